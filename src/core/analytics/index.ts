@@ -1,0 +1,2 @@
+export { logAnalyticsEvent, logEvent, setAnalyticsServices } from './analytics';
+export { analyticsEvents } from './analyticsEvents';

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import type { NetworkState } from '../../platform/types';
+import {
+  applyScenario,
+  createServer,
+  type RunningServer,
+} from '../../../tools/fake-backend/server';
+import type { ScenarioPatch } from '../../../tools/fake-backend/state';
+import { api } from '../http/api';
+import { createAppStore } from '../store/createAppStore';
+import { checkNetworkConnectionAction, NetworkUtils, serverCheckMiddlewareAction } from './checks';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, control: true });
+  api.defaults.adapter = 'http';
+  api.defaults.baseURL = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+function scenario(patch: ScenarioPatch) {
+  server.state.scenario = applyScenario(server.state.scenario, patch);
+}
+
+async function serverStatusAfterCheck(): Promise<boolean> {
+  const { store } = createAppStore();
+  await store.dispatch(serverCheckMiddlewareAction());
+  return store.getState().serverCheckMiddleware.serverStatus;
+}
+
+describe('server check against the stand-in', () => {
+  it.each([
+    ['answers normally', {}, true],
+    ['is down (503)', { serverDown: true }, false],
+    ['answers without version headers', { noVersionHeaders: true }, false],
+    [
+      'announces a newer minimal version',
+      { minimalVersion: { major: 99, minor: 0, patch: 0 } },
+      true,
+    ],
+  ])('when the server %s', async (_name, patch, reachable) => {
+    scenario(patch);
+    expect(await serverStatusAfterCheck()).toBe(reachable);
+  });
+
+  it('counts a stalled server as unreachable once the time limit passes', async () => {
+    scenario({ delayMs: 400 });
+    const previous = api.defaults.timeout;
+    api.defaults.timeout = 100;
+    try {
+      expect(await serverStatusAfterCheck()).toBe(false);
+    } finally {
+      api.defaults.timeout = previous;
+    }
+  });
+
+  it('lets the answer that arrives last decide', async () => {
+    const { store } = createAppStore();
+    scenario({ delayMs: 150, serverDown: true });
+    const slowFailure = store.dispatch(serverCheckMiddlewareAction());
+    await new Promise((r) => setTimeout(r, 20));
+    scenario({ delayMs: 0, serverDown: false });
+    await store.dispatch(serverCheckMiddlewareAction());
+    expect(store.getState().serverCheckMiddleware.serverStatus).toBe(true);
+    await slowFailure;
+    expect(store.getState().serverCheckMiddleware.serverStatus).toBe(false);
+  });
+});
+
+describe('network check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[NetworkState['isConnected']]>([[true], [false], [null]])(
+    'stores the connected flag %p as it comes',
+    async (isConnected) => {
+      jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockResolvedValue({ isConnected });
+      const { store } = createAppStore();
+      await store.dispatch(checkNetworkConnectionAction());
+      expect(store.getState().checkNetworkConnection.isNetworkConnection).toBe(isConnected);
+    },
+  );
+
+  it('passes a failure of the network service on and keeps the flag', async () => {
+    jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockRejectedValue(new Error('no service'));
+    const { store } = createAppStore();
+    await expect(store.dispatch(checkNetworkConnectionAction())).rejects.toThrow('no service');
+    expect(store.getState().checkNetworkConnection.isNetworkConnection).toBe(true);
+  });
+});

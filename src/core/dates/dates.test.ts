@@ -1,0 +1,78 @@
+import { fromWireDay, getUnixFromDate, setLocalLanguage, toWireDay, unixToDate } from './dates';
+import { isUserPage } from '../patient';
+
+const ZONES = ['Europe/Moscow', 'America/New_York', 'UTC', 'Asia/Tokyo'];
+
+describe.each(ZONES)('in %s', (zone) => {
+  const previous = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = previous;
+  });
+
+  it.each([
+    [2024, 2, 5, 0, 30],
+    [2024, 2, 5, 1, 0],
+    [2024, 2, 5, 23, 59],
+    [2024, 11, 31, 23, 30],
+  ])('a moment of local %d-%d-%d %d:%d lands on that calendar day', (y, m, d, h, min) => {
+    const local = new Date(y, m, d, h, min);
+    const wire = toWireDay(local);
+    expect(wire).toBe(Date.UTC(y, m, d) / 1000);
+    expect(wire % 86400).toBe(0);
+    const back = fromWireDay(wire);
+    expect([back.getFullYear(), back.getMonth(), back.getDate()]).toEqual([y, m, d]);
+  });
+
+  it('shows dates in the local zone, lower-cased', async () => {
+    await setLocalLanguage('en-EN');
+    const noonLocal = new Date(2024, 2, 5, 12, 0).getTime() / 1000;
+    expect(unixToDate(noonLocal)).toBe('05.03.2024');
+    expect(unixToDate(String(noonLocal), 'DD MMMM')).toBe('05 march');
+  });
+});
+
+describe('unixToDate and the date locale', () => {
+  const march5 = new Date(2024, 2, 5, 12).getTime() / 1000;
+
+  it.each([0, '', null, undefined])('gives nothing for %p', (value) => {
+    expect(unixToDate(value)).toBeUndefined();
+  });
+
+  it.each([
+    ['ru-RU', '05 марта 2024'],
+    ['zh-CN', '05 三月 2024'],
+    ['en-EN', '05 march 2024'],
+  ])('after %s shows %s', async (locale, text) => {
+    await setLocalLanguage(locale);
+    expect(unixToDate(march5, 'DD MMMM YYYY')).toBe(text);
+  });
+
+  it('keeps the previous locale for one it does not carry', async () => {
+    await setLocalLanguage('ru-RU');
+    await setLocalLanguage('zh-TW');
+    expect(unixToDate(march5, 'MMMM')).toBe('март');
+  });
+
+  it('rounds seconds down', () => {
+    expect(getUnixFromDate(Date.UTC(2024, 0, 1, 12, 0, 0, 999))).toBe(
+      Date.UTC(2024, 0, 1, 12) / 1000,
+    );
+  });
+});
+
+describe('isUserPage', () => {
+  it.each([
+    [{ guid: 'p-1', isMe: false }, true],
+    [{ guid: 'p-1' }, true],
+    [{ guid: 'me', isMe: true }, false],
+    [{ guid: '' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('%p → %p', (patient, expected) => {
+    expect(isUserPage(patient)).toBe(expected);
+  });
+});

@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/zh-cn';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+const CARRIED_LOCALES = new Set(['en', 'ru', 'zh-cn']);
+
+export function dateLocaleFor(locale: string): string {
+  if (locale === 'zh-CN') return 'zh-cn';
+  const dash = locale.indexOf('-');
+  return dash === -1 ? locale : locale.slice(0, dash);
+}
+
+export async function setLocalLanguage(locale: string): Promise<void> {
+  const dateLocale = dateLocaleFor(locale);
+  // An unknown locale would silently fall back to English; keep the previous one instead.
+  if (CARRIED_LOCALES.has(dateLocale)) dayjs.locale(dateLocale);
+}
+
+type Seconds = number | string | null | undefined;
+
+function isEmptySeconds(seconds: Seconds): boolean {
+  return seconds === 0 || seconds === '' || seconds === null || seconds === undefined;
+}
+
+export function unixToDate(seconds: Seconds, format = 'DD.MM.YYYY'): string | undefined {
+  if (isEmptySeconds(seconds)) return undefined;
+  return dayjs(Number(seconds) * 1000)
+    .format(format)
+    .toLowerCase();
+}
+
+export function unixDateFromNow(seconds: Seconds): string | undefined {
+  if (isEmptySeconds(seconds)) return undefined;
+  return dayjs(Number(seconds) * 1000).fromNow();
+}
+
+export function getUnixFromDate(date: Date | number | string): number {
+  return Math.floor(dayjs(date).valueOf() / 1000);
+}
+
+/**
+ * A calendar day on the wire: midnight UTC of the user's *local* calendar day, in seconds.
+ * Using the local date keeps a meal logged at 01:00 in Moscow on that day, not the day before.
+ */
+export function toWireDay(date: Date | number = new Date()): number {
+  const d = new Date(date);
+  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 1000;
+}
+
+/** The local date (at local midnight) of a wire day. */
+export function fromWireDay(seconds: number): Date {
+  const d = new Date(seconds * 1000);
+  return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+}
+
+/** The wire day of today, computed when asked, never cached at start-up. */
+export function todayWireDay(): number {
+  return toWireDay(new Date());
+}

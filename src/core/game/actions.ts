@@ -1,0 +1,121 @@
+import type { AppDispatch } from '../store/types';
+import {
+  ACCEPT_STAGE_QUEST_ERROR,
+  ACCEPT_STAGE_QUEST_SUCCESS,
+  GET_ALL_GAMIFICATION_INFO_ERROR,
+  GET_ALL_GAMIFICATION_INFO_SUCCESS,
+  GET_GAMIFICATION_INFORMER,
+  GET_QUEST_INFO_ERROR,
+  GET_QUEST_INFO_SUCCESS,
+  QUEST_INFO_CLEAR,
+  QUEST_ZERO_STATUS,
+  REMOVE_ALL_GAMIFICATION_INFO,
+  SKIP_QUEST_ERROR,
+  SKIP_QUEST_SUCCESS,
+} from './actionTypes';
+import {
+  acceptStageQuest,
+  getGamificatiionAllInfo,
+  getGamificationInformer,
+  getQuestDetail,
+  skipPatientQuest,
+  skipQuest,
+} from './api';
+
+// None of these rejects: each resolves with the reply or the error, and the screen decides
+// (a resolved value with status 200 is a success).
+
+export function getGamificationAllInfoAction() {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await getGamificatiionAllInfo();
+      dispatch({ type: GET_ALL_GAMIFICATION_INFO_SUCCESS, payload: reply.data });
+      return reply;
+    } catch (error) {
+      dispatch({ type: GET_ALL_GAMIFICATION_INFO_ERROR, payload: error });
+      return error;
+    }
+  };
+}
+
+export function getQuestDescription(uuid: string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await getQuestDetail(uuid);
+      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: reply.data });
+      return reply;
+    } catch (error) {
+      dispatch({ type: GET_QUEST_INFO_ERROR, payload: error });
+      return error;
+    }
+  };
+}
+
+export function getQuestDescriptionClear() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: QUEST_INFO_CLEAR });
+  };
+}
+
+export function skipQuestActions(uuid: string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await skipQuest(uuid);
+      dispatch({ type: SKIP_QUEST_SUCCESS });
+      return reply;
+    } catch (error) {
+      dispatch({ type: SKIP_QUEST_ERROR });
+      return error;
+    }
+  };
+}
+
+export function skipPatientQuestActions(userId: string, uuid: string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await skipPatientQuest(userId, uuid);
+      dispatch({ type: SKIP_QUEST_SUCCESS });
+      return reply;
+    } catch (error) {
+      dispatch({ type: SKIP_QUEST_ERROR });
+      return error;
+    }
+  };
+}
+
+export function acceptStageQuestActions(targetId: number | string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await acceptStageQuest(targetId);
+      dispatch({ type: ACCEPT_STAGE_QUEST_SUCCESS });
+      return reply;
+    } catch (error) {
+      dispatch({ type: ACCEPT_STAGE_QUEST_ERROR });
+      return error;
+    }
+  };
+}
+
+export function getGamificationInformerAction(id: number | string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await getGamificationInformer(id);
+      dispatch({ type: GET_GAMIFICATION_INFORMER });
+      return reply;
+    } catch (error) {
+      return error;
+    }
+  };
+}
+
+export function questZeroStatusAction(status: number) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: QUEST_ZERO_STATUS, payload: status });
+  };
+}
+
+export function removeAllGamificationInfo() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: REMOVE_ALL_GAMIFICATION_INFO });
+  };
+}

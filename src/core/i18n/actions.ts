@@ -1,0 +1,101 @@
+import { errorText } from '../http/requestError';
+import { getStringData } from '../storage/storage';
+import type { AppDispatch } from '../store/types';
+import { USER_UPDATE_LANGUAGE, USER_UPDATE_LANGUAGE_ERROR } from './actionTypes';
+import { checkValidateHashInStartApp, getLanguages, updateUserLanguages } from './api';
+import { changeLanguage, setLanguages, type LanguageMap } from './languagesReducer';
+import {
+  installLanguage,
+  saveDictionaryFromServer,
+  STORED_HASH_KEY,
+  STORED_LOCALE_KEY,
+  type LanguageOutcome,
+} from './storedLanguage';
+
+function onlyNames(data: unknown): LanguageMap {
+  const map: LanguageMap = {};
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return map;
+  for (const [name, locale] of Object.entries(data)) {
+    if (typeof locale === 'string' && locale) map[name] = locale;
+  }
+  return map;
+}
+
+/** Reloads the list of languages that the server offers. Never rejects. */
+export function getAlllanguages() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const reply = await getLanguages();
+      dispatch(setLanguages(onlyNames(reply.data)));
+    } catch (error) {
+      console.warn('language list not loaded:', errorText(error));
+    }
+  };
+}
+
+/** Downloads and stores a dictionary without applying it; resolves false when nothing was stored. */
+export function getAndSaveTranslationFromServer(locale: string) {
+  return (): Promise<boolean> => saveDictionaryFromServer(locale);
+}
+
+export function updateUserLanguagesAction({ locale }: { locale: string }) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await updateUserLanguages(locale);
+      dispatch({ type: USER_UPDATE_LANGUAGE });
+      return reply;
+    } catch (error) {
+      dispatch({ type: USER_UPDATE_LANGUAGE_ERROR });
+      return error;
+    }
+  };
+}
+
+/**
+ * A language chosen on a page: its texts are downloaded, stored and applied, and only then
+ * the page's name for it is recorded (and, when signed in, the server told). On "failed" the
+ * previous language stays in force and the page shows its error.
+ */
+export function chooseLanguageAction({
+  name,
+  locale,
+  tellServer = false,
+}: {
+  name: string;
+  locale: string;
+  tellServer?: boolean;
+}) {
+  return async (dispatch: AppDispatch): Promise<LanguageOutcome> => {
+    const outcome = await installLanguage(locale);
+    if (outcome !== 'applied') return outcome;
+    dispatch(changeLanguage(name));
+    if (tellServer) await dispatch(updateUserLanguagesAction({ locale }));
+    return outcome;
+  };
+}
+
+export type HashCheckOutcome = 'nothing-stored' | 'current' | 'refreshed' | 'outdated' | 'failed';
+
+/**
+ * At start: asks whether the stored dictionary is still current. When it is outdated, the
+ * language list is reloaded and the stored language's dictionary downloaded and applied
+ * again. Never rejects.
+ */
+export function checkValidateHash() {
+  return async (dispatch: AppDispatch): Promise<HashCheckOutcome> => {
+    const locale = await getStringData(STORED_LOCALE_KEY);
+    const hash = await getStringData(STORED_HASH_KEY);
+    if (!locale || !hash) return 'nothing-stored';
+    let current: unknown;
+    try {
+      current = (await checkValidateHashInStartApp(locale, hash)).data;
+    } catch (error) {
+      console.warn('translation hash not checked:', errorText(error));
+      return 'failed';
+    }
+    if (current) return 'current';
+    void dispatch(getAlllanguages());
+    const outcome = await installLanguage(locale);
+    return outcome === 'applied' ? 'refreshed' : 'outdated';
+  };
+}

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createServer, type RunningServer } from '../../../tools/fake-backend/server';
+import { api } from '../http/api';
+import { rootReducer } from '../store/rootReducer';
+import { chooseLanguageAction } from './actions';
+import i18n from './i18n';
+
+let server: RunningServer;
+
+function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+  api.defaults.baseURL = server.url;
+  api.defaults.adapter = 'http';
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18n.changeLanguage(undefined);
+});
+
+describe('a language chosen against the stand-in', () => {
+  it('stores the dictionary, applies it over Russian, and comes back after a restart', async () => {
+    const store = makeStore();
+    await expect(
+      store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' })),
+    ).resolves.toBe('applied');
+
+    expect(await AsyncStorage.getItem('local')).toBe('en-EN');
+    expect(await AsyncStorage.getItem('hash')).toMatch(/^[0-9a-f]{40}$/);
+    expect(JSON.parse((await AsyncStorage.getItem('translate')) ?? '{}').charts.no_data).toBe(
+      'No data',
+    );
+    expect(store.getState().languages.currentLanguage).toBe('English');
+    expect(i18n.language).toBe('en-EN');
+    expect(i18n.t('charts.months.11')).toBe('Dec');
+
+    // A key the English dictionary lacks is shown in Russian.
+    i18n.addResourceBundle('ru-RU', 'translation', { charts: { only_in_russian: 'Только' } });
+    expect(i18n.t('charts.only_in_russian' as never)).toBe('Только');
+
+    // A fresh start reads the same storage with a fresh catalogue.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').default;
+      const { getLocalFromLocalStorage } =
+        jest.requireActual<typeof import('./storedLanguage')>('./storedLanguage');
+      expect(fresh.t('charts.no_data')).toBe('Нет данных');
+      await getLocalFromLocalStorage(fresh);
+      expect(fresh.language).toBe('en-EN');
+      expect(fresh.t('prelod_file.text')).toBe('Uploading analyses...');
+    });
+  });
+
+  it('names the applied language in every later request', async () => {
+    const store = makeStore();
+    await store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN' }));
+    const sent = await api.get('translations/get-langs');
+    expect(sent.config.headers.get('Accept-Language')).toBe('zh-CN');
+    expect(i18n.t('charts.no_data')).toBe('暂无数据');
+  });
+
+  it('changes nothing when the download fails', async () => {
+    const store = makeStore();
+    await store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' }));
+    const stored = await AsyncStorage.multiGet(['local', 'hash', 'translate']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(
+      store.dispatch(chooseLanguageAction({ name: 'Klingon', locale: 'tlh-KL' })),
+    ).resolves.toBe('failed');
+
+    expect(warn.mock.calls[0].join(' ')).toContain('404');
+    warn.mockRestore();
+    expect(await AsyncStorage.multiGet(['local', 'hash', 'translate'])).toEqual(stored);
+    expect(i18n.language).toBe('en-EN');
+    expect(store.getState().languages.currentLanguage).toBe('English');
+  });
+});

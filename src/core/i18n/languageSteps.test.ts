@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { api } from '../http/api';
+import { rootReducer } from '../store/rootReducer';
+import { checkValidateHash, chooseLanguageAction } from './actions';
+import i18n from './i18n';
+
+const VERSION_HEADERS = {
+  'minimal-android-version': '{"major":0}',
+  'minimal-ios-version': '{"major":0}',
+};
+
+type Answer = { status: number; data?: unknown; afterMs?: number };
+let answer: (config: InternalAxiosRequestConfig) => Answer;
+let sent: InternalAxiosRequestConfig[];
+
+function dictionary(hash: string, text: string) {
+  return { status: 200, data: { hash, translations: { charts: { no_data: text } } } };
+}
+
+beforeEach(async () => {
+  sent = [];
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('ru-RU');
+  api.defaults.adapter = async (config) => {
+    sent.push(config);
+    const { status, data, afterMs = 0 } = answer(config);
+    await new Promise((resolve) => setTimeout(resolve, afterMs));
+    const response = {
+      status,
+      statusText: '',
+      data,
+      headers: VERSION_HEADERS,
+      config,
+      request: {},
+    };
+    if (status < 300) return response;
+    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+  };
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+async function storeLanguage(locale: string, hash: string, text: string) {
+  await AsyncStorage.multiSet([
+    ['local', locale],
+    ['hash', hash],
+    ['translate', JSON.stringify({ charts: { no_data: text } })],
+  ]);
+}
+
+const paths = () => sent.map((config) => `${config.url} ${JSON.stringify(config.params ?? {})}`);
+
+describe('the hash check at start', () => {
+  it('asks nothing when no language was ever stored', async () => {
+    await expect(makeStore().dispatch(checkValidateHash())).resolves.toBe('nothing-stored');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('leaves current texts alone', async () => {
+    await storeLanguage('en-EN', 'h1', 'No data');
+    answer = () => ({ status: 200, data: true });
+    await expect(makeStore().dispatch(checkValidateHash())).resolves.toBe('current');
+    expect(paths()).toEqual(['translations/validate-hash {"alias":"en-EN","hash":"h1"}']);
+  });
+
+  it('reloads the language list and the stored language when the texts are outdated', async () => {
+    await storeLanguage('en-EN', 'h1', 'No data (old)');
+    answer = (config) => {
+      if (config.url === 'translations/validate-hash') return { status: 200, data: false };
+      if (config.url === 'translations/get-langs')
+        return { status: 200, data: { English: 'en-EN' } };
+      return dictionary('h2', 'No data (new)');
+    };
+    const store = makeStore();
+    await expect(store.dispatch(checkValidateHash())).resolves.toBe('refreshed');
+
+    expect(paths()).toContain('translations/get-translation-dictionary {"languageKey":"en-EN"}');
+    expect(store.getState().languages.languages).toEqual({ English: 'en-EN' });
+    expect(await AsyncStorage.getItem('hash')).toBe('h2');
+    expect(i18n.language).toBe('en-EN');
+    expect(i18n.t('charts.no_data')).toBe('No data (new)');
+  });
+
+  it('keeps the stored texts when the check or the new download fails', async () => {
+    await storeLanguage('en-EN', 'h1', 'No data (old)');
+    answer = () => ({ status: 500 });
+    await expect(makeStore().dispatch(checkValidateHash())).resolves.toBe('failed');
+
+    answer = (config) =>
+      config.url === 'translations/validate-hash' ? { status: 200, data: 0 } : { status: 503 };
+    await expect(makeStore().dispatch(checkValidateHash())).resolves.toBe('outdated');
+    expect(await AsyncStorage.getItem('hash')).toBe('h1');
+    expect(i18n.language).toBe('ru-RU');
+  });
+});
+
+describe('choosing a language', () => {
+  it('lets the last choice win when an earlier download answers later', async () => {
+    answer = (config) =>
+      config.params.languageKey === 'en-EN'
+        ? { ...dictionary('en', 'No data'), afterMs: 30 }
+        : dictionary('zh', '暂无数据');
+    const store = makeStore();
+    const first = store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' }));
+    const second = store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN' }));
+
+    await expect(Promise.all([first, second])).resolves.toEqual(['superseded', 'applied']);
+    expect(i18n.language).toBe('zh-CN');
+    expect(await AsyncStorage.getItem('local')).toBe('zh-CN');
+    expect(store.getState().languages.currentLanguage).toBe('中文');
+  });
+
+  it('tells the server only about a language that was applied', async () => {
+    answer = (config) =>
+      config.method === 'put' ? { status: 200, data: {} } : dictionary('en', 'No data');
+    const store = makeStore();
+    await store.dispatch(
+      chooseLanguageAction({ name: 'English', locale: 'en-EN', tellServer: true }),
+    );
+    expect(sent.filter((c) => c.method === 'put').map((c) => c.data)).toEqual([
+      '{"locale":"en-EN"}',
+    ]);
+
+    sent = [];
+    answer = () => ({ status: 200, data: { hash: 'x' } });
+    await expect(
+      store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN', tellServer: true })),
+    ).resolves.toBe('failed');
+    expect(sent.filter((c) => c.method === 'put')).toHaveLength(0);
+    expect(i18n.language).toBe('en-EN');
+  });
+});

@@ -1,0 +1,141 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { setLocalLanguage } from '../dates/dates';
+import { errorText } from '../http/requestError';
+import { getObjData, getStringData } from '../storage/storage';
+import { getTranslationLanguages } from './api';
+import i18n, { TRANSLATION_NS, type TranslationCatalogue } from './i18n';
+
+// One language's dictionary is stored at a time, under three keys that a download replaces
+// together.
+export const STORED_HASH_KEY = 'hash';
+export const STORED_LOCALE_KEY = 'local';
+export const STORED_TEXTS_KEY = 'translate';
+const STORED_KEYS = [STORED_HASH_KEY, STORED_LOCALE_KEY, STORED_TEXTS_KEY] as const;
+
+export type TranslationDictionary = { hash: string; translations: Record<string, unknown> };
+
+/** How a language step ended: a newer step may have overtaken it. */
+export type LanguageOutcome = 'applied' | 'failed' | 'superseded';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Steps that store or apply texts run one after another, and a step that started earlier
+// never undoes one that started later: with two quick choices, the last one chosen wins.
+let lastStarted = 0;
+let lastApplied = 0;
+let queue: Promise<unknown> = Promise.resolve();
+
+function beginStep(): number {
+  lastStarted += 1;
+  return lastStarted;
+}
+
+function inTurn<T>(job: () => Promise<T>): Promise<T> {
+  const run = queue.then(job, job);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Lays texts over the catalogue's texts of `locale` (deep, downloaded ones win) and switches to it. */
+export async function layTranslations(
+  catalogue: TranslationCatalogue,
+  locale: string,
+  translations: unknown,
+): Promise<void> {
+  if (isRecord(translations)) {
+    catalogue.addResourceBundle(locale, TRANSLATION_NS, translations, true, true);
+  }
+  await catalogue.changeLanguage(locale);
+}
+
+/** The server's dictionary for `locale`, or null (written to the console) when it failed. */
+export async function downloadDictionary(locale: string): Promise<TranslationDictionary | null> {
+  try {
+    const { data } = await getTranslationLanguages(locale);
+    if (!isRecord(data) || !isRecord(data.translations) || typeof data.hash !== 'string') {
+      throw new Error('the reply holds no dictionary');
+    }
+    return { hash: data.hash, translations: data.translations };
+  } catch (error) {
+    console.warn(`translations for ${locale} not downloaded:`, errorText(error));
+    return null;
+  }
+}
+
+/** Writes all three keys, or (on a failed write) puts the previous three back. */
+async function storeDictionary(locale: string, dictionary: TranslationDictionary) {
+  const previous = await Promise.all(
+    STORED_KEYS.map((key) => keyValueStore.getItem(key).catch(() => null)),
+  );
+  try {
+    await keyValueStore.setItem(STORED_HASH_KEY, dictionary.hash);
+    await keyValueStore.setItem(STORED_LOCALE_KEY, locale);
+    await keyValueStore.setItem(STORED_TEXTS_KEY, JSON.stringify(dictionary.translations));
+    return true;
+  } catch (error) {
+    console.error(`translations for ${locale} not stored:`, errorText(error));
+    await Promise.all(
+      STORED_KEYS.map((key, i) => {
+        const value = previous[i];
+        const undo =
+          value === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, value);
+        return undo.catch(() => undefined);
+      }),
+    );
+    return false;
+  }
+}
+
+/** Downloads and stores `locale`'s dictionary without touching the catalogue. */
+export async function saveDictionaryFromServer(locale: string): Promise<boolean> {
+  const dictionary = await downloadDictionary(locale);
+  if (!dictionary) return false;
+  return inTurn(() => storeDictionary(locale, dictionary));
+}
+
+/**
+ * Downloads, stores and applies `locale`. Nothing changes unless all of it succeeds: on a
+ * failed download or write the current language and its texts stay.
+ */
+export async function installLanguage(locale: string): Promise<LanguageOutcome> {
+  const step = beginStep();
+  const dictionary = await downloadDictionary(locale);
+  if (!dictionary) return 'failed';
+  return inTurn(async () => {
+    if (step < lastApplied) return 'superseded';
+    if (!(await storeDictionary(locale, dictionary))) return 'failed';
+    await setLocalLanguage(locale);
+    await layTranslations(i18n, locale, dictionary.translations);
+    lastApplied = step;
+    return 'applied';
+  });
+}
+
+/** Lays the stored texts over the catalogue as `locale`'s and switches to it. */
+export function changeTranslationToTranslationFromStorage(
+  catalogue: TranslationCatalogue,
+  locale: string,
+): Promise<void> {
+  const step = beginStep();
+  return inTurn(async () => {
+    if (step < lastApplied) return;
+    const translations = await getObjData(STORED_TEXTS_KEY);
+    await layTranslations(catalogue, locale, translations);
+    lastApplied = step;
+  });
+}
+
+/** At start: applies the stored language, if one was ever chosen. */
+export function getLocalFromLocalStorage(catalogue: TranslationCatalogue = i18n): Promise<void> {
+  const step = beginStep();
+  return inTurn(async () => {
+    const locale = await getStringData(STORED_LOCALE_KEY);
+    const translations = await getObjData(STORED_TEXTS_KEY);
+    if (!locale || step < lastApplied) return;
+    await setLocalLanguage(locale);
+    await layTranslations(catalogue, locale, translations);
+    lastApplied = step;
+  });
+}

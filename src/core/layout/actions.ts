@@ -1,0 +1,87 @@
+import { showMessageAction } from '../feedback/actions';
+import { errorText } from '../http/requestError';
+import type { AppDispatch } from '../store/types';
+import {
+  CLEAN_INFO,
+  GET_INFO,
+  GET_INFO_ERROR,
+  GET_NOTIFICATION_LIST,
+  GET_NOTIFICATION_LIST_ERROR,
+  HIDE_INFO_MODAL,
+  SET_CURRENT_SCENE,
+  SET_SHOW_BOTTOM_MENU,
+  SET_SHOW_DIET_TOOLTIP,
+  SHOW_INFO_MODAL,
+} from './actionTypes';
+import { getInfo, getNotificationList } from './api';
+
+export function setCurrentScene(sceneKey: string) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: SET_CURRENT_SCENE, payload: sceneKey });
+  };
+}
+
+export function setShowBottomMenu(show: boolean) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: SET_SHOW_BOTTOM_MENU, payload: show });
+  };
+}
+
+export function setShowDietTooltip(show: boolean) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: SET_SHOW_DIET_TOOLTIP, payload: show });
+  };
+}
+
+export function getInfoAction(page?: string) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await getInfo(page);
+      dispatch({ type: GET_INFO, payload: reply.data });
+      return reply;
+    } catch (error) {
+      dispatch({ type: GET_INFO_ERROR, payload: error });
+      return error;
+    }
+  };
+}
+
+export function cleanInfo() {
+  return (dispatch: AppDispatch): Promise<true> => {
+    dispatch({ type: CLEAN_INFO });
+    return Promise.resolve(true);
+  };
+}
+
+export function showInfoModal() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: SHOW_INFO_MODAL });
+  };
+}
+
+export function hideInfoModal() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: HIDE_INFO_MODAL });
+  };
+}
+
+export function getNotificationListAction(page?: number) {
+  return async (dispatch: AppDispatch) => {
+    try {
+      const reply = await getNotificationList(page);
+      dispatch({ type: GET_NOTIFICATION_LIST, payload: reply.data });
+      return reply;
+    } catch (error) {
+      dispatch({ type: GET_NOTIFICATION_LIST_ERROR, payload: error });
+      dispatch(
+        showMessageAction({
+          type: 'error',
+          icon: 'danger',
+          message: 'Произошла ошибка!',
+          description: `Произошла ошибка при загрузке Списка уведомлений \n${errorText(error)}`,
+        }),
+      );
+      return error;
+    }
+  };
+}

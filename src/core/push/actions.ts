@@ -1,0 +1,103 @@
+import type { AxiosResponse } from 'axios';
+
+import type { PushMessage } from '../../platform/pushTypes';
+import type { AppDispatch, RootState } from '../store/types';
+import {
+  CLEAR_FMC_TOKEN,
+  CLEAR_TEMP_PUSH,
+  DELETE_FMC_TOKEN_ERROR,
+  DELETE_FMC_TOKEN_SUCCESS,
+  REGISTER_FMC_TOKEN_ERROR,
+  REGISTER_FMC_TOKEN_SUCCESS,
+  SAVE_TEMP_PUSH,
+  UPDATE_FMC_TOKEN_ERROR,
+  UPDATE_FMC_TOKEN_SUCCESS,
+} from './actionTypes';
+import { deleteFCMToken, setFCMToken, updateFCMToken, type DeviceRegistration } from './api';
+
+/** The server's "already registered" answer to an add. */
+export const ALREADY_REGISTERED_CODE = 303;
+
+// These never reject and resolve with nothing on failure: the user is never shown one.
+
+export function setFCMTokenAction(record: DeviceRegistration) {
+  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+    try {
+      const reply = await setFCMToken(record);
+      dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: record.token });
+      return reply;
+    } catch (error) {
+      dispatch({ type: REGISTER_FMC_TOKEN_ERROR, payload: error });
+      return undefined;
+    }
+  };
+}
+
+export function updateFCMTokenAction(record: DeviceRegistration) {
+  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+    try {
+      const reply = await updateFCMToken(record);
+      dispatch({ type: UPDATE_FMC_TOKEN_SUCCESS, payload: record.token });
+      return reply;
+    } catch (error) {
+      dispatch({ type: UPDATE_FMC_TOKEN_ERROR, payload: error });
+      return undefined;
+    }
+  };
+}
+
+export function deleteFCMTokenAction({ deviceId }: { deviceId: string }) {
+  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+    try {
+      const reply = await deleteFCMToken({ deviceId });
+      dispatch({ type: DELETE_FMC_TOKEN_SUCCESS });
+      return reply;
+    } catch {
+      dispatch({ type: DELETE_FMC_TOKEN_ERROR });
+      return undefined;
+    }
+  };
+}
+
+export function saveTempPush(message: PushMessage | null) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: SAVE_TEMP_PUSH, payload: message });
+  };
+}
+
+export function clearTempPush() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: CLEAR_TEMP_PUSH });
+  };
+}
+
+/** Forgets the token on the phone only; the server is not told. */
+export function clearFmcToken() {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: CLEAR_FMC_TOKEN });
+  };
+}
+
+function isAlreadyRegistered(reply: AxiosResponse | undefined): boolean {
+  return reply?.status === 200 && reply.data?.code === ALREADY_REGISTERED_CODE;
+}
+
+export type TokenRegistration = 'unchanged' | 'added' | 'updated' | 'failed';
+
+/**
+ * Tells the server this device's current token when it differs from the one it last
+ * accepted: an add when it holds none, an update when it holds another. An add answered
+ * "already registered", or one that failed, is followed by one update with the same record.
+ */
+export function registerDeviceTokenAction(record: DeviceRegistration) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<TokenRegistration> => {
+    const known = getState().push.fmc_token;
+    if (known === record.token) return 'unchanged';
+    if (known === null) {
+      const added = await dispatch(setFCMTokenAction(record));
+      if (added && !isAlreadyRegistered(added)) return 'added';
+    }
+    const updated = await dispatch(updateFCMTokenAction(record));
+    return updated ? 'updated' : 'failed';
+  };
+}

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { GET_FOOD_STATISTICS_BASIC } from '../../features/diet/actionTypes';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
+import { SHOW_MESSAGE } from '../feedback/actionTypes';
+import { HIDE_WELCOME } from '../layout/actionTypes';
+import { createAppStore } from './createAppStore';
+import { AUTH_KEY_SLOT } from './persistence';
+
+// The secure store is replaced by an in-memory one in jest.setup.ts.
+const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').__values;
+
+type Started = ReturnType<typeof createAppStore>;
+
+async function start(): Promise<Started> {
+  const started = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (started.persistor.getState().bootstrapped) resolve();
+    const stop = started.persistor.subscribe(() => {
+      if (started.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return started;
+}
+
+async function settle({ persistor }: Started) {
+  await persistor.flush();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+async function storedCopy(): Promise<string> {
+  return (await AsyncStorage.getItem('root')) ?? '';
+}
+
+function signIn(started: Started, token: string, name: string) {
+  started.store.dispatch({
+    type: SIGN_IN_SUCCESS,
+    payload: { auth_key: token, type: 3, email: `${name}@example.test`, first_name: name },
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+
+describe('persisted state', () => {
+  it('keeps the token out of "root", in the secure store, and brings it back on restart', async () => {
+    const first = await start();
+    signIn(first, 'secret-token-1', 'anna');
+    first.store.dispatch({ type: HIDE_WELCOME });
+    first.store.dispatch({ type: SHOW_MESSAGE, payload: { message: 'hi' } });
+    await settle(first);
+
+    const copy = await storedCopy();
+    expect(copy).toContain('anna@example.test');
+    expect(copy).not.toContain('secret-token-1');
+    expect(copy).not.toContain('auth_key');
+    expect(secureValues.get(AUTH_KEY_SLOT)).toBe('secret-token-1');
+
+    const second = await start();
+    const state = second.store.getState();
+    expect(state.auth.authData?.auth_key).toBe('secret-token-1');
+    expect(state.welcome.showWelcomeScreen).toBe(false);
+    expect(state.message.data).toBeNull();
+    expect(state.modals.bottomSheet.open).toBe(false);
+    expect(state.serverCheckMiddleware.serverStatus).toBe(true);
+  });
+
+  it('moves a token found in an older stored copy into the secure store', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        auth: JSON.stringify({ authData: { auth_key: 'legacy-token', type: 3 }, isEmail: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const started = await start();
+    expect(started.store.getState().auth.authData?.auth_key).toBe('legacy-token');
+    started.store.dispatch({ type: HIDE_WELCOME });
+    await settle(started);
+    expect(secureValues.get(AUTH_KEY_SLOT)).toBe('legacy-token');
+    expect(await storedCopy()).not.toContain('legacy-token');
+  });
+
+  it.each([['{broken'], ['{"auth":"{oops"}'], ['[]']])(
+    'starts signed out with initial slices from an unreadable copy %p',
+    async (copy) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await AsyncStorage.setItem('root', copy);
+      secureValues.set(AUTH_KEY_SLOT, 'orphan-token');
+      const started = await start();
+      const state = started.store.getState();
+      expect(state.auth.authData).toBeNull();
+      expect(state.welcome.showWelcomeScreen).toBe(true);
+      await settle(started);
+      expect(secureValues.has(AUTH_KEY_SLOT)).toBe(false);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('shows a second account on the same device nothing of the first', async () => {
+    const device = await start();
+    signIn(device, 'token-anna', 'anna');
+    device.store.dispatch({
+      type: GET_FOOD_STATISTICS_BASIC,
+      payload: { basicIndicators: { kcal: 'anna-kcal' }, foodElementTypes: ['anna-fat'] },
+    });
+    await settle(device);
+    device.store.dispatch({ type: LOG_OUT });
+    await settle(device);
+
+    expect(secureValues.has(AUTH_KEY_SLOT)).toBe(false);
+    const copyAfterSignOut = await storedCopy();
+    expect(copyAfterSignOut).not.toMatch(/anna/);
+
+    const restarted = await start();
+    signIn(restarted, 'token-boris', 'boris');
+    await settle(restarted);
+    const everything = JSON.stringify(restarted.store.getState()) + (await storedCopy());
+    expect(everything).not.toMatch(/anna/);
+    expect(everything).toContain('boris');
+  });
+});

@@ -1,0 +1,80 @@
+import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import type { AuthState } from '../../features/account/reducer';
+import { NOT_PERSISTED_KEYS, type rootReducer } from './rootReducer';
+
+type RootShape = ReturnType<typeof rootReducer>;
+
+export const PERSIST_KEY = 'root';
+export const AUTH_KEY_SLOT = 'medrova.auth_key';
+
+// The bearer token never goes into the plain copy; it lives in the secure store.
+const withoutToken = createTransform<AuthState, AuthState>(
+  (auth) => {
+    if (!auth?.authData || !('auth_key' in auth.authData)) return auth;
+    const { auth_key: _token, ...rest } = auth.authData;
+    void _token;
+    return { ...auth, authData: rest };
+  },
+  (auth) => auth,
+  { whitelist: ['auth'] },
+);
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(AUTH_KEY_SLOT);
+  } catch (error) {
+    console.error(
+      'secure store unreadable at start:',
+      error instanceof Error ? error.message : error,
+    );
+    return null;
+  }
+}
+
+async function restore(config: PersistConfig<RootShape>): Promise<Partial<RootShape> | undefined> {
+  let stored: Partial<RootShape> | undefined;
+  try {
+    stored = (await getStoredState(config)) as Partial<RootShape> | undefined;
+  } catch (error) {
+    // A broken copy must not stop the app: start signed out with initial slices.
+    console.error(
+      'stored state unreadable, starting fresh:',
+      error instanceof Error ? error.message : error,
+    );
+    return undefined;
+  }
+  const authData = stored?.auth?.authData;
+  if (!stored || !authData) return stored;
+  // A copy written before the token moved keeps its own token; it moves on the next write.
+  if (typeof authData.auth_key === 'string' && authData.auth_key) return stored;
+  const token = await readToken();
+  if (!token) return stored;
+  return { ...stored, auth: { ...stored.auth!, authData: { ...authData, auth_key: token } } };
+}
+
+export const persistConfig: PersistConfig<RootShape> = {
+  key: PERSIST_KEY,
+  keyPrefix: '',
+  storage: keyValueStore,
+  timeout: 0,
+  blacklist: [...NOT_PERSISTED_KEYS],
+  transforms: [withoutToken],
+  getStoredState: restore as PersistConfig<RootShape>['getStoredState'],
+};
+
+let tokenWrites: Promise<void> = Promise.resolve();
+
+/** Keeps the secure store's token equal to the sign-in record's, in order. */
+export function syncToken(token: string | null): Promise<void> {
+  tokenWrites = tokenWrites
+    .then(() =>
+      token ? secureStore.setItem(AUTH_KEY_SLOT, token) : secureStore.deleteItem(AUTH_KEY_SLOT),
+    )
+    .catch((error) => {
+      console.error('secure store write failed:', error instanceof Error ? error.message : error);
+    });
+  return tokenWrites;
+}

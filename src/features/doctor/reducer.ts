@@ -1,0 +1,58 @@
+import { LOG_OUT } from '../account/actionTypes';
+import type { AnyAction } from '../../core/store/types';
+
+export type Patient = {
+  guid?: string;
+  isMe?: boolean;
+  firstName?: string;
+  viewName?: string;
+  [field: string]: unknown;
+};
+
+export const patientsInitial = {
+  patients: null as unknown,
+  patientsError: null as unknown,
+  selectedPatient: null as Patient | null,
+  selectedPatientId: null as string | null,
+};
+export type PatientsState = typeof patientsInitial;
+
+export function patientsReducer(
+  state: PatientsState = patientsInitial,
+  action: AnyAction,
+): PatientsState {
+  // A reset also ends patient mode.
+  if (action.type === LOG_OUT) return { ...patientsInitial };
+  return state;
+}
+
+export const ordersInitial = {
+  availableProductsList: [] as unknown[],
+  availableProductsError: null as unknown,
+  availableProduct: null as unknown,
+  availableProductError: null as unknown,
+  ordersList: [] as unknown[],
+  orderStatuses: [] as unknown[],
+  orderStatusesError: null as unknown,
+  ordersListError: null as unknown,
+  selectedOrder: null as unknown,
+  selectedOrderError: null as unknown,
+  createOrder: {
+    selectedProduct: null as unknown,
+    selectedOptions: [] as unknown[],
+    form: { email: '', telegram_nickname: '', name: '' },
+  },
+  createOrderError: null as unknown,
+  orderRatingError: null as unknown,
+  managerPaymentUrlError: null as unknown,
+  managerCheckOutDateError: null as unknown,
+  managerConsultationDateError: null as unknown,
+  orderStatusError: null as unknown,
+  showServices: false,
+};
+export type OrdersState = typeof ordersInitial;
+
+export function ordersReducer(state: OrdersState = ordersInitial, action: AnyAction): OrdersState {
+  if (action.type === LOG_OUT) return { ...ordersInitial };
+  return state;
+}

@@ -1,0 +1,51 @@
+import { LOG_OUT } from '../account/actionTypes';
+import type { AnyAction } from '../../core/store/types';
+
+export const librariesInitial = {
+  article: null as unknown,
+  targetTemplateUuid: '',
+  allLibraries: [] as unknown[],
+  allLibrariesError: false as unknown,
+  libraryCategory: {
+    categoryName: '',
+    categoryId: null as unknown,
+    totalCountInt: null as number | null,
+    totalCountStr: '',
+    items: [] as unknown[],
+  },
+  libraryCategoryError: false as unknown,
+};
+export type LibrariesState = typeof librariesInitial;
+
+export function librariesReducer(
+  state: LibrariesState = librariesInitial,
+  action: AnyAction,
+): LibrariesState {
+  if (action.type === LOG_OUT) return { ...librariesInitial };
+  return state;
+}
+
+const bioAgeFields = [
+  'status',
+  'statusError',
+  'statistic',
+  'statisticError',
+  'bmi',
+  'bmiError',
+  'analysis',
+  'analysisError',
+  'genetic',
+  'geneticError',
+  'diet',
+  'dietError',
+] as const;
+
+export type BioAgeState = Record<(typeof bioAgeFields)[number], unknown>;
+export const bioAgeInitial = Object.fromEntries(
+  bioAgeFields.map((field) => [field, null]),
+) as BioAgeState;
+
+export function bioAgeReducer(state: BioAgeState = bioAgeInitial, action: AnyAction): BioAgeState {
+  if (action.type === LOG_OUT) return { ...bioAgeInitial };
+  return state;
+}

@@ -1,0 +1,112 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { BackendState, User } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface RouteContext {
+  state: BackendState;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, or undefined when the request had none. */
+  body: unknown;
+  rawBody: Buffer;
+  /** The signed-in user; always set for routes with `auth: true`. */
+  user?: User;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+}
+
+export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: Method;
+  /** Path with optional `:name` segments; a trailing slash is optional on both sides. */
+  path: string;
+  /** When true, a missing or unknown bearer token answers 401. */
+  auth?: boolean;
+  handler: Handler;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const get = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
+  method: 'GET',
+  path,
+  handler,
+  ...opts,
+});
+
+export const post = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
+  method: 'POST',
+  path,
+  handler,
+  ...opts,
+});
+
+export const put = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
+  method: 'PUT',
+  path,
+  handler,
+  ...opts,
+});
+
+export const del = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
+  method: 'DELETE',
+  path,
+  handler,
+  ...opts,
+});
+
+function segments(path: string): string[] {
+  return path.split('/').filter(Boolean);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface Match {
+  route: Route;
+  params: Record<string, string>;
+}
+
+export function matchRoute(routes: Route[], method: string, pathname: string): Match | undefined {
+  const actual = segments(pathname);
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const expected = segments(route.path);
+    if (expected.length !== actual.length) continue;
+    const params: Record<string, string> = {};
+    const ok = expected.every((part, i) => {
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = safeDecode(actual[i]);
+        return true;
+      }
+      return part === actual[i];
+    });
+    if (ok) return { route, params };
+  }
+  return undefined;
+}
+
+export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers.authorization;
+  const match = value ? /^Bearer (.+)$/.exec(value) : null;
+  return match ? match[1] : undefined;
+}

@@ -1,0 +1,81 @@
+import game from '../fixtures/game.json';
+import { get, HttpError, put, type Route } from '../router';
+import type { User } from '../state';
+
+const QUESTS: Record<string, unknown> = game.quests;
+const INFORMERS: Record<string, unknown> = game.informers;
+// Doctors, head doctors and the maker's employees may act on a patient's quests.
+const STAFF_TYPES = new Set([2, 5, 7]);
+
+function field(body: unknown, name: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function requiredText(value: unknown, name: string): string {
+  if (typeof value !== 'string' || !value) throw new HttpError(422, `${name} is required`);
+  return value;
+}
+
+function skipFor(user: User, uuid: string) {
+  if (!(uuid in QUESTS)) throw new HttpError(404, 'Quest not found');
+  const skipped = (user.skippedQuests as string[] | undefined) ?? [];
+  if (!skipped.includes(uuid)) user.skippedQuests = [...skipped, uuid];
+}
+
+export const gameRoutes: Route[] = [
+  get('/user-game/get-info', () => ({ body: game.info }), { auth: true }),
+  get(
+    '/user-game/get-quest',
+    ({ query }) => {
+      const uuid = requiredText(query.get('uuid'), 'uuid');
+      const quest = QUESTS[uuid];
+      if (!quest) throw new HttpError(404, 'Quest not found');
+      return { body: quest };
+    },
+    { auth: true },
+  ),
+  put(
+    '/user-game/skip-quest',
+    ({ body, user }) => {
+      skipFor(user!, requiredText(field(body, 'uuid'), 'uuid'));
+      return { body: { message: 'Quest skipped' } };
+    },
+    { auth: true },
+  ),
+  put(
+    '/user-game/skip-user-quest',
+    ({ body, state, user }) => {
+      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Not allowed');
+      const uuid = requiredText(field(body, 'uuid'), 'uuid');
+      const userId = requiredText(field(body, 'userId'), 'userId');
+      const patient = state.users.find((candidate) => candidate.guid === userId);
+      if (!patient) throw new HttpError(404, 'User not found');
+      skipFor(patient, uuid);
+      return { body: { message: 'Quest skipped' } };
+    },
+    { auth: true },
+  ),
+  put(
+    '/user-game/accept-stage',
+    ({ body, user }) => {
+      const targetId = field(body, 'targetId');
+      if (typeof targetId !== 'number' && (typeof targetId !== 'string' || !targetId)) {
+        throw new HttpError(422, 'targetId is required');
+      }
+      const accepted = (user!.acceptedStages as (string | number)[] | undefined) ?? [];
+      user!.acceptedStages = [...accepted, targetId];
+      return { body: { message: 'Stage accepted' } };
+    },
+    { auth: true },
+  ),
+  get(
+    '/informer/get-by-id',
+    ({ query }) => {
+      const id = requiredText(query.get('id'), 'id');
+      const informer = INFORMERS[id];
+      if (!informer) throw new HttpError(404, 'Informer not found');
+      return { body: { informer } };
+    },
+    { auth: true },
+  ),
+];

@@ -1,0 +1,16 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { gameRoutes } from './game';
+import { infoRoutes } from './info';
+import { notificationRoutes } from './notifications';
+import { pushRoutes } from './push';
+import { translationRoutes } from './translations';
+
+export const apiRoutes: Route[] = [
+  ...authRoutes,
+  ...translationRoutes,
+  ...infoRoutes,
+  ...notificationRoutes,
+  ...pushRoutes,
+  ...gameRoutes,
+];

@@ -1,0 +1,354 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { bearerToken, HttpError, matchRoute, type Route } from './router';
+import { apiRoutes } from './routes';
+import { BackendState, type Scenario, type VersionValue } from './state';
+
+// Loopback only: the stand-in holds demo accounts and a scenario switch, nothing for a network.
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const CONTROL_PREFIX = '/__control/';
+/**
+ * With control on, each value of this header gets its own data and scenario, so parallel
+ * end-to-end workers sharing one stand-in do not see each other's switches.
+ */
+export const SESSION_HEADER = 'x-test-session';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Built web app to serve beside the API, with index.html for unknown page paths. */
+  staticDir?: string;
+  /** Enables the test-only `/__control/*` endpoints. */
+  control?: boolean;
+  /** Extra routes ahead of the API's own, for tests of the server itself. */
+  routes?: Route[];
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: BackendState;
+  close: () => Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+const ALLOWED_HEADERS = 'Authorization, Accept-Language, Content-Type';
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': `${ALLOWED_HEADERS}, ${SESSION_HEADER}`,
+    'Access-Control-Expose-Headers': 'minimal-android-version, minimal-ios-version',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  // A dev server of the app on another local port may call in; pages from elsewhere may not.
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) headers['Access-Control-Allow-Origin'] = origin;
+  return headers;
+}
+
+function versionHeaders(scenario: Scenario): Record<string, string> {
+  if (scenario.noVersionHeaders) return {};
+  return {
+    'minimal-android-version': JSON.stringify(scenario.minimalVersion.android),
+    'minimal-ios-version': JSON.stringify(scenario.minimalVersion.ios),
+  };
+}
+
+function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  status: number,
+  body: unknown,
+): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    ...(status >= 200 && status < 300 ? versionHeaders(state.scenario) : {}),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : text);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(req: IncomingMessage, raw: Buffer): unknown {
+  if (raw.length === 0 || !(req.headers['content-type'] ?? '').includes('json')) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Request body is not valid JSON');
+  }
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isVersionValue(value: unknown): value is VersionValue {
+  const parts = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : null;
+  return parts !== null && parts.every((p) => typeof p === 'number' || typeof p === 'string');
+}
+
+/** Applies a scenario patch; unknown or ill-typed fields are refused rather than ignored. */
+export function applyScenario(current: Scenario, patch: unknown): Scenario {
+  if (!isRecord(patch)) throw new HttpError(400, 'Scenario must be a JSON object');
+  const next: Scenario = { ...current, minimalVersion: { ...current.minimalVersion } };
+  for (const [key, value] of Object.entries(patch)) {
+    switch (key) {
+      case 'serverDown':
+      case 'noVersionHeaders':
+        if (typeof value !== 'boolean') throw new HttpError(400, `${key} must be a boolean`);
+        next[key] = value;
+        break;
+      case 'delayMs':
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 60_000) {
+          throw new HttpError(400, 'delayMs must be a number from 0 to 60000');
+        }
+        next.delayMs = value;
+        break;
+      case 'minimalVersion': {
+        // Either one version for both platforms, or { android?, ios? }.
+        const perPlatform =
+          isRecord(value) &&
+          Object.keys(value).length > 0 &&
+          Object.keys(value).every((k) => k === 'android' || k === 'ios');
+        if (perPlatform) {
+          for (const [platform, version] of Object.entries(value)) {
+            if (!isVersionValue(version))
+              throw new HttpError(400, `minimalVersion.${platform} is not a version`);
+            next.minimalVersion[platform as 'android' | 'ios'] = version;
+          }
+        } else if (isVersionValue(value)) {
+          next.minimalVersion = { android: value, ios: value };
+        } else {
+          throw new HttpError(400, 'minimalVersion is not a version');
+        }
+        break;
+      }
+      default:
+        throw new HttpError(400, `Unknown scenario field: ${key}`);
+    }
+  }
+  return next;
+}
+
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  pathname: string,
+): Promise<void> {
+  const action = pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
+  if (req.method !== 'POST' || (action !== 'scenario' && action !== 'reset')) {
+    throw new HttpError(404, 'Not found');
+  }
+  if (action === 'reset') {
+    state.reset();
+  } else {
+    state.scenario = applyScenario(state.scenario, parseJson(req, await readBody(req)) ?? {});
+  }
+  sendJson(req, res, state, 200, { scenario: state.scenario });
+}
+
+async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+): Promise<boolean> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  let file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+
+  let stat = await fs.stat(file).catch(() => null);
+  if (stat?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    stat = await fs.stat(file).catch(() => null);
+  }
+  if (!stat?.isFile() && decoded === '/favicon.ico') {
+    // Browsers ask for it on their own; a build without one gets an empty answer, not an error.
+    res.writeHead(204, { 'Cache-Control': 'no-cache' });
+    res.end();
+    return true;
+  }
+  if (!stat?.isFile()) {
+    // Page paths of the single-page app fall back to its shell; missing assets stay 404.
+    const wantsPage = (req.headers.accept ?? '').includes('text/html');
+    if (!wantsPage) return false;
+    file = path.join(root, 'index.html');
+    stat = await fs.stat(file).catch(() => null);
+    if (!stat?.isFile()) return false;
+  }
+
+  const ext = path.extname(file).toLowerCase();
+  res.writeHead(200, {
+    ...corsHeaders(req),
+    'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+    'Content-Length': stat.size,
+    // Only the bundler's output carries a content hash in its names; the rest must stay fresh.
+    'Cache-Control': decoded.startsWith('/_expo/static/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+  } else {
+    createReadStream(file).pipe(res);
+  }
+  return true;
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  routes: Route[],
+  url: URL,
+  staticRoot: string | undefined,
+): Promise<void> {
+  const match = matchRoute(routes, req.method ?? 'GET', url.pathname);
+  if (!match && staticRoot && (await serveStatic(req, res, staticRoot, url.pathname))) return;
+
+  const { scenario } = state;
+  if (scenario.delayMs > 0) await delay(scenario.delayMs);
+  if (scenario.serverDown) throw new HttpError(503, 'Service unavailable');
+  if (!match) throw new HttpError(404, 'Not found');
+
+  const user = state.userByToken(bearerToken(req.headers));
+  if (match.route.auth && !user) throw new HttpError(401, 'Not signed in');
+
+  const rawBody = await readBody(req);
+  const reply = await match.route.handler({
+    state,
+    params: match.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body: parseJson(req, rawBody),
+    rawBody,
+    user,
+  });
+  sendJson(req, res, state, reply.status ?? 200, reply.body ?? {});
+}
+
+export function createServer(options: ServerOptions): Promise<RunningServer> {
+  const defaultState = new BackendState();
+  const sessions = new Map<string, BackendState>();
+  const stateFor = (req: IncomingMessage): BackendState => {
+    const key = req.headers[SESSION_HEADER];
+    if (!options.control || typeof key !== 'string' || key === '') return defaultState;
+    let session = sessions.get(key);
+    if (!session) {
+      session = new BackendState();
+      sessions.set(key, session);
+    }
+    return session;
+  };
+  const routes = [...(options.routes ?? []), ...apiRoutes];
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const state = stateFor(req);
+    const work = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          ...corsHeaders(req),
+          ...versionHeaders(state.scenario),
+          'Content-Length': 0,
+        });
+        res.end();
+        return;
+      }
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        if (!options.control) throw new HttpError(404, 'Not found');
+        await handleControl(req, res, state, url.pathname);
+        return;
+      }
+      await handleApi(req, res, state, routes, url, staticRoot);
+    };
+    work().catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendJson(req, res, state, error.status, { message: error.message });
+      } else {
+        console.error('[fake-backend]', req.method, url.pathname, error);
+        sendJson(req, res, state, 500, { message: 'Internal error of the stand-in backend' });
+      }
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${port}`,
+        port,
+        state: defaultState,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
