@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/shell/App';
+import Root from './src/shell/App';
 
 // The app registers under its own name; Expo's helper also mounts it on the web.
-AppRegistry.registerComponent('MedRova', () => App);
-registerRootComponent(App);
+export const appName = { name: 'MedRova', displayName: 'MedRova' };
+
+AppRegistry.registerComponent(appName.name, () => Root);
+registerRootComponent(Root);

@@ -9,7 +9,7 @@ test('the app loads in a phone-sized window without console errors', async ({ pa
 
   await page.goto('/');
 
-  await expect(page.getByText('MedRova', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('choose-language-page')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

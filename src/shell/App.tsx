@@ -1,37 +1,75 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { HIDE_WELCOME } from '../core/layout/actionTypes';
-import { persistor, store, useAppDispatch, useAppSelector } from '../core/store/store';
+// Straight from their modules: the kit's index would load every component before the first scene.
+import { AlertHost } from '../components/feedback/AlertHost';
+import { useAppFonts } from '../components/fonts';
+import { checkValidateHash, getLocalFromLocalStorage } from '../core/i18n';
+import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
+import { persistor, store } from '../core/store/store';
+import { GestureRoot } from '../platform/gestureRoot';
+import { orientation } from '../platform/orientation';
+import { RootNavigator } from './navigation/RootNavigator';
+import { BottomSheetModal } from './overlays/BottomSheetModal';
+import { GlobalFlashMessage } from './overlays/GlobalFlashMessage';
+import { ModalNew } from './overlays/ModalNew';
+import { ToastHost } from './overlays/ToastHost';
+import { useSessionEvents } from './session';
 
-function PlaceholderScene() {
-  const firstStart = useAppSelector((state) => state.welcome.showWelcomeScreen);
-  const dispatch = useAppDispatch();
+// Warnings never cover the app.
+LogBox.ignoreAllLogs(true);
+
+export function App() {
+  const [fontsLoaded, fontsFailed] = useAppFonts();
+  useSessionEvents();
+
+  useEffect(() => {
+    void orientation.lockPortrait();
+    void store.dispatch(checkValidateHash());
+    void getLocalFromLocalStorage();
+  }, []);
+
+  // Until the fonts are in (or known to be missing) the first scene would jump when they land.
+  const ready = fontsLoaded || fontsFailed !== null;
+
   return (
-    <View style={styles.scene} testID="placeholder-scene">
-      <Text style={styles.title}>MedRova</Text>
-      <Text>{firstStart ? 'first start' : 'welcome back'}</Text>
-      {firstStart && (
-        <Pressable accessibilityRole="button" onPress={() => dispatch({ type: HIDE_WELCOME })}>
-          <Text>continue</Text>
-        </Pressable>
-      )}
-    </View>
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider>
+        <ToastHost offset={30}>
+          <PersistGate loading={null} persistor={persistor}>
+            {/* Edge to edge: the bar is always transparent and drawn over the page. */}
+            <StatusBar style="light" />
+            <View style={styles.page}>
+              {ready ? <RootNavigator uriPrefix={DEEP_LINK_PREFIX} /> : null}
+            </View>
+          </PersistGate>
+          <BottomSheetModal />
+          <ModalNew />
+          <GlobalFlashMessage />
+        </ToastHost>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
-export default function App() {
+/** The registered root: the store and the action-sheet provider around the app. */
+export default function Root() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <PlaceholderScene />
-      </PersistGate>
+      <ActionSheetProvider>
+        <App />
+      </ActionSheetProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,15 +1,25 @@
 import { fromWireDay, getUnixFromDate, setLocalLanguage, toWireDay, unixToDate } from './dates';
 import { isUserPage } from '../patient';
+import { useTimeZone } from '../testing/timeZone';
 
 const ZONES = ['Europe/Moscow', 'America/New_York', 'UTC', 'Asia/Tokyo'];
 
+const OFFSETS: Record<string, number> = {
+  'Europe/Moscow': -180,
+  'America/New_York': 300,
+  UTC: 0,
+  'Asia/Tokyo': -540,
+};
+
 describe.each(ZONES)('in %s', (zone) => {
-  const previous = process.env.TZ;
+  let restore: () => void;
   beforeAll(() => {
-    process.env.TZ = zone;
+    restore = useTimeZone(zone);
   });
-  afterAll(() => {
-    process.env.TZ = previous;
+  afterAll(() => restore());
+
+  it('really runs in that zone', () => {
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).toBe(OFFSETS[zone]);
   });
 
   it.each([

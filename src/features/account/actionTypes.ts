@@ -57,7 +57,7 @@ export const AuthActionTypes = {
   RESET_USER_IS_SIGN_UP_NOW_FLUG,
 } as const;
 
-// Account table: the types other slices answer. The account issue adds the rest.
+// Account table: so far only the types other slices answer.
 export const GET_USER_ACCOUNT_DATA = 'GET_USER_ACCOUNT_DATA';
 export const SEND_AVATAR_SUCCESS = 'SEND_AVATAR_SUCCESS';
 export const GET_AVATAR_SUCCESS = 'GET_AVATAR_SUCCESS';

@@ -1,6 +1,10 @@
 import { LOG_OUT } from '../account/actionTypes';
 import type { AnyAction } from '../../core/store/types';
-import { GET_FOOD_STATISTICS_BASIC } from './actionTypes';
+import {
+  CLEAN_DATE_DIARY_LIST,
+  CLEAN_DIARY_DISH_BY_DATE,
+  GET_FOOD_STATISTICS_BASIC,
+} from './actionTypes';
 
 // The diary opens on the day the app started; the router moves it to "today" at mount.
 const appStartedAt = new Date();
@@ -37,8 +41,17 @@ export const dietInitial = {
 export type DietState = typeof dietInitial;
 
 export function dietReducer(state: DietState = dietInitial, action: AnyAction): DietState {
-  if (action.type === LOG_OUT) return { ...dietInitial };
-  return state;
+  switch (action.type) {
+    case LOG_OUT:
+      return { ...dietInitial };
+    // "Today" is the day it is now, not the day the app started.
+    case CLEAN_DATE_DIARY_LIST:
+      return { ...state, currentDate: new Date() };
+    case CLEAN_DIARY_DISH_BY_DATE:
+      return { ...state, allDishByDate: [] };
+    default:
+      return state;
+  }
 }
 
 export const foodFullReportInitial = {

@@ -3,13 +3,27 @@
 import { charts } from './charts';
 import { common } from './common';
 import { kit } from './kit';
+import { kit2 } from './kit2';
 import { prelod_file } from './prelod_file';
+import {
+  languages,
+  no_internet_connection,
+  no_server_connection,
+  old_version_app,
+  shell,
+} from './shell';
 
 export const ru = {
   common,
   kit,
+  kit2,
   charts,
   prelod_file,
+  no_internet_connection,
+  no_server_connection,
+  old_version_app,
+  languages,
+  shell,
 };
 
 export type Translations = typeof ru;

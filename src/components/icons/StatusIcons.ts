@@ -1,0 +1,2 @@
+// The three pictures of a step's status.
+export { Checked, Waiting, Empty } from './badges';

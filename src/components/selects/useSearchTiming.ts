@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** How long after a keystroke the typed text is searched. */
+export const SEARCH_WAIT_MS = 2000;
+
+/**
+ * The search timing of the search select. Every keystroke lowers a flag and starts a timer
+ * that raises it again; whichever timer raises it first searches the text of that moment,
+ * when it is longer than one character. Timers are not cancelled by later keystrokes, so a
+ * burst of typing searches once, and a search never waits more than the delay.
+ */
+export function useSearchTiming(onSearch: (text: string) => void) {
+  const lowered = useRef(false);
+  const text = useRef('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const search = useRef(onSearch);
+  useEffect(() => {
+    search.current = onSearch;
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  /** The field's text changed without a keystroke (a clear, a new value from the caller). */
+  const setText = useCallback((next: string) => {
+    text.current = next;
+  }, []);
+
+  const typed = useCallback((next: string) => {
+    text.current = next;
+    lowered.current = true;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (!lowered.current) return;
+      lowered.current = false;
+      if (text.current.length > 1) search.current(text.current);
+    }, SEARCH_WAIT_MS);
+    timers.current.add(timer);
+  }, []);
+
+  return { typed, setText };
+}

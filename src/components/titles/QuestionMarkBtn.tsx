@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import AppConstants from '../../core/constants/AppConstants';
+import { getInfoAction, hideInfoModal, showInfoModal } from '../../core/layout/actions';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { Button } from '../buttons/Buttons';
+
+const { PX1, PX16, PX20, PX24, PX25, PX37, MEDIUM_FONT, PRIMARY_COLOR, WHITE, BLACK } =
+  AppConstants;
+
+export interface QuestionMarkBtnProps {
+  page?: string;
+}
+
+/** The page-help button: shown only while the help text of the page is loaded; a tap opens it. */
+export function QuestionMarkBtn({ page }: QuestionMarkBtnProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.info.data);
+  const open = useAppSelector((state) => state.info.infoModal);
+
+  useEffect(() => {
+    void dispatch(getInfoAction(page));
+  }, [dispatch, page]);
+
+  // Only a text can be shown; a reply of another form leaves the button hidden.
+  const help = typeof data === 'string' ? data : '';
+  if (!help) return null;
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('kit.help.label')}
+        style={styles.button}
+        onPress={() => dispatch(showInfoModal())}
+      >
+        <Text style={styles.mark}>{t('kit.help.button')}</Text>
+      </TouchableOpacity>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => dispatch(hideInfoModal())}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <ScrollView>
+              <Text style={styles.helpText}>{help}</Text>
+            </ScrollView>
+            <Button theme="primary" onPress={() => dispatch(hideInfoModal())}>
+              {t('kit.help.close')}
+            </Button>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: PX37,
+    height: PX37,
+    borderRadius: PX25,
+    borderWidth: PX1,
+    borderColor: PRIMARY_COLOR,
+    backgroundColor: PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { ...MEDIUM_FONT, fontSize: PX20, color: WHITE },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: PX24,
+  },
+  sheet: { maxHeight: '80%', backgroundColor: WHITE, borderRadius: PX16, padding: PX20 },
+  helpText: { ...MEDIUM_FONT, fontSize: PX16, color: BLACK, marginBottom: PX16 },
+});

@@ -1,0 +1,10 @@
+// Texts of the selects, the date field and the option sheet of the component kit.
+export const kit2 = {
+  date_field: {
+    cancel: 'Отмена',
+    apply: 'Применить',
+  },
+  select_option: {
+    cancel: 'Отмена',
+  },
+};

@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import type { CSSProperties } from 'react';
+
+import type { DateTimePickerProps } from './dateTimePicker';
+
+// The browser's own date and time inputs, in local time like the phone pickers.
+
+const FORMATS = {
+  date: 'YYYY-MM-DD',
+  time: 'HH:mm',
+  datetime: 'YYYY-MM-DDTHH:mm',
+} as const;
+
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+function parse(text: string, mode: DateTimePickerProps['mode'], current: Date): Date | null {
+  if (!text) return null;
+  if (mode === 'time') {
+    const [hours, minutes] = text.split(':').map(Number);
+    if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return null;
+    const next = new Date(current);
+    next.setHours(hours, minutes, 0, 0);
+    return next;
+  }
+  // The inputs give ISO local texts, which the date library reads as local time.
+  const parsed = dayjs(text);
+  if (!parsed.isValid()) return null;
+  if (mode === 'datetime') return parsed.toDate();
+  // A new day keeps the time of day it had.
+  const next = new Date(current);
+  next.setFullYear(parsed.year(), parsed.month(), parsed.date());
+  return next;
+}
+
+const inputStyle: CSSProperties = {
+  fontSize: 20,
+  padding: 12,
+  margin: '16px auto',
+  display: 'block',
+  border: '1px solid #EDEEF8',
+  borderRadius: 12,
+  background: '#fff',
+  colorScheme: 'light',
+};
+
+export function DateTimePicker({
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  locale,
+  textColor,
+  onChange,
+  testID,
+}: DateTimePickerProps) {
+  const format = FORMATS[mode];
+  // Time inputs have no day, so the limits only apply to the inputs that carry one.
+  const limit = (date: Date | undefined) =>
+    date && mode !== 'time' ? dayjs(date).format(format) : undefined;
+  const min = limit(minimumDate);
+  const max = limit(maximumDate);
+  return (
+    <input
+      data-testid={testID}
+      type={INPUT_TYPES[mode]}
+      lang={locale}
+      value={dayjs(value).format(format)}
+      min={min}
+      max={max}
+      style={{ ...inputStyle, color: textColor }}
+      onChange={(event) => {
+        const text = event.currentTarget.value;
+        // The texts sort like the moments they name, so a typed value outside the range is
+        // refused the way the picker refuses it.
+        if ((min && text < min) || (max && text > max)) return;
+        const next = parse(text, mode, value);
+        if (next) onChange(next);
+      }}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import AppConstants from '../../core/constants/AppConstants';
+import {
+  changeLanguage,
+  chooseLanguageAction,
+  getAlllanguages,
+  languageForLocale,
+  updateUserLanguagesAction,
+} from '../../core/i18n';
+import { STORED_LOCALE_KEY } from '../../core/i18n/storedLanguage';
+import { getStringData } from '../../core/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import type { RootState } from '../../core/store/types';
+import { ChevronPicture } from '../pictures';
+
+const { PX8, PX12, PX14, PX16, MEDIUM_FONT, REGULAR_FONT, WHITE, BLACK, BLUE6, GREY3, GREY4 } =
+  AppConstants;
+
+const DEFAULT_NAME = 'Русский';
+
+/** The language drop-down of the signed-in pages; a choice is told to the server as well. */
+export function CustomPicker() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const languages = useAppSelector((state) => state.languages.languages);
+  const currentLanguage = useAppSelector((state) => state.languages.currentLanguage);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    // The name is looked up in the list as it was before the fresh one arrives.
+    const listAtMount = store.getState().languages.languages;
+    void dispatch(getAlllanguages());
+    let active = true;
+    void getStringData(STORED_LOCALE_KEY).then((stored) => {
+      if (active) dispatch(changeLanguage(languageForLocale(listAtMount, stored)));
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch, store]);
+
+  const choose = async (name: string) => {
+    setOpen(false);
+    const previous = store.getState().languages.currentLanguage;
+    const locale = languages[name];
+    dispatch(changeLanguage(name));
+    await dispatch(updateUserLanguagesAction({ locale }));
+    // The texts follow in the background; when they cannot be had, the name goes back to
+    // the language still in force.
+    void dispatch(chooseLanguageAction({ name, locale })).then((outcome) => {
+      if (outcome === 'failed' && store.getState().languages.currentLanguage === name) {
+        dispatch(changeLanguage(previous));
+      }
+    });
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{t('languages.chooseLanguage')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+        style={[styles.field, open && styles.fieldOpen]}
+      >
+        <Text style={styles.value}>{currentLanguage || DEFAULT_NAME}</Text>
+        <ChevronPicture direction={open ? 'up' : 'down'} width={14} height={14} />
+      </TouchableOpacity>
+      {open && (
+        <View style={styles.list} accessibilityRole="menu">
+          {Object.keys(languages).map((name) => (
+            <TouchableOpacity
+              key={name}
+              accessibilityRole="menuitem"
+              onPress={() => choose(name)}
+              style={styles.item}
+            >
+              <Text style={[styles.itemText, name === currentLanguage && styles.itemActive]}>
+                {name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  label: { ...MEDIUM_FONT, fontSize: PX14, color: GREY4, marginBottom: PX8 },
+  field: {
+    width: '100%',
+    height: 60,
+    borderRadius: PX12,
+    borderWidth: 1,
+    borderColor: GREY3,
+    backgroundColor: WHITE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PX16,
+  },
+  fieldOpen: { borderColor: BLUE6 },
+  value: { ...MEDIUM_FONT, fontSize: PX16, color: BLACK },
+  list: {
+    marginTop: PX8,
+    borderRadius: PX12,
+    borderWidth: 1,
+    borderColor: GREY3,
+    backgroundColor: WHITE,
+    overflow: 'hidden',
+  },
+  item: { paddingHorizontal: PX16, paddingVertical: PX12 },
+  itemText: { ...REGULAR_FONT, fontSize: PX16, color: BLACK },
+  itemActive: { color: BLUE6 },
+});

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
+import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
+import { api } from '../../core/http/api';
+import { setLanguages } from '../../core/i18n';
+import i18n from '../../core/i18n/i18n';
+import { setSceneNavigator } from '../../core/navigation/sceneService';
+import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
+import { CustomPicker } from './CustomPicker';
+
+const HEADERS = {
+  'minimal-android-version': '{"major":0}',
+  'minimal-ios-version': '{"major":0}',
+};
+
+let requests: InternalAxiosRequestConfig[];
+let serverLanguages: Record<string, string>;
+let dictionaries: Record<string, Record<string, unknown>>;
+
+function standIn() {
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(config);
+    const ok = (data: unknown) => ({
+      status: 200,
+      statusText: '',
+      data,
+      headers: HEADERS,
+      config,
+      request: {},
+    });
+    const url = config.url ?? '';
+    if (url.includes('get-langs')) return ok(serverLanguages);
+    if (url.includes('update-user-current-locale')) return ok({ message: 'ok' });
+    if (url.includes('get-translation-dictionary')) {
+      const key = String(config.params?.languageKey ?? url.split('languageKey=')[1]);
+      if (dictionaries[key]) return ok({ hash: `h-${key}`, translations: dictionaries[key] });
+    }
+    const { AxiosError } = jest.requireActual('axios');
+    const response = { status: 404, statusText: '', data: {}, headers: {}, config, request: {} };
+    throw new AxiosError('Not found', 'ERR_BAD_REQUEST', config, {}, response);
+  };
+  api.defaults.adapter = adapter;
+}
+
+let pushed: [string, unknown][];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('ru-RU');
+  requests = [];
+  serverLanguages = { English: 'en-EN', Русский: 'ru-RU', 中文: 'zh-CN' };
+  dictionaries = { 'en-EN': { shell: { placeholder: { soon: 'Coming soon' } } } };
+  standIn();
+  pushed = [];
+  setSceneNavigator({
+    push: (key, props) => void pushed.push([key, props]),
+    replace: () => {},
+    pop: () => {},
+    refresh: () => {},
+    currentKey: () => 'Choose_Language_Page',
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  setSceneNavigator(null);
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const dictionaryRequests = () =>
+  requests
+    .filter((r) => r.url?.includes('get-translation-dictionary'))
+    .map((r) => String(r.params?.languageKey ?? r.url?.split('languageKey=')[1]));
+
+describe('the first-start language page', () => {
+  it.each([
+    ['ru_RU', 'Выбор языка'],
+    ['ru_KZ', 'Select language'],
+    ['en_US', 'Select language'],
+    [null, 'Select language'],
+  ])('on a phone with locale %p is titled %p', (locale, title) => {
+    expect(languagePageTitle(locale)).toBe(title);
+  });
+
+  it('installs the chosen language, then opens the welcome slides', async () => {
+    const store = await readyStore();
+    renderWithKit(<ChooseLanguageOnboarding />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    await settle();
+
+    expect(dictionaryRequests()).toEqual(['en-EN']);
+    expect(await AsyncStorage.getItem('local')).toBe('en-EN');
+    expect(i18n.t('shell.placeholder.soon')).toBe('Coming soon');
+    expect(store.getState().languages.currentLanguage).toBe('English');
+    expect(pushed).toEqual([[WELCOME_PAGE, undefined]]);
+  });
+
+  it('asks for the key the server lists, and the built-in one when it lists none', async () => {
+    serverLanguages = { English: 'en-GB' };
+    const store = await readyStore();
+    renderWithKit(<ChooseLanguageOnboarding />, { store });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    await settle();
+    expect(dictionaryRequests()).toEqual(['en-GB', 'zh-CN']);
+  });
+
+  it('opens the slides in the language in force when the texts cannot be had', async () => {
+    const store = await readyStore();
+    renderWithKit(<ChooseLanguageOnboarding />, { store });
+    fireEvent.press(screen.getByRole('button', { name: '中文' }));
+    await settle();
+    expect(await AsyncStorage.getItem('local')).toBeNull();
+    expect(store.getState().languages.currentLanguage).toBe('Русский');
+    expect(i18n.t('shell.placeholder.soon')).toBe('Этот раздел скоро появится');
+    expect(pushed).toEqual([[WELCOME_PAGE, undefined]]);
+  });
+});
+
+describe('the language picker', () => {
+  it.each([
+    ['en-EN', 'English'],
+    ['xx-XX', 'Русский'],
+    [null, 'Русский'],
+  ])('with %p stored shows %p', async (stored, shown) => {
+    if (stored) await AsyncStorage.setItem('local', stored);
+    const store = await readyStore();
+    store.dispatch(setLanguages({ English: 'en-EN', Русский: 'ru-RU' }));
+    renderWithKit(<CustomPicker />, { store });
+    await settle();
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+  });
+
+  it('tells the server, then switches the texts', async () => {
+    const store = await readyStore();
+    store.dispatch(setLanguages({ English: 'en-EN', Русский: 'ru-RU' }));
+    renderWithKit(<CustomPicker />, { store });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'English' }));
+    await settle();
+
+    const sent = requests.map((r) => r.url);
+    const told = sent.findIndex((url) => url?.includes('update-user-current-locale'));
+    expect(told).toBeGreaterThan(-1);
+    expect(told).toBeLessThan(sent.findIndex((url) => url?.includes('get-translation-dictionary')));
+    expect(JSON.parse(requests[told].data)).toEqual({ locale: 'en-EN' });
+    expect(i18n.language).toBe('en-EN');
+    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+  });
+
+  it('goes back to the language in force when its texts cannot be had', async () => {
+    serverLanguages = { English: 'en-EN', Deutsch: 'de-DE' };
+    const store = await readyStore();
+    renderWithKit(<CustomPicker />, { store });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Deutsch' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Русский' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,197 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  checkNetworkConnectionAction,
+  serverCheckMiddlewareAction,
+} from '../../core/checks/checks';
+import { NO_INTERNET_CONNECTION, PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
+import { setShowDietTooltip } from '../../core/layout/actions';
+import { DEEP_LINK_PREFIX } from '../../core/links/safeLinks';
+import { flushSceneLinks, setSceneLinkGate } from '../../core/links/sceneLinks';
+import type { SceneParamList } from '../../core/navigation/sceneParams';
+import {
+  isPinLocked,
+  PIN_SCENES,
+  sceneChanged,
+  sceneService,
+  setSceneEnterHandler,
+  setSceneNavigator,
+} from '../../core/navigation/sceneService';
+import {
+  hasEnterStep,
+  sceneEntry,
+  staticPropsOf,
+  type RoutedSceneKey,
+} from '../../core/navigation/sceneTable';
+import { useAppSelector } from '../../core/store/store';
+import type { AppDispatch, RootState } from '../../core/store/types';
+import { SET_DATASET_ID } from '../../features/account/actionTypes';
+import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet/actions';
+import { attribution } from '../../platform/attribution';
+import { attributionSettings } from '../../platform/attributionSettings';
+import { pinStore } from '../../platform/pinStore';
+import { startDeepLinks } from './deepLinks';
+import { createEnterStep, setAuthorizationInHeaders } from './enterStep';
+import { isSignedIn } from './firstScene';
+import { navigationRef, reactNavigationScenes } from './navigationDriver';
+import { SCENE_TABLE, sceneComponent } from './screens';
+import { SignedInServices } from './SignedInServices';
+import { firstSceneFor, watchObservedValues } from './sceneRestart';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+const screenOptions = { headerShown: false, animation: 'none' } as const;
+
+/** Links wait while no one is signed in, the PIN is not entered, or a gate page is shown. */
+export function linksMayOpen(state: RootState): boolean {
+  if (!isSignedIn(state.auth.authData) || isPinLocked()) return false;
+  const current = sceneService.currentKey();
+  if (!current || PIN_SCENES.has(current)) return Boolean(current);
+  return sceneEntry(current)?.link !== 'never';
+}
+
+function startAttribution(dispatch: AppDispatch): () => void {
+  const unsubscribe = attribution.onDeepLink((result) => {
+    if (result.status === 'NOT_FOUND') return;
+    const value = result.data?.deep_link_value;
+    if (typeof value === 'string' && value) dispatch({ type: SET_DATASET_ID, payload: value });
+  });
+  attribution
+    .start({
+      devKey: attributionSettings.devKey,
+      appId: attributionSettings.appId,
+      isDebug: true,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+    })
+    .catch((error: unknown) =>
+      console.warn('attribution not started:', error instanceof Error ? error.message : error),
+    );
+  return unsubscribe;
+}
+
+type FirstScene = { key: RoutedSceneKey; props: Record<string, unknown> | undefined };
+
+export interface RootNavigatorProps {
+  uriPrefix?: string;
+}
+
+/**
+ * Holds every scene. Draws nothing until it knows whether a PIN is stored, then starts at the
+ * first-scene rule's pick, and starts again whenever a value the rule reads changes.
+ */
+export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorProps) {
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const [first, setFirst] = useState<FirstScene | null>(null);
+  const signedIn = useAppSelector((state) => isSignedIn(state.auth.authData));
+
+  useEffect(() => {
+    let active = true;
+    void dispatch(serverCheckMiddlewareAction());
+    dispatch(checkNetworkConnectionAction()).catch((error: unknown) =>
+      console.warn('network check failed:', error instanceof Error ? error.message : error),
+    );
+    dispatch(cleanDateDiaryList());
+    dispatch(cleanDiaryByDateList());
+    if (store.getState().checkNetworkConnection.isNetworkConnection === false) {
+      sceneService.replace(NO_INTERNET_CONNECTION);
+    }
+
+    const onEnterHandle = createEnterStep(store);
+    setSceneEnterHandler((key) => {
+      if (hasEnterStep(key)) {
+        onEnterHandle().catch((error: unknown) =>
+          console.warn('scene enter failed:', error instanceof Error ? error.message : error),
+        );
+      }
+      // A waiting link opens over the page the PIN screen leads to, not over the PIN screen.
+      if (!PIN_SCENES.has(key)) flushSceneLinks();
+    });
+    setSceneLinkGate({
+      isOpen: () => linksMayOpen(store.getState()),
+      role: () => store.getState().auth.authData?.type,
+    });
+
+    // The PIN store is asked again after every PIN-state change, in case a PIN was written
+    // or removed outside it.
+    let lastPin = store.getState().pin;
+    const unwatchPin = store.subscribe(() => {
+      const { pin } = store.getState();
+      if (pin === lastPin) return;
+      lastPin = pin;
+      void pinStore.hasPin();
+    });
+
+    let unwatch = () => {};
+    void pinStore.hasPin().then(() => {
+      if (!active) return;
+      const key = firstSceneFor(store.getState());
+      sceneService.startsAt(key, { pinLock: key === PIN_CODE_PAGE });
+      unwatch = watchObservedValues(store);
+      setFirst({ key, props: staticPropsOf(key) });
+    });
+
+    const stopAttribution = startAttribution(dispatch);
+    setAuthorizationInHeaders(store.getState);
+    startDeepLinks(uriPrefix);
+
+    return () => {
+      active = false;
+      unwatch();
+      unwatchPin();
+      stopAttribution();
+      setSceneEnterHandler(null);
+      setSceneLinkGate(null);
+      setSceneNavigator(null);
+    };
+  }, [dispatch, store, uriPrefix]);
+
+  const initialState = useMemo(
+    () => first && { index: 0, routes: [{ name: first.key, params: first.props }] },
+    [first],
+  );
+
+  if (!first || !initialState) return null;
+
+  return (
+    <View
+      style={styles.root}
+      onStartShouldSetResponder={() => {
+        // A touch that no control took closes the diet chart's tooltip, and goes on as usual.
+        if (store.getState().layout.showDietTooltip) dispatch(setShowDietTooltip(false));
+        return false;
+      }}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState as never}
+        linking={undefined}
+        documentTitle={{ enabled: false }}
+        onReady={() => setSceneNavigator(reactNavigationScenes)}
+        onStateChange={sceneChanged}
+      >
+        <Stack.Navigator screenOptions={screenOptions}>
+          {SCENE_TABLE.map((entry) => (
+            <Stack.Screen
+              key={entry.key}
+              name={entry.key}
+              getComponent={() => sceneComponent(entry)}
+              options={{ gestureEnabled: entry.swipeBack }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {signedIn && <SignedInServices />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
