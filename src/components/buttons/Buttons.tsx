@@ -179,19 +179,42 @@ const styles = StyleSheet.create({
   addLabel: { ...MEDIUM_FONT, fontSize: PX16, color: GREY4, lineHeight: PX19, marginBottom: PX8 },
 });
 
-export function Button({ onPress, children, style, disabled, textStyles, theme }: ButtonProps) {
-  const look = themeOf(theme);
+/** The touchable under the kit's buttons: a button to assistive tech that tells when it is off. */
+function ButtonTouch({
+  onPress,
+  children,
+  style,
+  disabled,
+  selected,
+}: PressableBase & { selected?: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={
+        selected === undefined
+          ? { disabled: Boolean(disabled) }
+          : { disabled: Boolean(disabled), selected }
+      }
       disabled={disabled}
       onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function Button({ onPress, children, style, disabled, textStyles, theme }: ButtonProps) {
+  const look = themeOf(theme);
+  return (
+    <ButtonTouch
+      onPress={onPress}
+      disabled={disabled}
       style={[styles.button, look?.container, style, disabled && styles.disabled]}
     >
       {/* With a theme its label colour and size win over the caller's text style. */}
       <Text style={[styles.buttonLabel, textStyles, look?.label]}>{children}</Text>
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }
 
@@ -209,11 +232,9 @@ export function ButtonIcon({
   const before = iconPosition === 'before';
   const after = iconPosition === 'after';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
+    <ButtonTouch
       onPress={onPress}
+      disabled={disabled}
       style={[styles.buttonIcon, look?.container, style, disabled && styles.disabled]}
     >
       {before && icon}
@@ -230,37 +251,30 @@ export function ButtonIcon({
         {children}
       </Text>
       {after && icon}
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }
 
 export function ButtonLink({ onPress, children, style, disabled, textStyles }: ButtonLinkProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.link, style]}
-    >
+    <ButtonTouch onPress={onPress} disabled={disabled} style={[styles.link, style]}>
       <Text style={[styles.linkLabel, disabled && styles.linkDisabled, textStyles]}>
         {children}
       </Text>
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }
 
 export function FilterButton({ onPress, children, style, disabled, active }: ActiveButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled), selected: Boolean(active) }}
-      disabled={disabled}
+    <ButtonTouch
       onPress={onPress}
+      disabled={disabled}
+      selected={Boolean(active)}
       style={[styles.filter, style, active && styles.filterActive]}
     >
       <Text style={[styles.filterLabel, active && styles.filterLabelActive]}>{children}</Text>
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }
 
@@ -278,15 +292,9 @@ export function BorderButton({ onPress, children, style, disabled, active }: Act
 
 export function RectangleButton({ onPress, children, style, disabled }: ActiveButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.rectangle, style]}
-    >
+    <ButtonTouch onPress={onPress} disabled={disabled} style={[styles.rectangle, style]}>
       <Text style={styles.rectangleLabel}>{children}</Text>
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }
 
@@ -335,14 +343,8 @@ export function SocialButton({
   disabled,
 }: SocialButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={style}
-    >
+    <ButtonTouch onPress={onPress} disabled={disabled} style={style}>
       <Text style={textStyles}>{children}</Text>
-    </TouchableOpacity>
+    </ButtonTouch>
   );
 }

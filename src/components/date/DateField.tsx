@@ -15,7 +15,7 @@ import { hideModal, showModal } from '../../core/modals/actions';
 import { useAppDispatch } from '../../core/store/store';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { Button } from '../buttons/Buttons';
-import { CalendarPicture } from '../options/linePictures';
+import { CalendarPicture } from '../icons/pictures';
 import {
   appliedValue,
   dateValueKey,

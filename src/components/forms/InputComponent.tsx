@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
 
 import AppConstants from '../../core/constants/AppConstants';
 import { FontIcon } from '../FontIcon';
-import { P3 } from '../typography/Typography';
+import { FieldError, isInvalid } from './FieldError';
 
 const {
   PX10,
@@ -69,10 +68,9 @@ export function InputComponent({
   onPressEnter,
   ...inputProps
 }: InputComponentProps) {
-  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(Boolean(secure));
-  const invalid = !valid && Boolean(touched);
+  const invalid = isInvalid(valid, touched);
   const caption = `${label ?? ''}${isRequired ? '*' : ''}`;
 
   const activeLook = isNeedActiveBackground
@@ -112,7 +110,7 @@ export function InputComponent({
             testID="input-eye"
           />
         ) : null}
-        {invalid ? <P3 style={styles.error}>{error ?? t('kit.error')}</P3> : null}
+        <FieldError invalid={invalid} error={error} color={INPUT_TEXT_ERROR_COLOR} />
       </View>
     </View>
   );
@@ -139,5 +137,4 @@ const styles = StyleSheet.create({
   activeIdle: { backgroundColor: INPUT_GRAY_BORDER_COLOR, borderRadius: PX12, color: BLACK },
   invalid: { borderColor: INPUT_BORDER_ERROR_COLOR },
   eye: { position: 'absolute', right: 16, bottom: 14 },
-  error: { position: 'absolute', top: '100%', left: 0, color: INPUT_TEXT_ERROR_COLOR },
 });

@@ -1,5 +1,4 @@
 import { useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import {
 
 import AppConstants from '../../core/constants/AppConstants';
 import { EyePicture } from '../icons/pictures';
-import { P3 } from '../typography/Typography';
+import { FieldError, isInvalid } from './FieldError';
 import { filterFieldText } from './fieldText';
 import { MaskedTextInput } from './MaskedTextInput';
 
@@ -95,7 +94,6 @@ export default function InputField({
   mask = '',
   ...rest
 }: InputFieldProps) {
-  const { t } = useTranslation();
   const [text, setText] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   const [focused, setFocused] = useState(autoFocus);
@@ -107,7 +105,7 @@ export default function InputField({
     setText(value);
   }
 
-  const invalid = !valid && Boolean(touched);
+  const invalid = isInvalid(valid, touched);
 
   const change = (typed: string, filterNumbers: boolean) => {
     const next = filterFieldText(typed, { validateNumber: filterNumbers, keyboardType });
@@ -122,6 +120,19 @@ export default function InputField({
     invalid && styles.inputInvalid,
     inputStyle,
   ];
+  // What the masked and the plain input take alike.
+  const common = {
+    onSubmitEditing: () => onSubmitEditing(text),
+    keyboardType,
+    placeholder,
+    placeholderTextColor,
+    autoCapitalize,
+    returnKeyType,
+    enablesReturnKeyAutomatically,
+    selectionColor: BLUE5,
+    cursorColor: BLUE5,
+    style: inputLook,
+  } satisfies TextInputProps;
 
   if (isMasked && mask) {
     return (
@@ -131,16 +142,7 @@ export default function InputField({
           mask={mask}
           value={text ?? ''}
           onChangeText={(typed) => change(typed, false)}
-          onSubmitEditing={() => onSubmitEditing(text)}
-          keyboardType={keyboardType}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          selectionColor={BLUE5}
-          cursorColor={BLUE5}
-          style={inputLook}
+          {...common}
         />
       </View>
     );
@@ -159,22 +161,13 @@ export default function InputField({
             onFocus();
           }}
           onBlur={() => setFocused(false)}
-          onSubmitEditing={() => onSubmitEditing(text)}
+          {...common}
           editable={!disabled}
           autoFocus={autoFocus}
           secureTextEntry={hidden}
-          keyboardType={keyboardType}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
           multiline={multiline}
           numberOfLines={numberOfLines}
-          autoCapitalize={autoCapitalize}
-          returnKeyType={returnKeyType}
-          enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
-          selectionColor={BLUE5}
-          cursorColor={BLUE5}
           accessibilityLabel={label}
-          style={inputLook}
           {...rest}
         />
         {eyeButton ? (
@@ -188,7 +181,7 @@ export default function InputField({
             <EyePicture width={PX16} height={PX10} />
           </TouchableOpacity>
         ) : null}
-        {invalid ? <P3 style={styles.error}>{error ?? t('kit.error')}</P3> : null}
+        <FieldError invalid={invalid} error={error} color="red" />
       </View>
     </View>
   );
@@ -220,6 +213,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Under the input without taking room in the layout.
-  error: { position: 'absolute', top: '100%', left: 0, color: 'red' },
 });

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../core/constants/AppConstants';
+import { KeyboardFrame } from './FrameParts';
 
-const { VIEW_PADDING_HORIZONTAL, WHITE, IS_IOS } = AppConstants;
+const { VIEW_PADDING_HORIZONTAL, WHITE } = AppConstants;
 
 export interface LayoutProps {
   children?: ReactNode;
@@ -35,7 +29,7 @@ export function Layout({
   return (
     <View style={styles.fill}>
       {topComponent ?? null}
-      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : 'height'}>
+      <KeyboardFrame>
         <View style={[styles.page, { paddingTop: insets.top }, style]}>
           {ifScrollNeed === false ? (
             content
@@ -47,7 +41,7 @@ export function Layout({
             </SafeAreaView>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {bottomComponent ?? null}
     </View>
   );

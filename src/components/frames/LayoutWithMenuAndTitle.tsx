@@ -1,20 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { ScrollFilter, type ScrollFilterItem } from '../filters/ScrollFilter';
-import { ScreenTitle } from '../titles/ScreenTitle';
-import { FrameBody } from './FrameBody';
+import { ScreenTitle, type ScreenTitleProps } from '../titles/ScreenTitle';
+import { FrameBody, type FrameBodyProps } from './FrameBody';
+import { GradientPage, KeyboardFrame } from './FrameParts';
 import type { FramePatient } from './PatientRow';
 
 const {
@@ -29,24 +20,27 @@ const {
   WHITE,
   INFO,
   CONTAINER_BLUE,
-  VIEW_BACKGROUND_COLOR,
   GRADIENT_TOP,
   GRADIENT_BOTTOM,
-  IS_IOS,
 } = AppConstants;
 
-export interface LayoutWithMenuAndTitleProps {
+export interface LayoutWithMenuAndTitleProps
+  extends
+    Pick<
+      ScreenTitleProps,
+      | 'subtitle'
+      | 'dark'
+      | 'navigation'
+      | 'leftButton'
+      | 'leftButtonStyles'
+      | 'onLeftPress'
+      | 'rightButton'
+      | 'onRightPress'
+      | 'simpleRightButton'
+    >,
+    FrameBodyProps {
   title: string;
-  subtitle?: string | null;
-  dark?: boolean;
-  navigation?: boolean;
-  leftButton?: ReactNode;
-  leftButtonStyles?: StyleProp<ViewStyle>;
-  onLeftPress?: () => void;
-  rightButton?: ReactNode | false;
   rightButtonStyle?: ViewStyle;
-  onRightPress?: () => void;
-  simpleRightButton?: boolean;
   filters?: ScrollFilterItem[];
   activeFilterKey?: string;
   onFilter?: (key: string) => void;
@@ -54,27 +48,14 @@ export interface LayoutWithMenuAndTitleProps {
   filterSearch?: boolean;
   onSearch?: (text: string) => void;
   selectedUser?: FramePatient | null;
-  loading?: boolean;
-  ifScrollNeed?: boolean;
-  scrollView?: ScrollViewProps;
-  style?: StyleProp<ViewStyle>;
   scrollContainerStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 /** A gradient frame whose filter pills float over a rounded body. */
 export function LayoutWithMenuAndTitle({
-  title,
-  subtitle,
   dark = false,
   navigation = false,
-  leftButton,
-  leftButtonStyles,
-  onLeftPress,
   rightButton = false,
-  rightButtonStyle,
-  onRightPress,
-  simpleRightButton,
   filters,
   activeFilterKey,
   onFilter,
@@ -88,67 +69,57 @@ export function LayoutWithMenuAndTitle({
   style,
   scrollContainerStyle,
   children,
+  ...titleProps
 }: LayoutWithMenuAndTitleProps) {
   const insets = useSafeAreaInsets();
   const viewName = selectedUser?.viewName;
   // The pills and the name band lie over the body's upper space.
   const bodyTop = filters && selectedUser ? PX110 : filters ? PX70 : PX30;
   return (
-    <View style={styles.page}>
-      <LinearGradient
-        colors={[GRADIENT_TOP, GRADIENT_BOTTOM, GRADIENT_BOTTOM]}
-        style={[styles.fill, { paddingTop: insets.top + 30 }]}
-      >
-        <ScreenTitle
-          title={title}
-          subtitle={subtitle}
-          simpleRightButton={simpleRightButton}
-          navigation={navigation}
-          rightButton={rightButton}
-          rightButtonStyle={rightButtonStyle}
-          leftButton={leftButton}
-          leftButtonStyles={leftButtonStyles}
-          onLeftPress={onLeftPress}
-          onRightPress={onRightPress}
-          dark={dark}
-          containerStyle={styles.bar}
-        />
-        <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : 'height'}>
-          {filters ? (
-            <View style={[styles.filterBar, viewName ? styles.filterBarNamed : null]}>
-              <ScrollFilter
-                filters={filters}
-                activeFilterKey={activeFilterKey}
-                disableScroll={disableScroll}
-                showSearch={filterSearch}
-                onSearch={onSearch}
-                onFilter={(key) => onFilter?.(key)}
-              />
-              {viewName ? <Text style={styles.name}>{viewName}</Text> : null}
-            </View>
-          ) : null}
-          <View
-            style={[styles.body, { paddingTop: bodyTop }, scrollContainerStyle]}
-            testID="frame-body"
-          >
-            <FrameBody
-              loading={loading}
-              ifScrollNeed={ifScrollNeed}
-              scrollView={scrollView}
-              style={style}
-            >
-              {children}
-            </FrameBody>
+    <GradientPage
+      colors={[GRADIENT_TOP, GRADIENT_BOTTOM, GRADIENT_BOTTOM]}
+      paddingTop={insets.top + 30}
+    >
+      <ScreenTitle
+        {...titleProps}
+        dark={dark}
+        navigation={navigation}
+        rightButton={rightButton}
+        containerStyle={styles.bar}
+      />
+      <KeyboardFrame>
+        {filters ? (
+          <View style={[styles.filterBar, viewName ? styles.filterBarNamed : null]}>
+            <ScrollFilter
+              filters={filters}
+              activeFilterKey={activeFilterKey}
+              disableScroll={disableScroll}
+              showSearch={filterSearch}
+              onSearch={onSearch}
+              onFilter={(key) => onFilter?.(key)}
+            />
+            {viewName ? <Text style={styles.name}>{viewName}</Text> : null}
           </View>
-        </KeyboardAvoidingView>
-      </LinearGradient>
-    </View>
+        ) : null}
+        <View
+          style={[styles.body, { paddingTop: bodyTop }, scrollContainerStyle]}
+          testID="frame-body"
+        >
+          <FrameBody
+            loading={loading}
+            ifScrollNeed={ifScrollNeed}
+            scrollView={scrollView}
+            style={style}
+          >
+            {children}
+          </FrameBody>
+        </View>
+      </KeyboardFrame>
+    </GradientPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VIEW_BACKGROUND_COLOR },
-  fill: { flex: 1 },
   bar: { paddingHorizontal: PX16 },
   filterBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   filterBarNamed: { backgroundColor: INFO, borderRadius: PX70 / 2 },

@@ -1,55 +1,46 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type KeyboardAvoidingViewProps,
-  type ScrollViewProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { ScrollFilter, type ScrollFilterItem } from '../filters/ScrollFilter';
-import { ScreenTitle } from '../titles/ScreenTitle';
+import { ScreenTitle, type ScreenTitleProps } from '../titles/ScreenTitle';
 import { ScreenTitleComponent } from '../titles/ScreenTitleComponent';
-import { FrameBody } from './FrameBody';
+import { FrameBody, type FrameBodyProps } from './FrameBody';
+import { KeyboardFrame, type KeyboardFrameProps } from './FrameParts';
 import { PatientRow, type FramePatient } from './PatientRow';
 
-const { PX15, PX16, PX20, PX30, WHITE, IS_IOS } = AppConstants;
+const { PX15, PX16, PX20, PX30, WHITE } = AppConstants;
 
-export interface LayoutWithWhiteTitleProps {
-  title?: string | null;
-  titleStyle?: StyleProp<TextStyle>;
-  subtitle?: string | null;
-  subtitleStyle?: StyleProp<TextStyle>;
-  subtitleComponent?: ReactNode;
+export interface LayoutWithWhiteTitleProps
+  extends
+    Pick<
+      ScreenTitleProps,
+      | 'title'
+      | 'titleStyle'
+      | 'subtitle'
+      | 'subtitleStyle'
+      | 'subtitleComponent'
+      | 'dark'
+      | 'navigation'
+      | 'leftButton'
+      | 'leftButtonStyles'
+      | 'rightButton'
+      | 'rightButtonStyle'
+      | 'onRightPress'
+      | 'simpleRightButton'
+      | 'containerStyle'
+    >,
+    FrameBodyProps,
+    KeyboardFrameProps {
   titleComponent?: ReactNode;
-  dark?: boolean;
-  navigation?: boolean;
-  leftButton?: ReactNode;
-  leftButtonStyles?: StyleProp<ViewStyle>;
-  rightButton?: ReactNode | false;
-  rightButtonStyle?: StyleProp<ViewStyle>;
-  onRightPress?: () => void;
-  simpleRightButton?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
   selectedUser?: FramePatient | null;
   sectionBeforeFilters?: ReactNode;
   filters?: ScrollFilterItem[];
   activeFilterKey?: string;
   onFilter?: (key: string, analyticsFunnel?: string[]) => void;
-  loading?: boolean;
-  ifScrollNeed?: boolean;
-  scrollView?: ScrollViewProps;
-  style?: StyleProp<ViewStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
   bottomComponent?: ReactNode;
-  behaviorAndroid?: KeyboardAvoidingViewProps['behavior'];
-  children?: ReactNode;
 }
 
 /** The standard frame on a white page. */
@@ -87,10 +78,7 @@ export function LayoutWithWhiteTitle({
   const barStyle = [styles.bar, containerStyle];
   return (
     <View style={[styles.page, { paddingTop: PX20 + insets.top }, wrapStyle]}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={IS_IOS ? 'padding' : (behaviorAndroid ?? 'height')}
-      >
+      <KeyboardFrame behaviorAndroid={behaviorAndroid}>
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         {titleComponent ? (
           <ScreenTitleComponent
@@ -141,7 +129,7 @@ export function LayoutWithWhiteTitle({
         >
           {children}
         </FrameBody>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {bottomComponent ?? null}
     </View>
   );
@@ -149,7 +137,6 @@ export function LayoutWithWhiteTitle({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
   bar: { marginTop: PX30, marginBottom: PX15 },
   section: { marginHorizontal: PX16 },
   filters: { marginHorizontal: PX16, marginTop: PX16, zIndex: 2 },

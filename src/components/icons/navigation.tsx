@@ -1,34 +1,23 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { ColorIconProps } from './iconProps';
+import { strokePicture } from './strokePicture';
 
-export function Back({ width = 11, height = 18, color = '#2559D6', ...rest }: ColorIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 11 18" fill="none" {...rest}>
-      <Path
-        d="M9.5 1.5L2 9l7.5 7.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const Back = strokePicture({
+  width: 11,
+  height: 18,
+  color: '#2559D6',
+  d: 'M9.5 1.5L2 9l7.5 7.5',
+  strokeWidth: 2,
+});
 
-export function NavTp({ width = 12, height = 19, color = '#2559D6', ...rest }: ColorIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 12 19" fill="none" {...rest}>
-      <Path
-        d="M2 1.5l8 8-8 8"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const NavTp = strokePicture({
+  width: 12,
+  height: 19,
+  color: '#2559D6',
+  d: 'M2 1.5l8 8-8 8',
+  strokeWidth: 2,
+});
 
 export function ArrowRisksSlide({
   width = 38,

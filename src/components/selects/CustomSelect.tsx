@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { Loading } from '../feedback/Loading';
-import { BackArrowPicture } from '../icons/pictures';
-import { CrossPicture, SearchPicture } from '../options/linePictures';
+import { BackArrowPicture, CrossPicture, SearchPicture } from '../icons/pictures';
+import { selectLook } from './selectLook';
 import { useSearchTiming } from './useSearchTiming';
 
 const {
@@ -30,7 +30,6 @@ const {
   PX258,
   WINDHEIGHT,
   REGULAR_FONT,
-  MEDIUM_FONT,
   BLACK,
   WHITE,
   BLUE6,
@@ -252,7 +251,7 @@ export default function CustomSelect({
 
   return (
     <View>
-      {Boolean(label) && <Text style={styles.caption}>{label}</Text>}
+      {Boolean(label) && <Text style={selectLook.caption}>{label}</Text>}
       <View style={styles.box}>
         <Pressable
           accessibilityRole="search"
@@ -287,7 +286,7 @@ export default function CustomSelect({
             <BackArrowPicture width={PX12} height={PX20} color={BLUE7} />
           </TouchableOpacity>
           <View style={styles.block}>
-            {Boolean(label) && <Text style={styles.caption}>{label}</Text>}
+            {Boolean(label) && <Text style={selectLook.caption}>{label}</Text>}
             <View style={[styles.inputBox, focused && styles.inputBoxFocused]}>
               <TextInput
                 ref={input}
@@ -316,7 +315,10 @@ export default function CustomSelect({
               {rightButton('custom-select-input')}
             </View>
             {panel !== null && panel !== undefined && (
-              <View style={[styles.panel, { maxHeight: panelHeight }]} testID="custom-select-panel">
+              <View
+                style={[selectLook.card, styles.panel, { maxHeight: panelHeight }]}
+                testID="custom-select-panel"
+              >
                 {panel}
               </View>
             )}
@@ -328,7 +330,6 @@ export default function CustomSelect({
 }
 
 const styles = StyleSheet.create({
-  caption: { ...MEDIUM_FONT, fontSize: PX12, color: GREY4, marginBottom: PX8 },
   box: {
     height: PX56,
     borderRadius: PX8,
@@ -361,20 +362,7 @@ const styles = StyleSheet.create({
     color: BLUE7,
     paddingLeft: PX16,
   },
-  panel: {
-    position: 'absolute',
-    top: PX100,
-    left: 0,
-    right: 0,
-    backgroundColor: WHITE,
-    borderRadius: PX12,
-    paddingVertical: PX8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
+  panel: { top: PX100, left: 0, right: 0, borderRadius: PX12 },
   panelLoading: { flex: 0, paddingVertical: PX16 },
   row: { paddingVertical: PX12, paddingHorizontal: PX16 },
   rowText: { ...REGULAR_FONT, fontSize: PX16, color: BLUE7 },

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
-import { ChevronPicture } from '../options/linePictures';
+import { ChevronDownPicture } from '../icons/pictures';
+import { selectLook } from './selectLook';
 
 const {
   PX7,
@@ -23,7 +24,6 @@ const {
   PX56,
   WINDHEIGHT,
   REGULAR_FONT,
-  MEDIUM_FONT,
   WHITE,
   BLUE6,
   BLUE7,
@@ -128,7 +128,7 @@ export default function CustomSelectDropdown({
   return (
     <View ref={field} collapsable={false}>
       {label !== '' && label !== undefined && (
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        <Text style={[selectLook.caption, labelStyle]}>{label}</Text>
       )}
       <TouchableOpacity
         accessibilityRole="combobox"
@@ -141,7 +141,7 @@ export default function CustomSelectDropdown({
         <Text numberOfLines={1} style={[styles.boxText, { color: shownLabel ? BLUE7 : GREY4 }]}>
           {customLabel || shownLabel || placeholder}
         </Text>
-        <ChevronPicture
+        <ChevronDownPicture
           width={PX12}
           height={PX7}
           color={GREY4}
@@ -157,6 +157,7 @@ export default function CustomSelectDropdown({
         />
         <View
           style={[
+            selectLook.card,
             styles.list,
             listStyle,
             { maxHeight: Math.max(PX56 * 2, WINDHEIGHT - listTop - PX16) },
@@ -182,7 +183,6 @@ export default function CustomSelectDropdown({
 }
 
 const styles = StyleSheet.create({
-  label: { ...MEDIUM_FONT, fontSize: PX12, color: GREY4, marginBottom: PX8 },
   box: {
     height: PX56,
     borderRadius: PX12,
@@ -196,17 +196,7 @@ const styles = StyleSheet.create({
   boxOpen: { backgroundColor: WHITE, borderColor: BLUE6 },
   boxText: { ...REGULAR_FONT, fontSize: PX14, flex: 1, marginRight: PX8 },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
-  list: {
-    position: 'absolute',
-    backgroundColor: WHITE,
-    borderRadius: 12,
-    paddingVertical: PX8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
+  list: { borderRadius: 12 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

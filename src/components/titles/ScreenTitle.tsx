@@ -1,22 +1,17 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
-import { useAppSelector } from '../../core/store/store';
-import { BackArrowPicture } from '../icons/pictures';
-import { pressTitleBack } from './backPress';
-import { titleStyles } from './titleStyles';
+import { RightColumn, TitleBackArrow, TitleRow } from './titleParts';
 
-const { PX10, PX12, PX16, PX18, PX20, BOLD_FONT, MEDIUM_FONT, BLACK, WHITE, DARK_BLUE, BLUE6 } =
+const { PX10, PX12, PX16, PX18, PX20, BOLD_FONT, MEDIUM_FONT, BLACK, WHITE, DARK_BLUE } =
   AppConstants;
 
 export interface ScreenTitleProps {
@@ -37,25 +32,6 @@ export interface ScreenTitleProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export function RightColumn({
-  rightButton,
-  rightButtonStyle,
-  onRightPress,
-  simpleRightButton,
-}: Pick<
-  ScreenTitleProps,
-  'rightButton' | 'rightButtonStyle' | 'onRightPress' | 'simpleRightButton'
->) {
-  if (rightButton === false || rightButton === undefined || rightButton === null) return null;
-  // A simple button handles its own presses; the bar adds no touchable around it.
-  if (simpleRightButton) return <>{rightButton}</>;
-  return (
-    <TouchableOpacity accessibilityRole="button" style={rightButtonStyle} onPress={onRightPress}>
-      {rightButton}
-    </TouchableOpacity>
-  );
-}
-
 function ScreenTitleBar({
   title,
   titleStyle,
@@ -73,20 +49,10 @@ function ScreenTitleBar({
   simpleRightButton,
   containerStyle,
 }: ScreenTitleProps) {
-  const { t } = useTranslation();
-  const currentScene = useAppSelector((state) => state.layout.currentScene);
-
   let left: ReactNode = null;
   if (navigation) {
     left = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('kit.back')}
-        style={[leftButtonStyles, styles.back]}
-        onPress={() => pressTitleBack(currentScene, { biomarkersToReport: true })}
-      >
-        <BackArrowPicture width={PX12} height={PX20} color={dark ? BLUE6 : WHITE} />
-      </TouchableOpacity>
+      <TitleBackArrow dark={dark} style={[leftButtonStyles, styles.back]} biomarkersToReport />
     );
   } else if (leftButton) {
     left = (
@@ -97,31 +63,34 @@ function ScreenTitleBar({
   }
 
   return (
-    <View style={[titleStyles.row, containerStyle]}>
-      <View style={titleStyles.left}>{left}</View>
-      <View style={titleStyles.middle}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: dark ? BLACK : WHITE }, titleStyle]}
-        >
-          {title ?? ''}
-        </Text>
-        {subtitle ? (
-          <Text style={[styles.subtitle, { color: dark ? DARK_BLUE : WHITE }, subtitleStyle]}>
-            {subtitle}
+    <TitleRow
+      style={containerStyle}
+      left={left}
+      middle={
+        <>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: dark ? BLACK : WHITE }, titleStyle]}
+          >
+            {title ?? ''}
           </Text>
-        ) : null}
-        {subtitleComponent ?? null}
-      </View>
-      <View style={titleStyles.right}>
+          {subtitle ? (
+            <Text style={[styles.subtitle, { color: dark ? DARK_BLUE : WHITE }, subtitleStyle]}>
+              {subtitle}
+            </Text>
+          ) : null}
+          {subtitleComponent ?? null}
+        </>
+      }
+      right={
         <RightColumn
           rightButton={rightButton}
           rightButtonStyle={rightButtonStyle}
           onRightPress={onRightPress}
           simpleRightButton={simpleRightButton}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 

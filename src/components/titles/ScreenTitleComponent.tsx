@@ -1,14 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
-import { useAppSelector } from '../../core/store/store';
-import { BackArrowPicture } from '../icons/pictures';
-import { pressTitleBack } from './backPress';
-import { titleStyles } from './titleStyles';
+import { RightColumn, TitleBackArrow, TitleRow } from './titleParts';
 
-const { PX5, PX12, PX16, PX20, PX37, BLUE2, BLUE6, WHITE } = AppConstants;
+const { PX5, PX16, PX20, PX37, BLUE2 } = AppConstants;
 
 export interface ScreenTitleComponentProps {
   titleComponent?: ReactNode;
@@ -34,38 +30,24 @@ function ScreenTitleComponentBar({
   simpleRightButton,
   containerStyle,
 }: ScreenTitleComponentProps) {
-  const { t } = useTranslation();
-  const currentScene = useAppSelector((state) => state.layout.currentScene);
-  const hasRight = rightButton !== false && rightButton !== undefined && rightButton !== null;
-
   return (
-    <View style={[titleStyles.row, containerStyle]}>
-      <View style={titleStyles.left}>
-        {navigation ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('kit.back')}
-            style={styles.back}
-            onPress={() => pressTitleBack(currentScene, { biomarkersToReport: false })}
-          >
-            <BackArrowPicture width={PX12} height={PX20} color={dark ? BLUE6 : WHITE} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <View style={titleStyles.middle}>{titleComponent}</View>
-      <View style={titleStyles.right}>
-        {hasRight && simpleRightButton ? rightButton : null}
-        {hasRight && !simpleRightButton ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.rightButton, dark && styles.rightDark, rightButtonStyle]}
-            onPress={onRightPress}
-          >
-            {rightButton}
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
+    <TitleRow
+      style={containerStyle}
+      left={
+        navigation ? (
+          <TitleBackArrow dark={dark} style={styles.back} biomarkersToReport={false} />
+        ) : null
+      }
+      middle={titleComponent}
+      right={
+        <RightColumn
+          rightButton={rightButton}
+          rightButtonStyle={[styles.rightButton, dark && styles.rightDark, rightButtonStyle]}
+          onRightPress={onRightPress}
+          simpleRightButton={simpleRightButton}
+        />
+      }
+    />
   );
 }
 

@@ -1,0 +1,36 @@
+import * as checks from '../checks/actionTypes';
+import * as feedback from '../feedback/actionTypes';
+import * as game from '../game/actionTypes';
+import * as i18n from '../i18n/actionTypes';
+import * as push from '../push/actionTypes';
+import * as account from '../../features/account/actionTypes';
+import * as diet from '../../features/diet/actionTypes';
+import * as doctor from '../../features/doctor/actionTypes';
+import * as plan from '../../features/plan/actionTypes';
+import * as layout from '../layout/actionTypes';
+import * as modals from '../modals/actionTypes';
+
+const TABLES = { checks, feedback, game, i18n, push, account, diet, doctor, plan, layout, modals };
+
+// The only constants whose values differ from their names.
+const RENAMED: Record<string, string> = {
+  GET_TARGET_INDICATORS_SUCCESS: 'GET_TAGGET_INDICATORS_SUCCESS',
+  GET_TARGET_INDICATORS_ERROR: 'GET_TAGGET_INDICATORS_ERROR',
+  SET_SELECTED_ORDER: 'GET_SELECTED_ORDER',
+  SET_SELECTED_ORDER_ERROR: 'GET_SELECTED_ORDER_ERROR',
+};
+
+const constants = Object.values(TABLES).flatMap((table) =>
+  Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+);
+
+describe('action-type tables', () => {
+  it.each(constants)('%s has the value %s', (name, value) => {
+    expect(value).toBe(RENAMED[name] ?? name);
+  });
+
+  it('never gives two constants one value', () => {
+    const values = constants.map(([, value]) => value);
+    expect(new Set(values).size).toBe(values.length);
+  });
+});

@@ -1,0 +1,3 @@
+// Orders table: so far only the pair whose values are not their names.
+export const SET_SELECTED_ORDER = 'GET_SELECTED_ORDER';
+export const SET_SELECTED_ORDER_ERROR = 'GET_SELECTED_ORDER_ERROR';
