@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A clean machine transforms every module on first use; the first render of a screen can
+  // then take seconds, which is no fault of the code under test.
+  testTimeout: 30_000,
   // The d3 packages ship only .mjs builds; the preset's transform covers .js/.ts alone.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
