@@ -62,7 +62,8 @@ export function App() {
 export default function Root() {
   return (
     <Provider store={store}>
-      <ActionSheetProvider>
+      {/* Our own sheet on every platform, so option rows keep the kit's look on iOS too. */}
+      <ActionSheetProvider useCustomActionSheet>
         <App />
       </ActionSheetProvider>
     </Provider>

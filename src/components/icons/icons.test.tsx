@@ -38,6 +38,15 @@ describe('Star', () => {
     ]);
   });
 
+  it('paints only a fill, so no stroke reaches past the gradient box and shows its end colour', () => {
+    const { UNSAFE_root } = render(<SvgIcons.Star fillPercentage={0} />);
+    const painted = UNSAFE_root.findAll(
+      (node) => typeof node.props.fill === 'string' && node.props.fill.startsWith('url('),
+    );
+    expect(painted.length).toBeGreaterThan(0);
+    expect(UNSAFE_root.findAll((node) => node.props.stroke !== undefined)).toHaveLength(0);
+  });
+
   it('gives each star its own gradient', () => {
     const { UNSAFE_getAllByType } = render(
       <>

@@ -142,4 +142,18 @@ describe('CustomSelect', () => {
     wait(SEARCH_WAIT_MS);
     expect(calls.onSearch).not.toHaveBeenCalled();
   });
+
+  it('stays open when the clear button takes the focus from the input', () => {
+    renderWithKit(<Harness found={INTERVENTIONS} titleName="name" />);
+    const input = openAndType('гим');
+    // A browser blurs the input before the button reports its press.
+    fireEvent(input, 'blur');
+    const clearButton = screen.getByTestId('custom-select-input-clear');
+    fireEvent(clearButton, 'pressIn');
+    fireEvent.press(clearButton);
+    wait(BLUR_CLOSE_MS);
+    expect(calls.onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('custom-select-page')).toBeTruthy();
+    expect(screen.getByTestId('custom-select-input-clear')).toBeTruthy();
+  });
 });

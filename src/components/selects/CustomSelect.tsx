@@ -205,12 +205,20 @@ export default function CustomSelect({
     }
   };
 
-  const rightButton = (testID: string) =>
+  // In a browser the press takes the focus from the input first; on the page the input gets it
+  // back, so that clearing neither closes the page nor stops the typing.
+  const clearInPage = () => {
+    clear();
+    input.current?.focus();
+  };
+
+  const rightButton = (testID: string, inPage = false) =>
     focused ? (
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="clear"
-        onPress={clear}
+        onPressIn={inPage ? () => cancelTimer(blurTimer) : undefined}
+        onPress={inPage ? clearInPage : clear}
         style={styles.sideButton}
         testID={`${testID}-clear`}
       >
@@ -312,7 +320,7 @@ export default function CustomSelect({
                 style={styles.input}
                 testID="custom-select-input"
               />
-              {rightButton('custom-select-input')}
+              {rightButton('custom-select-input', true)}
             </View>
             {panel !== null && panel !== undefined && (
               <View

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cleanInfo, setCurrentScene } from '../../core/layout/actions';
 import { getInfo } from '../../core/layout/api';
+import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { QuestionMarkBtn } from './QuestionMarkBtn';
 
@@ -38,4 +40,56 @@ it('shows once the help arrives, opens it on a tap and asks again for a new page
   rerender(<QuestionMarkBtn page="files" />);
   await waitFor(() => expect(mockedGetInfo).toHaveBeenLastCalledWith('files'));
   expect(mockedGetInfo).toHaveBeenCalledTimes(2);
+});
+
+describe('help of the page across scene enters', () => {
+  afterEach(() => setSceneNavigator(null));
+
+  function routerOn(scene: string) {
+    setSceneNavigator({
+      push: jest.fn(),
+      replace: jest.fn(),
+      pop: jest.fn(),
+      refresh: jest.fn(),
+      currentKey: () => scene,
+    });
+  }
+
+  // What the enter step of a scene does once its checks are done.
+  const enter = async (store: Awaited<ReturnType<typeof readyStore>>, scene: string) => {
+    await act(async () => {
+      store.dispatch(setCurrentScene(scene));
+      await store.dispatch(cleanInfo());
+    });
+  };
+
+  it('asks again when its scene is entered, so a late emptying does not hide it', async () => {
+    mockedGetInfo.mockResolvedValue({ data: 'Как читать анализы' });
+    routerOn('files');
+    const store = await readyStore();
+    store.dispatch(setCurrentScene('main'));
+    renderWithKit(<QuestionMarkBtn page="files" />, { store });
+    await screen.findByLabelText('Справка');
+
+    await enter(store, 'files');
+    expect(await screen.findByLabelText('Справка')).toBeTruthy();
+    expect(mockedGetInfo).toHaveBeenCalledTimes(2);
+
+    // A scene pushed over this one hears no request of this button; coming back asks again.
+    await enter(store, 'analysis');
+    expect(mockedGetInfo).toHaveBeenCalledTimes(2);
+    await enter(store, 'files');
+    expect(await screen.findByLabelText('Справка')).toBeTruthy();
+    expect(mockedGetInfo.mock.calls).toEqual([['files'], ['files'], ['files']]);
+  });
+
+  it('asks once when it mounts on the scene already recorded', async () => {
+    mockedGetInfo.mockResolvedValue({ data: 'Справка файлов' });
+    routerOn('files');
+    const store = await readyStore();
+    store.dispatch(setCurrentScene('files'));
+    renderWithKit(<QuestionMarkBtn page="files" />, { store });
+    await screen.findByLabelText('Справка');
+    expect(mockedGetInfo).toHaveBeenCalledTimes(1);
+  });
 });

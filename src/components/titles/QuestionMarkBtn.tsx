@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { getInfoAction, hideInfoModal, showInfoModal } from '../../core/layout/actions';
+import { sceneService } from '../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { Button } from '../buttons/Buttons';
 
@@ -21,9 +22,20 @@ export function QuestionMarkBtn({ page }: QuestionMarkBtnProps) {
   const data = useAppSelector((state) => state.info.data);
   const open = useAppSelector((state) => state.info.infoModal);
 
+  // The scene's enter step empties the help once its checks are done, which can be after the
+  // first answer came, and again on every return to the scene. So the help is asked for on
+  // mount, for a new page, and each time the store records this button's scene as current.
+  const [ownScene] = useState(() => sceneService.currentKey());
+  const currentScene = useAppSelector((state) => state.layout.currentScene);
+  const onOwnScene = ownScene !== null && currentScene === ownScene;
+  const asked = useRef<{ page?: string; onOwnScene: boolean } | null>(null);
   useEffect(() => {
+    const last = asked.current;
+    asked.current = { page, onOwnScene };
+    const entered = onOwnScene && !last?.onOwnScene;
+    if (last && last.page === page && !entered) return;
     void dispatch(getInfoAction(page));
-  }, [dispatch, page]);
+  }, [dispatch, page, onOwnScene]);
 
   // Only a text can be shown; a reply of another form leaves the button hidden.
   const help = typeof data === 'string' ? data : '';

@@ -121,6 +121,17 @@ describe('choosing a language', () => {
     expect(store.getState().languages.currentLanguage).toBe('中文');
   });
 
+  it('stores a version the server gives as a number as text', async () => {
+    answer = () => ({
+      status: 200,
+      data: { hash: 1717, translations: { charts: { no_data: 'No data' } } },
+    });
+    await expect(
+      makeStore().dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' })),
+    ).resolves.toBe('applied');
+    expect(await AsyncStorage.getItem('hash')).toBe('1717');
+  });
+
   it('tells the server only about a language that was applied', async () => {
     answer = (config) =>
       config.method === 'put' ? { status: 200, data: {} } : dictionary('en', 'No data');

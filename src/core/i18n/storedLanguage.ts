@@ -50,14 +50,20 @@ export async function layTranslations(
   await catalogue.changeLanguage(locale);
 }
 
+function isVersion(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** The server's dictionary for `locale`, or null (written to the console) when it failed. */
 export async function downloadDictionary(locale: string): Promise<TranslationDictionary | null> {
   try {
     const { data } = await getTranslationLanguages(locale);
-    if (!isRecord(data) || !isRecord(data.translations) || typeof data.hash !== 'string') {
+    const hash = isRecord(data) ? data.hash : undefined;
+    if (!isRecord(data) || !isRecord(data.translations) || !isVersion(hash)) {
       throw new Error('the reply holds no dictionary');
     }
-    return { hash: data.hash, translations: data.translations };
+    // The store keeps the version as text, whichever form the server gave it in.
+    return { hash: String(hash), translations: data.translations };
   } catch (error) {
     console.warn(`translations for ${locale} not downloaded:`, errorText(error));
     return null;

@@ -57,6 +57,22 @@ describe('before the router is ready', () => {
   });
 });
 
+describe('route props', () => {
+  it.each<[string, unknown, SceneProps]>([
+    ['a bare number as {data}', 1, { data: 1 }],
+    ['a bare zero as {data}', 0, { data: 0 }],
+    ['a text as {data}', 'user', { data: 'user' }],
+    ['a record as it is', { data: 1, user: 'user' }, { data: 1, user: 'user' }],
+    ['none as none', undefined, undefined],
+  ])('hands on %s', (_name, props, routeProps) => {
+    const router = stackRouter();
+    router.stack.push(['NewUSer', undefined]);
+    setSceneNavigator(router);
+    sceneService.push('signIn', props as never);
+    expect(router.stack[1]).toEqual(['signIn', routeProps]);
+  });
+});
+
 describe('enter hooks', () => {
   it('run when the key changes, not for the same key or a pop to it', () => {
     const router = stackRouter();

@@ -129,9 +129,23 @@ export function releasePinLock(): void {
   pinLocked = false;
 }
 
-function go<K extends RoutedSceneKey>(op: 'push' | 'replace', key: K, props?: SceneParamList[K]) {
+/** A number, text or flag given as the props: the sign-in page's tab, for one. */
+export type BareSceneProps = number | string | boolean;
+
+/** A bare value arrives at the screen as {data: value}; a record arrives as it is. */
+export function asRouteProps(props: unknown): SceneProps {
+  if (props === undefined || props === null) return undefined;
+  if (typeof props === 'object' && !Array.isArray(props)) return props as SceneProps;
+  return { data: props };
+}
+
+function go<K extends RoutedSceneKey>(
+  op: 'push' | 'replace',
+  key: K,
+  props?: SceneParamList[K] | BareSceneProps,
+) {
   if (!allowed(op, key)) return;
-  const routeProps = props as SceneProps;
+  const routeProps = asRouteProps(props);
   if (navigator) {
     navigator[op](key, routeProps);
     noteScene();
@@ -141,10 +155,10 @@ function go<K extends RoutedSceneKey>(op: 'push' | 'replace', key: K, props?: Sc
 }
 
 export const sceneService = {
-  push<K extends RoutedSceneKey>(key: K, props?: SceneParamList[K]): void {
+  push<K extends RoutedSceneKey>(key: K, props?: SceneParamList[K] | BareSceneProps): void {
     go('push', key, props);
   },
-  replace<K extends RoutedSceneKey>(key: K, props?: SceneParamList[K]): void {
+  replace<K extends RoutedSceneKey>(key: K, props?: SceneParamList[K] | BareSceneProps): void {
     go('replace', key, props);
   },
   pop(): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SERVER_STATUS_FAILED } from '../../core/checks/actionTypes';
+import { IS_NETWORK_CONNECTION, SERVER_STATUS_FAILED } from '../../core/checks/actionTypes';
 import {
   CHOOSE_LANGUAGE_PAGE,
   FILES_PAGE,
@@ -25,6 +25,7 @@ import {
   SIGN_IN_SUCCESS,
 } from '../../features/account/actionTypes';
 import { attribution } from '../../platform/attribution';
+import { network } from '../../platform/network';
 import type { AttributionDeepLinkResult } from '../../platform/attributionTypes';
 import { pinStore } from '../../platform/pinStore';
 import {
@@ -71,6 +72,31 @@ describe('start', () => {
 
     act(() => sceneService.push(PIN_CODE_PAGE, { screen: 'tell_about_you_self' }));
     expect(currentParams()).toEqual({ screen: 'tell_about_you_self' });
+  });
+});
+
+describe('a launch with the stored connectivity flag off', () => {
+  it.each([
+    ['still offline', false, 'no_internet_connection'],
+    ['back online before the PIN answer', true, CHOOSE_LANGUAGE_PAGE],
+  ])('starts where the rule says when %s', async (_name, online, first) => {
+    jest.spyOn(network, 'fetchState').mockResolvedValue({ isConnected: online });
+    const { store } = recordingStore();
+    store.dispatch({ type: IS_NETWORK_CONNECTION, payload: false });
+    // The PIN answer comes only after the network check has answered.
+    const askPin = pinStore.hasPin;
+    let answerPin = () => {};
+    jest
+      .spyOn(pinStore, 'hasPin')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answerPin = () => resolve(askPin()))),
+      );
+    await renderRouter(store);
+    expect(store.getState().checkNetworkConnection.isNetworkConnection).toBe(online);
+    await act(async () => answerPin());
+    await settle();
+    expect(stackKeys()).toEqual([first]);
+    jest.restoreAllMocks();
   });
 });
 

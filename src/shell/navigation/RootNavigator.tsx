@@ -8,7 +8,7 @@ import {
   checkNetworkConnectionAction,
   serverCheckMiddlewareAction,
 } from '../../core/checks/checks';
-import { NO_INTERNET_CONNECTION, PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
+import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
 import { setShowDietTooltip } from '../../core/layout/actions';
 import { DEEP_LINK_PREFIX } from '../../core/links/safeLinks';
 import { flushSceneLinks, setSceneLinkGate } from '../../core/links/sceneLinks';
@@ -99,9 +99,8 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
     );
     dispatch(cleanDateDiaryList());
     dispatch(cleanDiaryByDateList());
-    if (store.getState().checkNetworkConnection.isNetworkConnection === false) {
-      sceneService.replace(NO_INTERNET_CONNECTION);
-    }
+    // A stored "offline" is left to the first-scene rule: a replace queued now would land
+    // after the PIN answer, over a first scene picked with the network already back.
 
     const onEnterHandle = createEnterStep(store);
     setSceneEnterHandler((key) => {

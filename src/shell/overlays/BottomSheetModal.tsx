@@ -52,11 +52,16 @@ export function BottomSheetModal() {
   const scroll = useRef<ScrollView>(null);
   const visible = useRef(false);
   const closing = useRef(false);
+  const [opened, setOpened] = useState(0);
+  const scrolledFor = useRef(0);
 
   // A new sheet while one is open only changes what it shows.
   if (record !== seen) {
     setSeen(record);
-    if (record.open) setShown(record);
+    if (record.open) {
+      setShown(record);
+      if (!seen.open) setOpened((count) => count + 1);
+    }
   }
 
   useEffect(() => {
@@ -137,7 +142,12 @@ export function BottomSheetModal() {
             ref={scroll}
             style={config.adjustToContentHeight ? undefined : styles.fill}
             showsVerticalScrollIndicator={false}
-            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+            onContentSizeChange={() => {
+              // To the end once per opening; content that grows later keeps its place.
+              if (scrolledFor.current === opened) return;
+              scrolledFor.current = opened;
+              scroll.current?.scrollToEnd({ animated: false });
+            }}
             {...config.scrollViewProps}
           >
             <View style={config.childrenStyle}>{sheet.component}</View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { renderWithKit, readyStore } from '../../components/testing/renderWithKit';
 import { hideMessageAction, showMessageAction } from '../../core/feedback/actions';
@@ -79,6 +79,31 @@ describe('the bottom sheet', () => {
     });
     slide();
     expect(screen.queryByText('Второе')).toBeNull();
+  });
+  it('scrolls to the end once per opening, not when its content grows later', async () => {
+    const store = await readyStore();
+    renderWithKit(<BottomSheetModal />, { store });
+    const open = () =>
+      act(() => {
+        store.dispatch(showBottomSheet({ component: <Text>Список</Text> }));
+      });
+    const grow = (height: number) => {
+      const body = screen.UNSAFE_getByType(ScrollView);
+      const toEnd = jest.spyOn(body.instance, 'scrollToEnd');
+      toEnd.mockClear();
+      fireEvent(body, 'contentSizeChange', 390, height);
+      return toEnd;
+    };
+    open();
+    expect(grow(600)).toHaveBeenCalledWith({ animated: false });
+    expect(grow(900)).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(closeBottomSheet());
+    });
+    slide();
+    open();
+    expect(grow(900)).toHaveBeenCalledTimes(1);
   });
 });
 
