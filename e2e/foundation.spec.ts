@@ -16,7 +16,9 @@ test('a persisted slice survives a reload while the unpersisted ones start empty
   expect(stored.modals).toBeUndefined();
 });
 
-test('a token in an older stored copy moves out of localStorage', async ({ page }) => {
+test('a token in an older stored copy moves to the encrypted store and still signs in', async ({
+  page,
+}) => {
   const legacy = JSON.stringify({
     auth: JSON.stringify({
       authData: { auth_key: 'legacy-secret-token', type: 3, register_type: 'google' },
@@ -37,4 +39,28 @@ test('a token in an older stored copy moves out of localStorage', async ({ page 
   const all = await page.evaluate(() => JSON.stringify(localStorage));
   expect(all).not.toContain('auth_key');
   expect(JSON.parse(JSON.parse(all).root).auth).toContain('"type":3');
+
+  // The plain copy has no token now: being signed in after another reload proves it came back
+  // from the secure store, which holds it only in encrypted form.
+  await page.reload();
+  await expect(page.getByTestId('scene-main')).toBeVisible();
+  const sealed = await page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('medrova-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('values').objectStore('values').getAll();
+          get.onsuccess = () => {
+            const values = get.result.map((v: { data: ArrayBuffer }) =>
+              new TextDecoder().decode(v.data),
+            );
+            open.result.close();
+            resolve(JSON.stringify(values));
+          };
+        };
+      }),
+  );
+  expect(sealed).not.toBe('[]');
+  expect(sealed).not.toContain('legacy-secret-token');
 });

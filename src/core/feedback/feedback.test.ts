@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer } from '../store/rootReducer';
+import { testStore as makeStore } from '../testing/fakeApi';
 import { showMessageAction } from './actions';
 import {
   registerFullscreenFlashSlot,
@@ -8,13 +6,6 @@ import {
   type FullscreenFlashSlot,
 } from './fullscreenFlash';
 import type { MessageData } from './types';
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
 
 function slot(): FullscreenFlashSlot & { shown: MessageData[] } {
   const shown: MessageData[] = [];

@@ -1,8 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError } from 'axios';
-
-import { api } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { getGamificationAllInfoAction, getQuestDescription } from './actions';
 import {
   selectGamificationAchievementsCount,
@@ -10,31 +6,8 @@ import {
   selectGamificationRankName,
 } from './selectors';
 
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0}',
-  'minimal-ios-version': '{"major":0}',
-};
-
 function reply(status: number, data: unknown = {}) {
-  api.defaults.adapter = async (config) => {
-    const response = {
-      status,
-      statusText: '',
-      data,
-      headers: VERSION_HEADERS,
-      config,
-      request: {},
-    };
-    if (status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-  };
-}
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  fakeApi(() => ({ status, data }));
 }
 
 const summary = {

@@ -1,28 +1,16 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
+import { fakeApi, VERSION_HEADERS } from '../testing/fakeApi';
 import { api, setHeaders, setLanguageSource } from './api';
 import { errorText, isRequestError } from './requestError';
 
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0,"minor":0,"patch":1}',
-  'minimal-ios-version': '{"major":0,"minor":0,"patch":1}',
-};
-
 let seen: InternalAxiosRequestConfig[] = [];
 
-function reply(status: number, data: unknown, headers: Record<string, string> = VERSION_HEADERS) {
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    const response = { status, statusText: '', data, headers, config, request: {} };
-    if (status >= 200 && status < 300) return response;
-    const { AxiosError } = jest.requireActual('axios');
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  api.defaults.adapter = adapter;
+function reply(status: number, data: unknown, headers?: Record<string, string>) {
+  seen = fakeApi(() => ({ status, data, headers }));
 }
 
 beforeEach(() => {
-  seen = [];
   setHeaders(null);
   setLanguageSource(() => undefined);
 });

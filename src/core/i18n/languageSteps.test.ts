@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { checkValidateHash, chooseLanguageAction } from './actions';
 import i18n from './i18n';
-
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0}',
-  'minimal-ios-version': '{"major":0}',
-};
 
 type Answer = { status: number; data?: unknown; afterMs?: number };
 let answer: (config: InternalAxiosRequestConfig) => Answer;
@@ -21,35 +14,17 @@ function dictionary(hash: string, text: string) {
 }
 
 beforeEach(async () => {
-  sent = [];
   await AsyncStorage.clear();
   await i18n.changeLanguage('ru-RU');
-  api.defaults.adapter = async (config) => {
-    sent.push(config);
-    const { status, data, afterMs = 0 } = answer(config);
+  sent = fakeApi(async (config) => {
+    const { afterMs = 0, ...reply } = answer(config);
     await new Promise((resolve) => setTimeout(resolve, afterMs));
-    const response = {
-      status,
-      statusText: '',
-      data,
-      headers: VERSION_HEADERS,
-      config,
-      request: {},
-    };
-    if (status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-  };
+    return reply;
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
 
 async function storeLanguage(locale: string, hash: string, text: string) {
   await AsyncStorage.multiSet([
@@ -143,7 +118,7 @@ describe('choosing a language', () => {
       '{"locale":"en-EN"}',
     ]);
 
-    sent = [];
+    sent.length = 0;
     answer = () => ({ status: 200, data: { hash: 'x' } });
     await expect(
       store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN', tellServer: true })),

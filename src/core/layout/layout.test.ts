@@ -1,38 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api, setHeaders } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { cleanInfo, getInfoAction, getNotificationListAction, setCurrentScene } from './actions';
-
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0}',
-  'minimal-ios-version': '{"major":0}',
-};
 
 let sent: InternalAxiosRequestConfig[];
 
 function reply(status: number, data: unknown) {
-  api.defaults.adapter = async (config) => {
-    sent.push(config);
-    const response = {
-      status,
-      statusText: '',
-      data,
-      headers: VERSION_HEADERS,
-      config,
-      request: {},
-    };
-    if (status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-  };
-}
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  sent = fakeApi(() => ({ status, data }));
 }
 
 beforeEach(() => {

@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
-import { rootReducer } from '../store/rootReducer';
+import { testStore as makeStore } from '../testing/fakeApi';
 import {
   closeBottomSheet,
   hideBottomSheet,
@@ -11,13 +9,6 @@ import {
 
 type Store = ReturnType<typeof makeStore>;
 type Step = (store: Store) => void;
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
 
 const menuSheet: Step = (store) =>
   store.dispatch(

@@ -1,47 +1,26 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { fakeApi, testStore } from '../testing/fakeApi';
 import { deleteFCMTokenAction, registerDeviceTokenAction } from './actions';
 import { REGISTER_FMC_TOKEN_SUCCESS } from './actionTypes';
 
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0}',
-  'minimal-ios-version': '{"major":0}',
-};
-
 type Answer = [status: number, data?: unknown];
 let answers: Record<string, Answer>;
-let sent: string[];
 let requests: InternalAxiosRequestConfig[];
 
+const endpoint = (config: InternalAxiosRequestConfig) => config.url!.split('/').pop()!;
+const sent = () => requests.map(endpoint);
+
 beforeEach(() => {
-  sent = [];
-  requests = [];
-  api.defaults.adapter = async (config) => {
-    const name = config.url!.split('/').pop()!;
-    sent.push(name);
-    requests.push(config);
-    const [status, data = {}] = answers[name] ?? [404];
-    const response = {
-      status,
-      statusText: '',
-      data,
-      headers: VERSION_HEADERS,
-      config,
-      request: {},
-    };
-    if (status < 300) return response;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-  };
+  requests = fakeApi((config) => {
+    const [status, data = {}] = answers[endpoint(config)] ?? [404];
+    return { status, data };
+  });
 });
 
 function makeStore(fmcToken: string | null) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const store = testStore();
   if (fmcToken) store.dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: fmcToken });
   return store;
 }
@@ -98,7 +77,7 @@ describe('registering the device token', () => {
     answers = replies;
     const store = makeStore(stored);
     await expect(store.dispatch(registerDeviceTokenAction(record))).resolves.toBe(outcome);
-    expect(sent).toEqual(expectedCalls);
+    expect(sent()).toEqual(expectedCalls);
     expect(requests.every((c) => c.data === JSON.stringify(record))).toBe(true);
     expect(store.getState().push.fmc_token).toBe(expectedToken);
   });

@@ -1,36 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
 import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
-import { api } from '../../core/http/api';
 import { setLanguages } from '../../core/i18n';
 import i18n from '../../core/i18n/i18n';
 import { setSceneNavigator } from '../../core/navigation/sceneService';
+import { fakeApi } from '../../core/testing/fakeApi';
 import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
 import { CustomPicker } from './CustomPicker';
-
-const HEADERS = {
-  'minimal-android-version': '{"major":0}',
-  'minimal-ios-version': '{"major":0}',
-};
 
 let requests: InternalAxiosRequestConfig[];
 let serverLanguages: Record<string, string>;
 let dictionaries: Record<string, Record<string, unknown>>;
 
 function standIn() {
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const ok = (data: unknown) => ({
-      status: 200,
-      statusText: '',
-      data,
-      headers: HEADERS,
-      config,
-      request: {},
-    });
+  requests = fakeApi((config) => {
+    const ok = (data: unknown) => ({ status: 200, data });
     const url = config.url ?? '';
     if (url.includes('get-langs')) return ok(serverLanguages);
     if (url.includes('update-user-current-locale')) return ok({ message: 'ok' });
@@ -38,18 +25,14 @@ function standIn() {
       const key = String(config.params?.languageKey ?? url.split('languageKey=')[1]);
       if (dictionaries[key]) return ok({ hash: `h-${key}`, translations: dictionaries[key] });
     }
-    const { AxiosError } = jest.requireActual('axios');
-    const response = { status: 404, statusText: '', data: {}, headers: {}, config, request: {} };
-    throw new AxiosError('Not found', 'ERR_BAD_REQUEST', config, {}, response);
-  };
-  api.defaults.adapter = adapter;
+    return { status: 404, data: {}, headers: {} };
+  });
 }
 
 let pushed: [string, unknown][];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('ru-RU');
-  requests = [];
   serverLanguages = { English: 'en-EN', Русский: 'ru-RU', 中文: 'zh-CN' };
   dictionaries = { 'en-EN': { shell: { placeholder: { soon: 'Coming soon' } } } };
   standIn();

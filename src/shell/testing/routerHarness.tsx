@@ -2,15 +2,15 @@ import '../../core/i18n/i18n';
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { api, setHeaders } from '../../core/http/api';
+import { setHeaders } from '../../core/http/api';
 import { setSceneLinkGate } from '../../core/links/sceneLinks';
 import { setSceneEnterHandler, setSceneNavigator } from '../../core/navigation/sceneService';
 import { rootReducer } from '../../core/store/rootReducer';
 import type { AnyAction, RootState } from '../../core/store/types';
+import { fakeApi } from '../../core/testing/fakeApi';
 import { pinStore } from '../../platform/pinStore';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationDriver';
@@ -20,20 +20,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const VERSION_HEADERS = {
-  'minimal-android-version': '{"major":0,"minor":0,"patch":0}',
-  'minimal-ios-version': '{"major":0,"minor":0,"patch":0}',
-};
-
 /** The server as the checks see it: up (with the version headers) or down. */
 export function serverAnswers(up: boolean) {
-  const adapter: AxiosAdapter = async (config) => {
-    const response = { status: up ? 200 : 503, statusText: '', data: {}, config, request: {} };
-    if (up) return { ...response, headers: VERSION_HEADERS };
-    const { AxiosError } = jest.requireActual('axios');
-    throw new AxiosError('Service unavailable', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
-  api.defaults.adapter = adapter;
+  fakeApi(() => ({ status: up ? 200 : 503, data: {} }));
 }
 
 // The PIN flags as the PIN screen lowers them: a new slice record on every PIN-state action.
