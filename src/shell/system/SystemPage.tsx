@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Layout } from '../../components/UiKit';
+// Direct imports keep the rest of the kit (charts, HTML, pickers) out of the start-up bundle.
+import { Button } from '../../components/buttons/Buttons';
+import { Layout } from '../../components/frames/Layout';
 import AppConstants from '../../core/constants/AppConstants';
 
 const { PX12, PX14, PX16, PX20, PX24, PX28, BOLD_FONT, REGULAR_FONT, BLACK, GREY4, WHITE } =
