@@ -6,15 +6,10 @@ import { secureStore } from './secureStore';
 
 export const PIN_SLOT = 'medrova.pin';
 
-type Listener = (stored: boolean) => void;
-
 let known: boolean | null = null;
-const listeners = new Set<Listener>();
 
 function remember(stored: boolean): boolean {
-  const changed = known !== stored;
   known = stored;
-  if (changed) listeners.forEach((listener) => listener(stored));
   return stored;
 }
 
@@ -25,8 +20,6 @@ export interface PinStore {
   knownHasPin(): boolean | null;
   setPin(pin: string): Promise<void>;
   deletePin(): Promise<void>;
-  /** Called when the known answer changes; returns the unsubscribe. */
-  subscribe(listener: Listener): () => void;
 }
 
 export const pinStore = {
@@ -46,11 +39,5 @@ export const pinStore = {
   async deletePin() {
     await secureStore.deleteItem(PIN_SLOT);
     remember(false);
-  },
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
   },
 } satisfies PinStore;

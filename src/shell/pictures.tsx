@@ -116,15 +116,13 @@ export function ChiFlag({ width = 50, height = 30, ...rest }: IconProps) {
   );
 }
 
-const CHEVRON_TURN = { right: 0, down: 90, left: 180, up: 270 } as const;
-
+/** The chevron after each language's name. */
 export function ChevronPicture({
   width = 8,
   height = 14,
   color = '#919AAF',
-  direction = 'right',
   ...rest
-}: IconProps & { color?: string; direction?: keyof typeof CHEVRON_TURN }) {
+}: IconProps & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 8 14" fill="none" {...rest}>
       <Path
@@ -133,7 +131,6 @@ export function ChevronPicture({
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
-        transform={`rotate(${CHEVRON_TURN[direction]} 4 7)`}
       />
     </Svg>
   );

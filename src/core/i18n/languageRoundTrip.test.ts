@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { createServer, type RunningServer } from '../../../tools/fake-backend/server';
 import { api } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { testStore } from '../testing/fakeApi';
 import { chooseLanguageAction } from './actions';
 import i18n from './i18n';
 
 let server: RunningServer;
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
-}
 
 beforeAll(async () => {
   server = await createServer({ port: 0 });
@@ -32,7 +24,7 @@ beforeEach(async () => {
 
 describe('a language chosen against the stand-in', () => {
   it('stores the dictionary, applies it over Russian, and comes back after a restart', async () => {
-    const store = makeStore();
+    const store = testStore();
     await expect(
       store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' })),
     ).resolves.toBe('applied');
@@ -63,7 +55,7 @@ describe('a language chosen against the stand-in', () => {
   });
 
   it('names the applied language in every later request', async () => {
-    const store = makeStore();
+    const store = testStore();
     await store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN' }));
     const sent = await api.get('translations/get-langs');
     expect(sent.config.headers.get('Accept-Language')).toBe('zh-CN');
@@ -71,7 +63,7 @@ describe('a language chosen against the stand-in', () => {
   });
 
   it('changes nothing when the download fails', async () => {
-    const store = makeStore();
+    const store = testStore();
     await store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' }));
     const stored = await AsyncStorage.multiGet(['local', 'hash', 'translate']);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

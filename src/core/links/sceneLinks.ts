@@ -48,7 +48,3 @@ export function setSceneLinkGate(next: SceneLinkGate | null): void {
   gate = next;
   if (!next) waiting = null;
 }
-
-export function hasWaitingSceneLink(): boolean {
-  return waiting !== null;
-}

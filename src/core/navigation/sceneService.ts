@@ -125,10 +125,6 @@ export function isPinLocked(): boolean {
   return pinLocked;
 }
 
-export function releasePinLock(): void {
-  pinLocked = false;
-}
-
 /** A number, text or flag given as the props: the sign-in page's tab, for one. */
 export type BareSceneProps = number | string | boolean;
 

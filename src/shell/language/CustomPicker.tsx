@@ -15,7 +15,7 @@ import { STORED_LOCALE_KEY } from '../../core/i18n/storedLanguage';
 import { getStringData } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import type { RootState } from '../../core/store/types';
-import { ChevronPicture } from '../pictures';
+import { ChevronDownPicture } from '../../components/icons/pictures';
 
 const { PX8, PX12, PX14, PX16, MEDIUM_FONT, REGULAR_FONT, WHITE, BLACK, BLUE6, GREY3, GREY4 } =
   AppConstants;
@@ -69,7 +69,7 @@ export function CustomPicker() {
         style={[styles.field, open && styles.fieldOpen]}
       >
         <Text style={styles.value}>{currentLanguage || DEFAULT_NAME}</Text>
-        <ChevronPicture direction={open ? 'up' : 'down'} width={14} height={14} />
+        <ChevronDownPicture style={open ? styles.chevronOpen : undefined} />
       </TouchableOpacity>
       {open && (
         <View style={styles.list} accessibilityRole="menu">
@@ -92,6 +92,7 @@ export function CustomPicker() {
 }
 
 const styles = StyleSheet.create({
+  chevronOpen: { transform: [{ rotate: '180deg' }] },
   wrap: { width: '100%' },
   label: { ...MEDIUM_FONT, fontSize: PX14, color: GREY4, marginBottom: PX8 },
   field: {

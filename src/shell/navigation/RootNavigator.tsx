@@ -4,10 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  checkNetworkConnectionAction,
-  serverCheckMiddlewareAction,
-} from '../../core/checks/checks';
+import { serverCheckMiddlewareAction } from '../../core/checks/checks';
 import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
 import { setShowDietTooltip } from '../../core/layout/actions';
 import { DEEP_LINK_PREFIX } from '../../core/links/safeLinks';
@@ -35,7 +32,7 @@ import { attribution } from '../../platform/attribution';
 import { attributionSettings } from '../../platform/attributionSettings';
 import { pinStore } from '../../platform/pinStore';
 import { startDeepLinks } from './deepLinks';
-import { createEnterStep, setAuthorizationInHeaders } from './enterStep';
+import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
 import { isSignedIn } from './firstScene';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
 import { SCENE_TABLE, sceneComponent } from './screens';
@@ -94,9 +91,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
   useEffect(() => {
     let active = true;
     void dispatch(serverCheckMiddlewareAction());
-    dispatch(checkNetworkConnectionAction()).catch((error: unknown) =>
-      console.warn('network check failed:', error instanceof Error ? error.message : error),
-    );
+    void runNetworkCheck(dispatch);
     dispatch(cleanDateDiaryList());
     dispatch(cleanDiaryByDateList());
     // A stored "offline" is left to the first-scene rule: a replace queued now would land

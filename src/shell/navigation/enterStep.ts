@@ -19,7 +19,7 @@ export function setAuthorizationInHeaders(getState: () => RootState): void {
   if (typeof token === 'string' && token) setHeaders(token);
 }
 
-async function runNetworkCheck(dispatch: AppDispatch): Promise<void> {
+export async function runNetworkCheck(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(checkNetworkConnectionAction());
   } catch (error) {
