@@ -10,6 +10,7 @@ import {
 import type { ScenarioPatch } from '../../../tools/fake-backend/state';
 import { api } from '../http/api';
 import { createAppStore } from '../store/createAppStore';
+import { fakeApi } from '../testing/fakeApi';
 import { checkNetworkConnectionAction, NetworkUtils, serverCheckMiddlewareAction } from './checks';
 
 let server: RunningServer;
@@ -59,15 +60,29 @@ describe('server check against the stand-in', () => {
   });
 
   it('lets the answer that arrives last decide', async () => {
-    const { store } = createAppStore();
-    scenario({ delayMs: 150, serverDown: true });
-    const slowFailure = store.dispatch(serverCheckMiddlewareAction());
-    await new Promise((r) => setTimeout(r, 20));
-    scenario({ delayMs: 0, serverDown: false });
-    await store.dispatch(serverCheckMiddlewareAction());
-    expect(store.getState().serverCheckMiddleware.serverStatus).toBe(true);
-    await slowFailure;
-    expect(store.getState().serverCheckMiddleware.serverStatus).toBe(false);
+    // The first probe's failure is held back until the second has succeeded.
+    let releaseFailure: () => void = () => {};
+    const failureHeld = new Promise<void>((resolve) => {
+      releaseFailure = resolve;
+    });
+    let probes = 0;
+    fakeApi(async () => {
+      probes += 1;
+      if (probes > 1) return { status: 200, data: {} };
+      await failureHeld;
+      return { status: 503, data: {} };
+    });
+    try {
+      const { store } = createAppStore();
+      const slowFailure = store.dispatch(serverCheckMiddlewareAction());
+      await store.dispatch(serverCheckMiddlewareAction());
+      expect(store.getState().serverCheckMiddleware.serverStatus).toBe(true);
+      releaseFailure();
+      await slowFailure;
+      expect(store.getState().serverCheckMiddleware.serverStatus).toBe(false);
+    } finally {
+      api.defaults.adapter = 'http';
+    }
   });
 });
 
