@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../../features/account/actionTypes';
+import { LOG_OUT } from '../session/actionTypes';
 import { AppConstants } from '../constants/AppConstants';
 import type { AnyAction } from '../store/types';
 import { HIDE_LOADER, HIDE_MESSAGE, SHOW_LOADER, SHOW_MESSAGE } from './actionTypes';

@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../../features/account/actionTypes';
+import { LOG_OUT } from '../session/actionTypes';
 import type { AnyAction } from '../store/types';
 import {
   GET_ALL_GAMIFICATION_INFO_ERROR,

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeApi, VERSION_HEADERS } from '../testing/fakeApi';
-import { api, setHeaders, setLanguageSource } from './api';
+import { api, setHeaders, setLanguageSource, setTokenSource } from './api';
 import { errorText, isRequestError } from './requestError';
 
 let seen: InternalAxiosRequestConfig[] = [];
@@ -10,23 +10,28 @@ function reply(status: number, data: unknown, headers?: Record<string, string>) 
   seen = fakeApi(() => ({ status, data, headers }));
 }
 
+let token: string | null = null;
+
 beforeEach(() => {
-  setHeaders(null);
+  token = null;
+  setTokenSource(() => token);
   setLanguageSource(() => undefined);
 });
 
 describe('request headers', () => {
-  it('names the current language and carries the bearer token once set', async () => {
+  it('names the current language and the token its source holds at request time', async () => {
     let language = 'ru-RU';
     setLanguageSource(() => language);
     reply(200, { ok: true });
     await api.get('/auth/logins/');
-    setHeaders('token-1');
+    token = 'token-1';
     language = 'en-EN';
     await api.get('/auth/logins/');
-    setHeaders('token-2');
+    token = 'token-2';
     await api.get('/auth/logins/');
-    setHeaders(null);
+    token = null;
+    // A token handed over by hand that the source does not hold never goes out.
+    setHeaders('stale-token');
     await api.get('/auth/logins/');
 
     const sent = seen.map((c) => [
@@ -71,7 +76,7 @@ describe('replies', () => {
   });
 
   it('passes other statuses on with status and data, and never the headers', async () => {
-    setHeaders('very-secret-token');
+    token = 'very-secret-token';
     reply(422, { message: 'Неверный пароль' }, {});
     const error = await api.post('/auth/login', { password: 'p' }).catch((e) => e);
     expect(error.response).toEqual({ status: 422, data: { message: 'Неверный пароль' } });

@@ -18,12 +18,20 @@ export const api = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
 });
 
+let tokenSource: () => string | null = () => null;
+
+/** The store tells the client where the sign-in record's token lives. */
+export function setTokenSource(source: () => string | null): void {
+  tokenSource = source;
+}
+
+/**
+ * Kept for its callers. The bearer is read from the sign-in record at request time, so a
+ * token the store no longer holds can never go out; this only drops a header set by hand.
+ */
 export function setHeaders(token: string | null): void {
-  if (token === null) {
-    delete api.defaults.headers.common.Authorization;
-  } else {
-    api.defaults.headers.common.Authorization = `Bearer ${token}`;
-  }
+  void token;
+  delete api.defaults.headers.common.Authorization;
 }
 
 let languageSource: () => string | undefined = () => undefined;
@@ -34,6 +42,9 @@ export function setLanguageSource(source: () => string | undefined): void {
 }
 
 api.interceptors.request.use((config) => {
+  const token = tokenSource();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
   const language = languageSource();
   if (language) config.headers.set('Accept-Language', language);
   return config;

@@ -1,10 +1,9 @@
 import { AppConstants } from '../constants/AppConstants';
 import { MAIN_PAGE, PATIENTS_PAGE } from '../constants/sceneKeys';
 import {
-  DEEP_LINK_PATHS,
   isRoutedSceneKey,
   sceneEntry,
-  trimSlashes,
+  sceneForPath,
   type RoutedSceneKey,
 } from '../navigation/sceneTable';
 
@@ -76,7 +75,7 @@ export function sceneForDeepLink(url: unknown, prefix = DEEP_LINK_PREFIX): Scene
   if (typeof url !== 'string' || !url.startsWith(prefix)) return null;
   const rest = url.slice(prefix.length);
   const [path, query = ''] = rest.split(/\?(.*)/s, 2);
-  const key = DEEP_LINK_PATHS.get(trimSlashes(path.split('#')[0]));
+  const key = sceneForPath(path.split('#')[0]);
   if (!key) return null;
   const pairs: [string, string][] = [];
   new URLSearchParams(query.split('#')[0]).forEach((value, name) => pairs.push([name, value]));

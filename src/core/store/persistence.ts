@@ -2,16 +2,25 @@ import { createTransform, getStoredState, type PersistConfig } from 'redux-persi
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import type { AuthState } from '../../features/account/reducer';
-import { NOT_PERSISTED_KEYS, type rootReducer } from './rootReducer';
-
-type RootShape = ReturnType<typeof rootReducer>;
+import type { AppModule } from '../modules/types';
+import type { SessionSlice } from '../session/authData';
+import { sliceKeys } from './rootReducer';
+import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
 export const AUTH_KEY_SLOT = 'medrova.auth_key';
 
+/** The slices "root" keeps and the ones that start from their initial record each launch. */
+export function persistedKeys(modules?: readonly AppModule[]): string[] {
+  return sliceKeys((slice) => slice.persist, modules);
+}
+
+export function notPersistedKeys(modules?: readonly AppModule[]): string[] {
+  return sliceKeys((slice) => !slice.persist, modules);
+}
+
 // The bearer token never goes into the plain copy; it lives in the secure store.
-const withoutToken = createTransform<AuthState, AuthState>(
+const withoutToken = createTransform<SessionSlice, SessionSlice>(
   (auth) => {
     if (!auth?.authData || !('auth_key' in auth.authData)) return auth;
     const { auth_key: _token, ...rest } = auth.authData;
@@ -34,10 +43,12 @@ async function readToken(): Promise<string | null> {
   }
 }
 
-async function restore(config: PersistConfig<RootShape>): Promise<Partial<RootShape> | undefined> {
-  let stored: Partial<RootShape> | undefined;
+type StoredCopy = Partial<Record<string, unknown>> & { auth?: SessionSlice };
+
+async function restore(config: PersistConfig<RootState>): Promise<StoredCopy | undefined> {
+  let stored: StoredCopy | undefined;
   try {
-    stored = (await getStoredState(config)) as Partial<RootShape> | undefined;
+    stored = (await getStoredState(config)) as StoredCopy | undefined;
   } catch (error) {
     // A broken copy must not stop the app: start signed out with initial slices.
     console.error(
@@ -55,15 +66,17 @@ async function restore(config: PersistConfig<RootShape>): Promise<Partial<RootSh
   return { ...stored, auth: { ...stored.auth!, authData: { ...authData, auth_key: token } } };
 }
 
-export const persistConfig: PersistConfig<RootShape> = {
-  key: PERSIST_KEY,
-  keyPrefix: '',
-  storage: keyValueStore,
-  timeout: 0,
-  blacklist: [...NOT_PERSISTED_KEYS],
-  transforms: [withoutToken],
-  getStoredState: restore as PersistConfig<RootShape>['getStoredState'],
-};
+export function createPersistConfig(modules?: readonly AppModule[]): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: keyValueStore,
+    timeout: 0,
+    blacklist: notPersistedKeys(modules),
+    transforms: [withoutToken],
+    getStoredState: restore as PersistConfig<RootState>['getStoredState'],
+  };
+}
 
 let tokenWrites: Promise<void> = Promise.resolve();
 

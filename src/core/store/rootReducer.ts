@@ -1,100 +1,46 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  authReducer,
-  onboardReducer,
-  pinReducer,
-  settingsReducer,
-} from '../../features/account/reducer';
-import { biomarkersReducer, filesReducer, geneticsReducer } from '../../features/analyses/reducer';
-import { dietReducer, foodFullReport } from '../../features/diet/reducer';
-import { ordersReducer, patientsReducer } from '../../features/doctor/reducer';
-import { bioAgeReducer, librariesReducer } from '../../features/game/reducer';
-import { mainReducer } from '../../features/home/reducer';
-import {
-  interventionsReducer,
-  recomendationsReducer,
-  riskReducer,
-  risksReducer,
-} from '../../features/plan/reducer';
-import { checkNetworkConnectionReducer, serverCheckMiddlewareReducer } from '../checks/reducers';
-import { loaderReducer, messageReducer } from '../feedback/reducer';
-import { gamificationReducer } from '../game/reducer';
-import { languages } from '../i18n/languagesReducer';
-import {
-  infoReducer,
-  layoutReducer,
-  notificationsReducer,
-  welcomeReducer,
-} from '../layout/reducer';
-import { modalsReducer } from '../modals/reducer';
-import { pushReducer } from '../push/reducer';
+import { appModules } from '../modules/registry';
+import type { AppModule, SignOutRule, SliceSpec } from '../modules/types';
+import { LOG_OUT } from '../session/actionTypes';
+import type { AnyAction, RootState } from './types';
 
-export const rootReducer = combineReducers({
-  loader: loaderReducer,
-  message: messageReducer,
-  modals: modalsReducer,
-  layout: layoutReducer,
-  info: infoReducer,
-  welcome: welcomeReducer,
-  notifications: notificationsReducer,
-  serverCheckMiddleware: serverCheckMiddlewareReducer,
-  checkNetworkConnection: checkNetworkConnectionReducer,
-  languages,
-  push: pushReducer,
-  gamification: gamificationReducer,
-  auth: authReducer,
-  settings: settingsReducer,
-  pin: pinReducer,
-  onboard: onboardReducer,
-  biomarkers: biomarkersReducer,
-  files: filesReducer,
-  genetics: geneticsReducer,
-  risk: riskReducer,
-  recomendations: recomendationsReducer,
-  risks: risksReducer,
-  interventions: interventionsReducer,
-  diet: dietReducer,
-  foodFullReport,
-  bioAge: bioAgeReducer,
-  libraries: librariesReducer,
-  main: mainReducer,
-  patients: patientsReducer,
-  orders: ordersReducer,
-});
+const INIT = { type: '@@medrova/init' };
 
-export const PERSISTED_KEYS = [
-  'auth',
-  'bioAge',
-  'push',
-  'welcome',
-  'pin',
-  'layout',
-  'diet',
-  'settings',
-  'checkNetworkConnection',
-  'onboard',
-  'notifications',
-  'risk',
-  'recomendations',
-  'gamification',
-  'libraries',
-  'languages',
-  'foodFullReport',
-] as const;
+export function allSlices(modules: readonly AppModule[] = appModules()): [string, SliceSpec][] {
+  return modules.flatMap((module) => Object.entries(module.slices ?? {}));
+}
 
-export const NOT_PERSISTED_KEYS = [
-  'message',
-  'modals',
-  'genetics',
-  'files',
-  'loader',
-  'risks',
-  'orders',
-  'interventions',
-  'main',
-  'patients',
-  'biomarkers',
-  'info',
-  'serverCheckMiddleware',
-] as const;
+export function sliceKeys(
+  filter: (slice: SliceSpec) => boolean,
+  modules: readonly AppModule[] = appModules(),
+): string[] {
+  return allSlices(modules)
+    .filter(([, slice]) => filter(slice))
+    .map(([key]) => key);
+}
+
+export const signOutKeys = (rule: SignOutRule, modules?: readonly AppModule[]) =>
+  sliceKeys((slice) => slice.signOut === rule, modules);
+
+/**
+ * The root reducer of the given modules' slices. `LOG_OUT` returns every slice declared
+ * "reset" to its initial record whatever its reducer does, so a per-user slice cannot keep
+ * the last person's data by forgetting a case.
+ */
+export function buildRootReducer(modules: readonly AppModule[] = appModules()): Reducer<RootState> {
+  const slices = allSlices(modules);
+  const combined = combineReducers(
+    Object.fromEntries(slices.map(([key, slice]) => [key, slice.reducer])),
+  ) as unknown as Reducer<RootState, AnyAction>;
+  const resetSlices = slices.filter(([, slice]) => slice.signOut === 'reset');
+  const rootReducer = (state: RootState | undefined, action: AnyAction): RootState => {
+    const next = combined(state, action);
+    if (action.type !== LOG_OUT) return next;
+    const reset = { ...next } as Record<string, unknown>;
+    // Built afresh each time: an initial record may hold "now" (the diary's day).
+    for (const [key, slice] of resetSlices) reset[key] = slice.reducer(undefined, INIT);
+    return reset as unknown as RootState;
+  };
+  return rootReducer as Reducer<RootState>;
+}

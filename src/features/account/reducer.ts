@@ -1,3 +1,4 @@
+import type { AuthData } from '../../core/session/authData';
 import type { AnyAction } from '../../core/store/types';
 import { getUnixFromDate } from '../../core/dates/dates';
 import {
@@ -29,20 +30,7 @@ import {
   UPDATE_USER_ROLE,
 } from './actionTypes';
 
-/** The sign-in record as the server sends it; `auth_key` is the bearer token. */
-export type AuthData = {
-  auth_key?: string;
-  type?: number;
-  register_type?: string;
-  email?: string;
-  email_confirmed?: boolean;
-  first_name?: string;
-  last_name?: string;
-  middle_name?: string;
-  fullName?: string;
-  birthday_date?: number | string | null;
-  [field: string]: unknown;
-};
+export type { AuthData };
 
 export type AuthState = {
   isAttachEmail: boolean;

@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../account/actionTypes';
+import { LOG_OUT } from '../../core/session/actionTypes';
 import type { AnyAction } from '../../core/store/types';
 import {
   CLEAN_DATE_DIARY_LIST,

@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../account/actionTypes';
+import { LOG_OUT } from '../../core/session/actionTypes';
 import { HIDE_ADD_INTERVENTION_MODAL } from '../../core/modals/actionTypes';
 import type { AnyAction } from '../../core/store/types';
 

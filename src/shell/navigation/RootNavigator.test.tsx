@@ -14,7 +14,6 @@ import {
   WELCOME_PAGE,
   ONBOARDING_TARGET,
 } from '../../core/constants/sceneKeys';
-import { api } from '../../core/http/api';
 import { HIDE_WELCOME, SET_CURRENT_SCENE } from '../../core/layout/actionTypes';
 import { openSceneLink } from '../../core/links/sceneLinks';
 import { sceneService } from '../../core/navigation/sceneService';
@@ -213,6 +212,7 @@ describe('the enter step', () => {
     const { store, types, actions } = signedInStore();
     await renderRouter(store);
     actions.length = 0;
+    const requests = serverAnswers(true);
     act(() => sceneService.push(QUESTS));
     await settle();
     expect(types()).toEqual([
@@ -223,7 +223,9 @@ describe('the enter step', () => {
       'CLEAN_INFO',
     ]);
     expect(store.getState().layout.currentScene).toBe(QUESTS);
-    expect(api.defaults.headers.common.Authorization).toBe('Bearer token-p');
+    expect(requests.map((request) => request.headers.get('Authorization'))).toEqual([
+      'Bearer token-p',
+    ]);
   });
 
   it('replaces the scene with the no-server page when its check fails', async () => {

@@ -24,18 +24,19 @@ import {
   staticPropsOf,
   type RoutedSceneKey,
 } from '../../core/navigation/sceneTable';
+import { appScenes } from '../../core/modules/registry';
+import { isSignedIn, selectIsSignedIn } from '../../core/session/authData';
 import { useAppSelector } from '../../core/store/store';
 import type { AppDispatch, RootState } from '../../core/store/types';
-import { SET_DATASET_ID } from '../../features/account/actionTypes';
-import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet/actions';
+import { SET_DATASET_ID } from '../../features/account';
+import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet';
 import { attribution } from '../../platform/attribution';
 import { attributionSettings } from '../../platform/attributionSettings';
 import { pinStore } from '../../platform/pinStore';
 import { startDeepLinks } from './deepLinks';
 import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
-import { isSignedIn } from './firstScene';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
-import { SCENE_TABLE, sceneComponent } from './screens';
+import { sceneComponent } from './screens';
 import { SignedInServices } from './SignedInServices';
 import { firstSceneFor, watchObservedValues } from './sceneRestart';
 
@@ -86,7 +87,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const [first, setFirst] = useState<FirstScene | null>(null);
-  const signedIn = useAppSelector((state) => isSignedIn(state.auth.authData));
+  const signedIn = useAppSelector(selectIsSignedIn);
 
   useEffect(() => {
     let active = true;
@@ -171,7 +172,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
         onStateChange={sceneChanged}
       >
         <Stack.Navigator screenOptions={screenOptions}>
-          {SCENE_TABLE.map((entry) => (
+          {appScenes().map((entry) => (
             <Stack.Screen
               key={entry.key}
               name={entry.key}

@@ -10,7 +10,7 @@ import {
 } from '../../core/constants/sceneKeys';
 import { startPageFor } from '../../core/links/safeLinks';
 import type { RootState } from '../../core/store/types';
-import type { AuthData } from '../../features/account/reducer';
+import { isSignedIn, type AuthData } from '../../core/session/authData';
 
 /** The state values that pick the first scene; a change of any of them restarts the stack. */
 export interface ObservedValues {
@@ -84,10 +84,6 @@ export function observedChanged(before: ObservedValues, after: ObservedValues): 
     before.serverStatus !== after.serverStatus ||
     before.isNetworkConnection !== after.isNetworkConnection
   );
-}
-
-export function isSignedIn(authData: AuthData | null | undefined): boolean {
-  return typeof authData?.auth_key === 'string' && authData.auth_key !== '';
 }
 
 /**

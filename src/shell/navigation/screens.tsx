@@ -1,49 +1,93 @@
-import type { ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  CHOOSE_LANGUAGE_PAGE,
-  NO_INTERNET_CONNECTION,
-  NO_SERVER_CONNECTION,
-  OLD_VERSION_APP,
-} from '../../core/constants/sceneKeys';
-import {
-  SCENE_TABLE,
-  type RoutedSceneKey,
-  type SceneEntry,
-} from '../../core/navigation/sceneTable';
+import { Loading } from '../../components/feedback/Loading';
+import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
+import type { SceneSpec, ScreenModule } from '../../core/modules/types';
+import { sceneService } from '../../core/navigation/sceneService';
 import { ScenePlaceholder } from './ScenePlaceholder';
 
-// The screen of each scene, loaded when the scene is first drawn. A scene without an entry
-// here shows its stand-in; a built screen takes its place with one line.
+// The screen of each scene. Start-up screens come with the start bundle; every other one is
+// fetched when its scene first opens. A scene whose module gives no screen shows its stand-in.
 
 type Screen = ComponentType<any>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when it is first shown */
-export const SCREENS: Partial<Record<RoutedSceneKey, () => Screen>> = {
-  [NO_INTERNET_CONNECTION]: () => require('../system/NoInternetConnection').default,
-  [NO_SERVER_CONNECTION]: () => require('../system/NoServerConnection').default,
-  [OLD_VERSION_APP]: () => require('../system/OldVersionApp').default,
-  [CHOOSE_LANGUAGE_PAGE]: () => require('../language/ChooseLanguageOnboarding').default,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** A screen's code could not be fetched (offline, server gone): not a fault of the screen. */
+export class ScreenLoadError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`screen of "${key}" not loaded: ${cause instanceof Error ? cause.message : cause}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const lazyScreens = new Map<string, Screen>();
+
+function lazyScreen(entry: SceneSpec): Screen {
+  let screen = lazyScreens.get(entry.key);
+  if (!screen) {
+    screen = lazy(() =>
+      entry.load!().then(
+        (module: ScreenModule) => module,
+        (error: unknown) => {
+          // The next visit asks again rather than keeping the failure.
+          lazyScreens.delete(entry.key);
+          throw new ScreenLoadError(entry.key, error);
+        },
+      ),
+    );
+    lazyScreens.set(entry.key, screen);
+  }
+  return screen;
+}
+
+type BoundaryState = { failed: boolean; error: unknown };
+
+/** A screen that did not load leads to the no-internet page and its retry. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenLoadError)) return;
+    console.warn(error.message);
+    sceneService.replace(NO_INTERNET_CONNECTION);
+  }
+
+  render() {
+    const { failed, error } = this.state;
+    // Anything else is a real render fault: the boundary above it shows the recovery page.
+    if (failed && !(error instanceof ScreenLoadError)) throw error;
+    return failed ? null : this.props.children;
+  }
+}
 
 type RouteLike = { route: { params?: object } };
 
-const loaded = new Map<string, Screen>();
+const scenes = new Map<string, Screen>();
 
 /** The route props become the screen's own props, as the screens expect them. */
-export function sceneComponent(entry: SceneEntry): Screen {
-  const cached = loaded.get(entry.key);
+export function sceneComponent(entry: SceneSpec): Screen {
+  const cached = scenes.get(entry.key);
   if (cached) return cached;
-  const load = SCREENS[entry.key];
-  const Screen: Screen | null = load ? load() : null;
   function Scene({ route }: RouteLike) {
-    if (!Screen) return <ScenePlaceholder sceneKey={entry.key} title={entry.component} />;
-    return <Screen {...(route.params ?? {})} />;
+    const props = route.params ?? {};
+    if (entry.screen) {
+      const Screen = entry.screen();
+      return <Screen {...props} />;
+    }
+    if (!entry.load) return <ScenePlaceholder sceneKey={entry.key} title={entry.component} />;
+    const Lazy = lazyScreen(entry);
+    return (
+      <ScreenLoadBoundary>
+        <Suspense fallback={<Loading fullPage />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
   }
   Scene.displayName = `Scene(${entry.component})`;
-  loaded.set(entry.key, Scene);
+  scenes.set(entry.key, Scene);
   return Scene;
 }
-
-export { SCENE_TABLE };

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import { setHeaders } from '../../core/http/api';
 import { setSceneLinkGate } from '../../core/links/sceneLinks';
 import { setSceneEnterHandler, setSceneNavigator } from '../../core/navigation/sceneService';
-import { rootReducer } from '../../core/store/rootReducer';
+import { feedTokenSource } from '../../core/store/createAppStore';
+import { buildRootReducer } from '../../core/store/rootReducer';
 import type { AnyAction, RootState } from '../../core/store/types';
 import { fakeApi } from '../../core/testing/fakeApi';
 import { pinStore } from '../../platform/pinStore';
@@ -22,11 +23,13 @@ const metrics = {
 
 /** The server as the checks see it: up (with the version headers) or down. */
 export function serverAnswers(up: boolean) {
-  fakeApi(() => ({ status: up ? 200 : 503, data: {} }));
+  return fakeApi(() => ({ status: up ? 200 : 503, data: {} }));
 }
 
 // The PIN flags as the PIN screen lowers them: a new slice record on every PIN-state action.
 const PIN_ACTIONS = new Set(['USER_SET_PIN', 'HIDE_SET_PIN', 'SHOW_SET_PIN']);
+
+const rootReducer = buildRootReducer();
 
 function withPinActions(state: RootState | undefined, action: AnyAction): RootState {
   const next = rootReducer(state, action);
@@ -47,6 +50,7 @@ export function recordingStore(preloaded?: Partial<RootState>) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  feedTokenSource(store.getState);
   return { store, actions, types: () => actions.map((action) => action.type) };
 }
 

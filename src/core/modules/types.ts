@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import type { SceneEntry } from '../navigation/sceneTable';
+import type { AnyAction } from '../store/types';
+
+/**
+ * What sign-out does to a slice:
+ * - "reset": back to its initial record (the person's own data);
+ * - "own": its reducer answers `LOG_OUT` itself, keeping what is shared by everyone;
+ * - "keep": device state, the same whoever signs in next.
+ */
+export type SignOutRule = 'reset' | 'own' | 'keep';
+
+export interface SliceSpec<S = any> {
+  reducer: (state: S | undefined, action: AnyAction) => S;
+  /** Kept across launches in the stored copy "root". */
+  persist: boolean;
+  signOut: SignOutRule;
+}
+
+export type SliceTable = Record<string, SliceSpec>;
+
+/** The state the slices of a table make up, for the module's entry in `RootState`. */
+export type StateOfSlices<T extends SliceTable> = {
+  [K in keyof T]: ReturnType<T[K]['reducer']>;
+};
+
+export type ScreenModule = { default: ComponentType<any> };
+
+/** A scene as a module declares it: the router's entry and the screen behind it. */
+export interface SceneSpec extends SceneEntry {
+  /**
+   * A screen the start bundle holds (first start, system and sign-in pages), given as a
+   * `require` so its module runs only when the scene is first drawn.
+   */
+  screen?: () => ComponentType<any>;
+  /** A screen loaded when the scene first opens; neither given: the stand-in page. */
+  load?: () => Promise<ScreenModule>;
+}
+
+/** One area of the app: its slices and its scenes, and nothing else. */
+export interface AppModule {
+  name: string;
+  slices?: SliceTable;
+  scenes?: readonly SceneSpec[];
+}
+
+export function defineModule<M extends AppModule>(module: M): M {
+  return module;
+}

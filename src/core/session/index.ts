@@ -1,0 +1,2 @@
+export * from './actionTypes';
+export * from './authData';

@@ -1,0 +1,16 @@
+import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { biomarkersReducer, filesReducer, geneticsReducer } from './reducer';
+import { analysesScenes } from './scenes';
+
+// Analyses, biomarkers, files and genetics.
+const slices = {
+  biomarkers: { reducer: biomarkersReducer, persist: false, signOut: 'reset' },
+  files: { reducer: filesReducer, persist: false, signOut: 'reset' },
+  genetics: { reducer: geneticsReducer, persist: false, signOut: 'reset' },
+} as const;
+
+export const analysesModule = defineModule({ name: 'analyses', slices, scenes: analysesScenes });
+
+declare module '../../core/store/types' {
+  interface RootState extends StateOfSlices<typeof slices> {}
+}

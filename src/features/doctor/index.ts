@@ -1,0 +1,15 @@
+import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { ordersReducer, patientsReducer } from './reducer';
+import { doctorScenes } from './scenes';
+
+// Doctor mode (patients) and the shop.
+const slices = {
+  patients: { reducer: patientsReducer, persist: false, signOut: 'reset' },
+  orders: { reducer: ordersReducer, persist: false, signOut: 'reset' },
+} as const;
+
+export const doctorModule = defineModule({ name: 'doctor', slices, scenes: doctorScenes });
+
+declare module '../../core/store/types' {
+  interface RootState extends StateOfSlices<typeof slices> {}
+}

@@ -1,0 +1,15 @@
+import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { bioAgeReducer, librariesReducer } from './reducer';
+import { gameScenes } from './scenes';
+
+// Quests, biological age and the knowledge library.
+const slices = {
+  bioAge: { reducer: bioAgeReducer, persist: true, signOut: 'reset' },
+  libraries: { reducer: librariesReducer, persist: true, signOut: 'reset' },
+} as const;
+
+export const gameModule = defineModule({ name: 'game', slices, scenes: gameScenes });
+
+declare module '../../core/store/types' {
+  interface RootState extends StateOfSlices<typeof slices> {}
+}

@@ -1,0 +1,14 @@
+import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { mainReducer } from './reducer';
+import { homeScenes } from './scenes';
+
+// Onboarding, the welcome slides and the home page.
+const slices = {
+  main: { reducer: mainReducer, persist: false, signOut: 'reset' },
+} as const;
+
+export const homeModule = defineModule({ name: 'home', slices, scenes: homeScenes });
+
+declare module '../../core/store/types' {
+  interface RootState extends StateOfSlices<typeof slices> {}
+}
