@@ -1,3 +1,4 @@
+import { isRecord, unexpectedReply } from '../http/replyShape';
 import type { AppDispatch } from '../store/types';
 import {
   ACCEPT_STAGE_QUEST_ERROR,
@@ -23,12 +24,15 @@ import {
 } from './api';
 
 // None of these rejects: each resolves with the reply or the error, and the screen decides
-// (a resolved value with status 200 is a success).
+// (a resolved value with status 200 is a success). A reply whose body is no record, where
+// the screens read one, is a failure: it would otherwise replace the summary or the quest
+// with something its readers cannot read.
 
 export function getGamificationAllInfoAction() {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getGamificatiionAllInfo();
+      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a game summary');
       dispatch({ type: GET_ALL_GAMIFICATION_INFO_SUCCESS, payload: reply.data });
       return reply;
     } catch (error) {
@@ -42,6 +46,7 @@ export function getQuestDescription(uuid: string) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getQuestDetail(uuid);
+      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a quest');
       dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: reply.data });
       return reply;
     } catch (error) {
@@ -100,6 +105,7 @@ export function getGamificationInformerAction(id: number | string) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getGamificationInformer(id);
+      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'an informer');
       dispatch({ type: GET_GAMIFICATION_INFORMER });
       return reply;
     } catch (error) {

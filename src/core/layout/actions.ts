@@ -1,4 +1,5 @@
 import { showMessageAction } from '../feedback/actions';
+import { unexpectedReply } from '../http/replyShape';
 import { errorText } from '../http/requestError';
 import type { AppDispatch } from '../store/types';
 import {
@@ -69,6 +70,8 @@ export function getNotificationListAction(page?: number) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getNotificationList(page);
+      // A body that is no list is a failed load, not an empty one.
+      if (!Array.isArray(reply.data)) throw unexpectedReply(reply, 'a list');
       dispatch({ type: GET_NOTIFICATION_LIST, payload: reply.data });
       return reply;
     } catch (error) {

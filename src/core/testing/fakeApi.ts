@@ -1,8 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../http/api';
-import { rootReducer } from '../store/rootReducer';
+import { feedTokenSource } from '../store/createAppStore';
+import { buildRootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 
 /** Both minimal-version headers, with a version no installed app is older than. */
@@ -15,7 +16,8 @@ export type FakeReply = { status: number; data?: unknown; headers?: Record<strin
 
 /**
  * Answers every request of `api` with what `answer` returns for it, failing a status outside
- * 200–299 the way axios does. Returns the configs of the requests it saw, in order.
+ * 200–299 the way axios does; an `answer` that rejects (see `noReplyInTime`) is a request that
+ * got no reply. Returns the configs of the requests it saw, in order.
  */
 export function fakeApi(
   answer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
@@ -32,11 +34,32 @@ export function fakeApi(
   return requests;
 }
 
-/** A store of the real slices without persistence. */
-export function testStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+/**
+ * What axios does when the server stays silent past the request's time limit: it rejects with
+ * ECONNABORTED once `config.timeout` has passed. Tests shorten the limit on `api` to keep fast.
+ */
+export function noReplyInTime(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    setTimeout(() => {
+      const message = `timeout of ${config.timeout}ms exceeded`;
+      reject(new AxiosError(message, AxiosError.ECONNABORTED, config, {}));
+    }, config.timeout);
   });
+}
+
+/**
+ * A store of the app's real slices (the modules the test set-up registers), unpersisted.
+ * `middleware` runs after the thunk step, so it sees every plain action on its way in.
+ */
+export function testStore(
+  preloadedState?: Partial<RootState>,
+  { middleware = [] }: { middleware?: Middleware[] } = {},
+) {
+  const store = configureStore({
+    reducer: buildRootReducer(),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(middleware),
+  });
+  feedTokenSource(store.getState);
+  return store;
 }

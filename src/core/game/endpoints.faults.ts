@@ -1,0 +1,125 @@
+import { mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import {
+  acceptStageQuestActions,
+  getGamificationAllInfoAction,
+  getGamificationInformerAction,
+  getQuestDescription,
+  skipPatientQuestActions,
+  skipQuestActions,
+} from './actions';
+import {
+  ACCEPT_STAGE_QUEST_ERROR,
+  GET_ALL_GAMIFICATION_INFO_ERROR,
+  GET_QUEST_INFO_ERROR,
+  GET_QUEST_INFO_SUCCESS,
+  SKIP_QUEST_ERROR,
+} from './actionTypes';
+import { emptyGamificationInfo } from './reducer';
+import {
+  selectGamificationAchievementsCount,
+  selectGamificationActiveQuestsImages,
+  selectGamificationOpenedQuestsCount,
+  selectGamificationRalvens,
+  selectGamificationRankName,
+} from './selectors';
+
+const summary = {
+  ...emptyGamificationInfo,
+  rank: { id: 1, icon: '/r/1.png', name: 'Новичок', description: '' },
+  questActive: ['/q/1.png'],
+  ralVens: 10,
+  questCountAll: 3,
+  questCountClosed: 1,
+};
+const olderQuest = { name: 'Пить воду', image: '', link: '', eventName: '', description: '' };
+
+// A reply with nothing to act on: only its status is looked at.
+const statusOnly = outcomes('quiet', { malformed: 'accepted', wrongShape: 'accepted' });
+
+export const faultCases: EndpointCase[] = [
+  {
+    name: 'game: summary',
+    method: 'get',
+    path: '/user-game/get-info',
+    validBody: summary,
+    call: (store) => store.dispatch(getGamificationAllInfoAction()),
+    expected: outcomes('quiet'),
+    errorType: GET_ALL_GAMIFICATION_INFO_ERROR,
+    failed: notStatus200,
+    sound: (state) => {
+      // Every reader of the summary must still work: the home header, the level page.
+      selectGamificationRalvens(state);
+      selectGamificationRankName(state);
+      selectGamificationActiveQuestsImages(state);
+      mustHold(selectGamificationAchievementsCount(state) === 0, 'achievements counted');
+      mustHold(selectGamificationOpenedQuestsCount(state) === 0, 'open quests counted');
+      mustHold(state.gamification.gamificationAllInfoError, 'the error flag is off');
+    },
+  },
+  {
+    name: 'game: quest detail',
+    method: 'get',
+    path: '/user-game/get-quest',
+    validBody: olderQuest,
+    setup: (store) => {
+      store.dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: olderQuest });
+    },
+    call: (store) => store.dispatch(getQuestDescription('q-1')),
+    expected: outcomes('quiet'),
+    errorType: GET_QUEST_INFO_ERROR,
+    failed: notStatus200,
+    sound: (state) => {
+      mustHold(state.gamification.questInfo === olderQuest, 'the quest shown was replaced');
+    },
+  },
+  {
+    name: 'game: skip a quest',
+    method: 'put',
+    path: '/user-game/skip-quest',
+    validBody: { status: 'ok' },
+    call: (store) => store.dispatch(skipQuestActions('q-1')),
+    expected: statusOnly,
+    errorType: SKIP_QUEST_ERROR,
+    failed: notStatus200,
+  },
+  {
+    name: "game: skip a patient's quest",
+    method: 'put',
+    path: '/user-game/skip-user-quest',
+    validBody: { status: 'ok' },
+    call: (store) => store.dispatch(skipPatientQuestActions('user-1', 'q-1')),
+    expected: statusOnly,
+    errorType: SKIP_QUEST_ERROR,
+    failed: notStatus200,
+  },
+  {
+    name: 'game: accept a quest stage',
+    method: 'put',
+    path: '/user-game/accept-stage',
+    validBody: { status: 'ok' },
+    call: (store) => store.dispatch(acceptStageQuestActions(14217)),
+    expected: statusOnly,
+    errorType: ACCEPT_STAGE_QUEST_ERROR,
+    failed: notStatus200,
+  },
+  {
+    name: 'game: informer text',
+    method: 'get',
+    path: '/informer/get-by-id',
+    validBody: {
+      informer: {
+        id: 7,
+        status: 'GOOD',
+        titleRu: '',
+        titleEn: '',
+        textRu: '',
+        textEn: '',
+        link: '',
+      },
+    },
+    call: (store) => store.dispatch(getGamificationInformerAction(7)),
+    // Callers read `data.informer` from a 200: a body that is no record must not get there.
+    expected: outcomes('quiet'),
+    failed: notStatus200,
+  },
+];

@@ -1,0 +1,40 @@
+import { notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { getInfoAction, getNotificationListAction } from './actions';
+import { GET_INFO_ERROR, GET_NOTIFICATION_LIST_ERROR } from './actionTypes';
+
+const untranslated = {
+  problem: 'untranslated message',
+  reason: 'the notification list error text is written into the code, not in the catalogue',
+} as const;
+
+export const faultCases: EndpointCase[] = [
+  {
+    name: 'layout: page help',
+    method: 'get',
+    path: '/info/view',
+    validBody: { title: 'Главная', text: 'Справка' },
+    call: (store) => store.dispatch(getInfoAction('main')),
+    // The help is stored as it comes (any form) and only tested for being empty.
+    expected: outcomes('quiet', { malformed: 'accepted', wrongShape: 'accepted' }),
+    errorType: GET_INFO_ERROR,
+    failed: notStatus200,
+  },
+  {
+    name: 'layout: notification list',
+    method: 'get',
+    path: '/notification-list/list',
+    validBody: [{ uuid: 'n-1', status: 'SUCCESS', title: 'Готово', text: '', created: 1 }],
+    call: (store) => store.dispatch(getNotificationListAction()),
+    expected: outcomes('message'),
+    errorType: GET_NOTIFICATION_LIST_ERROR,
+    failed: notStatus200,
+    known: {
+      '500': untranslated,
+      '401': untranslated,
+      'no reply': untranslated,
+      'no version headers': untranslated,
+      'malformed JSON': untranslated,
+      'wrong shape': untranslated,
+    },
+  },
+];
