@@ -1,7 +1,10 @@
-// npm run bench: cold start of the web app against a blank Expo app of the same stack.
-// Builds both, loads each cold in headless Chromium RUNS times and prints the median time
-// from navigation start to the first drawn scene, their ratio, and the app bundle's size.
-// Prints figures only; it passes or fails on nothing but a broken build or load.
+// npm run bench: start-up figures of the web app beside a blank Expo app of the same stack.
+// Builds both and, for each, prints: the median time from navigation start to the first drawn
+// scene over RUNS cold loads on loopback and over SLOW_RUNS with a slow phone emulated (4× CPU,
+// 1.6 Mbps down / 750 kbps up, 150 ms latency, through Chromium's DevTools protocol), with the
+// ratio app / blank; the font bytes the browser fetched before the first scene and until the
+// page settled; the start bundle (the script index.html loads) and every on-demand chunk, raw
+// and gzipped. It prints figures only and fails on nothing but a broken build or load.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -11,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8291);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8292);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -35,33 +39,54 @@ function exportWeb(projectRoot, outputDir, env = {}) {
   });
 }
 
+async function answers(url) {
+  try {
+    return (await fetch(`${url}/auth/logins/`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /** The stand-in backend serving a built app (and, for the app, its API) on 127.0.0.1. */
 async function serve(dir, port) {
+  const url = `http://127.0.0.1:${port}`;
+  // Another server on the port would be measured in place of this build.
+  if (await answers(url))
+    throw new Error(`port ${port} is taken; set BENCH_APP_PORT / BENCH_BLANK_PORT`);
   const child = spawn(
     bin('tsx'),
     ['tools/fake-backend/main.ts', '--port', String(port), '--static', dir],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${url}/auth/logins/`)).ok) return { url, stop: () => child.kill() };
-    } catch {
-      // not listening yet
-    }
+    if (await answers(url)) return { url, stop: () => child.kill() };
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill();
   throw new Error(`the server on port ${port} did not start`);
 }
 
-async function bundleOf(dist) {
+const sizeOf = (buffer) => ({ raw: buffer.length, gzip: gzipSync(buffer, { level: 9 }).length });
+
+/** The start bundle (the script index.html loads) and the chunks loaded on demand. */
+async function bundlesOf(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(dir)).filter((name) => name.endsWith('.js'));
-  const contents = await Promise.all(files.map((name) => readFile(path.join(dir, name))));
-  const raw = contents.reduce((sum, buffer) => sum + buffer.length, 0);
-  const gzip = contents.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0);
-  return { raw, gzip };
+  const html = await readFile(path.join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+      path.posix.basename(match[1]),
+    ),
+  );
+  const files = (await readdir(dir)).filter((name) => name.endsWith('.js')).sort();
+  const start = [];
+  const chunks = [];
+  for (const name of files) {
+    const entry = { name, ...sizeOf(await readFile(path.join(dir, name))) };
+    (loaded.has(name) ? start : chunks).push(entry);
+  }
+  if (start.length === 0) throw new Error(`no start bundle found in ${dist}/index.html`);
+  chunks.sort((a, b) => b.gzip - a.gzip);
+  return { start, chunks };
 }
 
 // Notes the first frame drawn after the scene's element appears, in ms since navigation start.
@@ -79,21 +104,99 @@ const WATCH = (selector) => {
   });
 };
 
-async function coldStarts(browser, url, selector) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    // A fresh context each time: no cache, no stored state.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// A phone of the lower middle class on a poor mobile network.
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1_000_000) / 8,
+    uploadThroughput: (750 * 1_000) / 8,
+  },
+};
+
+/**
+ * Counts the font files the page fetched, from the DevTools protocol's network events: those
+ * whose last byte arrived before the scene was drawn, and all of them once the page settled.
+ */
+async function watchFonts(cdp) {
+  const fonts = new Map();
+  let clockOffset; // wall-clock seconds minus the protocol's monotonic seconds
+  cdp.on('Network.requestWillBeSent', (event) => {
+    clockOffset ??= event.wallTime - event.timestamp;
+    if (event.type === 'Font') fonts.set(event.requestId, { url: event.request.url });
+  });
+  const finish = (event, bytes) => {
+    const font = fonts.get(event.requestId);
+    if (!font) return;
+    font.bytes = bytes;
+    font.doneAt = (event.timestamp + clockOffset) * 1000;
+  };
+  cdp.on('Network.loadingFinished', (event) => finish(event, event.encodedDataLength));
+  cdp.on('Network.loadingFailed', (event) => finish(event, 0));
+  await cdp.send('Network.enable');
+  const pending = () => [...fonts.values()].some((font) => font.bytes === undefined);
+  return {
+    /** Waits until the fonts the drawn page asked for are in (or 15 s have passed). */
+    async settle(page) {
+      const until = Date.now() + 15_000;
+      await page.evaluate(() => document.fonts.ready).catch(() => {});
+      // A face is asked for when its text is laid out, which can be a frame after the scene.
+      let quietSince = Date.now();
+      while (Date.now() < until && Date.now() - quietSince < 1_000) {
+        if (pending()) quietSince = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+    count(drawnAtWallMs) {
+      const done = [...fonts.values()].filter((font) => font.bytes !== undefined);
+      const before = done.filter((font) => font.doneAt <= drawnAtWallMs);
+      const total = (list) => list.reduce((sum, font) => sum + font.bytes, 0);
+      return {
+        before: { bytes: total(before), files: before.length },
+        settled: { bytes: total(done), files: done.length },
+      };
+    },
+  };
+}
+
+/** One cold load in a fresh context (no cache, no stored state): its time and its fonts. */
+async function coldStart(browser, url, selector, phone) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const fonts = await watchFonts(cdp);
+    if (phone) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuRate });
+      await cdp.send('Network.emulateNetworkConditions', phone.network);
+    }
     await page.addInitScript(WATCH, selector);
-    await page.goto(url);
+    await page.goto(url, { timeout: 120_000 });
     await page.waitForFunction(() => window.__sceneDrawnAt !== undefined, null, {
-      timeout: 30_000,
+      timeout: phone ? 120_000 : 30_000,
     });
-    times.push(await page.evaluate(() => window.__sceneDrawnAt));
+    const { drawnAt, timeOrigin } = await page.evaluate(() => ({
+      drawnAt: window.__sceneDrawnAt,
+      timeOrigin: performance.timeOrigin,
+    }));
+    // With display swap the first page's fonts arrive after it is drawn.
+    await fonts.settle(page);
+    return { time: drawnAt, fonts: fonts.count(timeOrigin + drawnAt) };
+  } finally {
     await context.close();
   }
-  return times;
+}
+
+/** RUNS cold loads of each app, taken in turns so that both see the same machine. */
+async function coldStarts(browser, targets, runs, phone) {
+  const results = targets.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [index, target] of targets.entries()) {
+      results[index].push(await coldStart(browser, target.url, target.selector, phone));
+    }
+  }
+  return results;
 }
 
 function median(values) {
@@ -103,6 +206,55 @@ function median(values) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const sizes = ({ raw, gzip }) => `${kib(raw)} raw, ${kib(gzip)} gzipped`;
+const sum = (entries) => ({
+  raw: entries.reduce((total, entry) => total + entry.raw, 0),
+  gzip: entries.reduce((total, entry) => total + entry.gzip, 0),
+});
+
+function timeLines(title, runs, [appRuns, blankRuns]) {
+  const line = (label, results) => {
+    const times = results.map((result) => result.time);
+    return `  ${label}  ${median(times).toFixed(0)} ms   (runs: ${times.map((t) => t.toFixed(0)).join(' ')})`;
+  };
+  const ratio = median(appRuns.map((r) => r.time)) / median(blankRuns.map((r) => r.time));
+  return [
+    `${title}, median of ${runs}:`,
+    line('app  ', appRuns),
+    line('blank', blankRuns),
+    `  ratio  ${ratio.toFixed(2)}`,
+  ];
+}
+
+function fontLines(title, [appRuns, blankRuns]) {
+  const line = (label, results) => {
+    const figure = (key) => {
+      const bytes = median(results.map((result) => result.fonts[key].bytes));
+      const files = median(results.map((result) => result.fonts[key].files));
+      return `${kib(bytes)} in ${files} files`;
+    };
+    return `  ${label}  before the first scene ${figure('before')}; once settled ${figure('settled')}`;
+  };
+  return [`fonts fetched (${title}, medians):`, line('app  ', appRuns), line('blank', blankRuns)];
+}
+
+function bundleLines(appBundles, blankBundles) {
+  const both = [
+    ['app  ', appBundles],
+    ['blank', blankBundles],
+  ];
+  const lines = ['start bundle (the script index.html loads):'];
+  for (const [label, { start }] of both) {
+    lines.push(`  ${label}  ${sizes(sum(start))}   (${start.map((e) => e.name).join(', ')})`);
+  }
+  lines.push('on-demand chunks:');
+  for (const [label, { chunks }] of both) {
+    const all = chunks.length ? `, ${sizes(sum(chunks))} in all` : '';
+    lines.push(`  ${label}  ${chunks.length} chunks${all}`);
+    for (const chunk of chunks) lines.push(`           ${sizes(chunk)}   ${chunk.name}`);
+  }
+  return lines;
+}
 
 async function main() {
   const { chromium } = await import('playwright-core');
@@ -118,32 +270,39 @@ async function main() {
   await cp(path.join(ROOT, 'bench', 'blank'), blankRoot, { recursive: true });
   await exportWeb(blankRoot, blankDist);
 
-  const app = await serve(appDist, APP_PORT);
-  const blank = await serve(blankDist, BLANK_PORT);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
+  const servers = [];
+  let browser;
   try {
-    const appTimes = await coldStarts(browser, app.url, '[data-testid="choose-language-page"]');
-    const blankTimes = await coldStarts(browser, blank.url, '[data-testid="blank-text"]');
-    const size = await bundleOf(appDist);
-    const blankSize = await bundleOf(blankDist);
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
+    servers.push(await serve(appDist, APP_PORT), await serve(blankDist, BLANK_PORT));
+    const [app, blank] = servers;
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const targets = [
+      { url: app.url, selector: '[data-testid="choose-language-page"]' },
+      { url: blank.url, selector: '[data-testid="blank-text"]' },
+    ];
+    process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);
+    const loopback = await coldStarts(browser, targets, RUNS);
+    process.stdout.write(`Loading each cold ${SLOW_RUNS} times on a slow phone …\n`);
+    const slow = await coldStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
     const lines = [
-      `cold start, median of ${RUNS} (navigation start → first drawn scene):`,
-      `  app    ${appMedian.toFixed(0)} ms   (runs: ${appTimes.map((t) => t.toFixed(0)).join(' ')})`,
-      `  blank  ${blankMedian.toFixed(0)} ms   (runs: ${blankTimes.map((t) => t.toFixed(0)).join(' ')})`,
-      `  ratio  ${(appMedian / blankMedian).toFixed(2)}`,
-      `app JS bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzipped`,
-      `blank JS bundle: ${kib(blankSize.raw)} raw, ${kib(blankSize.gzip)} gzipped`,
+      ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, loopback),
+      ...timeLines(
+        'cold start on a slow phone (4× CPU, 1.6 Mbps down / 750 kbps up, 150 ms latency)',
+        SLOW_RUNS,
+        slow,
+      ),
+      ...fontLines('loopback', loopback),
+      ...fontLines('slow phone', slow),
+      ...bundleLines(...bundles),
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
-    await browser.close();
-    app.stop();
-    blank.stop();
+    await browser?.close();
+    for (const server of servers) server.stop();
   }
 }
 

@@ -1,8 +1,10 @@
+import interRanges from '@fontsource/inter/unicode.json';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import AppConstants from '../core/constants/AppConstants';
 import { fontMaker } from '../core/constants/fontMaker';
 import { fontFaceLoader } from '../platform/fontFaces';
+import type { FontFaceSpec } from '../platform/fontFacesTypes';
 import { appFontFaces, useAppFonts } from './fonts';
 
 jest.mock('../platform/fontFaces', () => ({ fontFaceLoader: { load: jest.fn() } }));
@@ -56,40 +58,98 @@ describe('useAppFonts', () => {
 });
 
 describe('web font faces', () => {
-  it('adds each file as a face of its family with its weight', async () => {
-    const added: { family: string; weight?: string }[] = [];
+  const WEIGHT_NUMBERS = { Regular: '400', Medium: '500', SemiBold: '600', Bold: '700' };
+
+  function webAppFontFaces(): readonly FontFaceSpec[] {
+    // Each WOFF2 file stands in as its own package path, so a face can be traced to its file.
+    for (const weight of Object.values(WEIGHT_NUMBERS)) {
+      for (const subset of ['cyrillic', 'latin-ext', 'latin']) {
+        const file = `@fontsource/inter/files/inter-${subset}-${weight}-normal.woff2`;
+        jest.doMock(file, () => file);
+      }
+    }
+    let faces: readonly FontFaceSpec[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../platform/fontSources', () =>
+        jest.requireActual('../platform/fontSources.web'),
+      );
+      faces = (jest.requireActual('./fonts') as typeof import('./fonts')).appFontFaces;
+    });
+    return faces;
+  }
+
+  it.each(Object.entries(WEIGHT_NUMBERS))(
+    'gives Inter %s (weight %s) its own Latin and Cyrillic subsets',
+    (weightName, weight) => {
+      const faces = webAppFontFaces().filter(
+        (face) => face.name === fontMaker({ weight: weightName }, 'android').fontFamily,
+      );
+      expect(
+        faces.map((face) => [face.family, face.weight, face.source, face.unicodeRange]),
+      ).toEqual(
+        (['cyrillic', 'latin-ext', 'latin'] as const).map((subset) => [
+          'Inter',
+          weight,
+          `@fontsource/inter/files/inter-${subset}-${weight}-normal.woff2`,
+          interRanges[subset],
+        ]),
+      );
+    },
+  );
+
+  it('registers every file as a lazy swap face of its family, weight and range', async () => {
+    const added: { family: string; source: string; weight?: string; unicodeRange?: string }[] = [];
+    const load = jest.fn();
     class FakeFontFace {
       constructor(
         public family: string,
         public source: string,
-        public descriptors: { weight?: string },
+        public descriptors: FontFaceDescriptors,
       ) {}
-      load() {
-        return Promise.resolve(this);
-      }
+      load = load;
     }
     const globals = globalThis as Record<string, unknown>;
     globals.FontFace = FakeFontFace;
     globals.document = {
       fonts: {
-        add: (face: FakeFontFace) => added.push({ family: face.family, ...face.descriptors }),
+        add: (face: FakeFontFace) =>
+          added.push({ family: face.family, source: face.source, ...face.descriptors }),
       },
     };
     try {
       const { fontFaceLoader: web } = jest.requireActual('../platform/fontFaces.web');
       await web.load([
-        { name: 'Inter-Medium', family: 'Inter', weight: '500', source: 'https://x.test/m.ttf' },
         {
-          name: 'Inter-Bold',
+          name: 'Inter-Medium',
           family: 'Inter',
-          weight: '700',
-          source: { uri: 'https://x.test/b.ttf' },
+          weight: '500',
+          source: 'https://x.test/m.woff2',
+          unicodeRange: 'U+0400-045F',
+        },
+        {
+          name: 'icomoon',
+          family: 'icomoon',
+          weight: '400',
+          source: { uri: 'https://x.test/i.ttf' },
         },
       ]);
       expect(added).toEqual([
-        expect.objectContaining({ family: 'Inter', weight: '500' }),
-        expect.objectContaining({ family: 'Inter', weight: '700' }),
+        {
+          family: 'Inter',
+          source: 'url("https://x.test/m.woff2")',
+          weight: '500',
+          display: 'swap',
+          unicodeRange: 'U+0400-045F',
+        },
+        {
+          family: 'icomoon',
+          source: 'url("https://x.test/i.ttf")',
+          weight: '400',
+          display: 'swap',
+        },
       ]);
+      // Fetching is left to the browser, which takes a file only when drawn text needs it.
+      expect(load).not.toHaveBeenCalled();
     } finally {
       delete globals.FontFace;
       delete globals.document;

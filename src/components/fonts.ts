@@ -1,43 +1,36 @@
-// One file per weight: the package index would ship every weight and italic with the app.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useEffect, useState } from 'react';
 
 import { fontMaker } from '../core/constants/fontMaker';
 import { fontFaceLoader } from '../platform/fontFaces';
-import type { FontFaceSpec } from '../platform/fontFacesTypes';
+import type { FontFaceSpec, InterWeight } from '../platform/fontFacesTypes';
+import { interFontFiles } from '../platform/fontSources';
 import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './FontIcon';
 
-function interFace(
-  weight: 'Regular' | 'Medium' | 'SemiBold' | 'Bold',
-  source: number,
-): FontFaceSpec {
+const INTER_WEIGHTS: readonly InterWeight[] = ['Regular', 'Medium', 'SemiBold', 'Bold'];
+
+function interFaces(weight: InterWeight): FontFaceSpec[] {
   // The names and weights are the ones the kit's text styles ask for on each platform.
   const android = fontMaker({ weight }, 'android');
   const other = fontMaker({ weight }, 'ios');
-  return {
+  return interFontFiles[weight].map((file) => ({
     name: String(android.fontFamily),
     family: String(other.fontFamily),
     weight: String(other.fontWeight),
-    source,
-  };
+    ...file,
+  }));
 }
 
 export const appFontFaces: readonly FontFaceSpec[] = [
-  interFace('Regular', Inter_400Regular),
-  interFace('Medium', Inter_500Medium),
-  interFace('SemiBold', Inter_600SemiBold),
-  interFace('Bold', Inter_700Bold),
+  ...INTER_WEIGHTS.flatMap(interFaces),
   { name: ICON_FONT_FAMILY, family: ICON_FONT_FAMILY, weight: '400', source: ICON_FONT_FILE },
 ];
 
 export type AppFontsState = [loaded: boolean, error: Error | null];
 
 /**
- * Loads Inter and the icon font. Either way the app may go on once `loaded` or `error` is set:
- * a failed load leaves the platform font in place of Inter.
+ * Registers Inter and the icon font. Nothing waits for it: text drawn before a face is in uses
+ * the platform font and takes Inter once it lands, and a failed load leaves the platform font.
+ * On the web `loaded` means registered; the browser fetches each file when text first needs it.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>([false, null]);

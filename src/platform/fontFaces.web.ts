@@ -16,21 +16,23 @@ function sourceUri(source: FontSource): string | null {
 
 // expo-font's web loader writes one @font-face per name without a weight, so "Inter" at 500
 // would fall back to a faked bold. Each file is added as a face of its family with its weight.
+// Faces are only registered, never loaded here: the browser fetches a file when text in its
+// weight and range is drawn, and swaps it in; until then the system font stands in.
 export const fontFaceLoader = {
   async load(faces) {
     if (typeof document === 'undefined' || !document.fonts) return;
-    await Promise.all(
-      faces.map(async (face) => {
-        const uri = sourceUri(face.source);
-        if (!uri) return;
-        const fontFace = new FontFace(face.family, `url(${JSON.stringify(uri)})`, {
+    // FontFaceSet is set-like; the DOM typings leave out its add().
+    const fontSet = document.fonts as unknown as { add(face: FontFace): void };
+    for (const face of faces) {
+      const uri = sourceUri(face.source);
+      if (!uri) continue;
+      fontSet.add(
+        new FontFace(face.family, `url(${JSON.stringify(uri)})`, {
           weight: face.weight,
           display: 'swap',
-        });
-        // FontFaceSet is set-like; the DOM typings leave out its add().
-        (document.fonts as unknown as { add(face: FontFace): void }).add(fontFace);
-        await fontFace.load();
-      }),
-    );
+          ...(face.unicodeRange ? { unicodeRange: face.unicodeRange } : {}),
+        }),
+      );
+    }
   },
 } satisfies FontFaceLoader;

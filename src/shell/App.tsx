@@ -11,9 +11,9 @@ import { AlertHost } from '../components/feedback/AlertHost';
 import { useAppFonts } from '../components/fonts';
 import { checkValidateHash, getLocalFromLocalStorage } from '../core/i18n';
 import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
-import { persistor, store } from '../core/store/store';
 import { GestureRoot } from '../platform/gestureRoot';
 import { orientation } from '../platform/orientation';
+import { persistor, store } from './appStore';
 import { RootNavigator } from './navigation/RootNavigator';
 import { BottomSheetModal } from './overlays/BottomSheetModal';
 import { GlobalFlashMessage } from './overlays/GlobalFlashMessage';
@@ -25,7 +25,8 @@ import { useSessionEvents } from './session';
 LogBox.ignoreAllLogs(true);
 
 export function App() {
-  const [fontsLoaded, fontsFailed] = useAppFonts();
+  // Fonts never hold back the first scene: text drawn before they land takes them when they do.
+  useAppFonts();
   useSessionEvents();
 
   useEffect(() => {
@@ -33,9 +34,6 @@ export function App() {
     void store.dispatch(checkValidateHash());
     void getLocalFromLocalStorage();
   }, []);
-
-  // Until the fonts are in (or known to be missing) the first scene would jump when they land.
-  const ready = fontsLoaded || fontsFailed !== null;
 
   return (
     <GestureRoot style={styles.fill}>
@@ -45,7 +43,7 @@ export function App() {
             {/* Edge to edge: the bar is always transparent and drawn over the page. */}
             <StatusBar style="light" />
             <View style={styles.page}>
-              {ready ? <RootNavigator uriPrefix={DEEP_LINK_PREFIX} /> : null}
+              <RootNavigator uriPrefix={DEEP_LINK_PREFIX} />
             </View>
           </PersistGate>
           <BottomSheetModal />
