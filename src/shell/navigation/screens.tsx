@@ -4,10 +4,10 @@ import { Loading } from '../../components/feedback/Loading';
 import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
 import type { SceneSpec, ScreenModule } from '../../core/modules/types';
 import { sceneService } from '../../core/navigation/sceneService';
-import { ScenePlaceholder } from './ScenePlaceholder';
 
 // The screen of each scene. Start-up screens come with the start bundle; every other one is
-// fetched when its scene first opens. A scene whose module gives no screen shows its stand-in.
+// fetched when its scene first opens. A scene whose module gives no screen yet shows the
+// stand-in page, which is fetched the same way.
 
 type Screen = ComponentType<any>;
 
@@ -21,20 +21,24 @@ export class ScreenLoadError extends Error {
 
 const lazyScreens = new Map<string, Screen>();
 
-function lazyScreen(entry: SceneSpec): Screen {
-  let screen = lazyScreens.get(entry.key);
+const PLACEHOLDER = '@placeholder';
+const loadPlaceholder = () =>
+  import('./ScenePlaceholder').then((module) => ({ default: module.ScenePlaceholder }));
+
+function lazyScreen(key: string, load: () => Promise<ScreenModule>): Screen {
+  let screen = lazyScreens.get(key);
   if (!screen) {
     screen = lazy(() =>
-      entry.load!().then(
+      load().then(
         (module: ScreenModule) => module,
         (error: unknown) => {
           // The next visit asks again rather than keeping the failure.
-          lazyScreens.delete(entry.key);
-          throw new ScreenLoadError(entry.key, error);
+          lazyScreens.delete(key);
+          throw new ScreenLoadError(key, error);
         },
       ),
     );
-    lazyScreens.set(entry.key, screen);
+    lazyScreens.set(key, screen);
   }
   return screen;
 }
@@ -77,12 +81,14 @@ export function sceneComponent(entry: SceneSpec): Screen {
       const Screen = entry.screen();
       return <Screen {...props} />;
     }
-    if (!entry.load) return <ScenePlaceholder sceneKey={entry.key} title={entry.component} />;
-    const Lazy = lazyScreen(entry);
+    const Lazy = entry.load
+      ? lazyScreen(entry.key, entry.load)
+      : lazyScreen(PLACEHOLDER, loadPlaceholder);
+    const screenProps = entry.load ? props : { sceneKey: entry.key, title: entry.component };
     return (
       <ScreenLoadBoundary>
         <Suspense fallback={<Loading fullPage />}>
-          <Lazy {...props} />
+          <Lazy {...screenProps} />
         </Suspense>
       </ScreenLoadBoundary>
     );
