@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../core/i18n/i18n';
 import HtmlText from './HtmlText';
-import { blocksText, htmlToBlocks } from './htmlModel';
+import { blocksText, htmlToBlocks, MAX_BOX_DEPTH, type HtmlBlock } from './htmlModel';
 
 const HOSTILE = [
   '<p>Пейте воду</p>',
@@ -98,5 +98,45 @@ describe('the HTML model', () => {
       kind: 'text',
       runs: [{ text: 'а & ' }, { text: 'б', bold: true }, { text: '\u00a0в' }],
     });
+  });
+});
+
+/** `levels` elements, each opened by `open` and closed by `close`, around `inner`. */
+function nested(levels: number, open: string, close: string, inner: string): string {
+  return open.repeat(levels) + inner + close.repeat(levels);
+}
+
+function boxDepth(blocks: HtmlBlock[]): number {
+  let deepest = 0;
+  for (const block of blocks) {
+    if (block.kind === 'box' || block.kind === 'item') {
+      deepest = Math.max(deepest, 1 + boxDepth(block.children));
+    }
+  }
+  return deepest;
+}
+
+describe('deeply nested HTML', () => {
+  const DEEP = 5000;
+
+  it.each([
+    ['<div>', nested(DEEP, '<div>верх', '</div>', '<p>дно</p>'), 'верх\n'.repeat(DEEP) + 'дно'],
+    [
+      'lists',
+      nested(DEEP, '<ul><li>пункт', '</li></ul>', '<p>дно</p>'),
+      'пункт\n'.repeat(DEEP) + 'дно',
+    ],
+    ['inline tags', nested(10_000, '<b><i>', '</i></b>', 'дно'), 'дно'],
+  ])('keeps all the text of %s, nested no deeper than the cap', (_name, html, text) => {
+    const blocks = htmlToBlocks(html);
+    expect(blocksText(blocks)).toBe(text);
+    expect(boxDepth(blocks)).toBeLessThanOrEqual(MAX_BOX_DEPTH);
+  });
+
+  it('draws it', () => {
+    render(<HtmlText html={nested(DEEP, '<div>', '</div>', 'дно')} onLoaded={jest.fn()} />);
+    let ancestors = 0;
+    for (let node = screen.getByText('дно').parent; node; node = node.parent) ancestors += 1;
+    expect(ancestors).toBeLessThan(MAX_BOX_DEPTH * 4);
   });
 });

@@ -176,54 +176,119 @@ class Builder {
   }
 }
 
-function walk(nodes: ChildNode[], builder: Builder, marks: Marks) {
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      builder.addRun({ ...marks, text: node.data });
-      continue;
-    }
-    // Scripts and styles come as node types of their own; comments and the rest carry nothing.
-    if (node.type !== 'tag') continue;
-    const tag = node.name.toLowerCase();
-    if (DROPPED.has(tag)) continue;
-    if (tag === 'br') {
-      builder.addRun({ ...marks, text: '\n' });
-    } else if (tag === 'hr') {
-      builder.addBlock({ kind: 'rule' });
-    } else if (tag === 'img') {
-      const src = node.attribs.src;
-      if (isOpenableUrl(src)) {
-        builder.addBlock({
-          kind: 'image',
-          src: src.trim(),
-          width: sizeAttribute(node.attribs.width),
-          height: sizeAttribute(node.attribs.height),
-        });
-      }
-    } else if (tag === 'li') {
-      builder.addBlock({ kind: 'item', marker: '•', children: blocksOf(node.children, marks) });
-    } else if (tag === 'ul' || tag === 'ol') {
-      const children = blocksOf(node.children, marks);
-      let index = 0;
-      for (const child of children) {
-        if (child.kind === 'item') {
-          index += 1;
-          if (tag === 'ol') child.marker = `${index}.`;
-        }
-      }
-      builder.addBlock({ kind: 'box', tag, children });
-    } else if (BLOCKS.has(tag)) {
-      builder.addBlock({ kind: 'box', tag, children: blocksOf(node.children, marks) });
-    } else {
-      walk(node.children, builder, marksOf(tag, node, marks));
-    }
+/**
+ * Boxes nest at most this deep. Deeper markup still shows all its text, one paragraph per
+ * block, at this level: a tree of views thousands deep would overflow the drawing on phones.
+ */
+export const MAX_BOX_DEPTH = 24;
+
+/** One element whose children are being walked. */
+type Frame = {
+  nodes: ChildNode[];
+  next: number;
+  marks: Marks;
+  builder: Builder;
+  depth: number;
+  /** Runs once all its children are walked. */
+  close?: () => void;
+};
+
+/** A frame for a block whose children become the block made by `make`. */
+function blockFrame(
+  parent: Frame,
+  nodes: ChildNode[],
+  make: (children: HtmlBlock[]) => HtmlBlock,
+): Frame {
+  const { builder, marks, depth } = parent;
+  if (depth >= MAX_BOX_DEPTH) {
+    builder.flush();
+    return { nodes, next: 0, marks, builder, depth, close: () => builder.flush() };
   }
+  const inner = new Builder();
+  return {
+    nodes,
+    next: 0,
+    marks,
+    builder: inner,
+    depth: depth + 1,
+    close: () => builder.addBlock(make(inner.done())),
+  };
 }
 
+function numberItems(tag: string, children: HtmlBlock[]): HtmlBlock {
+  let index = 0;
+  for (const child of children) {
+    if (child.kind === 'item') {
+      index += 1;
+      if (tag === 'ol') child.marker = `${index}.`;
+    }
+  }
+  return { kind: 'box', tag, children };
+}
+
+/** Takes in one node; returns the frame for its children when it has any to walk. */
+function visit(node: ChildNode, frame: Frame): Frame | null {
+  const { builder, marks } = frame;
+  if (node.type === 'text') {
+    builder.addRun({ ...marks, text: node.data });
+    return null;
+  }
+  // Scripts and styles come as node types of their own; comments and the rest carry nothing.
+  if (node.type !== 'tag') return null;
+  const tag = node.name.toLowerCase();
+  if (DROPPED.has(tag)) return null;
+  if (tag === 'br') {
+    builder.addRun({ ...marks, text: '\n' });
+  } else if (tag === 'hr') {
+    builder.addBlock({ kind: 'rule' });
+  } else if (tag === 'img') {
+    const src = node.attribs.src;
+    if (isOpenableUrl(src)) {
+      builder.addBlock({
+        kind: 'image',
+        src: src.trim(),
+        width: sizeAttribute(node.attribs.width),
+        height: sizeAttribute(node.attribs.height),
+      });
+    }
+  } else if (tag === 'li') {
+    return blockFrame(frame, node.children, (children) => ({
+      kind: 'item',
+      marker: '•',
+      children,
+    }));
+  } else if (tag === 'ul' || tag === 'ol') {
+    return blockFrame(frame, node.children, (children) => numberItems(tag, children));
+  } else if (BLOCKS.has(tag)) {
+    return blockFrame(frame, node.children, (children) => ({ kind: 'box', tag, children }));
+  } else {
+    return {
+      ...frame,
+      nodes: node.children,
+      next: 0,
+      marks: marksOf(tag, node, marks),
+      close: undefined,
+    };
+  }
+  return null;
+}
+
+// The walk keeps its own stack, so no depth of markup can overflow the call stack.
 function blocksOf(nodes: ChildNode[], marks: Marks): HtmlBlock[] {
-  const builder = new Builder();
-  walk(nodes, builder, marks);
-  return builder.done();
+  const root = new Builder();
+  const stack: Frame[] = [{ nodes, next: 0, marks, builder: root, depth: 0 }];
+  while (stack.length) {
+    const frame = stack[stack.length - 1];
+    if (frame.next >= frame.nodes.length) {
+      stack.pop();
+      frame.close?.();
+      continue;
+    }
+    const child = visit(frame.nodes[frame.next], frame);
+    frame.next += 1;
+    if (child) stack.push(child);
+  }
+  return root.done();
 }
 
 /** The blocks of an HTML fragment, ready to be drawn. */

@@ -59,31 +59,37 @@ describe('server check against the stand-in', () => {
     }
   });
 
-  it('lets the answer that arrives last decide', async () => {
-    // The first probe's failure is held back until the second has succeeded.
-    let releaseFailure: () => void = () => {};
-    const failureHeld = new Promise<void>((resolve) => {
-      releaseFailure = resolve;
-    });
-    let probes = 0;
-    fakeApi(async () => {
-      probes += 1;
-      if (probes > 1) return { status: 200, data: {} };
-      await failureHeld;
-      return { status: 503, data: {} };
-    });
-    try {
-      const { store } = createAppStore();
-      const slowFailure = store.dispatch(serverCheckMiddlewareAction());
-      await store.dispatch(serverCheckMiddlewareAction());
-      expect(store.getState().serverCheckMiddleware.serverStatus).toBe(true);
-      releaseFailure();
-      await slowFailure;
-      expect(store.getState().serverCheckMiddleware.serverStatus).toBe(false);
-    } finally {
-      api.defaults.adapter = 'http';
-    }
-  });
+  it.each([
+    ['a late failure of an older check', 503, 200, true],
+    ['a late success of an older check', 200, 503, false],
+  ])(
+    'lets the check started last decide over %s',
+    async (_name, olderStatus, newerStatus, flag) => {
+      // The first probe's answer is held back until the second one has been answered.
+      let releaseOlder: () => void = () => {};
+      const olderHeld = new Promise<void>((resolve) => {
+        releaseOlder = resolve;
+      });
+      let probes = 0;
+      fakeApi(async () => {
+        probes += 1;
+        if (probes > 1) return { status: newerStatus, data: {} };
+        await olderHeld;
+        return { status: olderStatus, data: {} };
+      });
+      try {
+        const { store } = createAppStore();
+        const older = store.dispatch(serverCheckMiddlewareAction());
+        await store.dispatch(serverCheckMiddlewareAction());
+        expect(store.getState().serverCheckMiddleware.serverStatus).toBe(flag);
+        releaseOlder();
+        await expect(older).resolves.toBeUndefined();
+        expect(store.getState().serverCheckMiddleware.serverStatus).toBe(flag);
+      } finally {
+        api.defaults.adapter = 'http';
+      }
+    },
+  );
 });
 
 describe('network check', () => {
@@ -98,6 +104,20 @@ describe('network check', () => {
       expect(store.getState().checkNetworkConnection.isNetworkConnection).toBe(isConnected);
     },
   );
+
+  it('drops the late answer of an older check', async () => {
+    let answerOlder: (state: NetworkState) => void = () => {};
+    jest
+      .spyOn(NetworkUtils, 'isNetworkAvailable')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)))
+      .mockResolvedValueOnce({ isConnected: true });
+    const { store } = createAppStore();
+    const older = store.dispatch(checkNetworkConnectionAction());
+    await store.dispatch(checkNetworkConnectionAction());
+    answerOlder({ isConnected: false });
+    await older;
+    expect(store.getState().checkNetworkConnection.isNetworkConnection).toBe(true);
+  });
 
   it('passes a failure of the network service on and keeps the flag', async () => {
     jest.spyOn(NetworkUtils, 'isNetworkAvailable').mockRejectedValue(new Error('no service'));

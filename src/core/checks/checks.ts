@@ -9,14 +9,25 @@ export function middleware() {
   return api.get('/auth/logins/');
 }
 
+// Checks overlap (the router's mount and the first scene enter): the one started last
+// decides, and an older answer that arrives after it is dropped.
+let serverChecksStarted = 0;
+let networkChecksStarted = 0;
+
+/** Resolves with the flag it stored, or with nothing when a newer check overtook it. */
 export function serverCheckMiddlewareAction() {
   return async (dispatch: AppDispatch) => {
+    serverChecksStarted += 1;
+    const check = serverChecksStarted;
+    let reachable: boolean;
     try {
       await middleware();
-      return dispatch({ type: SERVER_STATUS_SUCESS });
+      reachable = true;
     } catch {
-      return dispatch({ type: SERVER_STATUS_FAILED });
+      reachable = false;
     }
+    if (check !== serverChecksStarted) return undefined;
+    return dispatch({ type: reachable ? SERVER_STATUS_SUCESS : SERVER_STATUS_FAILED });
   };
 }
 
@@ -28,7 +39,10 @@ export class NetworkUtils {
 
 export function checkNetworkConnectionAction() {
   return async (dispatch: AppDispatch): Promise<void> => {
+    networkChecksStarted += 1;
+    const check = networkChecksStarted;
     const state = await NetworkUtils.isNetworkAvailable();
+    if (check !== networkChecksStarted) return;
     dispatch({ type: IS_NETWORK_CONNECTION, payload: state.isConnected });
   };
 }

@@ -1,5 +1,5 @@
 import { OLD_VERSION_APP } from '../constants/sceneKeys';
-import { setSceneNavigator, type SceneNavigator } from '../navigation/sceneService';
+import { sceneService, setSceneNavigator, type SceneNavigator } from '../navigation/sceneService';
 import { checkOldVersionApp, gateReply, isNewerVersion, parseVersionHeader } from './versionGate';
 
 describe('isNewerVersion (is the installed app older than the minimal one?)', () => {
@@ -82,5 +82,28 @@ describe('checkOldVersionApp', () => {
     gateReply(headers, 'ios');
     expect(pushed).toEqual([]);
     expect(() => gateReply({ 'minimal-android-version': '{"a":1}' }, 'android')).toThrow();
+  });
+});
+
+describe('the update page, once the gate has opened it', () => {
+  afterEach(() => {
+    setSceneNavigator(null);
+    jest.restoreAllMocks();
+  });
+
+  it('cannot be left with a pop from code', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stack = ['main'];
+    setSceneNavigator({
+      push: (key) => void stack.push(key),
+      replace: (key) => void stack.splice(-1, 1, key),
+      pop: () => void (stack.length > 1 && stack.pop()),
+      refresh: () => {},
+      currentKey: () => stack[stack.length - 1],
+    });
+    checkOldVersionApp('2.0.0', '1.0.0');
+    sceneService.pop();
+    sceneService.pop();
+    expect(stack).toEqual(['main', OLD_VERSION_APP]);
   });
 });

@@ -5,6 +5,7 @@ import { USER_UPDATE_LANGUAGE, USER_UPDATE_LANGUAGE_ERROR } from './actionTypes'
 import { checkValidateHashInStartApp, getLanguages, updateUserLanguages } from './api';
 import { changeLanguage, setLanguages, type LanguageMap } from './languagesReducer';
 import {
+  beginLanguageStep,
   installLanguage,
   saveDictionaryFromServer,
   STORED_HASH_KEY,
@@ -74,15 +75,19 @@ export function chooseLanguageAction({
   };
 }
 
-export type HashCheckOutcome = 'nothing-stored' | 'current' | 'refreshed' | 'outdated' | 'failed';
+export type HashCheckOutcome =
+  'nothing-stored' | 'current' | 'refreshed' | 'outdated' | 'superseded' | 'failed';
 
 /**
  * At start: asks whether the stored dictionary is still current. When it is outdated, the
  * language list is reloaded and the stored language's dictionary downloaded and applied
- * again. Never rejects.
+ * again, unless the user has chosen a language meanwhile. Never rejects.
  */
 export function checkValidateHash() {
   return async (dispatch: AppDispatch): Promise<HashCheckOutcome> => {
+    // Its place in line is taken now: a language chosen while the check is under way is
+    // newer than the refresh and is never undone by it.
+    const step = beginLanguageStep(false);
     const locale = await getStringData(STORED_LOCALE_KEY);
     const hash = await getStringData(STORED_HASH_KEY);
     if (!locale || !hash) return 'nothing-stored';
@@ -95,7 +100,8 @@ export function checkValidateHash() {
     }
     if (current) return 'current';
     void dispatch(getAlllanguages());
-    const outcome = await installLanguage(locale);
-    return outcome === 'applied' ? 'refreshed' : 'outdated';
+    const outcome = await installLanguage(locale, step);
+    if (outcome === 'applied') return 'refreshed';
+    return outcome === 'superseded' ? 'superseded' : 'outdated';
   };
 }

@@ -4,10 +4,38 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { checkValidateHash, chooseLanguageAction } from './actions';
 import i18n from './i18n';
+import { getLocalFromLocalStorage } from './storedLanguage';
 
 type Answer = { status: number; data?: unknown; afterMs?: number };
 let answer: (config: InternalAxiosRequestConfig) => Answer;
 let sent: InternalAxiosRequestConfig[];
+
+/** A reply held back until the test lets it go: `what` is a path, or a path and a locale. */
+type Held = { what: string; release: () => void; released: Promise<void> };
+let held: Held[];
+
+function holdBack(what: string): Held {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const entry = { what, release, released };
+  held.push(entry);
+  return entry;
+}
+
+const requestName = (config: InternalAxiosRequestConfig) =>
+  [config.url, config.params?.languageKey].filter(Boolean).join(' ');
+
+/** Lets pending promise steps run until `done` holds. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!done()) throw new Error('never happened');
+}
+
+const asked = (name: string) => () => sent.some((config) => requestName(config) === name);
 
 function dictionary(hash: string, text: string) {
   return { status: 200, data: { hash, translations: { charts: { no_data: text } } } };
@@ -16,7 +44,10 @@ function dictionary(hash: string, text: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('ru-RU');
+  held = [];
   sent = fakeApi(async (config) => {
+    const hold = held.find((entry) => entry.what === requestName(config));
+    if (hold) await hold.released;
     const { afterMs = 0, ...reply } = answer(config);
     await new Promise((resolve) => setTimeout(resolve, afterMs));
     return reply;
@@ -77,6 +108,61 @@ describe('the hash check at start', () => {
     await expect(makeStore().dispatch(checkValidateHash())).resolves.toBe('outdated');
     expect(await AsyncStorage.getItem('hash')).toBe('h1');
     expect(i18n.language).toBe('ru-RU');
+  });
+});
+
+describe('a language chosen while the start-up check runs', () => {
+  const VALIDATE = 'translations/validate-hash';
+  const DOWNLOAD = 'translations/get-translation-dictionary';
+
+  beforeEach(async () => {
+    await storeLanguage('en-EN', 'h1', 'No data (old)');
+    answer = (config) => {
+      if (config.url === VALIDATE) return { status: 200, data: false };
+      if (config.url === 'translations/get-langs') return { status: 200, data: {} };
+      return config.params.languageKey === 'zh-CN'
+        ? dictionary('zh', '暂无数据')
+        : dictionary('h2', 'No data (new)');
+    };
+  });
+
+  it.each([
+    // name, the reply held back, the request sent before the choice, what ends first
+    ['the hash reply comes after the choice', VALIDATE, VALIDATE, 'choice', 'superseded'],
+    [
+      'the refresh download comes after the choice',
+      `${DOWNLOAD} en-EN`,
+      `${DOWNLOAD} en-EN`,
+      'choice',
+      'superseded',
+    ],
+    ['the choice ends after the refresh', `${DOWNLOAD} zh-CN`, VALIDATE, 'check', 'refreshed'],
+  ])('keeps the choice when %s', async (_name, heldReply, sentFirst, endsFirst, checkOutcome) => {
+    const gate = holdBack(heldReply);
+    const store = makeStore();
+    const check = store.dispatch(checkValidateHash());
+    await until(asked(sentFirst));
+    const choice = store.dispatch(chooseLanguageAction({ name: '中文', locale: 'zh-CN' }));
+    await (endsFirst === 'choice' ? choice : check);
+    gate.release();
+
+    await expect(Promise.all([check, choice])).resolves.toEqual([checkOutcome, 'applied']);
+    expect(store.getState().languages.currentLanguage).toBe('中文');
+    expect(i18n.language).toBe('zh-CN');
+    expect(i18n.t('charts.no_data')).toBe('暂无数据');
+    expect(await AsyncStorage.getItem('local')).toBe('zh-CN');
+  });
+
+  it('still refreshes the stored language when it was applied from the store first', async () => {
+    const gate = holdBack(VALIDATE);
+    const check = makeStore().dispatch(checkValidateHash());
+    await getLocalFromLocalStorage();
+    expect(i18n.t('charts.no_data')).toBe('No data (old)');
+    gate.release();
+
+    await expect(check).resolves.toBe('refreshed');
+    expect(i18n.language).toBe('en-EN');
+    expect(i18n.t('charts.no_data')).toBe('No data (new)');
   });
 });
 

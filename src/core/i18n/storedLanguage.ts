@@ -21,15 +21,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Steps that store or apply texts run one after another, and a step that started earlier
-// never undoes one that started later: with two quick choices, the last one chosen wins.
+// Steps that store or apply texts run one after another, and a step never undoes a choice
+// that started after it: with two quick choices the last one chosen wins, and a start-up
+// step still under way when the user chooses gives way to the choice.
+// Only a choice outranks: the start-up steps apply the stored language (or newer texts of
+// it) and may land in either order between themselves.
+export type LanguageStep = { order: number; choice: boolean };
+
 let lastStarted = 0;
-let lastApplied = 0;
+let lastChoiceApplied = 0;
 let queue: Promise<unknown> = Promise.resolve();
 
-function beginStep(): number {
+/** Takes the next place in line; a start-up step takes it before it asks the server anything. */
+export function beginLanguageStep(choice: boolean): LanguageStep {
   lastStarted += 1;
-  return lastStarted;
+  return { order: lastStarted, choice };
+}
+
+function outranked(step: LanguageStep): boolean {
+  return step.order < lastChoiceApplied;
+}
+
+function noteApplied(step: LanguageStep): void {
+  if (step.choice) lastChoiceApplied = Math.max(lastChoiceApplied, step.order);
 }
 
 function inTurn<T>(job: () => Promise<T>): Promise<T> {
@@ -105,16 +119,19 @@ export async function saveDictionaryFromServer(locale: string): Promise<boolean>
  * Downloads, stores and applies `locale`. Nothing changes unless all of it succeeds: on a
  * failed download or write the current language and its texts stay.
  */
-export async function installLanguage(locale: string): Promise<LanguageOutcome> {
-  const step = beginStep();
+export async function installLanguage(
+  locale: string,
+  step: LanguageStep = beginLanguageStep(true),
+): Promise<LanguageOutcome> {
   const dictionary = await downloadDictionary(locale);
+  if (outranked(step)) return 'superseded';
   if (!dictionary) return 'failed';
   return inTurn(async () => {
-    if (step < lastApplied) return 'superseded';
+    if (outranked(step)) return 'superseded';
     if (!(await storeDictionary(locale, dictionary))) return 'failed';
     await setLocalLanguage(locale);
     await layTranslations(i18n, locale, dictionary.translations);
-    lastApplied = step;
+    noteApplied(step);
     return 'applied';
   });
 }
@@ -124,24 +141,23 @@ export function changeTranslationToTranslationFromStorage(
   catalogue: TranslationCatalogue,
   locale: string,
 ): Promise<void> {
-  const step = beginStep();
+  const step = beginLanguageStep(true);
   return inTurn(async () => {
-    if (step < lastApplied) return;
+    if (outranked(step)) return;
     const translations = await getObjData(STORED_TEXTS_KEY);
     await layTranslations(catalogue, locale, translations);
-    lastApplied = step;
+    noteApplied(step);
   });
 }
 
 /** At start: applies the stored language, if one was ever chosen. */
 export function getLocalFromLocalStorage(catalogue: TranslationCatalogue = i18n): Promise<void> {
-  const step = beginStep();
+  const step = beginLanguageStep(false);
   return inTurn(async () => {
     const locale = await getStringData(STORED_LOCALE_KEY);
     const translations = await getObjData(STORED_TEXTS_KEY);
-    if (!locale || step < lastApplied) return;
+    if (!locale || outranked(step)) return;
     await setLocalLanguage(locale);
     await layTranslations(catalogue, locale, translations);
-    lastApplied = step;
   });
 }

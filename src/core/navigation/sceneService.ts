@@ -159,6 +159,11 @@ export const sceneService = {
   },
   pop(): void {
     if (!navigator) return;
+    // The update page is a dead end while the app is too old: nothing leads back from it.
+    if (navigator.currentKey() === OLD_VERSION_APP) {
+      refuse('pop', OLD_VERSION_APP, 'the app must be updated first');
+      return;
+    }
     navigator.pop();
     noteScene();
   },

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
+import { showMessageAction } from '../../core/feedback/actions';
 import { chooseLanguageAction, getAlllanguages, localeForLanguage } from '../../core/i18n';
 import { sceneService } from '../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -31,6 +33,7 @@ const FIRST_START_LANGUAGES: { name: string; flag: ReactNode }[] = [
 ];
 
 export default function ChooseLanguageOnboarding() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const languages = useAppSelector((state) => state.languages.languages);
   const insets = useSafeAreaInsets();
@@ -47,8 +50,11 @@ export default function ChooseLanguageOnboarding() {
     setBusy(true);
     try {
       const locale = localeForLanguage(name, languages);
-      // A failed download keeps the language in force; the slides open either way.
-      if (locale) await dispatch(chooseLanguageAction({ name, locale }));
+      // A failed download keeps the language in force and says so; the slides open either way.
+      const outcome = locale ? await dispatch(chooseLanguageAction({ name, locale })) : 'failed';
+      if (outcome === 'failed') {
+        dispatch(showMessageAction({ type: 'danger', message: t('languages.not_loaded') }));
+      }
       sceneService.push(WELCOME_PAGE);
     } catch (error) {
       console.warn('language not chosen:', error instanceof Error ? error.message : error);

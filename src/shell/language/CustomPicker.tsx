@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import AppConstants from '../../core/constants/AppConstants';
+import { showMessageAction } from '../../core/feedback/actions';
 import {
   changeLanguage,
   chooseLanguageAction,
   getAlllanguages,
   languageForLocale,
-  updateUserLanguagesAction,
 } from '../../core/i18n';
 import { STORED_LOCALE_KEY } from '../../core/i18n/storedLanguage';
 import { getStringData } from '../../core/storage/storage';
@@ -44,19 +44,26 @@ export function CustomPicker() {
     };
   }, [dispatch, store]);
 
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  // The name, the texts and the server all change only once the texts are stored; when they
+  // cannot be had, the language in force stays, the server hears nothing, and a message says so.
   const choose = async (name: string) => {
     setOpen(false);
-    const previous = store.getState().languages.currentLanguage;
     const locale = languages[name];
-    dispatch(changeLanguage(name));
-    await dispatch(updateUserLanguagesAction({ locale }));
-    // The texts follow in the background; when they cannot be had, the name goes back to
-    // the language still in force.
-    void dispatch(chooseLanguageAction({ name, locale })).then((outcome) => {
-      if (outcome === 'failed' && store.getState().languages.currentLanguage === name) {
-        dispatch(changeLanguage(previous));
+    if (running.current || !locale || name === currentLanguage) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = await dispatch(chooseLanguageAction({ name, locale, tellServer: true }));
+      if (outcome === 'failed') {
+        dispatch(showMessageAction({ type: 'danger', message: t('languages.not_loaded') }));
       }
-    });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -64,7 +71,8 @@ export function CustomPicker() {
       <Text style={styles.label}>{t('languages.chooseLanguage')}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled: busy }}
+        disabled={busy}
         onPress={() => setOpen((value) => !value)}
         style={[styles.field, open && styles.fieldOpen]}
       >

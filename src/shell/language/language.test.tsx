@@ -101,6 +101,7 @@ describe('the first-start language page', () => {
     expect(await AsyncStorage.getItem('local')).toBeNull();
     expect(store.getState().languages.currentLanguage).toBe('Русский');
     expect(i18n.t('shell.placeholder.soon')).toBe('Этот раздел скоро появится');
+    expect(store.getState().message.data?.message).toMatch(/^Не удалось загрузить тексты/);
     expect(pushed).toEqual([[WELCOME_PAGE, undefined]]);
   });
 });
@@ -119,7 +120,7 @@ describe('the language picker', () => {
     expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   });
 
-  it('tells the server, then switches the texts', async () => {
+  it('switches the texts, then tells the server', async () => {
     const store = await readyStore();
     store.dispatch(setLanguages({ English: 'en-EN', Русский: 'ru-RU' }));
     renderWithKit(<CustomPicker />, { store });
@@ -130,14 +131,15 @@ describe('the language picker', () => {
 
     const sent = requests.map((r) => r.url);
     const told = sent.findIndex((url) => url?.includes('update-user-current-locale'));
-    expect(told).toBeGreaterThan(-1);
-    expect(told).toBeLessThan(sent.findIndex((url) => url?.includes('get-translation-dictionary')));
+    expect(told).toBeGreaterThan(
+      sent.findIndex((url) => url?.includes('get-translation-dictionary')),
+    );
     expect(JSON.parse(requests[told].data)).toEqual({ locale: 'en-EN' });
     expect(i18n.language).toBe('en-EN');
     expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
   });
 
-  it('goes back to the language in force when its texts cannot be had', async () => {
+  it('keeps the language in force, tells the server nothing and says so when the texts cannot be had', async () => {
     serverLanguages = { English: 'en-EN', Deutsch: 'de-DE' };
     const store = await readyStore();
     renderWithKit(<CustomPicker />, { store });
@@ -145,6 +147,13 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Deutsch' }));
     await settle();
+
     expect(screen.getByRole('button', { name: 'Русский' })).toBeTruthy();
+    expect(requests.filter((r) => r.url?.includes('update-user-current-locale'))).toHaveLength(0);
+    expect(i18n.language).toBe('ru-RU');
+    expect(await AsyncStorage.getItem('local')).toBeNull();
+    expect(store.getState().message.data?.message).toBe(
+      'Не удалось загрузить тексты выбранного языка. Язык не изменён, попробуйте ещё раз.',
+    );
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Direct imports keep the rest of the kit (charts, HTML, pickers) out of the start-up bundle.
-import { Button } from '../../components/buttons/Buttons';
+import { Button, ButtonLink } from '../../components/buttons/Buttons';
 import { Layout } from '../../components/frames/Layout';
 import AppConstants from '../../core/constants/AppConstants';
 
@@ -16,6 +16,8 @@ export interface SystemPageProps {
   button: string;
   onPress: () => void;
   busy?: boolean;
+  /** A quieter second choice under the button. */
+  secondButton?: { label: string; onPress: () => void };
   /** The update page's button is 90% wide and centred; the others fill the width. */
   narrowButton?: boolean;
   testID?: string;
@@ -29,6 +31,7 @@ export function SystemPage({
   button,
   onPress,
   busy,
+  secondButton,
   narrowButton,
   testID,
 }: SystemPageProps) {
@@ -54,6 +57,11 @@ export function SystemPage({
         >
           {button}
         </Button>
+        {secondButton ? (
+          <ButtonLink onPress={secondButton.onPress} disabled={busy} textStyles={styles.secondText}>
+            {secondButton.label}
+          </ButtonLink>
+        ) : null}
       </View>
     </Layout>
   );
@@ -74,4 +82,5 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#2559D6', borderRadius: 12, marginBottom: PX20 },
   narrow: { width: '90%', alignSelf: 'center' },
   buttonText: { color: WHITE, fontSize: PX16 },
+  secondText: { color: '#2559D6', fontSize: PX16, textAlign: 'center' },
 });

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithKit } from '../../components/testing/renderWithKit';
+import { OLD_VERSION_APP } from '../../core/constants/sceneKeys';
+import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { appInfo } from '../../platform/appInfo';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { playStorePage } from '../../platform/appInfoSettings';
 import NoServerConnection from './NoServerConnection';
 import OldVersionApp from './OldVersionApp';
@@ -24,6 +27,36 @@ it('sends the update button to the app’s store page', () => {
   expect(screen.queryByText('Напомнить позже')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Обновить приложение' }));
   expect(open).toHaveBeenCalledWith({ playStoreId: 'com.medrova.app' });
+});
+
+it('offers no way back from the update page while it is shown', () => {
+  let current = OLD_VERSION_APP;
+  setSceneNavigator({
+    push: () => {},
+    replace: () => {},
+    pop: () => {},
+    refresh: () => {},
+    currentKey: () => current,
+  });
+  const handlers: (() => boolean)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(hardwareBack, 'onPress').mockImplementation((handler) => {
+    handlers.push(handler);
+    return remove;
+  });
+  try {
+    const { unmount } = renderWithKit(<OldVersionApp />);
+    // The update button is the one control.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    // A page pushed over it gets its back button back.
+    current = 'main';
+    expect(handlers.map((handler) => handler())).toEqual([false]);
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  } finally {
+    setSceneNavigator(null);
+  }
 });
 
 describe('store pages', () => {

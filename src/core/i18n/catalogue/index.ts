@@ -10,6 +10,7 @@ import {
   no_internet_connection,
   no_server_connection,
   old_version_app,
+  recovery,
   shell,
 } from './shell';
 
@@ -23,6 +24,7 @@ export const ru = {
   no_server_connection,
   old_version_app,
   languages,
+  recovery,
   shell,
 };
 
