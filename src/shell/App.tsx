@@ -11,9 +11,11 @@ import { AlertHost } from '../components/feedback/AlertHost';
 import { useAppFonts } from '../components/fonts';
 import { checkValidateHash, getLocalFromLocalStorage } from '../core/i18n';
 import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
+import { LOG_OUT } from '../core/session/actionTypes';
 import { GestureRoot } from '../platform/gestureRoot';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from './appStore';
+import { RecoveryBoundary } from './recovery/RecoveryBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { BottomSheetModal } from './overlays/BottomSheetModal';
 import { GlobalFlashMessage } from './overlays/GlobalFlashMessage';
@@ -57,14 +59,22 @@ export function App() {
 }
 
 /** The registered root: the store and the action-sheet provider around the app. */
+/** "Start again" after a drawing fault: nobody stays signed in and the stored copy goes. */
+async function startAgain(): Promise<void> {
+  store.dispatch({ type: LOG_OUT });
+  await persistor.purge();
+}
+
 export default function Root() {
   return (
-    <Provider store={store}>
-      {/* Our own sheet on every platform, so option rows keep the kit's look on iOS too. */}
-      <ActionSheetProvider useCustomActionSheet>
-        <App />
-      </ActionSheetProvider>
-    </Provider>
+    <RecoveryBoundary onStartAgain={startAgain}>
+      <Provider store={store}>
+        {/* Our own sheet on every platform, so option rows keep the kit's look on iOS too. */}
+        <ActionSheetProvider useCustomActionSheet>
+          <App />
+        </ActionSheetProvider>
+      </Provider>
+    </RecoveryBoundary>
   );
 }
 
