@@ -6,6 +6,7 @@ import { SHOW_MESSAGE } from '../feedback/actionTypes';
 import { HIDE_WELCOME } from '../layout/actionTypes';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY_SLOT } from './persistence';
+import { PERSIST_VERSION } from './restore';
 
 // The secure store is replaced by an in-memory one in jest.setup.ts.
 const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').__values;
@@ -123,5 +124,56 @@ describe('persisted state', () => {
     const everything = JSON.stringify(restarted.store.getState()) + (await storedCopy());
     expect(everything).not.toMatch(/anna/);
     expect(everything).toContain('boris');
+  });
+});
+
+describe('a damaged or older stored copy', () => {
+  const copyOf = (slices: Record<string, unknown>, version = -1) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+
+  it.each([
+    ['a slice that is not a record', { welcome: 'null', layout: [1, 2] }],
+    ['a sign-in slice that is not a record', { auth: 'null' }],
+    ['a sign-in record that is not a record', { auth: { authData: 'oops' } }],
+    ['lists and records of the wrong kind', { notifications: { notificationList: 'x' } }],
+    ['a copy of a newer version', { welcome: { showWelcomeScreen: false } }, 7],
+  ])('starts with sound slices from %s', async (_name, slices, version = -1) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem('root', copyOf(slices, version));
+    const state = (await start()).store.getState();
+    expect(typeof state.welcome.showWelcomeScreen).toBe('boolean');
+    expect(state.auth.authData).toBeNull();
+    expect(Array.isArray(state.notifications.notificationList)).toBe(true);
+    expect(state.layout.showBottomMenu).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the defaults of fields a slice gained since its copy was written', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      copyOf({
+        layout: { currentScene: 'main' },
+        gamification: { questZeroStatus: 1, gamificationAllInfo: { rank: 'gold' } },
+        welcome: { showWelcomeScreen: false },
+      }),
+    );
+    const state = (await start()).store.getState();
+    expect(state.layout).toMatchObject({ currentScene: 'main', showBottomMenu: true });
+    expect(state.gamification.questZeroStatus).toBe(1);
+    expect(state.gamification.gamificationAllInfo).toMatchObject({ rank: 'gold', rankList: [] });
+    expect(state.welcome.showWelcomeScreen).toBe(false);
+  });
+
+  it('writes the copy with its shape version', async () => {
+    const started = await start();
+    started.store.dispatch({ type: HIDE_WELCOME });
+    await settle(started);
+    expect(JSON.parse(JSON.parse(await storedCopy())._persist).version).toBe(PERSIST_VERSION);
   });
 });

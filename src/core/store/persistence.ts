@@ -4,6 +4,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { AppModule } from '../modules/types';
 import type { SessionSlice } from '../session/authData';
+import { migrate, PERSIST_VERSION, reconcileRestored } from './restore';
 import { sliceKeys } from './rootReducer';
 import type { RootState } from './types';
 
@@ -72,6 +73,9 @@ export function createPersistConfig(modules?: readonly AppModule[]): PersistConf
     keyPrefix: '',
     storage: keyValueStore,
     timeout: 0,
+    version: PERSIST_VERSION,
+    migrate,
+    stateReconciler: reconcileRestored,
     blacklist: notPersistedKeys(modules),
     transforms: [withoutToken],
     getStoredState: restore as PersistConfig<RootState>['getStoredState'],

@@ -1,0 +1,19 @@
+import { expect, test } from './support/test';
+
+test.describe('a damaged stored copy', () => {
+  for (const [name, copy] of [
+    ['slices of the wrong type', { welcome: '"null"', auth: '"null"', layout: '[]' }],
+    ['a copy that is not JSON', '{broken'],
+  ] as const) {
+    test(`with ${name} the app still draws its first page`, async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(
+        (value) =>
+          localStorage.setItem('root', typeof value === 'string' ? value : JSON.stringify(value)),
+        copy,
+      );
+      await page.reload();
+      await expect(page.getByTestId('choose-language-page')).toBeVisible();
+    });
+  }
+});
