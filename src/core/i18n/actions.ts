@@ -1,3 +1,4 @@
+import { isRecord, unexpectedReply } from '../http/replyShape';
 import { errorText } from '../http/requestError';
 import { getStringData } from '../storage/storage';
 import type { AppDispatch } from '../store/types';
@@ -13,9 +14,8 @@ import {
   type LanguageOutcome,
 } from './storedLanguage';
 
-function onlyNames(data: unknown): LanguageMap {
+function onlyNames(data: Record<string, unknown>): LanguageMap {
   const map: LanguageMap = {};
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return map;
   for (const [name, locale] of Object.entries(data)) {
     if (typeof locale === 'string' && locale) map[name] = locale;
   }
@@ -27,6 +27,8 @@ export function getAlllanguages() {
   return async (dispatch: AppDispatch): Promise<void> => {
     try {
       const reply = await getLanguages();
+      // A body that is no language list keeps the languages offered last time.
+      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a language list');
       dispatch(setLanguages(onlyNames(reply.data)));
     } catch (error) {
       console.warn('language list not loaded:', errorText(error));

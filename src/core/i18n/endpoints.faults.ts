@@ -32,16 +32,6 @@ export const faultCases: EndpointCase[] = [
         'the languages offered last time were dropped',
       );
     },
-    known: {
-      'malformed JSON': {
-        problem: 'unsound',
-        reason: 'a body that is no language list replaces the stored list with an empty one',
-      },
-      'wrong shape': {
-        problem: 'unsound',
-        reason: 'a body that is no language list replaces the stored list with an empty one',
-      },
-    },
   },
   {
     name: 'i18n: dictionary of a chosen language',

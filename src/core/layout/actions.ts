@@ -1,6 +1,7 @@
 import { showMessageAction } from '../feedback/actions';
 import { unexpectedReply } from '../http/replyShape';
 import { errorText } from '../http/requestError';
+import i18n from '../i18n/i18n';
 import type { AppDispatch } from '../store/types';
 import {
   CLEAN_INFO,
@@ -80,8 +81,11 @@ export function getNotificationListAction(page?: number) {
         showMessageAction({
           type: 'error',
           icon: 'danger',
-          message: 'Произошла ошибка!',
-          description: `Произошла ошибка при загрузке Списка уведомлений \n${errorText(error)}`,
+          message: i18n.t('shell.notifications.load_failed.title'),
+          description: i18n.t('shell.notifications.load_failed.description', {
+            error: errorText(error),
+            interpolation: { escapeValue: false },
+          }),
         }),
       );
       return error;

@@ -2,11 +2,6 @@ import { notStatus200, outcomes, type EndpointCase } from '../testing/faultMatri
 import { getInfoAction, getNotificationListAction } from './actions';
 import { GET_INFO_ERROR, GET_NOTIFICATION_LIST_ERROR } from './actionTypes';
 
-const untranslated = {
-  problem: 'untranslated message',
-  reason: 'the notification list error text is written into the code, not in the catalogue',
-} as const;
-
 export const faultCases: EndpointCase[] = [
   {
     name: 'layout: page help',
@@ -28,13 +23,5 @@ export const faultCases: EndpointCase[] = [
     expected: outcomes('message'),
     errorType: GET_NOTIFICATION_LIST_ERROR,
     failed: notStatus200,
-    known: {
-      '500': untranslated,
-      '401': untranslated,
-      'no reply': untranslated,
-      'no version headers': untranslated,
-      'malformed JSON': untranslated,
-      'wrong shape': untranslated,
-    },
   },
 ];

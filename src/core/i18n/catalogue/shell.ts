@@ -42,4 +42,10 @@ export const shell = {
   placeholder: {
     soon: 'Этот раздел скоро появится',
   },
+  notifications: {
+    load_failed: {
+      title: 'Произошла ошибка!',
+      description: 'Произошла ошибка при загрузке Списка уведомлений \n{{error}}',
+    },
+  },
 };
