@@ -3,7 +3,7 @@ import { createTransform, getStoredState, type PersistConfig } from 'redux-persi
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { AppModule } from '../modules/types';
-import type { SessionSlice } from '../session/authData';
+import { isSignedIn, type SessionSlice } from '../session/authData';
 import { migrate, PERSIST_VERSION, reconcileRestored } from './restore';
 import { sliceKeys } from './rootReducer';
 import type { RootState } from './types';
@@ -61,7 +61,7 @@ async function restore(config: PersistConfig<RootState>): Promise<StoredCopy | u
   const authData = stored?.auth?.authData;
   if (!stored || !authData) return stored;
   // A copy written before the token moved keeps its own token; it moves on the next write.
-  if (typeof authData.auth_key === 'string' && authData.auth_key) return stored;
+  if (isSignedIn(authData)) return stored;
   const token = await readToken();
   if (!token) return stored;
   return { ...stored, auth: { ...stored.auth!, authData: { ...authData, auth_key: token } } };

@@ -6,6 +6,7 @@ import { NO_INTERNET_CONNECTION, NO_SERVER_CONNECTION } from '../../core/constan
 import { setHeaders } from '../../core/http/api';
 import { cleanInfo, setCurrentScene, setShowBottomMenu } from '../../core/layout/actions';
 import { sceneService } from '../../core/navigation/sceneService';
+import { selectToken } from '../../core/session/authData';
 import type { AppDispatch, RootState } from '../../core/store/types';
 
 export interface StoreAccess {
@@ -15,8 +16,8 @@ export interface StoreAccess {
 
 /** Sends the stored token from now on; without one the header stays as it is. */
 export function setAuthorizationInHeaders(getState: () => RootState): void {
-  const token = getState().auth.authData?.auth_key;
-  if (typeof token === 'string' && token) setHeaders(token);
+  const token = selectToken(getState());
+  if (token) setHeaders(token);
 }
 
 export async function runNetworkCheck(dispatch: AppDispatch): Promise<void> {
