@@ -69,6 +69,14 @@ export const del = (path: string, handler: Handler, opts: { auth?: boolean } = {
   ...opts,
 });
 
+/**
+ * A fixture entry by a key from the request: own entries only, so `constructor`, `__proto__`
+ * and the like find nothing instead of Object's own members.
+ */
+export function own<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 function segments(path: string): string[] {
   return path.split('/').filter(Boolean);
 }

@@ -1,10 +1,12 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { get } from './router';
+import { get, post } from './router';
 import { createServer, type RunningServer } from './server';
 
 const DEFAULT_VERSION = { major: 1, minor: 0, patch: 0 };
@@ -14,17 +16,46 @@ const whoAmI = get('/test/whoami', ({ user }) => ({ body: { email: user?.email }
   auth: true,
 });
 
+// Echoes the body's size, so the tests see what a handler was given.
+const sizeOfBody = post('/test/upload', ({ rawBody }) => ({ body: { bytes: rawBody.length } }));
+// A handler fault, as a bug in a route module would throw it.
+const fault = get('/test/broken', () => {
+  throw new Error('secret detail at handler (routes/x.ts:1:1)');
+});
+
+const BODY_LIMIT = 64 * 1024;
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const FONT = `/assets/fonts/icons.${HASH}.ttf`;
+const WOFF2 = `/assets/fonts/inter.${HASH}.woff2`;
+
 let server: RunningServer;
 let baseDir: string;
+let staticDir: string;
+
+function writeStatic(pathname: string, data: string | Buffer) {
+  const file = path.join(staticDir, pathname);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
 
 beforeAll(async () => {
   baseDir = mkdtempSync(path.join(tmpdir(), 'fake-backend-'));
-  const staticDir = path.join(baseDir, 'web');
+  staticDir = path.join(baseDir, 'web');
   mkdirSync(staticDir);
   writeFileSync(path.join(baseDir, 'secret.txt'), 'outside');
-  writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1);');
-  server = await createServer({ port: 0, control: true, staticDir, routes: [whoAmI] });
+  writeStatic('index.html', `<!doctype html><title>app</title>${'<p>text</p>'.repeat(100)}`);
+  writeStatic('app.js', 'console.log(1);');
+  writeStatic(BUNDLE, 'export const answer = 42;\n'.repeat(500));
+  writeStatic(FONT, Buffer.alloc(4096, 7));
+  writeStatic(WOFF2, Buffer.alloc(4096, 7));
+  server = await createServer({
+    port: 0,
+    control: true,
+    staticDir,
+    routes: [whoAmI, sizeOfBody, fault],
+    maxBodyBytes: BODY_LIMIT,
+  });
 });
 
 afterAll(async () => {
@@ -37,12 +68,14 @@ beforeEach(() => control('reset'));
 interface Init {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  /** Pieces go out chunked, without Content-Length; one piece goes out declared. */
+  body?: string | Buffer | Buffer[];
 }
 
 interface Res {
   status: number;
   headers: http.IncomingHttpHeaders;
+  raw: Buffer;
   text: string;
   json: () => unknown;
 }
@@ -57,10 +90,12 @@ function request(url: string, init: Init = {}): Promise<Res> {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
+            raw,
             text,
             json: () => JSON.parse(text),
           });
@@ -68,7 +103,12 @@ function request(url: string, init: Init = {}): Promise<Res> {
       },
     );
     req.on('error', reject);
-    req.end(init.body);
+    if (Array.isArray(init.body)) {
+      for (const piece of init.body) req.write(piece);
+      req.end();
+    } else {
+      req.end(init.body);
+    }
   });
 }
 
@@ -306,4 +346,133 @@ describe('the web app beside the API', () => {
       expect(res.text).not.toContain('outside');
     },
   );
+});
+
+describe('request bodies', () => {
+  function upload(pathname: string, size: number, chunked: boolean): Promise<Res> {
+    const body = Buffer.alloc(size, 1);
+    const pieces = Array.from({ length: Math.ceil(size / 8192) }, (_, i) =>
+      body.subarray(i * 8192, (i + 1) * 8192),
+    );
+    return call(pathname, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/octet-stream' },
+      body: chunked ? pieces : body,
+    });
+  }
+
+  it.each([
+    ['declared in Content-Length', '/test/upload', false],
+    ['sent in chunks', '/test/upload', true],
+    ['sent to the control endpoint', '/__control/scenario', false],
+  ])(
+    'answers 413 and a message for a body over the limit, %s',
+    async (_label, pathname, chunked) => {
+      const res = await upload(pathname, BODY_LIMIT * 2, chunked);
+
+      expect(res.status).toBe(413);
+      expect(res.json()).toEqual({ message: expect.any(String) });
+      expect((await call('/auth/logins/')).status).toBe(200);
+    },
+  );
+
+  it.each([false, true])('takes a body of exactly the limit (chunked: %s)', async (chunked) => {
+    const res = await upload('/test/upload', BODY_LIMIT, chunked);
+
+    expect(res.status).toBe(200);
+    expect(res.json()).toEqual({ bytes: BODY_LIMIT });
+  });
+});
+
+describe('faults never reach the client', () => {
+  it('answers a handler fault with a bare 500 and logs the detail to stderr only', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const res = await call('/test/broken');
+
+      expect(res.status).toBe(500);
+      expect(res.json()).toEqual({ message: expect.any(String) });
+      expect(res.text).not.toMatch(/secret detail|routes\/x\.ts|\bat /);
+      expect(String(log.mock.calls[0]?.at(-1))).toContain('secret detail');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('answers a request target that does not parse with 400, and keeps serving', async () => {
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () =>
+        socket.write('GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await call('/auth/logins/')).status).toBe(200);
+  });
+});
+
+describe('static files on the wire', () => {
+  const decode: Record<string, (data: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+  };
+  const onDisk = (pathname: string) => readFileSync(path.join(staticDir, pathname));
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %p gets the bundle as %p', async (accept, encoding) => {
+    const res = await call(BUNDLE, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+
+    expect(res.status).toBe(200);
+    expect(header(res, 'content-encoding')).toBe(encoding ?? null);
+    expect(header(res, 'vary')).toMatch(/Accept-Encoding/);
+    expect(Number(header(res, 'content-length'))).toBe(res.raw.length);
+    const body = encoding ? decode[encoding](res.raw) : res.raw;
+    expect(body.equals(onDisk(BUNDLE))).toBe(true);
+    if (encoding) expect(res.raw.length).toBeLessThan(body.length);
+  });
+
+  it.each([
+    ['a TrueType font', FONT, 'br'],
+    ['a WOFF2 font, compressed already', WOFF2, null],
+    ['a file that compression would not shrink', '/app.js', null],
+  ])('sends %s with encoding %p', async (_label, pathname, encoding) => {
+    const res = await call(pathname, { headers: { 'Accept-Encoding': 'br, gzip' } });
+
+    expect(res.status).toBe(200);
+    expect(header(res, 'content-encoding')).toBe(encoding);
+  });
+
+  it.each([
+    ['the hashed bundle', BUNDLE, {}, 'public, max-age=31536000, immutable'],
+    ['a hashed asset', FONT, {}, 'public, max-age=31536000, immutable'],
+    ['index.html', '/index.html', {}, 'no-cache'],
+    ['a page path', '/some/scene', { Accept: 'text/html' }, 'no-cache'],
+    ['an unhashed file', '/app.js', {}, 'no-cache'],
+  ])('gives %s the cache lifetime %p', async (_label, pathname, headers, lifetime) => {
+    expect(header(await call(pathname, { headers }), 'cache-control')).toBe(lifetime);
+  });
+
+  it('serves a rebuilt file anew, not the copy compressed before', async () => {
+    const fetchPage = async () =>
+      decode.br((await call('/index.html', { headers: { 'Accept-Encoding': 'br' } })).raw);
+    const before = onDisk('/index.html');
+    expect((await fetchPage()).equals(before)).toBe(true);
+
+    writeStatic('index.html', `<!doctype html><title>app</title>${'<p>new</p>'.repeat(120)}`);
+    try {
+      expect((await fetchPage()).toString()).toContain('<p>new</p>');
+    } finally {
+      writeStatic('index.html', before);
+    }
+  });
 });

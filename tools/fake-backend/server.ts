@@ -1,4 +1,3 @@
-import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -6,10 +5,13 @@ import path from 'node:path';
 import { bearerToken, HttpError, matchRoute, type Route } from './router';
 import { apiRoutes } from './routes';
 import { BackendState, type Scenario, type VersionValue } from './state';
+import { StaticFiles } from './static';
 
 // Loopback only: the stand-in holds demo accounts and a scenario switch, nothing for a network.
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// A client that keeps sending far past the limit is cut off rather than read to the end.
+const DRAIN_FACTOR = 4;
 const CONTROL_PREFIX = '/__control/';
 /**
  * With control on, each value of this header gets its own data and scenario, so parallel
@@ -26,6 +28,8 @@ export interface ServerOptions {
   control?: boolean;
   /** Extra routes ahead of the API's own, for tests of the server itself. */
   routes?: Route[];
+  /** Largest request body read; a larger one answers 413. */
+  maxBodyBytes?: number;
 }
 
 export interface RunningServer {
@@ -34,26 +38,6 @@ export interface RunningServer {
   state: BackendState;
   close: () => Promise<void>;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 
@@ -99,20 +83,27 @@ function sendJson(
   res.end(req.method === 'HEAD' ? undefined : text);
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Reads the whole body. One over the limit answers 413 and the rest of it is read and dropped:
+ * closing the connection mid-upload would reach the client as a reset, not as an answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, `Request body over ${limit} bytes`);
+    const declared = Number(req.headers['content-length']);
+    if (declared > limit) {
+      // Node drops the unread body after the reply, and the connection stays usable.
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit * DRAIN_FACTOR) req.destroy();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => (size > limit ? reject(tooLarge()) : resolve(Buffer.concat(chunks))));
     req.on('error', reject);
   });
 }
@@ -185,6 +176,7 @@ async function handleControl(
   res: ServerResponse,
   state: BackendState,
   pathname: string,
+  bodyLimit: number,
 ): Promise<void> {
   const action = pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
   if (req.method !== 'POST' || (action !== 'scenario' && action !== 'reset')) {
@@ -193,75 +185,38 @@ async function handleControl(
   if (action === 'reset') {
     state.reset();
   } else {
-    state.scenario = applyScenario(state.scenario, parseJson(req, await readBody(req)) ?? {});
+    state.scenario = applyScenario(
+      state.scenario,
+      parseJson(req, await readBody(req, bodyLimit)) ?? {},
+    );
   }
   sendJson(req, res, state, 200, { scenario: state.scenario });
 }
 
-async function serveStatic(
-  req: IncomingMessage,
-  res: ServerResponse,
-  root: string,
-  pathname: string,
-): Promise<boolean> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-  let decoded: string;
+/** Only the path and query of the request target count; one that does not parse is a 400. */
+function requestUrl(target: string | undefined): URL {
   try {
-    decoded = decodeURIComponent(pathname);
+    return new URL(target ?? '/', `http://${HOST}`);
   } catch {
-    return false;
+    throw new HttpError(400, 'Bad request target');
   }
-  let file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return false;
+}
 
-  let stat = await fs.stat(file).catch(() => null);
-  if (stat?.isDirectory()) {
-    file = path.join(file, 'index.html');
-    stat = await fs.stat(file).catch(() => null);
-  }
-  if (!stat?.isFile() && decoded === '/favicon.ico') {
-    // Browsers ask for it on their own; a build without one gets an empty answer, not an error.
-    res.writeHead(204, { 'Cache-Control': 'no-cache' });
-    res.end();
-    return true;
-  }
-  if (!stat?.isFile()) {
-    // Page paths of the single-page app fall back to its shell; missing assets stay 404.
-    const wantsPage = (req.headers.accept ?? '').includes('text/html');
-    if (!wantsPage) return false;
-    file = path.join(root, 'index.html');
-    stat = await fs.stat(file).catch(() => null);
-    if (!stat?.isFile()) return false;
-  }
-
-  const ext = path.extname(file).toLowerCase();
-  res.writeHead(200, {
-    ...corsHeaders(req),
-    'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
-    'Content-Length': stat.size,
-    // Only the bundler's output carries a content hash in its names; the rest must stay fresh.
-    'Cache-Control': decoded.startsWith('/_expo/static/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-  } else {
-    createReadStream(file).pipe(res);
-  }
-  return true;
+interface Site {
+  routes: Route[];
+  files?: StaticFiles;
+  bodyLimit: number;
 }
 
 async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
   state: BackendState,
-  routes: Route[],
+  site: Site,
   url: URL,
-  staticRoot: string | undefined,
 ): Promise<void> {
-  const match = matchRoute(routes, req.method ?? 'GET', url.pathname);
-  if (!match && staticRoot && (await serveStatic(req, res, staticRoot, url.pathname))) return;
+  const match = matchRoute(site.routes, req.method ?? 'GET', url.pathname);
+  if (!match && (await site.files?.serve(req, res, url.pathname, corsHeaders(req)))) return;
 
   const { scenario } = state;
   if (scenario.delayMs > 0) await delay(scenario.delayMs);
@@ -271,7 +226,7 @@ async function handleApi(
   const user = state.userByToken(bearerToken(req.headers));
   if (match.route.auth && !user) throw new HttpError(401, 'Not signed in');
 
-  const rawBody = await readBody(req);
+  const rawBody = await readBody(req, site.bodyLimit);
   const reply = await match.route.handler({
     state,
     params: match.params,
@@ -284,7 +239,7 @@ async function handleApi(
   sendJson(req, res, state, reply.status ?? 200, reply.body ?? {});
 }
 
-export function createServer(options: ServerOptions): Promise<RunningServer> {
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const defaultState = new BackendState();
   const sessions = new Map<string, BackendState>();
   const stateFor = (req: IncomingMessage): BackendState => {
@@ -297,13 +252,19 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
     }
     return session;
   };
-  const routes = [...(options.routes ?? []), ...apiRoutes];
-  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const site: Site = {
+    routes: [...(options.routes ?? []), ...apiRoutes],
+    files: options.staticDir ? new StaticFiles(path.resolve(options.staticDir)) : undefined,
+    bodyLimit: options.maxBodyBytes ?? MAX_BODY_BYTES,
+  };
+  // Listening only once the app is compressed keeps the first page load as fast as the next.
+  await site.files?.warm();
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
     const state = stateFor(req);
+    let url: URL | undefined;
     const work = async () => {
+      url = requestUrl(req.url);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           ...corsHeaders(req),
@@ -315,10 +276,10 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
       }
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         if (!options.control) throw new HttpError(404, 'Not found');
-        await handleControl(req, res, state, url.pathname);
+        await handleControl(req, res, state, url.pathname, site.bodyLimit);
         return;
       }
-      await handleApi(req, res, state, routes, url, staticRoot);
+      await handleApi(req, res, state, site, url);
     };
     work().catch((error: unknown) => {
       if (res.headersSent) {
@@ -328,7 +289,8 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
       if (error instanceof HttpError) {
         sendJson(req, res, state, error.status, { message: error.message });
       } else {
-        console.error('[fake-backend]', req.method, url.pathname, error);
+        // The detail is for whoever runs the stand-in; the client learns only that it failed.
+        console.error('[fake-backend]', req.method, url?.pathname ?? req.url, error);
         sendJson(req, res, state, 500, { message: 'Internal error of the stand-in backend' });
       }
     });

@@ -158,3 +158,51 @@ describe('page help, notifications and the game layer', () => {
     expect((await skip(DOCTOR)).status).toBe(200);
   });
 });
+
+describe('keys from the request find only the fixtures’ own entries', () => {
+  // Names every plain object answers to through its prototype.
+  const INHERITED = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+  const NOT_FOUND = { status: 404, body: { message: expect.any(String) } };
+
+  const lookups = (key: string): [string, string, string, unknown, Res][] => [
+    [key, 'GET', `/info/view?page=${key}`, undefined, { status: 200, body: '' }],
+    [
+      key,
+      'GET',
+      `/translations/get-translation-dictionary?languageKey=${key}`,
+      undefined,
+      NOT_FOUND,
+    ],
+    [
+      key,
+      'GET',
+      `/translations/validate-hash?alias=${key}&hash=x`,
+      undefined,
+      { status: 200, body: false },
+    ],
+    [key, 'GET', `/user-game/get-quest?uuid=${key}`, undefined, NOT_FOUND],
+    [key, 'GET', `/informer/get-by-id?id=${key}`, undefined, NOT_FOUND],
+    [key, 'PUT', '/user-game/skip-quest', { uuid: key }, NOT_FOUND],
+  ];
+
+  it.each(INHERITED.flatMap(lookups))(
+    '%s: %s %s answers as for an unknown key',
+    async (_key, method, path, body, reply) => {
+      expect(await call(method, path, PATIENT, body)).toEqual(reply);
+    },
+  );
+
+  it.each(INHERITED)('registers device id %s as a device like any other', async (deviceId) => {
+    const add = () =>
+      call('POST', '/user-push-notification-token/add-token-to-user', PATIENT, {
+        deviceId,
+        token: 'push-1',
+      });
+
+    expect((await add()).body.code).toBe(200);
+    expect((await add()).body.code).toBe(303);
+    expect(Object.keys(server.state.userByToken(PATIENT)!.pushTokens as object)).toEqual([
+      deviceId,
+    ]);
+  });
+});

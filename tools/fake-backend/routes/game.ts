@@ -1,5 +1,5 @@
 import game from '../fixtures/game.json';
-import { get, HttpError, put, type Route } from '../router';
+import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
 
 const QUESTS: Record<string, unknown> = game.quests;
@@ -17,7 +17,7 @@ function requiredText(value: unknown, name: string): string {
 }
 
 function skipFor(user: User, uuid: string) {
-  if (!(uuid in QUESTS)) throw new HttpError(404, 'Quest not found');
+  if (own(QUESTS, uuid) === undefined) throw new HttpError(404, 'Quest not found');
   const skipped = (user.skippedQuests as string[] | undefined) ?? [];
   if (!skipped.includes(uuid)) user.skippedQuests = [...skipped, uuid];
 }
@@ -28,7 +28,7 @@ export const gameRoutes: Route[] = [
     '/user-game/get-quest',
     ({ query }) => {
       const uuid = requiredText(query.get('uuid'), 'uuid');
-      const quest = QUESTS[uuid];
+      const quest = own(QUESTS, uuid);
       if (!quest) throw new HttpError(404, 'Quest not found');
       return { body: quest };
     },
@@ -72,7 +72,7 @@ export const gameRoutes: Route[] = [
     '/informer/get-by-id',
     ({ query }) => {
       const id = requiredText(query.get('id'), 'id');
-      const informer = INFORMERS[id];
+      const informer = own(INFORMERS, id);
       if (!informer) throw new HttpError(404, 'Informer not found');
       return { body: { informer } };
     },

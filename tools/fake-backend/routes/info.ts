@@ -1,5 +1,5 @@
 import pages from '../fixtures/info.json';
-import { get, type Route } from '../router';
+import { get, own, type Route } from '../router';
 
 const HELP: Record<string, unknown> = pages;
 
@@ -7,6 +7,6 @@ export const infoRoutes: Route[] = [
   // A page without help answers the empty text, which keeps the app's "?" button hidden.
   get('/info/view', ({ query }) => {
     const page = query.get('page');
-    return { body: (page && HELP[page]) || '' };
+    return { body: (page && own(HELP, page)) || '' };
   }),
 ];

@@ -1,5 +1,5 @@
 import lists from '../fixtures/notifications.json';
-import { get, HttpError, type Route } from '../router';
+import { get, HttpError, own, type Route } from '../router';
 
 const BY_USER: Record<string, unknown[]> = lists;
 const PAGE_SIZE = 20;
@@ -8,7 +8,7 @@ export const notificationRoutes: Route[] = [
   get(
     '/notification-list/list',
     ({ query, user }) => {
-      const all = BY_USER[String(user!.id)] ?? [];
+      const all = own(BY_USER, String(user!.id)) ?? [];
       const page = query.get('page');
       if (page === null) return { body: all };
       const n = Number(page);

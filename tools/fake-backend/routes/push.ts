@@ -7,8 +7,12 @@ export const ALREADY_REGISTERED = 303;
 type Tokens = Record<string, string>;
 
 // Kept on the user record, so a state reset (which re-seeds the users) forgets them too.
+// Without a prototype, a device id such as `__proto__` or `constructor` is a key like any other.
 function tokensOf(user: User): Tokens {
-  if (!user.pushTokens) user.pushTokens = {};
+  const current = user.pushTokens as Tokens | undefined;
+  if (!current || Object.getPrototypeOf(current) !== null) {
+    user.pushTokens = Object.assign(Object.create(null) as Tokens, current);
+  }
   return user.pushTokens as Tokens;
 }
 
@@ -22,7 +26,7 @@ function registration(body: unknown): { deviceId: string; token: string } {
 /** A device sends to one account at a time: the one that registered it last. */
 function claimDevice(state: BackendState, owner: User, deviceId: string, token: string) {
   for (const user of state.users) {
-    if (user !== owner && user.pushTokens) delete (user.pushTokens as Tokens)[deviceId];
+    if (user !== owner && user.pushTokens) delete tokensOf(user)[deviceId];
   }
   tokensOf(owner)[deviceId] = token;
 }
@@ -32,7 +36,7 @@ export const pushRoutes: Route[] = [
     '/user-push-notification-token/add-token-to-user',
     ({ body, state, user }) => {
       const { deviceId, token } = registration(body);
-      if (deviceId in tokensOf(user!)) {
+      if (Object.hasOwn(tokensOf(user!), deviceId)) {
         return { body: { code: ALREADY_REGISTERED, message: 'Device already registered' } };
       }
       claimDevice(state, user!, deviceId, token);

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import enEN from '../fixtures/translations/en-EN.json';
 import ruRU from '../fixtures/translations/ru-RU.json';
 import zhCN from '../fixtures/translations/zh-CN.json';
-import { get, HttpError, put, type Route } from '../router';
+import { get, HttpError, own, put, type Route } from '../router';
 
 /** Display name → locale key, as the app's language pages list them. */
 export const LANGUAGES: Record<string, string> = {
@@ -34,7 +34,7 @@ export const translationRoutes: Route[] = [
   get('/translations/get-langs', () => ({ body: LANGUAGES })),
   get('/translations/get-translation-dictionary', ({ query }) => {
     const locale = requiredQuery(query, 'languageKey');
-    const dictionary = DICTIONARIES[locale];
+    const dictionary = own(DICTIONARIES, locale);
     if (!dictionary) throw new HttpError(404, `No dictionary for ${locale}`);
     return { body: dictionary };
   }),
@@ -42,7 +42,7 @@ export const translationRoutes: Route[] = [
   get('/translations/validate-hash', ({ query }) => {
     const alias = requiredQuery(query, 'alias');
     const hash = requiredQuery(query, 'hash');
-    return { body: DICTIONARIES[alias]?.hash === hash };
+    return { body: own(DICTIONARIES, alias)?.hash === hash };
   }),
   put(
     '/user/update-user-current-locale',
