@@ -1,7 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { pinStore } from './src/platform/pinStore';
 import Root from './src/shell/App';
+
+// The first scene waits for this answer: asked now, beside the restore of the stored state,
+// the router's own question takes it rather than starting a read after the restore.
+void pinStore.hasPin();
 
 // The app registers under its own name; Expo's helper also mounts it on the web.
 export const appName = { name: 'MedRova', displayName: 'MedRova' };

@@ -1,14 +1,10 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontFile';
 import iconFontGlyphs from './iconFontGlyphs.json';
 
-export { iconFontGlyphs };
-
-/** Family the icon font is registered under, as the glyph map names it. */
-export const ICON_FONT_FAMILY = iconFontGlyphs.preferences.fontPref.metadata.fontFamily;
-
-export const ICON_FONT_FILE = require('../../assets/fonts/medrova-icons.ttf');
+export { iconFontGlyphs, ICON_FONT_FAMILY, ICON_FONT_FILE };
 
 const IconSet = createIconSetFromIcoMoon(iconFontGlyphs, ICON_FONT_FAMILY, ICON_FONT_FILE);
 

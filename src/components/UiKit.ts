@@ -2,6 +2,7 @@
 
 export * from './typography/Typography';
 export * from './buttons/Buttons';
+export { AddElementButton, type AddElementButtonProps } from './buttons/AddElementButton';
 export { Loading, type LoadingProps } from './feedback/Loading';
 export { RingSpinner, type RingSpinnerProps } from './feedback/RingSpinner';
 export { LineSeparator, type LineSeparatorProps } from './feedback/LineSeparator';

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { ICON_FONT_FAMILY } from './iconFontFile';
 import iconFontGlyphs from './iconFontGlyphs.json';
 
 const root = resolve(__dirname, '../..');
@@ -30,7 +31,9 @@ describe('icon font glyph map', () => {
       'preferences',
     ]);
     expect(iconFontGlyphs.IcoMoonType).toBe('selection');
-    expect(iconFontGlyphs.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
+    // The font is registered under this name before the glyph map is loaded.
+    expect(iconFontGlyphs.preferences.fontPref.metadata.fontFamily).toBe(ICON_FONT_FAMILY);
+    expect(ICON_FONT_FAMILY).toBe('icomoon');
     for (const entry of iconFontGlyphs.icons) {
       expect(Object.keys(entry)).toEqual([
         'icon',

@@ -7,10 +7,27 @@ import { secureStore } from './secureStore';
 export const PIN_SLOT = 'medrova.pin';
 
 let known: boolean | null = null;
+// A read in flight is shared: the shell asks once at launch, in parallel with the restore, and
+// the router's first question then takes that answer instead of waiting for a second read. A
+// write drops it, and a read that started before a write never overrides the write's answer.
+let reading: Promise<boolean> | null = null;
+let writes = 0;
 
 function remember(stored: boolean): boolean {
   known = stored;
   return stored;
+}
+
+async function read(): Promise<boolean> {
+  const startedAfter = writes;
+  let stored: boolean;
+  try {
+    stored = (await secureStore.getItem(PIN_SLOT)) !== null;
+  } catch (error) {
+    console.error('PIN store unreadable:', error instanceof Error ? error.message : error);
+    stored = true;
+  }
+  return startedAfter === writes ? remember(stored) : stored;
 }
 
 export interface PinStore {
@@ -23,20 +40,25 @@ export interface PinStore {
 }
 
 export const pinStore = {
-  async hasPin() {
-    try {
-      return remember((await secureStore.getItem(PIN_SLOT)) !== null);
-    } catch (error) {
-      console.error('PIN store unreadable:', error instanceof Error ? error.message : error);
-      return remember(true);
+  hasPin() {
+    if (!reading) {
+      const current = read().finally(() => {
+        if (reading === current) reading = null;
+      });
+      reading = current;
     }
+    return reading;
   },
   knownHasPin: () => known,
   async setPin(pin) {
+    writes += 1;
+    reading = null;
     await secureStore.setItem(PIN_SLOT, pin);
     remember(true);
   },
   async deletePin() {
+    writes += 1;
+    reading = null;
     await secureStore.deleteItem(PIN_SLOT);
     remember(false);
   },

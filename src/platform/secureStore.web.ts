@@ -11,16 +11,35 @@ const MASTER_KEY_ID = 'master';
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 
+// One connection for the page's lifetime: opening the database costs more than a read, and the
+// start-up reads (the token, the PIN) come in a burst.
+let connection: Promise<IDBDatabase> | null = null;
+
 function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
+  connection ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => {
       request.result.createObjectStore(KEYS);
       request.result.createObjectStore(VALUES);
     };
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab upgrading, or the browser closing it: the next call opens afresh.
+      db.onversionchange = () => {
+        db.close();
+        connection = null;
+      };
+      db.onclose = () => {
+        connection = null;
+      };
+      resolve(db);
+    };
     request.onerror = () => reject(request.error);
   });
+  connection.catch(() => {
+    connection = null;
+  });
+  return connection;
 }
 
 function run<T>(
@@ -65,41 +84,29 @@ const decoder = new TextDecoder();
 export const secureStore = {
   async getItem(key) {
     const db = await openDb();
-    try {
-      const sealed = await run<Sealed | undefined>(db, VALUES, 'readonly', (s) => s.get(key));
-      if (!sealed) return null;
-      const cryptoKey = await getMasterKey(db);
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-        cryptoKey,
-        sealed.data,
-      );
-      return decoder.decode(plain);
-    } finally {
-      db.close();
-    }
+    const sealed = await run<Sealed | undefined>(db, VALUES, 'readonly', (s) => s.get(key));
+    if (!sealed) return null;
+    const cryptoKey = await getMasterKey(db);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+      cryptoKey,
+      sealed.data,
+    );
+    return decoder.decode(plain);
   },
   async setItem(key, value) {
     const db = await openDb();
-    try {
-      const cryptoKey = await getMasterKey(db);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        cryptoKey,
-        encoder.encode(value),
-      );
-      await run(db, VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
-    } finally {
-      db.close();
-    }
+    const cryptoKey = await getMasterKey(db);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      cryptoKey,
+      encoder.encode(value),
+    );
+    await run(db, VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
   },
   async deleteItem(key) {
     const db = await openDb();
-    try {
-      await run(db, VALUES, 'readwrite', (s) => s.delete(key));
-    } finally {
-      db.close();
-    }
+    await run(db, VALUES, 'readwrite', (s) => s.delete(key));
   },
 } satisfies SecureStore;

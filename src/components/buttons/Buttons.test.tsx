@@ -3,7 +3,8 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { renderWithKit } from '../testing/renderWithKit';
-import { AddElementButton, Button, ButtonIcon, ButtonLink, FilterButton } from './Buttons';
+import { AddElementButton } from './AddElementButton';
+import { Button, ButtonIcon, ButtonLink, FilterButton } from './Buttons';
 
 jest.mock('expo-font', () => jest.requireActual('../testing/loadedFonts').loadedFonts());
 

@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -12,20 +10,15 @@ import {
 } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
-import { Loading } from '../feedback/Loading';
-import { PlusPicture } from '../icons/pictures';
-import { H2 } from '../typography/Typography';
 
 const {
   PX3,
   PX8,
   PX10,
   PX12,
-  PX14,
   PX15,
   PX16,
   PX18,
-  PX19,
   PX23,
   PX26,
   BUTTON_HEIGHT,
@@ -37,9 +30,7 @@ const {
   BLUE6,
   BLACK,
   GREY4,
-  GREY8,
   GREY9,
-  GREEN,
   PRIMARY_COLOR,
 } = AppConstants;
 
@@ -69,16 +60,6 @@ export interface ButtonLinkProps extends PressableBase {
 
 export interface ActiveButtonProps extends PressableBase {
   active?: boolean;
-}
-
-export interface AddElementButtonProps {
-  onPress?: (arg: number | GestureResponderEvent) => void;
-  label?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  count?: number;
-  isAnalisys?: boolean;
-  loading?: boolean;
 }
 
 export interface SocialButtonProps extends PressableBase {
@@ -164,19 +145,6 @@ const styles = StyleSheet.create({
     marginTop: PX26,
     marginBottom: PX23,
   },
-  addCard: {
-    borderWidth: 2,
-    borderColor: GREY8,
-    borderRadius: PX12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: PX8,
-    marginBottom: PX10,
-    zIndex: -1,
-  },
-  addIcon: { marginRight: PX16 },
-  addLabel: { ...MEDIUM_FONT, fontSize: PX16, color: GREY4, lineHeight: PX19, marginBottom: PX8 },
 });
 
 /** The touchable under the kit's buttons: a button to assistive tech that tells when it is off. */
@@ -295,43 +263,6 @@ export function RectangleButton({ onPress, children, style, disabled }: ActiveBu
     <ButtonTouch onPress={onPress} disabled={disabled} style={[styles.rectangle, style]}>
       <Text style={styles.rectangleLabel}>{children}</Text>
     </ButtonTouch>
-  );
-}
-
-export function AddElementButton({
-  onPress,
-  label,
-  style,
-  textStyle,
-  count,
-  isAnalisys,
-  loading,
-}: AddElementButtonProps) {
-  const handlePress = (event: GestureResponderEvent) => {
-    if (typeof count === 'number' && count !== 0) onPress?.(count + 1);
-    else onPress?.(event);
-  };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={handlePress}
-      style={[styles.addCard, style]}
-    >
-      {loading ? (
-        <Loading size={36} />
-      ) : (
-        <>
-          <View style={styles.addIcon}>
-            {isAnalisys ? (
-              <FontAwesome name="plus-circle" size={28} color={GREEN} />
-            ) : (
-              <PlusPicture width={PX14} height={PX14} />
-            )}
-          </View>
-          <H2 style={textStyle ?? styles.addLabel}>{label}</H2>
-        </>
-      )}
-    </TouchableOpacity>
   );
 }
 
