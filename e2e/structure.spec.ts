@@ -13,6 +13,20 @@ function isOnDemandScript(url: string, start: Set<string>): boolean {
   return pathname.endsWith('.js') && !start.has(pathname);
 }
 
+// A stored session (the token in an older copy moves to the secure store on the way), so the
+// next start opens the home page, a scene whose screen is not in the start bundle.
+async function storeSession(page: Page) {
+  const copy = JSON.stringify({
+    auth: JSON.stringify({
+      authData: { auth_key: 'token-of-the-demo-patient', type: 3, register_type: 'google' },
+      isConfirmEmail: true,
+    }),
+    welcome: JSON.stringify({ showWelcomeScreen: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.evaluate((value) => localStorage.setItem('root', value), copy);
+}
+
 test.describe('screens on demand', () => {
   test("a scene's code is fetched when the scene opens, not at start", async ({ page }) => {
     await page.goto('/');
@@ -26,8 +40,9 @@ test.describe('screens on demand', () => {
     await expect(page.getByTestId('choose-language-page')).toBeVisible();
     expect(fetched).toEqual([]);
 
-    await page.getByRole('button', { name: 'English' }).click();
-    await expect(page.getByText('This section is coming soon')).toBeVisible();
+    await storeSession(page);
+    await page.reload();
+    await expect(page.getByTestId('scene-main')).toBeVisible();
     expect(fetched.length).toBeGreaterThan(0);
   });
 
@@ -36,17 +51,17 @@ test.describe('screens on demand', () => {
   }) => {
     await page.goto('/');
     const start = await startScripts(page);
+    await storeSession(page);
     await page.route(
       (url) => isOnDemandScript(url.href, start),
       (route) => route.abort('internetdisconnected'),
     );
-    await page.getByRole('button', { name: 'English' }).click();
+    await page.reload();
     await expect(page.getByTestId('no-internet-page')).toBeVisible();
 
-    // Back online, the retry leads back to the start and the scene's code loads this time.
+    // Back online, the retry leads on and the scene's code loads this time.
     await page.unrouteAll();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: 'English' }).click();
-    await expect(page.getByText('This section is coming soon')).toBeVisible();
+    await page.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByTestId('scene-main')).toBeVisible();
   });
 });
