@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { CODES } from './routes/auth';
 import { createServer } from './server';
 import { demoAccounts } from './state';
 
@@ -48,8 +49,11 @@ async function main(): Promise<void> {
     control ? 'Test control endpoint: on (/__control/*)' : null,
     'Demo accounts:',
     ...demoAccounts().map(
-      (a) => `  ${(ROLE_NAMES[a.type] ?? `type ${a.type}`).padEnd(8)} ${a.email} / ${a.password}`,
+      (a) =>
+        `  ${(ROLE_NAMES[a.type] ?? `type ${a.type}`).padEnd(11)} ${a.email} / ${a.password}` +
+        (a.note ? ` (${a.note})` : ''),
     ),
+    `E-mail and reset code: ${CODES.accepted} (${CODES.sessionEnded} answers 461, ${CODES.tooManyAttempts} answers 462)`,
   ];
   process.stdout.write(`${lines.filter(Boolean).join('\n')}\n`);
 

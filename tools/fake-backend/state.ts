@@ -77,7 +77,14 @@ export class BackendState {
   }
 }
 
+export type DemoAccount = Pick<User, 'email' | 'password' | 'type'> & { note?: string };
+
 /** The seeded accounts, for the start script's greeting. */
-export function demoAccounts(): Pick<User, 'email' | 'password' | 'type'>[] {
-  return (usersFixture as User[]).map(({ email, password, type }) => ({ email, password, type }));
+export function demoAccounts(): DemoAccount[] {
+  return (usersFixture as User[]).map(({ email, password, type, demoNote }) => ({
+    email,
+    password,
+    type,
+    ...(typeof demoNote === 'string' ? { note: demoNote } : {}),
+  }));
 }

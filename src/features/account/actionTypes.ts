@@ -5,3 +5,24 @@ export * from '../../core/session/actionTypes';
 export const GET_USER_ACCOUNT_DATA = 'GET_USER_ACCOUNT_DATA';
 export const SEND_AVATAR_SUCCESS = 'SEND_AVATAR_SUCCESS';
 export const GET_AVATAR_SUCCESS = 'GET_AVATAR_SUCCESS';
+
+// PIN-lock flags. The PIN itself never travels in an action.
+export const SHOW_SET_PIN = 'SHOW_SET_PIN';
+export const HIDE_SET_PIN = 'HIDE_SET_PIN';
+export const SHOW_ENTER_PIN = 'SHOW_ENTER_PIN';
+export const HIDE_ENTER_PIN = 'HIDE_ENTER_PIN';
+export const USER_SET_PIN = 'USER_SET_PIN';
+export const USER_REMOVE_PIN = 'USER_REMOVE_PIN';
+export const REMOVE_PIN = 'REMOVE_PIN';
+export const SHORT_ONBOARDING = 'SHORT_ONBOARDING';
+
+export const PinActionTypes = {
+  SHOW_SET_PIN,
+  HIDE_SET_PIN,
+  SHOW_ENTER_PIN,
+  HIDE_ENTER_PIN,
+  USER_SET_PIN,
+  USER_REMOVE_PIN,
+  REMOVE_PIN,
+  SHORT_ONBOARDING,
+} as const;

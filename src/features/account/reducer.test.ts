@@ -2,9 +2,12 @@ import * as types from './actionTypes';
 import {
   authInitial,
   authReducer,
+  pinInitial,
+  pinReducer,
   setErrorConfirmEmailAction,
   settingsInitial,
   settingsReducer,
+  type AuthState,
 } from './reducer';
 
 describe('action-type tables', () => {
@@ -91,6 +94,115 @@ describe('authReducer', () => {
     expect(authReducer(authInitial, { type: types.GET_USER_ACCOUNT_DATA, payload: {} })).toBe(
       authInitial,
     );
+  });
+});
+
+describe('authReducer over the rest of its types', () => {
+  const busy: AuthState = {
+    ...authInitial,
+    authData: { auth_key: 'k', type: 3, email: 'a@b.c' },
+    socialList: ['google', 'yandex'],
+    authTokenCheckBind: true,
+    authSocialSetBind: true,
+    userIsSignUpEmailNow: true,
+    dataset_id: 'ds-1',
+    isConfirmEmail: true,
+  };
+
+  it.each<[string, Record<string, unknown>, Partial<AuthState>]>([
+    [
+      types.AUTH_TOKEN_CHECK_BIND,
+      { payload: ['apple'] },
+      { authTokenCheckBind: true, socialList: ['apple'] },
+    ],
+    [types.AUTH_TOKEN_CHECK_BIND_ERROR, {}, { authTokenCheckBind: false, socialList: [] }],
+    [types.AUTH_SOCIAL_SET_BIND, { payload: false }, { authSocialSetBind: false }],
+    [types.AUTH_SOCIAL_SET_BIND_ERROR, {}, { authSocialSetBind: false }],
+    [types.RESET_USER_IS_SIGN_UP_NOW_FLUG, {}, { userIsSignUpEmailNow: false }],
+    [types.SET_DATASET_ID, { payload: 'ds-2' }, { dataset_id: 'ds-2' }],
+    [types.DELETE_DATASET_ID, {}, { dataset_id: null }],
+    [types.CONFIRM_EMAIL, { isConfirmEmail: false }, { isConfirmEmail: false }],
+    [types.ERROR_CODE_CONFIRM_EMAIL, { error: true }, { errorEnterCodeInConfirmEmail: true }],
+    [types.ATTACH_EMAIL, { isAttachEmail: true }, { isAttachEmail: true }],
+    [
+      types.UPDATE_USER_ROLE,
+      { payload: 5 },
+      { authData: { auth_key: 'k', type: 5, email: 'a@b.c' } },
+    ],
+    [
+      types.CONCAT_USER_DATA,
+      { payload: { email: 'new@b.c', phone: '1' } },
+      { authData: { auth_key: 'k', type: 3, email: 'new@b.c', phone: '1' } },
+    ],
+    [types.LOG_OUT, {}, authInitial],
+  ])('%s changes only its own fields', (type, fields, changed) => {
+    const before = { ...busy };
+    const after = authReducer(before, { type, ...fields });
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...busy, ...changed });
+    expect(before).toEqual(busy);
+  });
+
+  it('a sign-in replaces the whole record: nothing of the old one survives', () => {
+    const after = authReducer(busy, { type: types.SIGN_IN_SUCCESS, payload: { auth_key: 'n' } });
+    expect(after.authData).toEqual({ auth_key: 'n' });
+  });
+
+  it('the account refresh without a middle name empties it and keeps the token', () => {
+    const before = { ...busy, authData: { auth_key: 'k', middle_name: 'Сергеевна' } };
+    const after = authReducer(before, {
+      type: types.GET_USER_ACCOUNT_DATA,
+      payload: { firstName: 'Анна' },
+    });
+    expect(after.authData).toMatchObject({ auth_key: 'k', first_name: 'Анна' });
+    expect(after.authData?.middle_name).toBeUndefined();
+    expect(after.isConfirmEmail).toBe(true);
+  });
+});
+
+describe('pinReducer', () => {
+  const raised = { ...pinInitial, showSetPin: true, showEnterPin: true };
+
+  it.each<[string, typeof pinInitial, Partial<typeof pinInitial>]>([
+    [
+      types.SHOW_SET_PIN,
+      { ...pinInitial, showEnterPin: true },
+      { showSetPin: true, showEnterPin: false },
+    ],
+    [types.HIDE_SET_PIN, raised, { showSetPin: false, showEnterPin: false }],
+    [types.USER_SET_PIN, raised, { showSetPin: false, showEnterPin: false }],
+    [types.USER_REMOVE_PIN, raised, { showSetPin: false, showEnterPin: false }],
+    [types.REMOVE_PIN, raised, { showSetPin: false, showEnterPin: false }],
+    [types.SHOW_ENTER_PIN, pinInitial, { showEnterPin: true }],
+    [types.HIDE_ENTER_PIN, raised, { showEnterPin: false }],
+  ])('%s sets its flags in a new record', (type, before, changed) => {
+    const after = pinReducer(before, { type, payload: 'ignored' });
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...before, ...changed });
+  });
+
+  it('gives a new record for a repeated SHOW_SET_PIN with the same values', () => {
+    const once = pinReducer(pinInitial, { type: types.SHOW_SET_PIN });
+    const twice = pinReducer(once, { type: types.SHOW_SET_PIN });
+    expect(twice).toEqual(once);
+    expect(twice).not.toBe(once);
+  });
+
+  it('outlives sign-out and ignores what it does not handle', () => {
+    const raisedOnly = pinReducer(pinInitial, { type: types.SHOW_SET_PIN });
+    expect(pinReducer(raisedOnly, { type: types.LOG_OUT })).toBe(raisedOnly);
+  });
+
+  it('stores the goal list as it came, an empty one too, and no PIN field at all', () => {
+    const after = pinReducer(pinInitial, {
+      type: types.SHORT_ONBOARDING,
+      payload: { targets: [] },
+    });
+    expect(after).toEqual({
+      showSetPin: false,
+      showEnterPin: false,
+      shortOnboarding: { targets: [] },
+    });
   });
 });
 

@@ -15,10 +15,16 @@ import {
   ERROR_CODE_CONFIRM_EMAIL,
   GET_AVATAR_SUCCESS,
   GET_USER_ACCOUNT_DATA,
+  HIDE_ENTER_PIN,
+  HIDE_SET_PIN,
   LOG_OUT,
+  REMOVE_PIN,
   RESET_USER_IS_SIGN_UP_NOW_FLUG,
   SEND_AVATAR_SUCCESS,
   SET_DATASET_ID,
+  SHORT_ONBOARDING,
+  SHOW_ENTER_PIN,
+  SHOW_SET_PIN,
   SIGN_IN_ERROR,
   SIGN_IN_SOCIAL_ERROR,
   SIGN_IN_SOCIAL_SUCCESS,
@@ -28,6 +34,8 @@ import {
   SIGN_UP_SOCIAL_SUCCESS,
   SIGN_UP_SUCCESS,
   UPDATE_USER_ROLE,
+  USER_REMOVE_PIN,
+  USER_SET_PIN,
 } from './actionTypes';
 
 export type { AuthData };
@@ -41,8 +49,8 @@ export type AuthState = {
   authData: AuthData | null;
   userIsSignUpEmailNow: boolean;
   authTokenCheckBind: boolean;
-  authSocialSetBind: unknown;
-  socialList: unknown[];
+  authSocialSetBind: boolean;
+  socialList: string[];
   isEmail: boolean;
   dataset_id: string | null;
 };
@@ -226,24 +234,43 @@ export function settingsReducer(
   }
 }
 
+/** The goal-list reply's body: the signed-in user's active onboarding goals. */
+export type GoalList = { targets: { name?: string; [field: string]: unknown }[] };
+
 export type PinState = {
   showSetPin: boolean;
   showEnterPin: boolean;
-  pin: null;
-  shortOnboarding: boolean;
+  /** False until the first goal-list reply, then that reply's body. */
+  shortOnboarding: false | GoalList;
 };
 
 export const pinInitial: PinState = {
   showSetPin: false,
   showEnterPin: false,
-  pin: null,
   shortOnboarding: false,
 };
 
 // The PIN itself never enters the store; these are flags only, and they outlive sign-out.
+// Every handled type gives a new record, even with the same values: the router restarts on
+// any PIN-state action.
 export function pinReducer(state: PinState = pinInitial, action: AnyAction): PinState {
-  void action;
-  return state;
+  switch (action.type) {
+    case SHOW_SET_PIN:
+      return { ...state, showSetPin: true, showEnterPin: false };
+    case HIDE_SET_PIN:
+    case USER_SET_PIN:
+    case USER_REMOVE_PIN:
+    case REMOVE_PIN:
+      return { ...state, showSetPin: false, showEnterPin: false };
+    case SHOW_ENTER_PIN:
+      return { ...state, showEnterPin: true };
+    case HIDE_ENTER_PIN:
+      return { ...state, showEnterPin: false };
+    case SHORT_ONBOARDING:
+      return { ...state, shortOnboarding: action.payload };
+    default:
+      return state;
+  }
 }
 
 export type OnboardState = {

@@ -3,15 +3,38 @@ import type { SceneSpec } from '../../core/modules/types';
 import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
 
 export const accountScenes: SceneSpec[] = [
-  scene(K.SIGN_IN_PAGE, 'SignIn', { ...noSwipe, ...never }),
+  {
+    ...scene(K.SIGN_IN_PAGE, 'SignIn', { ...noSwipe, ...never }),
+    // On the start-up road: in the start bundle, run when first drawn.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    screen: () => require('./screens/SignIn/SignIn').default,
+  },
   scene(K.MULTI_SOCIAL_PAGE, 'MultiSocialPage', noSwipe),
   scene(K.CANT_SIGN_IN_PAGE, 'CantSignIn', { ...noSwipe, ...never }),
-  scene(K.SIGN_UP_PAGE, 'SignUp', never),
-  scene(K.RESET_PASSWORD_PAGE, 'ForgotPassword', never),
-  scene(K.NO_AUTH_DATA, 'NoAuthData', never),
-  scene(K.EMAIL_ACTIVATION, 'EmailActivation', never),
-  scene(K.SIGN_IN_AUTH, 'SignInAuth', never),
-  scene(K.SIGN_UP_AUTH, 'SignUpErrorScreen', never),
+  {
+    ...scene(K.SIGN_UP_PAGE, 'SignUp', never),
+    load: () => import('./screens/SignUp/SignUp'),
+  },
+  {
+    ...scene(K.RESET_PASSWORD_PAGE, 'ForgotPassword', never),
+    load: () => import('./screens/ForgotPassword/ForgotPassword'),
+  },
+  {
+    ...scene(K.NO_AUTH_DATA, 'NoAuthData', never),
+    load: () => import('./screens/SignUpStatus/NoAuthData'),
+  },
+  {
+    ...scene(K.EMAIL_ACTIVATION, 'EmailActivation', never),
+    load: () => import('./screens/SignUpStatus/EmailActivation'),
+  },
+  {
+    ...scene(K.SIGN_IN_AUTH, 'SignInAuth', never),
+    load: () => import('./screens/SignUpStatus/SignInAuth'),
+  },
+  {
+    ...scene(K.SIGN_UP_AUTH, 'SignUpErrorScreen', never),
+    load: () => import('./screens/SignUpStatus/SignUpErrorScreen'),
+  },
   scene(K.RESET_PINCODE_PAGE, 'ResetPinCode', never),
   scene(K.PIN_CODE_PAGE, 'PinCodeContainer', {
     staticProps: { screenProps: { enterPin: true } },
@@ -26,11 +49,17 @@ export const accountScenes: SceneSpec[] = [
   scene(K.ACCOUNT_PAGE, 'AccountContainer', { path: '/account_page/' }),
   scene(K.PERSONAL_INFO_PAGE, 'PersonaInfoContainer'),
   scene(K.ACCOUNT_SECURITY_PAGE, 'AccountSecurityContainer'),
-  scene(K.CONFIRM_ADDRESS, 'ConfirmAddress', {
-    // As a first scene the page confirms the address without asking for a new code.
-    staticProps: { screenProps: { screenProps: 'confirmEmail' } },
-    ...never,
-  }),
+  {
+    ...scene(K.CONFIRM_ADDRESS, 'ConfirmAddress', {
+      // As a first scene the page confirms the address without asking for a new code.
+      staticProps: { screenProps: { screenProps: 'confirmEmail' } },
+      ...never,
+    }),
+    load: () => import('./screens/ConfirmAddress/ConfirmAddress'),
+  },
   scene(K.SIGN_UP_DOCTOR_PAGE, 'SignUpDoctor', { enter: false, ...never }),
-  scene(K.RESET_PASSWORD, 'NewPassword', never),
+  {
+    ...scene(K.RESET_PASSWORD, 'NewPassword', never),
+    load: () => import('./screens/NewPassword/NewPassword'),
+  },
 ];

@@ -1,6 +1,294 @@
-import { get, type Route } from '../router';
+import { createHash, randomUUID } from 'node:crypto';
+
+import codes from '../fixtures/codes.json';
+import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
+import type { BackendState, User } from '../state';
+
+// Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
+// service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
+// type it; whatever a request changes lives in its session's state only.
+
+export const CODES = {
+  accepted: codes.accepted,
+  sessionEnded: codes.sessionEnded,
+  tooManyAttempts: codes.tooManyAttempts,
+};
+
+export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
+/** Roles an account may take on itself: patient, doctor, head doctor. */
+const SELF_ROLES = new Set([2, 3, 5]);
+// Doctors, head doctors and the maker's employees may read a patient's goals.
+const STAFF_TYPES = new Set([2, 5, 7]);
+const PATIENT = 3;
+
+type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
+type Body = Record<string, unknown>;
+
+function bodyOf(body: unknown): Body {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function textField(body: Body, name: string): string {
+  const value = body[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function byEmail(state: BackendState, email: string): User | undefined {
+  const wanted = email.toLowerCase();
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
+}
+
+/** The sign-in record as the app receives it: never the password or the stand-in's notes. */
+export function sessionRecord(user: User) {
+  return {
+    id: user.id,
+    guid: user.guid,
+    auth_key: user.auth_key,
+    type: user.type,
+    register_type: user.register_type,
+    email: user.email,
+    email_confirmed: user.email_confirmed,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    middle_name: user.middle_name ?? '',
+    fullName: user.fullName ?? '',
+    birthday_date: user.birthday_date ?? null,
+  };
+}
+
+/** The validation answer: one record per rejected field. */
+function fieldErrors(errors: { field: string; message: string }[]): Reply {
+  return { status: 422, body: errors };
+}
+
+function refused(status: number, message: string): Reply {
+  return { status, body: { status: false, message } };
+}
+
+function hasPasswordShape(password: string): boolean {
+  const letters = password.match(/[A-Za-zА-Яа-яЁё]/g)?.length ?? 0;
+  return password.length >= 8 && letters >= 7 && /\d/.test(password);
+}
+
+/** 461 and 462 by their documented codes, for confirmation and reset alike. */
+function codeFault(code: string, what: string): Reply | undefined {
+  if (code === CODES.sessionEnded) {
+    return refused(461, `Срок действия кода истёк. ${what}`);
+  }
+  if (code === CODES.tooManyAttempts) {
+    return refused(462, `Слишком много попыток ввода кода. ${what}`);
+  }
+  return undefined;
+}
+
+function goalsOf(user: User): Goal[] {
+  return (user.onboardingTargets as Goal[] | undefined) ?? [];
+}
+
+function goalList(user: User, query: URLSearchParams) {
+  const onlyActive = query.get('isActive') === '1';
+  const onlyOnboarding = query.get('isOnboarding') === 'true';
+  const targets = goalsOf(user).filter(
+    (goal) => (!onlyActive || goal.isActive) && (!onlyOnboarding || goal.isOnboarding),
+  );
+  return { targets };
+}
+
+type PinHashes = Record<string, string>;
+
+// Without a prototype, a device id such as `__proto__` is a key like any other.
+function pinsOf(user: User): PinHashes {
+  const current = user.pinCodes as PinHashes | undefined;
+  if (!current || Object.getPrototypeOf(current) !== null) {
+    user.pinCodes = Object.assign(Object.create(null) as PinHashes, current);
+  }
+  return user.pinCodes as PinHashes;
+}
+
+function signUpUser(state: BackendState, email: string, password: string, datasetId?: string) {
+  const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
+  const user: User = {
+    id,
+    guid: randomUUID(),
+    email,
+    password,
+    auth_key: `session-${randomUUID()}`,
+    type: PATIENT,
+    register_type: 'email',
+    email_confirmed: false,
+    first_name: '',
+    last_name: '',
+    onboardingTargets: [],
+  };
+  if (datasetId) user.datasetId = datasetId;
+  state.users.push(user);
+  state.tokens.set(user.auth_key, user.id);
+  return user;
+}
 
 export const authRoutes: Route[] = [
   // The app's server probe: it needs no token and reads nothing of the body.
   get('/auth/logins/', () => ({ body: { status: 'ok' } })),
+
+  post('/auth/login', ({ body, state }) => {
+    const fields = bodyOf(body);
+    const user = byEmail(state, textField(fields, 'username'));
+    if (!user || fields.password !== user.password) {
+      return fieldErrors([{ field: 'password', message: 'Неверный логин или пароль.' }]);
+    }
+    return { body: sessionRecord(user) };
+  }),
+
+  post('/auth/sign-up', ({ body, state }) => {
+    const fields = bodyOf(body);
+    const email = textField(fields, 'email');
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    const errors: { field: string; message: string }[] = [];
+    if (!EMAIL.test(email)) {
+      errors.push({ field: 'email', message: 'Значение «Email» не является правильным адресом.' });
+    } else if (byEmail(state, email)) {
+      errors.push({ field: 'email', message: 'Этот адрес эл. почты уже зарегистрирован.' });
+    }
+    if (password.length < 8) {
+      errors.push({ field: 'password', message: 'Пароль должен содержать не менее 8 символов.' });
+    }
+    if (errors.length) return fieldErrors(errors);
+    const datasetId = typeof fields.dataset_id === 'string' ? fields.dataset_id : undefined;
+    return { body: sessionRecord(signUpUser(state, email, password, datasetId)) };
+  }),
+
+  post(
+    '/email-confirmation/attach-mail',
+    ({ body, state, user }) => {
+      const email = textField(bodyOf(body), 'email');
+      if (!EMAIL.test(email)) return refused(422, 'Укажите правильный адрес эл. почты.');
+      const owner = byEmail(state, email);
+      if (owner && owner !== user) {
+        return refused(422, 'Этот адрес эл. почты уже зарегистрирован.');
+      }
+      if (user!.email.toLowerCase() !== email.toLowerCase()) {
+        user!.email = email;
+        user!.email_confirmed = false;
+      }
+      return { body: { status: true, message: `Код подтверждения отправлен на адрес ${email}` } };
+    },
+    { auth: true },
+  ),
+
+  post(
+    '/email-confirmation/confirm',
+    ({ body, user }) => {
+      const code = textField(bodyOf(body), 'code');
+      const fault = codeFault(code, 'Войдите снова, чтобы получить новый код.');
+      if (fault) return fault;
+      if (code !== CODES.accepted) return refused(460, 'Неверный код подтверждения.');
+      user!.email_confirmed = true;
+      return { body: { status: true, message: 'Адрес эл. почты подтверждён.' } };
+    },
+    { auth: true },
+  ),
+
+  post('/auth/password-reset-request', ({ body, state }) => {
+    const email = textField(bodyOf(body), 'email');
+    if (!email) return refused(422, 'Укажите адрес эл. почты.');
+    const user = byEmail(state, email);
+    if (!user) return refused(422, 'Пользователь с таким адресом эл. почты не найден.');
+    user.resetRequested = true;
+    return {
+      body: { status: true, message: `Код для смены пароля отправлен на адрес ${user.email}` },
+    };
+  }),
+
+  post('/auth/password-reset', ({ body, state }) => {
+    const fields = bodyOf(body);
+    const user = byEmail(state, textField(fields, 'email'));
+    if (!user) return refused(422, 'Пользователь с таким адресом эл. почты не найден.');
+    const code = textField(fields, 'code');
+    const fault = codeFault(code, 'Запросите новый код.');
+    if (fault) return fault;
+    if (!user.resetRequested || code !== CODES.accepted) return refused(460, 'Неверный код.');
+    const password = typeof fields.password === 'string' ? fields.password : '';
+    if (!hasPasswordShape(password)) {
+      return refused(422, 'Пароль должен содержать не менее 7 букв и 1 цифры.');
+    }
+    user.password = password;
+    user.resetRequested = false;
+    return { body: { message: 'Пароль изменён. Войдите с новым паролем.' } };
+  }),
+
+  post('/auth-social/login', ({ body, state }) => {
+    const fields = bodyOf(body);
+    const socialName = textField(fields, 'socialName');
+    const socialToken = textField(fields, 'socialToken');
+    if (!socialToken || !(SOCIAL_NAMES as readonly string[]).includes(socialName)) {
+      return { status: 422, body: { message: 'Не указан аккаунт соцсети.' } };
+    }
+    const user = state.users.find((candidate) => {
+      const linked = (candidate.socialAccounts as Record<string, string> | undefined) ?? {};
+      return own(linked, socialName) === socialToken;
+    });
+    if (!user) {
+      return {
+        body: { result: false, message: 'Аккаунт соцсети не привязан ни к одному пользователю.' },
+      };
+    }
+    return { body: { ...sessionRecord(user), result: true } };
+  }),
+
+  put(
+    '/user/update-role',
+    ({ body, user }) => {
+      const role = bodyOf(body).role_id;
+      if (typeof role !== 'number' || !SELF_ROLES.has(role)) {
+        return { status: 422, body: { result: false, message: 'Недопустимая роль.' } };
+      }
+      user!.type = role;
+      return { body: { result: true } };
+    },
+    { auth: true },
+  ),
+
+  get('/risk/get-list', ({ query, user }) => ({ body: goalList(user!, query) }), { auth: true }),
+
+  get(
+    '/risk/get-list-by-user',
+    ({ query, state, user }) => {
+      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Not allowed');
+      const id = query.get('userId') ?? '';
+      const patient = state.users.find((u) => u.guid === id || String(u.id) === id);
+      if (!patient) throw new HttpError(404, 'User not found');
+      return { body: goalList(patient, query) };
+    },
+    { auth: true },
+  ),
+
+  post(
+    '/user/create-or-update-pin-code',
+    ({ body, user }) => {
+      const fields = bodyOf(body);
+      const deviceId = textField(fields, 'deviceId');
+      const pin = typeof fields.pin === 'string' ? fields.pin : '';
+      if (!deviceId) throw new HttpError(422, 'deviceId is required');
+      if (!/^\d{4}$/.test(pin)) throw new HttpError(422, 'pin must be four digits');
+      // Even the stand-in keeps no PIN in the clear.
+      pinsOf(user!)[deviceId] = createHash('sha256').update(pin).digest('hex');
+      return { body: { result: true, message: 'PIN-код сохранён.' } };
+    },
+    { auth: true },
+  ),
+
+  post(
+    '/user/send-pin-code',
+    ({ body, user }) => {
+      const deviceId = textField(bodyOf(body), 'deviceId');
+      if (!deviceId) throw new HttpError(422, 'deviceId is required');
+      if (!Object.hasOwn(pinsOf(user!), deviceId)) {
+        throw new HttpError(404, 'No PIN is stored for this device');
+      }
+      return { body: { result: true, message: `PIN-код отправлен на адрес ${user!.email}` } };
+    },
+    { auth: true },
+  ),
 ];

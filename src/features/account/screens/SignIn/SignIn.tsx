@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Own modules, not the kit index: this page is in the start bundle.
+import { Button, ButtonLink } from '../../../../components/buttons/Buttons';
+import NewTabs from '../../../../components/controls/NewTabs';
+import InputField from '../../../../components/forms/InputField';
+import { Layout } from '../../../../components/frames/Layout';
+import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
+import AppConstants from '../../../../core/constants/AppConstants';
+import { RESET_PASSWORD_PAGE } from '../../../../core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '../../../../core/feedback/actions';
+import { setHeaders } from '../../../../core/http/api';
+import { sceneService } from '../../../../core/navigation/sceneService';
+import { useAppDispatch } from '../../../../core/store/store';
+import { signInAction } from '../../actions';
+import type { SignInPageParams } from '../../sceneParams';
+import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
+import { SignUp } from '../SignUp/SignUp';
+import { checkShowShortOnboarding } from './checkShowShortOnboarding';
+import { SIGN_IN_RULES, signedInRecord, trimmed, useCredentials } from './credentials';
+
+const { PX8, PX14, PX16, PX24, PX28, BOLD_FONT, MEDIUM_FONT, BLACK, BLUE6, GREY4 } = AppConstants;
+
+export default function SignIn({ data, user }: SignInPageParams) {
+  const { t } = useTranslation();
+  const [activeTab, setActiveTab] = useState(data === 1 ? 1 : 0);
+  const tabs = [{ title: t('sign_in.tabs.sign_in') }, { title: t('sign_in.tabs.create_account') }];
+
+  return (
+    <Layout>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('sign_in.welcome')}
+      </Text>
+      <NewTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
+      {/* Both tabs stay mounted, so switching keeps what was typed in either. */}
+      <View style={activeTab === 0 ? styles.tab : styles.hidden}>
+        <SignInForm />
+      </View>
+      <View style={activeTab === 1 ? styles.tab : styles.hidden}>
+        <SignUp client={user} />
+      </View>
+    </Layout>
+  );
+}
+
+function SignInForm() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { controls, change, reset, valid } = useCredentials(SIGN_IN_RULES);
+  const [busy, setBusy] = useState(false);
+
+  const signIn = async () => {
+    void logAnalyticsEvent('auth_enter_click', 'Войти');
+    setBusy(true);
+    dispatch(showLoader());
+    try {
+      const result = await dispatch(
+        signInAction({ username: controls.username.value, password: controls.password.value }),
+      );
+      const record = signedInRecord(result);
+      if (!record) {
+        // One text for every refusal: the server's own words are not shown here.
+        dispatch(
+          showMessageAction({ type: 'error', message: t('sign_in.errors.sign_in_failed.message') }),
+        );
+        return;
+      }
+      setHeaders(record.auth_key);
+      // The router has already moved on to the page the new record leads to.
+      void dispatch(checkShowShortOnboarding());
+    } catch (error) {
+      console.warn('sign-in not completed', error instanceof Error ? error.message : error);
+      dispatch(
+        showMessageAction({ type: 'error', message: t('sign_in.errors.sign_in_failed.message') }),
+      );
+    } finally {
+      dispatch(hideLoader());
+      setBusy(false);
+    }
+  };
+
+  const forgotPassword = () => {
+    reset();
+    sceneService.push(RESET_PASSWORD_PAGE);
+    void logAnalyticsEvent('auth_remember_click', 'Вспомнить пароль');
+  };
+
+  return (
+    <View>
+      {/* The social sign-in buttons come here, with checkShowShortOnboarding as their next step. */}
+      <Text style={styles.lead}>{t('sign_in.sign_in_with_email')}</Text>
+      <InputField
+        label={t('sign_in.fields.login.label')}
+        placeholder={t('sign_in.fields.login.placeholder')}
+        error={t('sign_in.fields.login.error')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={controls.username.value}
+        valid={controls.username.valid}
+        touched={controls.username.touched}
+        onFieldChange={(text) => change('username', trimmed(text))}
+      />
+      <InputField
+        label={t('sign_in.fields.password.label')}
+        placeholder={t('sign_in.fields.password.label')}
+        error={t('sign_up.fields.password.error')}
+        secure
+        eyeButton
+        autoCapitalize="none"
+        value={controls.password.value}
+        valid={controls.password.valid}
+        touched={controls.password.touched}
+        onFieldChange={(text) => change('password', text)}
+      />
+      <ButtonLink onPress={forgotPassword} textStyles={styles.forgot}>
+        {t('sign_in.forgot_password')}
+      </ButtonLink>
+      <PrivacyPolicy />
+      <Button theme="primary" disabled={!valid || busy} onPress={signIn}>
+        {t('sign_in.sign_in_button')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...BOLD_FONT, fontSize: PX28, color: BLACK, marginTop: PX24, marginBottom: PX16 },
+  tab: { paddingTop: PX16 },
+  hidden: { display: 'none' },
+  lead: { ...MEDIUM_FONT, fontSize: PX14, color: GREY4, marginBottom: PX16 },
+  forgot: { ...MEDIUM_FONT, fontSize: PX14, color: BLUE6, marginBottom: PX8 },
+});

@@ -1,0 +1,254 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, SESSION_HEADER, type RunningServer } from '../server';
+import { CODES } from './auth';
+
+const PATIENT = 'demo-token-patient';
+const DOCTOR = 'demo-token-doctor';
+const UNCONFIRMED = 'demo-token-unconfirmed';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, control: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+type Res = { status: number; body: any };
+
+// Plain node:http: the React Native preset replaces the global fetch with a mock.
+function call(
+  method: string,
+  path: string,
+  { token, body, session }: { token?: string; body?: unknown; session?: string } = {},
+): Promise<Res> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (session) headers[SESSION_HEADER] = session;
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+      });
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const login = (username: string, password = 'demo1234', session?: string) =>
+  call('POST', '/auth/login', { body: { username, password }, session });
+
+describe('sign-in', () => {
+  it.each([
+    ['demo@medrova.example', 3, true],
+    [' Doctor@Medrova.example ', 2, true],
+    ['head@medrova.example', 5, true],
+    ['unconfirmed@medrova.example', 3, false],
+  ])('signs in %s', async (email, type, confirmed) => {
+    const res = await login(email);
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ type, email_confirmed: confirmed, register_type: 'email' });
+    expect(typeof res.body.auth_key).toBe('string');
+    expect(res.body).not.toHaveProperty('password');
+    expect(res.body).not.toHaveProperty('onboardingTargets');
+  });
+
+  it.each([
+    ['a wrong password', { username: 'demo@medrova.example', password: 'nope' }],
+    ['an unknown account', { username: 'x@medrova.example', password: 'demo1234' }],
+    ['no body', undefined],
+  ])('answers %s with a field error', async (_name, body) => {
+    const res = await call('POST', '/auth/login', { body });
+    expect(res.status).toBe(422);
+    expect(res.body).toEqual([{ field: 'password', message: expect.any(String) }]);
+  });
+});
+
+describe('sign-up and e-mail confirmation', () => {
+  it('answers each rejected field with its own record', async () => {
+    const res = await call('POST', '/auth/sign-up', {
+      body: { email: 'not-an-address', password: 'short' },
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.map((e: { field: string }) => e.field)).toEqual(['email', 'password']);
+    const taken = await call('POST', '/auth/sign-up', {
+      body: { email: 'DEMO@medrova.example', password: 'long-enough' },
+    });
+    expect(taken.body).toEqual([{ field: 'email', message: expect.any(String) }]);
+  });
+
+  it('opens an unconfirmed session that the right code confirms', async () => {
+    const signUp = await call('POST', '/auth/sign-up', {
+      body: { email: 'new@medrova.example', password: 'secret-12', dataset_id: 'ds-1' },
+    });
+    expect(signUp.status).toBe(200);
+    expect(signUp.body).toMatchObject({ type: 3, email_confirmed: false, register_type: 'email' });
+    const token = signUp.body.auth_key;
+
+    const attach = await call('POST', '/email-confirmation/attach-mail', {
+      token,
+      body: { email: 'new@medrova.example' },
+    });
+    expect(attach.body).toMatchObject({ status: true, message: expect.any(String) });
+
+    const wrong = await call('POST', '/email-confirmation/confirm', {
+      token,
+      body: { code: '9999' },
+    });
+    expect(wrong).toEqual({ status: 460, body: { status: false, message: expect.any(String) } });
+    const right = await call('POST', '/email-confirmation/confirm', {
+      token,
+      body: { code: CODES.accepted },
+    });
+    expect(right.body).toMatchObject({ status: true });
+    expect((await login('new@medrova.example', 'secret-12')).body.email_confirmed).toBe(true);
+    expect(server.state.userByToken(token)?.datasetId).toBe('ds-1');
+  });
+
+  it.each([
+    [CODES.sessionEnded, 461],
+    [CODES.tooManyAttempts, 462],
+  ])('answers the confirmation code %s with %i', async (code, status) => {
+    const res = await call('POST', '/email-confirmation/confirm', {
+      token: UNCONFIRMED,
+      body: { code },
+    });
+    expect(res).toEqual({ status, body: { status: false, message: expect.any(String) } });
+    expect(server.state.userByToken(UNCONFIRMED)?.email_confirmed).toBe(false);
+  });
+
+  it('refuses confirmation requests without a session or with an empty address', async () => {
+    expect(
+      (await call('POST', '/email-confirmation/confirm', { body: { code: CODES.accepted } }))
+        .status,
+    ).toBe(401);
+    const empty = await call('POST', '/email-confirmation/attach-mail', {
+      token: UNCONFIRMED,
+      body: { email: '' },
+    });
+    expect(empty.status).toBe(422);
+  });
+
+  it('keeps a new account in the session that made it', async () => {
+    const body = { email: 'worker@medrova.example', password: 'secret-12' };
+    expect((await call('POST', '/auth/sign-up', { body, session: 'worker-1' })).status).toBe(200);
+    expect((await login(body.email, body.password, 'worker-1')).status).toBe(200);
+    expect((await login(body.email, body.password, 'worker-2')).status).toBe(422);
+    expect((await login(body.email, body.password)).status).toBe(422);
+  });
+});
+
+describe('password reset', () => {
+  const reset = (code: string, password = 'newpassw0rd', email = 'demo@medrova.example') =>
+    call('POST', '/auth/password-reset', { body: { code, password, email } });
+  const request = (email: string) =>
+    call('POST', '/auth/password-reset-request', { body: { email } });
+
+  it('takes the code after a request and signs in with the new password', async () => {
+    expect((await reset(CODES.accepted)).status).toBe(460);
+    expect((await request('demo@medrova.example')).body).toMatchObject({ status: true });
+    expect((await reset(CODES.accepted, 'weak-pass')).status).toBe(422);
+    const done = await reset(CODES.accepted);
+    expect(done).toEqual({ status: 200, body: { message: expect.any(String) } });
+    expect((await login('demo@medrova.example', 'newpassw0rd')).status).toBe(200);
+    expect((await login('demo@medrova.example')).status).toBe(422);
+    expect((await reset(CODES.accepted)).status).toBe(460);
+  });
+
+  it.each([
+    ['a wrong code', '9999', 460],
+    ['the ended-session code', CODES.sessionEnded, 461],
+    ['the too-many-attempts code', CODES.tooManyAttempts, 462],
+  ])('answers %s with %i and its message', async (_name, code, status) => {
+    await request('demo@medrova.example');
+    const res = await reset(code);
+    expect(res).toEqual({ status, body: { status: false, message: expect.any(String) } });
+  });
+
+  it.each([
+    ['an unknown address', 'nobody@medrova.example'],
+    ['an empty address', ''],
+  ])('refuses a reset request for %s with a message', async (_name, email) => {
+    expect(await request(email)).toEqual({
+      status: 422,
+      body: { status: false, message: expect.any(String) },
+    });
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    ['a linked account', { socialToken: 'demo-google-token', socialName: 'google' }, true],
+    ['an unlinked account', { socialToken: 'other', socialName: 'google' }, false],
+    ['an inherited name', { socialToken: 'x', socialName: 'constructor' }, undefined],
+  ])('%s', async (_name, body, result) => {
+    const res = await call('POST', '/auth-social/login', { body });
+    if (result === undefined) {
+      expect(res.status).toBe(422);
+      return;
+    }
+    expect(res.status).toBe(200);
+    expect(res.body.result).toBe(result);
+    expect(typeof res.body.auth_key === 'string').toBe(result);
+  });
+});
+
+describe('role, goals and PIN service', () => {
+  it.each([
+    [5, 200],
+    [1, 422],
+    [7, 422],
+    ['5', 422],
+  ])('a change to role %p answers %i', async (role_id, status) => {
+    const res = await call('PUT', '/user/update-role', { token: PATIENT, body: { role_id } });
+    expect(res.status).toBe(status);
+    expect(server.state.userByToken(PATIENT)?.type).toBe(status === 200 ? role_id : 3);
+  });
+
+  it.each([
+    ['demo@medrova.example', ['Снизить вес', 'Улучшить сон']],
+    ['doctor@medrova.example', ['Больше энергии']],
+    ['nogoals@medrova.example', []],
+  ])('lists the active onboarding goals of %s', async (email, names) => {
+    const { auth_key } = (await login(email)).body;
+    const res = await call('GET', '/risk/get-list?isActive=1&isOnboarding=true', {
+      token: auth_key,
+    });
+    expect(res.body.targets.map((goal: { name: string }) => goal.name)).toEqual(names);
+  });
+
+  it("lets only staff read a patient's goals", async () => {
+    const guid = server.state.userByToken(PATIENT)!.guid;
+    const path = `/risk/get-list-by-user?isActive=1&isOnboarding=true&userId=${guid}`;
+    expect((await call('GET', path, { token: DOCTOR })).body.targets).toHaveLength(2);
+    expect((await call('GET', path, { token: PATIENT })).status).toBe(403);
+    expect((await call('GET', '/risk/get-list-by-user?userId=x', { token: DOCTOR })).status).toBe(
+      404,
+    );
+  });
+
+  it('sends a PIN only for a device that stored one, and keeps none in the clear', async () => {
+    const send = () =>
+      call('POST', '/user/send-pin-code', { token: PATIENT, body: { deviceId: 'device-1' } });
+    expect((await send()).status).toBe(404);
+    const stored = await call('POST', '/user/create-or-update-pin-code', {
+      token: PATIENT,
+      body: { deviceId: 'device-1', pin: '4321' },
+    });
+    expect(stored.body).toMatchObject({ result: true });
+    expect(JSON.stringify(server.state.userByToken(PATIENT))).not.toContain('4321');
+    expect((await send()).body).toMatchObject({ result: true });
+    const badPin = await call('POST', '/user/create-or-update-pin-code', {
+      token: PATIENT,
+      body: { deviceId: 'device-1', pin: '12a4' },
+    });
+    expect(badPin.status).toBe(422);
+  });
+});
