@@ -5,7 +5,7 @@ test('a persisted slice survives a reload while the unpersisted ones start empty
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'English' }).click();
-  await expect(page.getByText('This section is coming soon')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('choose-language-page')).toBeVisible();

@@ -14,7 +14,7 @@ test.describe('first start', () => {
     await expect(page.getByText('Select language')).toBeVisible();
 
     await page.getByRole('button', { name: 'English' }).click();
-    await expect(page.getByText('This section is coming soon')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('local'))).toBe('en-EN');
 
     // With the server down the app can only show what it stored.

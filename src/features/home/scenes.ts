@@ -2,12 +2,21 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
 
+// The welcome slides and the new-user question come with the start bundle: they are on the
+// first start's road, before anything else could be fetched.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when it is first drawn */
 export const homeScenes: SceneSpec[] = [
-  scene(K.NEW_USER, 'NewUser', { ...noSwipe, ...never }),
+  {
+    ...scene(K.NEW_USER, 'NewUser', { ...noSwipe, ...never }),
+    screen: () => require('./screens/NewUser/NewUser').default,
+  },
   scene(K.ONBOARDING_CANT_SIGN_IN_PAGE, 'OnboardingCantSignIn', { ...noSwipe, ...never }),
   scene(K.MAIN_PAGE, 'MainContainer'),
   scene(K.YET_MAIN_PAGE, 'MainYetContainer'),
-  scene(K.WELCOME_PAGE, 'Welcome', never),
+  {
+    ...scene(K.WELCOME_PAGE, 'Welcome', never),
+    screen: () => require('./screens/Welcome/Welcome').default,
+  },
   scene(K.ONBOARDING_WELCOME, 'OnboardingWelcome'),
   scene(K.ONBOARDING_SHORT_SCREEN, 'OnboardingShortScreenOld'),
   scene(K.ONBOARDING_ABOUT, 'OnboardingAbout'),
@@ -23,3 +32,4 @@ export const homeScenes: SceneSpec[] = [
     ...never,
   }),
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
