@@ -1,3 +1,4 @@
+import { startWithStoredCopy } from './support/storage';
 import { expect, test } from './support/test';
 
 test('a persisted slice survives a reload while the unpersisted ones start empty', async ({
@@ -27,9 +28,7 @@ test('a token in an older stored copy moves to the encrypted store and still sig
     welcome: JSON.stringify({ showWelcomeScreen: false }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.goto('/');
-  await page.evaluate((copy) => localStorage.setItem('root', copy), legacy);
-  await page.reload();
+  await startWithStoredCopy(page, legacy);
   // Still signed in, with no PIN on this device: the home page.
   await expect(page.getByTestId('scene-main')).toBeVisible();
 

@@ -1,3 +1,4 @@
+import { startWithStoredCopy } from './support/storage';
 import { expect, test } from './support/test';
 
 test.describe('a damaged stored copy', () => {
@@ -6,13 +7,7 @@ test.describe('a damaged stored copy', () => {
     ['a copy that is not JSON', '{broken'],
   ] as const) {
     test(`with ${name} the app still draws its first page`, async ({ page }) => {
-      await page.goto('/');
-      await page.evaluate(
-        (value) =>
-          localStorage.setItem('root', typeof value === 'string' ? value : JSON.stringify(value)),
-        copy,
-      );
-      await page.reload();
+      await startWithStoredCopy(page, typeof copy === 'string' ? copy : JSON.stringify(copy));
       await expect(page.getByTestId('choose-language-page')).toBeVisible();
     });
   }

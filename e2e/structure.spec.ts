@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { startWithStoredCopy } from './support/storage';
 import { expect, test } from './support/test';
 
 // The start bundle is the script index.html names; every other script is fetched on demand.
@@ -14,8 +15,8 @@ function isOnDemandScript(url: string, start: Set<string>): boolean {
 }
 
 // A stored session (the token in an older copy moves to the secure store on the way), so the
-// next start opens the home page, a scene whose screen is not in the start bundle.
-async function storeSession(page: Page) {
+// start opens the home page, a scene whose screen is not in the start bundle.
+async function startSignedIn(page: Page) {
   const copy = JSON.stringify({
     auth: JSON.stringify({
       authData: { auth_key: 'token-of-the-demo-patient', type: 3, register_type: 'google' },
@@ -24,7 +25,7 @@ async function storeSession(page: Page) {
     welcome: JSON.stringify({ showWelcomeScreen: false }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.evaluate((value) => localStorage.setItem('root', value), copy);
+  await startWithStoredCopy(page, copy);
 }
 
 test.describe('screens on demand', () => {
@@ -40,8 +41,7 @@ test.describe('screens on demand', () => {
     await expect(page.getByTestId('choose-language-page')).toBeVisible();
     expect(fetched).toEqual([]);
 
-    await storeSession(page);
-    await page.reload();
+    await startSignedIn(page);
     await expect(page.getByTestId('scene-main')).toBeVisible();
     expect(fetched.length).toBeGreaterThan(0);
   });
@@ -49,14 +49,12 @@ test.describe('screens on demand', () => {
   test('a scene whose code cannot be fetched shows the no-internet page, never a blank one', async ({
     page,
   }) => {
-    await page.goto('/');
     const start = await startScripts(page);
-    await storeSession(page);
     await page.route(
       (url) => isOnDemandScript(url.href, start),
       (route) => route.abort('internetdisconnected'),
     );
-    await page.reload();
+    await startSignedIn(page);
     await expect(page.getByTestId('no-internet-page')).toBeVisible();
 
     // Back online, the retry leads on and the scene's code loads this time.
