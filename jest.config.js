@@ -8,6 +8,6 @@ module.exports = {
   // The d3 packages ship only .mjs builds; the preset's transform covers .js/.ts alone.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|redux-persist|@reduxjs/toolkit|immer|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|redux-persist|@reduxjs/toolkit|immer|react-redux|@noble/hashes))',
   ],
 };

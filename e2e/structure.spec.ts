@@ -15,7 +15,8 @@ function isOnDemandScript(url: string, start: Set<string>): boolean {
 }
 
 // A stored session (the token in an older copy moves to the secure store on the way), so the
-// start opens the home page, a scene whose screen is not in the start bundle.
+// start opens the home page. The home page comes with the start bundle; the balance page its
+// header opens does not.
 async function startSignedIn(page: Page) {
   const copy = JSON.stringify({
     auth: JSON.stringify({
@@ -27,6 +28,12 @@ async function startSignedIn(page: Page) {
   });
   await startWithStoredCopy(page, copy);
 }
+
+const openBalance = (page: Page) =>
+  page
+    .getByTestId('scene-main')
+    .getByRole('button', { name: /^Ральвены/ })
+    .click();
 
 test.describe('screens on demand', () => {
   test("a scene's code is fetched when the scene opens, not at start", async ({ page }) => {
@@ -43,7 +50,10 @@ test.describe('screens on demand', () => {
 
     await startSignedIn(page);
     await expect(page.getByTestId('scene-main')).toBeVisible();
-    expect(fetched.length).toBeGreaterThan(0);
+    const before = fetched.length;
+    await openBalance(page);
+    await expect(page.getByTestId('scene-ralven_screen')).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(before);
   });
 
   test('a scene whose code cannot be fetched shows the no-internet page, never a blank one', async ({
@@ -55,11 +65,13 @@ test.describe('screens on demand', () => {
       (route) => route.abort('internetdisconnected'),
     );
     await startSignedIn(page);
+    await openBalance(page);
     await expect(page.getByTestId('no-internet-page')).toBeVisible();
 
     // Back online, the retry leads on and the scene's code loads this time.
     await page.unrouteAll();
     await page.getByRole('button', { name: 'Попробовать снова' }).click();
-    await expect(page.getByTestId('scene-main')).toBeVisible();
+    await openBalance(page);
+    await expect(page.getByTestId('scene-ralven_screen')).toBeVisible();
   });
 });

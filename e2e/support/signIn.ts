@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import codes from '../../tools/fake-backend/fixtures/codes.json';
 import users from '../../tools/fake-backend/fixtures/users.json';
@@ -59,15 +59,48 @@ export async function submitSignIn(page: Page, account: DemoAccount): Promise<vo
 }
 
 /**
- * Signs in along the whole new-user road and waits for the account's landing scene (found
- * by its stand-in's test id while the scene is not built, else by `landing`).
+ * What the PIN pages ask after the sign-in form: nothing, skipping the set-PIN page, choosing
+ * a PIN there (typed twice), or entering the stored one.
  */
+export type PinStep = 'none' | 'skip' | { set: string } | { enter: string };
+
+const pinHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Types the digits on the PIN keypad, which shows a moment after the page opens. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Passes the PIN page that follows a sign-in or a start, as `step` says. */
+export async function passPin(page: Page, step: PinStep): Promise<void> {
+  if (step === 'none') return;
+  if (step === 'skip') {
+    await page.getByRole('button', { name: 'Пропустить', exact: true }).click();
+  } else if ('set' in step) {
+    await expect(pinHeading(page, 'Пин-код')).toBeVisible();
+    await typePin(page, step.set);
+    await expect(pinHeading(page, 'Повторите свой пин')).toBeVisible();
+    await typePin(page, step.set);
+  } else {
+    await expect(pinHeading(page, 'Введите пин-код')).toBeVisible();
+    await typePin(page, step.enter);
+  }
+}
+
+export interface SignInOptions {
+  pin?: PinStep;
+  /** The landing scene; by default found by the test id `scene-<landsOn>`. */
+  landing?: Locator;
+}
+
+/** Signs in along the whole new-user road, passes the PIN step and waits for the landing scene. */
 export async function signIn(
   page: Page,
   account: DemoAccount = accounts.patient,
-  landing = page.getByTestId(`scene-${account.landsOn}`),
+  { pin = 'none', landing = page.getByTestId(`scene-${account.landsOn}`) }: SignInOptions = {},
 ): Promise<void> {
   await openSignInPage(page);
   await submitSignIn(page, account);
+  await passPin(page, pin);
   await expect(landing).toBeVisible();
 }

@@ -12,6 +12,7 @@ import { useAppFonts } from '../components/fonts';
 import { checkValidateHash, getLocalFromLocalStorage } from '../core/i18n';
 import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
 import { LOG_OUT } from '../core/session/actionTypes';
+import { useGetAccountData } from '../features/account/useGetAccountData';
 import { GestureRoot } from '../platform/gestureRoot';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from './appStore';
@@ -30,6 +31,7 @@ export function App() {
   // Fonts never hold back the first scene: text drawn before they land takes them when they do.
   useAppFonts();
   useSessionEvents();
+  useGetAccountData();
 
   useEffect(() => {
     void orientation.lockPortrait();

@@ -262,6 +262,14 @@ describe('scenarios', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 
+  it('failing answers 500 to the listed requests only', async () => {
+    await control('scenario', { failing: ['GET /test/whoami'] });
+    const auth = { Authorization: 'Bearer demo-token-patient' };
+
+    expect((await call('/test/whoami', { headers: auth })).status).toBe(500);
+    expect((await call('/auth/logins/')).status).toBe(200);
+  });
+
   it('reset brings back the default scenario and the seeded data', async () => {
     await control('scenario', { serverDown: true, noVersionHeaders: true, delayMs: 50 });
     server.state.tokens.clear();
@@ -272,6 +280,7 @@ describe('scenarios', () => {
         serverDown: false,
         noVersionHeaders: false,
         delayMs: 0,
+        failing: [],
         minimalVersion: { android: DEFAULT_VERSION, ios: DEFAULT_VERSION },
       },
     });
@@ -286,6 +295,7 @@ describe('scenarios', () => {
     ['an unknown field', { serverdown: true }],
     ['a flag that is not a boolean', { serverDown: 'yes' }],
     ['a negative delay', { delayMs: -1 }],
+    ['a failing entry without its method', { failing: ['/user/delete-account'] }],
     ['a version with nested values', { minimalVersion: { major: { x: 1 } } }],
     ['a body that is not an object', [true]],
   ])('refuses %s and keeps the scenario', async (_label, body) => {

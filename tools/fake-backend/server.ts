@@ -145,6 +145,15 @@ export function applyScenario(current: Scenario, patch: unknown): Scenario {
         }
         next.delayMs = value;
         break;
+      case 'failing':
+        if (
+          !Array.isArray(value) ||
+          !value.every((entry) => typeof entry === 'string' && /^[A-Z]+ \/\S*$/.test(entry))
+        ) {
+          throw new HttpError(400, 'failing must be a list of "METHOD /path"');
+        }
+        next.failing = [...value];
+        break;
       case 'minimalVersion': {
         // Either one version for both platforms, or { android?, ios? }.
         const perPlatform =
@@ -222,6 +231,9 @@ async function handleApi(
   if (scenario.delayMs > 0) await delay(scenario.delayMs);
   if (scenario.serverDown) throw new HttpError(503, 'Service unavailable');
   if (!match) throw new HttpError(404, 'Not found');
+  if (scenario.failing.includes(`${req.method} ${url.pathname}`)) {
+    throw new HttpError(500, 'Internal server error');
+  }
 
   const user = state.userByToken(bearerToken(req.headers));
   if (match.route.auth && !user) throw new HttpError(401, 'Not signed in');

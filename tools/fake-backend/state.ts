@@ -11,6 +11,8 @@ export interface Scenario {
   noVersionHeaders: boolean;
   /** Extra wait before every API reply, for loading states. */
   delayMs: number;
+  /** Requests, as "METHOD /path", that answer 500: one failing step of a journey. */
+  failing: string[];
 }
 
 /** What `POST /__control/scenario` takes: any subset; `minimalVersion` for both or per platform. */
@@ -19,6 +21,7 @@ export interface ScenarioPatch {
   minimalVersion?: VersionValue | { android?: VersionValue; ios?: VersionValue };
   noVersionHeaders?: boolean;
   delayMs?: number;
+  failing?: string[];
 }
 
 export interface User {
@@ -46,6 +49,7 @@ export function defaultScenario(): Scenario {
     minimalVersion: { android: { ...DEFAULT_VERSION }, ios: { ...DEFAULT_VERSION } },
     noVersionHeaders: false,
     delayMs: 0,
+    failing: [],
   };
 }
 

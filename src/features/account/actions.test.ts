@@ -240,7 +240,9 @@ describe('e-mail confirmation', () => {
 
     await store.dispatch(confirmEmailAction({ code: '0461' }));
 
-    expect(scenes).toEqual([`replace ${SIGN_IN_PAGE}`]);
+    // Once at the sign-out, once more after the set-PIN flag has restarted the stack.
+    expect(scenes).toEqual([`replace ${SIGN_IN_PAGE}`, `replace ${SIGN_IN_PAGE}`]);
+    expect(store.getState().pin.showSetPin).toBe(true);
     const state = store.getState();
     expect(state.auth.authData).toBeNull();
     // The next account's confirmation page must not open in the wrong-code state.

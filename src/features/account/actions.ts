@@ -3,13 +3,11 @@ import type { AxiosResponse } from 'axios';
 import { AppConstants } from '../../core/constants/AppConstants';
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '../../core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '../../core/feedback/actions';
-import { setHeaders } from '../../core/http/api';
 import { isRecord, unexpectedReply } from '../../core/http/replyShape';
 import { errorText, isRequestError, RequestError } from '../../core/http/requestError';
 import i18n from '../../core/i18n/i18n';
 import { HIDE_WELCOME } from '../../core/layout/actionTypes';
 import { sceneService } from '../../core/navigation/sceneService';
-import { clearFmcToken } from '../../core/push/actions';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import {
   ATTACH_EMAIL,
@@ -69,6 +67,7 @@ import {
 } from './api';
 import { failureText, NoSessionError } from './errors';
 import { setErrorConfirmEmailAction } from './reducer';
+import { endSession } from './signOut';
 
 export { setErrorConfirmEmailAction };
 
@@ -301,9 +300,7 @@ export function confirmEmailAction({ code }: ConfirmBody) {
       const status = isRequestError(error) ? error.status : null;
       const endsSession = status !== null && SIGN_OUT_STATUSES.has(status);
       if (endsSession) {
-        dispatch(signOutAction());
-        dispatch(clearFmcToken());
-        setHeaders(null);
+        await dispatch(endSession({ forgetDeviceToken: true }));
       }
       showError(dispatch, failureMessage(error));
       // After a sign-out the wrong-code state would greet the next account's confirmation.

@@ -1,4 +1,5 @@
 import type { AuthData } from '../../core/session/authData';
+import type { PersonalUserData } from './accountApi';
 import type { AnyAction } from '../../core/store/types';
 import { getUnixFromDate } from '../../core/dates/dates';
 import {
@@ -15,16 +16,20 @@ import {
   ERROR_CODE_CONFIRM_EMAIL,
   GET_AVATAR_SUCCESS,
   GET_USER_ACCOUNT_DATA,
+  GET_USER_ACCOUNT_DATA_ERROR,
   HIDE_ENTER_PIN,
   HIDE_SET_PIN,
   LOG_OUT,
   REMOVE_PIN,
   RESET_USER_IS_SIGN_UP_NOW_FLUG,
+  SAVE_SETTINGS,
+  SAVE_SETTINGS_ERROR,
   SEND_AVATAR_SUCCESS,
   SET_DATASET_ID,
   SHORT_ONBOARDING,
   SHOW_ENTER_PIN,
   SHOW_SET_PIN,
+  SHOW_TOOLTIP_MAIN_SCREEN,
   SIGN_IN_ERROR,
   SIGN_IN_SOCIAL_ERROR,
   SIGN_IN_SOCIAL_SUCCESS,
@@ -33,6 +38,8 @@ import {
   SIGN_UP_SOCIAL_ERROR,
   SIGN_UP_SOCIAL_SUCCESS,
   SIGN_UP_SUCCESS,
+  UPDATE_TYPE_USER_IN_SETTING,
+  UPDATE_USER_DATA,
   UPDATE_USER_ROLE,
   USER_REMOVE_PIN,
   USER_SET_PIN,
@@ -163,7 +170,7 @@ export type SettingsState = {
   user: UserRecord | '';
   userAvatar: string | null;
   settedAccountData: boolean;
-  personalUserData: unknown;
+  personalUserData: PersonalUserData | null;
   showTooltipMainScreen: boolean;
 };
 
@@ -226,6 +233,21 @@ export function settingsReducer(
     case SEND_AVATAR_SUCCESS:
     case GET_AVATAR_SUCCESS:
       return { ...state, userAvatar: action.payload?.file ?? null };
+    case SAVE_SETTINGS:
+      return { ...state, settingsItems: action.payload, settingsItemsError: false };
+    case SAVE_SETTINGS_ERROR:
+      return { ...state, settingsItemsError: true };
+    case GET_USER_ACCOUNT_DATA:
+      return { ...state, personalUserData: action.payload };
+    case GET_USER_ACCOUNT_DATA_ERROR:
+      // A screen that needs the sex then falls back to `user.sex`.
+      return { ...state, personalUserData: null };
+    case UPDATE_TYPE_USER_IN_SETTING:
+      return { ...state, user: { ...(state.user || {}), type: action.payload } };
+    case UPDATE_USER_DATA:
+      return { ...state, user: { ...(state.user || {}), ...(action.payload ?? {}) } };
+    case SHOW_TOOLTIP_MAIN_SCREEN:
+      return { ...state, showTooltipMainScreen: true };
     case LOG_OUT:
       // The avatar belongs to the person signing out, not to the device.
       return { ...state, user: '', personalUserData: null, userAvatar: null };

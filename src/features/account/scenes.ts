@@ -35,20 +35,42 @@ export const accountScenes: SceneSpec[] = [
     ...scene(K.SIGN_UP_AUTH, 'SignUpErrorScreen', never),
     load: () => import('./screens/SignUpStatus/SignUpErrorScreen'),
   },
-  scene(K.RESET_PINCODE_PAGE, 'ResetPinCode', never),
-  scene(K.PIN_CODE_PAGE, 'PinCodeContainer', {
-    staticProps: { screenProps: { enterPin: true } },
-    ...never,
-  }),
-  scene(K.DELETE_ACCOUNT_PAGE, 'DeleteAccount', never),
-  scene(K.SET_PIN_CODE_PAGE, 'PinCodeContainer', {
-    staticProps: { screenProps: { enterPin: false } },
-    ...never,
-  }),
+  {
+    ...scene(K.RESET_PINCODE_PAGE, 'ResetPinCode', never),
+    load: () => import('./screens/ResetPinCode/ResetPinCode'),
+  },
+  {
+    ...scene(K.PIN_CODE_PAGE, 'PinCodeContainer', {
+      staticProps: { screenProps: { enterPin: true } },
+      ...never,
+    }),
+    // A first scene: in the start bundle, run when first drawn.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    screen: () => require('./screens/PinCode/PinCode').default,
+  },
+  {
+    ...scene(K.DELETE_ACCOUNT_PAGE, 'DeleteAccount', never),
+    load: () => import('./screens/DeleteAccount/DeleteAccount'),
+  },
+  {
+    ...scene(K.SET_PIN_CODE_PAGE, 'PinCodeContainer', {
+      staticProps: { screenProps: { enterPin: false } },
+      ...never,
+    }),
+    // A first scene, the same screen as "pinCode".
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    screen: () => require('./screens/PinCode/PinCode').default,
+  },
   scene(K.CHAT_PAGE, 'ChatContainer'),
-  scene(K.ACCOUNT_PAGE, 'AccountContainer', { path: '/account_page/' }),
+  {
+    ...scene(K.ACCOUNT_PAGE, 'AccountContainer', { path: '/account_page/' }),
+    load: () => import('./screens/Account/AccountContainer'),
+  },
   scene(K.PERSONAL_INFO_PAGE, 'PersonaInfoContainer'),
-  scene(K.ACCOUNT_SECURITY_PAGE, 'AccountSecurityContainer'),
+  {
+    ...scene(K.ACCOUNT_SECURITY_PAGE, 'AccountSecurityContainer'),
+    load: () => import('./screens/AccountSecurity/AccountSecurity'),
+  },
   {
     ...scene(K.CONFIRM_ADDRESS, 'ConfirmAddress', {
       // As a first scene the page confirms the address without asking for a new code.

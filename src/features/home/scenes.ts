@@ -11,7 +11,11 @@ export const homeScenes: SceneSpec[] = [
     screen: () => require('./screens/NewUser/NewUser').default,
   },
   scene(K.ONBOARDING_CANT_SIGN_IN_PAGE, 'OnboardingCantSignIn', { ...noSwipe, ...never }),
-  scene(K.MAIN_PAGE, 'MainContainer'),
+  {
+    // The start page of most users: it must draw without fetching anything first.
+    ...scene(K.MAIN_PAGE, 'MainContainer'),
+    screen: () => require('./screens/Main/MainContainer').default,
+  },
   scene(K.YET_MAIN_PAGE, 'MainYetContainer'),
   {
     ...scene(K.WELCOME_PAGE, 'Welcome', never),

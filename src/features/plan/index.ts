@@ -15,3 +15,6 @@ export const planModule = defineModule({ name: 'plan', slices, scenes: planScene
 declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
+
+export { getMyTargetsCleanAction } from './actions';
+export { createTargetFromTemplate, createTargetFromTemplateByUser, type TemplateBody } from './api';

@@ -1,6 +1,7 @@
 import { LOG_OUT } from '../../core/session/actionTypes';
 import { HIDE_ADD_INTERVENTION_MODAL } from '../../core/modals/actionTypes';
 import type { AnyAction } from '../../core/store/types';
+import { CLEAR_TARGETS } from './actionTypes';
 
 export const riskInitial = {
   targets: [] as unknown[],
@@ -14,6 +15,7 @@ export type RiskState = typeof riskInitial;
 
 export function riskReducer(state: RiskState = riskInitial, action: AnyAction): RiskState {
   if (action.type === LOG_OUT) return { ...riskInitial };
+  if (action.type === CLEAR_TARGETS) return { ...state, targets: [], targetsError: false };
   return state;
 }
 

@@ -48,7 +48,8 @@ const screenOptions = { headerShown: false, animation: 'none' } as const;
 export function linksMayOpen(state: RootState): boolean {
   if (!isSignedIn(state.auth.authData) || isPinLocked()) return false;
   const current = sceneService.currentKey();
-  if (!current || PIN_SCENES.has(current)) return Boolean(current);
+  // On both PIN pages a link waits, to open over the page the PIN screen leads to.
+  if (!current || PIN_SCENES.has(current)) return false;
   return sceneEntry(current)?.link !== 'never';
 }
 

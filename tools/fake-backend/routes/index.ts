@@ -5,6 +5,7 @@ import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { translationRoutes } from './translations';
+import { userRoutes } from './user';
 
 export const apiRoutes: Route[] = [
   ...authRoutes,
@@ -13,4 +14,5 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...pushRoutes,
   ...gameRoutes,
+  ...userRoutes,
 ];

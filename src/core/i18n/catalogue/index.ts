@@ -1,5 +1,7 @@
 // The built-in Russian catalogue is the master: other languages arrive from the server in
 // the same shape. Each screen group lives in its own module and is listed here.
+import { account, removeAccount } from './account';
+import { account_security } from './account_security';
 import { auth_requests } from './auth_requests';
 import { charts } from './charts';
 import { common } from './common';
@@ -7,8 +9,11 @@ import { confirmAddress } from './confirmAddress';
 import { forgot_password } from './forgot_password';
 import { kit } from './kit';
 import { kit2 } from './kit2';
+import { main } from './main';
+import { pincode } from './pincode';
 import { prelod_file } from './prelod_file';
 import { reset_password } from './reset_password';
+import { reset_pin_code } from './reset_pin_code';
 import {
   languages,
   no_internet_connection,
@@ -23,6 +28,8 @@ import { email_activation, no_auth_data, sign_in_auth, sign_up_auth } from './si
 import { isNewUserScreen, welcome } from './welcome';
 
 export const ru = {
+  account,
+  removeAccount,
   auth_requests,
   sign_in,
   sign_up,
@@ -46,6 +53,10 @@ export const ru = {
   forgot_password,
   confirmAddress,
   reset_password,
+  main,
+  pincode,
+  reset_pin_code,
+  account_security,
 };
 
 export type Translations = typeof ru;

@@ -181,7 +181,8 @@ describe('the confirmation use', () => {
 
     expect(store.getState().auth.authData).toBeNull();
     expect(store.getState().push.fmc_token).toBeNull();
-    expect(scenes).toEqual([['replace', SIGN_IN_PAGE, undefined]]);
+    // The shared sign-out ends on the sign-in page.
+    expect(scenes.at(-1)).toEqual(['replace', SIGN_IN_PAGE, undefined]);
     expect(flash(store)).toMatchObject({ type: 'error', message: `Код отклонён (${status})` });
   });
 

@@ -1,0 +1,23 @@
+// Texts of the set-PIN and enter-PIN pages and their lock page.
+export const pincode = {
+  pincode: 'Пин-код',
+  pincodeSubTitle: 'Установите пин-код из четырёх цифр для быстрого входа приложение',
+  enterPinCode: 'Введите пин-код',
+  repeatPinCode: 'Повторите свой пин',
+  pinCodeNotMatch: 'Ваши пин-коды не совпадают',
+  repeatPlease: 'Пожалуйста повторите',
+  pinCodeEnterIncorrect: 'Пин-код введён неверно',
+  unlockingApp: 'Для разблокировки приложения',
+  needEnter: 'Необходимо войти',
+  cancel: 'Выйти',
+  maxCountTry: 'Максимальное количество попыток достигнуто',
+  safePersonalInfo: 'Чтобы защитить вашу информацию, доступ был заблокирован на',
+  minute: 'минут',
+  comeLater: 'Приходите позже и попробуйте снова.',
+  quit: 'Выйти',
+  forgotPincode: 'Забыли пин-код?',
+  skip: 'Пропустить',
+  skipLink: 'Пропуск',
+  deleteDigit: 'Стереть цифру',
+  biometricKey: 'Войти по отпечатку или лицу',
+};

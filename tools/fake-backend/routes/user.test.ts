@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, type RunningServer } from '../server';
+import { filePart } from './user';
+
+const PATIENT = 'demo-token-patient';
+const DOCTOR = 'demo-token-doctor';
+const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+type Res = { status: number; body: any };
+
+// Plain node:http: the React Native preset replaces the global fetch with a mock.
+function send(
+  method: string,
+  path: string,
+  token: string | undefined,
+  body?: { type: string; data: Buffer | string },
+): Promise<Res> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (body) headers['Content-Type'] = body.type;
+    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+      });
+    });
+    req.on('error', reject);
+    req.end(body?.data);
+  });
+}
+
+const json = (method: string, path: string, token: string | undefined, body?: unknown) =>
+  send(
+    method,
+    path,
+    token,
+    body === undefined
+      ? undefined
+      : {
+          type: 'application/json',
+          data: JSON.stringify(body),
+        },
+  );
+
+function multipart(name: string, content: Buffer) {
+  const boundary = '----medrova-test';
+  const data = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="image.jpg"\r\n` +
+        'Content-Type: image/jpg\r\n\r\n',
+    ),
+    content,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { type: `multipart/form-data; boundary=${boundary}`, data };
+}
+
+describe('account data routes', () => {
+  it.each([
+    ['GET', '/user/user-profile'],
+    ['GET', '/user/notification-settings'],
+    ['PUT', '/user/edit'],
+    ['POST', '/user/update-user-profile'],
+    ['PUT', '/user/update-user-hazards'],
+    ['GET', '/user-photo/get'],
+    ['POST', '/user-photo/load'],
+    ['DELETE', '/user/delete-account'],
+    ['POST', '/risk/create-from-template'],
+    ['POST', '/risk/create-from-template-by-user'],
+  ])('%s %s answers 401 without a session', async (method, path) => {
+    expect((await json(method, path, undefined)).status).toBe(401);
+  });
+
+  it('answers the profile in the server’s names, without the password or token', async () => {
+    const { status, body } = await json('GET', '/user/user-profile', PATIENT);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      id: 1,
+      email: 'demo@medrova.example',
+      emailConfirmed: true,
+      type: 3,
+      firstName: 'Анна',
+      registerType: 'email',
+      birthday: 631152000,
+    });
+    expect(JSON.stringify(body)).not.toMatch(/demo1234|demo-token/);
+  });
+
+  it('keeps the edit and the profile save for the next profile read', async () => {
+    const edit = await json('PUT', '/user/edit', PATIENT, {
+      first_name: 'Аня',
+      last_name: 'Иванова',
+      gender: 2,
+    });
+    expect(edit).toMatchObject({ status: 200, body: { first_name: 'Аня', sex: 2 } });
+    const save = await json('POST', '/user/update-user-profile', PATIENT, {
+      birthday: 946857600,
+      gender: 2,
+      weight: 60,
+      height: 170,
+      activity: 1.375,
+      bloodType: 'А_II',
+    });
+    expect(save).toMatchObject({ status: 200, body: { gender: 2, birthday: 946857600 } });
+
+    const { body } = await json('GET', '/user/user-profile', PATIENT);
+    expect(body).toMatchObject({ firstName: 'Аня', lastName: 'Иванова', bloodType: 'А_II' });
+  });
+
+  it.each([
+    ['an edit without a last name', 'PUT', '/user/edit', { first_name: 'Аня' }],
+    ['an unknown activity', 'POST', '/user/update-user-profile', { activity: 3 }],
+    ['a blood group in Latin letters', 'POST', '/user/update-user-profile', { bloodType: 'A_II' }],
+    ['hazards without the no-hazard flag', 'PUT', '/user/update-user-hazards', { items: [] }],
+    ['templates without items', 'POST', '/risk/create-from-template', { items: [] }],
+  ])('refuses %s with 422', async (_, method, path, body) => {
+    expect((await json(method, path, PATIENT, body)).status).toBe(422);
+  });
+
+  it('stores an uploaded avatar under a new path and reads it back', async () => {
+    expect((await json('GET', '/user-photo/get', PATIENT)).body).toEqual({ file: null });
+    const upload = await send(
+      'POST',
+      '/user-photo/load',
+      PATIENT,
+      multipart('file', Buffer.from([0xff, 0xd8, 0xff])),
+    );
+    expect(upload.status).toBe(200);
+    expect(upload.body.file).toMatch(/^\/user-photo\/files\/1-[\w-]+\.jpg$/);
+    expect((await json('GET', '/user-photo/get', PATIENT)).body).toEqual(upload.body);
+  });
+
+  it.each([
+    ['a part of another name', multipart('photo', Buffer.from('x'))],
+    ['an empty picture', multipart('file', Buffer.alloc(0))],
+    ['a JSON body', { type: 'application/json', data: '{"file":"x"}' }],
+  ])('refuses an upload with %s', async (_, body) => {
+    expect((await send('POST', '/user-photo/load', PATIENT, body)).status).toBe(422);
+  });
+
+  it('deletes the account: its token and its sign-in stop working', async () => {
+    expect((await json('DELETE', '/user/delete-account', PATIENT)).status).toBe(200);
+    expect((await json('GET', '/user/user-profile', PATIENT)).status).toBe(401);
+    const signIn = await json('POST', '/auth/login', undefined, {
+      username: 'demo@medrova.example',
+      password: 'demo1234',
+    });
+    expect(signIn.status).not.toBe(200);
+    // Other accounts are untouched.
+    expect((await json('GET', '/user/user-profile', DOCTOR)).status).toBe(200);
+  });
+
+  it('makes goals from templates once per template', async () => {
+    const body = { items: ['tpl-sleep', 'tpl-weight'] };
+    const reply = await json('POST', '/risk/create-from-template', PATIENT, body);
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+    await json('POST', '/risk/create-from-template', PATIENT, body);
+    expect(server.state.users[0].templateGoals).toHaveLength(2);
+  });
+
+  it('lets staff alone make goals for a patient, found by the query value', async () => {
+    const path = `/risk/create-from-template-by-user?userId=${PATIENT_GUID}`;
+    const body = { items: ['tpl-sleep'] };
+    expect((await json('POST', path, PATIENT, body)).status).toBe(403);
+    expect((await json('POST', path, DOCTOR, body)).status).toBe(200);
+    expect(server.state.users[0].templateGoals).toHaveLength(1);
+    const unknown = '/risk/create-from-template-by-user?userId=nobody';
+    expect((await json('POST', unknown, DOCTOR, body)).status).toBe(404);
+  });
+});
+
+describe('filePart', () => {
+  it('needs a boundary in the content type', () => {
+    const { data } = multipart('file', Buffer.from('x'));
+    expect(filePart('multipart/form-data', data)).toBeUndefined();
+    expect(filePart(undefined, data)).toBeUndefined();
+  });
+
+  it('returns the bytes of the part, CRLFs inside it included', () => {
+    const content = Buffer.from('a\r\nb\r\n');
+    const { type, data } = multipart('file', content);
+    expect(filePart(type, data)).toEqual(content);
+  });
+});

@@ -1,0 +1,248 @@
+import { randomUUID } from 'node:crypto';
+
+import { del, get, HttpError, post, put, type Route } from '../router';
+import type { BackendState, User } from '../state';
+
+// The signed-in user's account data: profile, avatar, notification settings, the saves, the
+// account's deletion, and goals made from templates. Everything is kept on the user record,
+// so a state reset forgets it with the rest.
+
+type Body = Record<string, unknown>;
+
+// Doctors, head doctors and the maker's employees may act for a patient.
+const STAFF_TYPES = new Set([2, 5, 7]);
+const GENDERS = new Set([1, 2, 3]);
+const ACTIVITIES = new Set([1.2, 1.375, 1.55, 1.725, 1.9]);
+const BLOOD_TYPES = new Set(['О_I', 'А_II', 'В_III', 'АВ_IV']);
+const RHESUS = new Set(['RH_NEGATIVE', 'RH_POSITIVE']);
+
+/** What every account answers before its owner has saved anything. */
+const NOTIFICATION_SETTINGS = [
+  { id: 1, name: 'Напоминания о квестах', enabled: true },
+  { id: 2, name: 'Новости MedRova', enabled: false },
+];
+
+function bodyOf(body: unknown): Body {
+  if (body && typeof body === 'object' && !Array.isArray(body)) return body as Body;
+  throw new HttpError(422, 'A JSON record is required');
+}
+
+function optionalNumber(value: unknown, name: string): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n) || n < 0) {
+    throw new HttpError(422, `${name} must be a number`);
+  }
+  return n;
+}
+
+function oneOf<T>(value: unknown, allowed: Set<T>, name: string): T | null {
+  if (value === undefined || value === null || value === '') return null;
+  if (!allowed.has(value as T)) throw new HttpError(422, `${name} is not one of the known values`);
+  return value as T;
+}
+
+function requiredText(body: Body, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' || !value.trim()) throw new HttpError(422, `${name} is required`);
+  return value.trim();
+}
+
+/** The profile as GET /user/user-profile sends it: the server's camelCase names. */
+export function profileOf(user: User) {
+  return {
+    id: user.id,
+    email: user.email,
+    emailConfirmed: user.email_confirmed,
+    type: user.type,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    middleName: user.middle_name ?? '',
+    fullName:
+      user.fullName ||
+      [user.last_name, user.first_name, user.middle_name].filter(Boolean).join(' '),
+    registerType: user.register_type,
+    birthday: user.birthday_date ?? null,
+    gender: (user.gender as number | undefined) ?? null,
+    weight: (user.weight as number | undefined) ?? null,
+    height: (user.height as number | undefined) ?? null,
+    activity: (user.activity as number | undefined) ?? null,
+    bloodType: (user.bloodType as string | undefined) ?? null,
+    rhesus: (user.rhesus as string | undefined) ?? null,
+  };
+}
+
+/** The user record as PUT /user/edit answers it. */
+function editedRecord(user: User) {
+  return {
+    id: user.id,
+    email: user.email,
+    type: user.type,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    middle_name: user.middle_name ?? '',
+    birthday_date: user.birthday_date ?? null,
+    sex: (user.gender as number | undefined) ?? null,
+  };
+}
+
+function profileFields(user: User, body: Body, birthdayField: string): void {
+  const birthday = optionalNumber(body[birthdayField], birthdayField);
+  if (birthday !== null) user.birthday_date = Math.floor(birthday);
+  const fields = {
+    gender: oneOf(body.gender, GENDERS, 'gender'),
+    weight: optionalNumber(body.weight, 'weight'),
+    height: optionalNumber(body.height, 'height'),
+    activity: oneOf(body.activity, ACTIVITIES, 'activity'),
+    bloodType: oneOf(body.bloodType, BLOOD_TYPES, 'bloodType'),
+    rhesus: oneOf(body.rhesus, RHESUS, 'rhesus'),
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== null) user[name] = value;
+  }
+}
+
+/** The `file` part of a multipart body, or undefined. Only what the upload needs is read. */
+export function filePart(contentType: string | undefined, raw: Buffer): Buffer | undefined {
+  const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = raw.indexOf(delimiter);
+  while (start !== -1) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next === -1) break;
+    const part = raw.subarray(start + delimiter.length, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd !== -1) {
+      const headers = part.subarray(0, headerEnd).toString('utf8');
+      if (/content-disposition:[^\r\n]*\bname="file"/i.test(headers)) {
+        // The part's content ends before the CRLF that precedes the next delimiter.
+        return part.subarray(headerEnd + 4, part.length - 2);
+      }
+    }
+    start = next;
+  }
+  return undefined;
+}
+
+function templateItems(body: unknown): string[] {
+  const items = bodyOf(body).items;
+  if (!Array.isArray(items) || items.length === 0) throw new HttpError(422, 'items is required');
+  if (!items.every((item) => typeof item === 'string' && item)) {
+    throw new HttpError(422, 'items must be template uuids');
+  }
+  return items as string[];
+}
+
+function addGoals(user: User, items: string[]): void {
+  const goals = (user.templateGoals as { uuid: string; targetTemplateUuid: string }[]) ?? [];
+  const held = new Set(goals.map((goal) => goal.targetTemplateUuid));
+  // A template that already has a goal gets no second one.
+  const fresh = items
+    .filter((item) => !held.has(item))
+    .map((targetTemplateUuid) => ({ uuid: randomUUID(), targetTemplateUuid }));
+  user.templateGoals = [...goals, ...fresh];
+}
+
+function removeUser(state: BackendState, user: User): void {
+  state.users = state.users.filter((other) => other !== user);
+  for (const [token, id] of state.tokens) {
+    if (id === user.id) state.tokens.delete(token);
+  }
+}
+
+export const userRoutes: Route[] = [
+  get('/user/user-profile', ({ user }) => ({ body: profileOf(user!) }), { auth: true }),
+  get(
+    '/user/notification-settings',
+    ({ user }) => ({
+      body: (user!.notificationSettings as unknown[] | undefined) ?? NOTIFICATION_SETTINGS,
+    }),
+    { auth: true },
+  ),
+  put(
+    '/user/edit',
+    ({ body, user }) => {
+      const fields = bodyOf(body);
+      const first = requiredText(fields, 'first_name');
+      const last = requiredText(fields, 'last_name');
+      profileFields(user!, fields, 'birthday_date');
+      user!.first_name = first;
+      user!.last_name = last;
+      user!.fullName = '';
+      if (typeof fields.email === 'string' && fields.email.trim()) {
+        user!.email = fields.email.trim();
+      }
+      return { body: editedRecord(user!) };
+    },
+    { auth: true },
+  ),
+  post(
+    '/user/update-user-profile',
+    ({ body, user }) => {
+      profileFields(user!, bodyOf(body), 'birthday');
+      return { body: profileOf(user!) };
+    },
+    { auth: true },
+  ),
+  put(
+    '/user/update-user-hazards',
+    ({ body, user }) => {
+      const fields = bodyOf(body);
+      if (!Array.isArray(fields.items)) throw new HttpError(422, 'items must be a list');
+      if (typeof fields.noHazard !== 'boolean') throw new HttpError(422, 'noHazard is required');
+      user!.hazards = {
+        items: fields.items,
+        external: typeof fields.external === 'string' ? fields.external : '',
+        noHazard: fields.noHazard,
+      };
+      return { body: { success: true } };
+    },
+    { auth: true },
+  ),
+  get(
+    '/user-photo/get',
+    ({ user }) => ({ body: { file: (user!.avatar as string | undefined) ?? null } }),
+    { auth: true },
+  ),
+  post(
+    '/user-photo/load',
+    ({ headers, rawBody, user }) => {
+      const file = filePart(headers['content-type'], rawBody);
+      if (!file || file.length === 0) throw new HttpError(422, 'A picture in the part "file"');
+      // A new path on every upload, so a cached old picture is never shown for the new one.
+      user!.avatar = `/user-photo/files/${user!.id}-${randomUUID()}.jpg`;
+      return { body: { file: user!.avatar } };
+    },
+    { auth: true },
+  ),
+  del(
+    '/user/delete-account',
+    ({ state, user }) => {
+      removeUser(state, user!);
+      return { body: { success: true } };
+    },
+    { auth: true },
+  ),
+  post(
+    '/risk/create-from-template',
+    ({ body, user }) => {
+      addGoals(user!, templateItems(body));
+      return { body: { success: true, message: 'Цели добавлены в ваш план.' } };
+    },
+    { auth: true },
+  ),
+  post(
+    '/risk/create-from-template-by-user',
+    ({ body, query, state, user }) => {
+      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Forbidden');
+      const items = templateItems(body);
+      const guid = query.get('userId') ?? '';
+      const patient = state.users.find((other) => other.guid === guid);
+      if (!patient) throw new HttpError(404, 'Patient not found');
+      addGoals(patient, items);
+      return { body: { success: true, message: 'Цели добавлены в план пациента.' } };
+    },
+    { auth: true },
+  ),
+];
