@@ -9,25 +9,17 @@ import { setAnalyticsServices } from '../../../../core/analytics';
 import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
 import { ACCOUNT_PAGE, ACHIEVEMENTS, LEVEL, RALVEN } from '../../../../core/constants/sceneKeys';
 import { GET_ALL_GAMIFICATION_INFO_SUCCESS } from '../../../../core/game/actionTypes';
+import { emptyGamificationInfo } from '../../../../core/game/reducer';
 import type { GamificationAllInfo } from '../../../../core/game/types';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
-import { SIGN_IN_SUCCESS } from '../../../account/actionTypes';
+import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
 import { MainHeader } from './MainHeader';
 
 const GAME = '/user-game/get-info';
 
 const info = (over: Partial<GamificationAllInfo>): GamificationAllInfo => ({
-  rank: null,
-  rankList: [],
-  achievementList: [],
-  questActive: [],
-  ralVens: null,
-  scores: null,
-  scoresDescription: null,
-  questCountAll: null,
-  questCountClosed: null,
-  knowledgeLibraryArticleCountNew: null,
+  ...emptyGamificationInfo,
   ...over,
 });
 const achievement = (uuid: string) => ({ uuid, icon: '', name: uuid, description: '' });
