@@ -2,6 +2,13 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./screens/onDemand');
+
+// The pages off the start-up road come as one chunk, so what they share travels with them
+// rather than in the common chunk that every start loads.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+
 export const accountScenes: SceneSpec[] = [
   {
     ...scene(K.SIGN_IN_PAGE, 'SignIn', { ...noSwipe, ...never }),
@@ -13,31 +20,31 @@ export const accountScenes: SceneSpec[] = [
   scene(K.CANT_SIGN_IN_PAGE, 'CantSignIn', { ...noSwipe, ...never }),
   {
     ...scene(K.SIGN_UP_PAGE, 'SignUp', never),
-    load: () => import('./screens/SignUp/SignUp'),
+    load: onDemand('SignUp'),
   },
   {
     ...scene(K.RESET_PASSWORD_PAGE, 'ForgotPassword', never),
-    load: () => import('./screens/ForgotPassword/ForgotPassword'),
+    load: onDemand('ForgotPassword'),
   },
   {
     ...scene(K.NO_AUTH_DATA, 'NoAuthData', never),
-    load: () => import('./screens/SignUpStatus/NoAuthData'),
+    load: onDemand('NoAuthData'),
   },
   {
     ...scene(K.EMAIL_ACTIVATION, 'EmailActivation', never),
-    load: () => import('./screens/SignUpStatus/EmailActivation'),
+    load: onDemand('EmailActivation'),
   },
   {
     ...scene(K.SIGN_IN_AUTH, 'SignInAuth', never),
-    load: () => import('./screens/SignUpStatus/SignInAuth'),
+    load: onDemand('SignInAuth'),
   },
   {
     ...scene(K.SIGN_UP_AUTH, 'SignUpErrorScreen', never),
-    load: () => import('./screens/SignUpStatus/SignUpErrorScreen'),
+    load: onDemand('SignUpErrorScreen'),
   },
   {
     ...scene(K.RESET_PINCODE_PAGE, 'ResetPinCode', never),
-    load: () => import('./screens/ResetPinCode/ResetPinCode'),
+    load: onDemand('ResetPinCode'),
   },
   {
     ...scene(K.PIN_CODE_PAGE, 'PinCodeContainer', {
@@ -50,7 +57,7 @@ export const accountScenes: SceneSpec[] = [
   },
   {
     ...scene(K.DELETE_ACCOUNT_PAGE, 'DeleteAccount', never),
-    load: () => import('./screens/DeleteAccount/DeleteAccount'),
+    load: onDemand('DeleteAccount'),
   },
   {
     ...scene(K.SET_PIN_CODE_PAGE, 'PinCodeContainer', {
@@ -64,12 +71,12 @@ export const accountScenes: SceneSpec[] = [
   scene(K.CHAT_PAGE, 'ChatContainer'),
   {
     ...scene(K.ACCOUNT_PAGE, 'AccountContainer', { path: '/account_page/' }),
-    load: () => import('./screens/Account/AccountContainer'),
+    load: onDemand('AccountContainer'),
   },
   scene(K.PERSONAL_INFO_PAGE, 'PersonaInfoContainer'),
   {
     ...scene(K.ACCOUNT_SECURITY_PAGE, 'AccountSecurityContainer'),
-    load: () => import('./screens/AccountSecurity/AccountSecurity'),
+    load: onDemand('AccountSecurity'),
   },
   {
     ...scene(K.CONFIRM_ADDRESS, 'ConfirmAddress', {
@@ -77,11 +84,11 @@ export const accountScenes: SceneSpec[] = [
       staticProps: { screenProps: { screenProps: 'confirmEmail' } },
       ...never,
     }),
-    load: () => import('./screens/ConfirmAddress/ConfirmAddress'),
+    load: onDemand('ConfirmAddress'),
   },
   scene(K.SIGN_UP_DOCTOR_PAGE, 'SignUpDoctor', { enter: false, ...never }),
   {
     ...scene(K.RESET_PASSWORD, 'NewPassword', never),
-    load: () => import('./screens/NewPassword/NewPassword'),
+    load: onDemand('NewPassword'),
   },
 ];
