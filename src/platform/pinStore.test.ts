@@ -1,4 +1,5 @@
-import { hashPin, PIN_SLOT, pinMatches, pinStore } from './pinStore';
+import { hashPin, pinMatches } from './pinHash';
+import { PIN_SLOT, pinStore } from './pinStore';
 
 const secureValues: Map<string, string> = jest.requireMock('./secureStore').__values;
 

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 // Own modules, not the kit index: the PIN page is a first scene.
 import { Button, ButtonLink } from '../../../../components/buttons/Buttons';
 import { RingSpinner } from '../../../../components/feedback/RingSpinner';
-import { FontIcon } from '../../../../components/FontIcon';
 import { Layout } from '../../../../components/frames/Layout';
 import { PaginationProfessionalUser } from '../../../../components/informers/PaginationProfessionalUser';
 import { logAnalyticsEvent, logEvent } from '../../../../core/analytics/analytics';
@@ -19,13 +18,12 @@ import { biometrics } from '../../../../platform/biometrics';
 import type { BiometricKind } from '../../../../platform/biometricsTypes';
 import { hideSetPinAction, userSetPinAction } from '../../actions';
 import type { PinCodePageParams } from '../../sceneParams';
-import { FaceIdPicture } from './pictures';
+import { FaceIdPicture, TouchIdPicture } from './pictures';
 import { PIN_LENGTH, PinPad, type PinPadTexts } from './PinPad';
 import { PIN_LOCK_MS } from './pinLock';
 import { goToStartPage, pushIntegrate } from './startPage';
 
-const { PX12, PX13, PX14, PX16, PX28, PX50, PX80, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } =
-  AppConstants;
+const { PX12, PX13, PX14, PX16, PX28, PX80, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT } = AppConstants;
 const { BLACK, BLUE6, GREY4, WHITE } = AppConstants;
 
 /** The keypad waits this long after the page opens. */
@@ -111,7 +109,7 @@ export default function PinCodeContainer({ screenProps, screen }: PinCodePagePar
       accessibilityLabel={t('pincode.biometricKey')}
       onPress={() => void checkBiometrics()}
     >
-      {kind === 'FaceID' ? <FaceIdPicture /> : <FontIcon name="touch" size={PX50} color={BLUE6} />}
+      {kind === 'FaceID' ? <FaceIdPicture /> : <TouchIdPicture />}
     </Pressable>
   );
 

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import AppConstants from '../../../../core/constants/AppConstants';
 
-const { PX22, PX31, PX40, BLACK, BLUE6 } = AppConstants;
+const { PX22, PX31, PX40, PX50, BLACK, BLUE6 } = AppConstants;
 
 /** The delete key: a key cap pointing left with a cross. */
 export function BackspacePicture() {
@@ -33,6 +33,23 @@ export function FaceIdPicture() {
       <Rect x={25.6} y={13} width={2.4} height={5} rx={1.2} fill={BLUE6} />
       <Path d="M20 13v8h-2" stroke={BLUE6} strokeWidth={2.4} strokeLinecap="round" />
       <Path d="M14 27c3.5 3 8.5 3 12 0" stroke={BLUE6} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/**
+ * The fingerprint key: ridges as nested arcs. Drawn here rather than taken from the icon font,
+ * which would bring the font and its loader into the start bundle with this first scene.
+ */
+export function TouchIdPicture() {
+  return (
+    <Svg width={PX50} height={PX50} viewBox="0 0 40 40" fill="none">
+      <Path
+        d="M9 15a12 12 0 0 1 22 0M7 22a13 13 0 0 1 1-5M33 17a13 13 0 0 1 0 9M12 30a16 16 0 0 1-1-8 9 9 0 0 1 18 0c0 3 0 5-1 7M16 33a20 20 0 0 1-1-11 5 5 0 0 1 10 0c0 4-1 8-3 12M20 22c0 5-1 9-3 13"
+        stroke={BLUE6}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
