@@ -9,15 +9,16 @@ import {
   RESET_PASSWORD_PAGE,
   SIGN_IN_PAGE,
 } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
+import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import SignIn from './SignIn';
 
 const ADDRESS = 'anna@medrova.example';
 const PASSWORD = 'secret-88';
 const SESSION = { auth_key: 'tok-1', type: 3, email: ADDRESS, email_confirmed: true };
 
-let scenes: [string, string, SceneProps?][];
+let scenes: RecordedScene[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 
 /** The funnel events sent so far, as [name, description]. */
@@ -27,14 +28,7 @@ const funnel = () =>
   );
 
 beforeEach(() => {
-  scenes = [];
-  setSceneNavigator({
-    push: (key, props) => void scenes.push(['push', key, props]),
-    replace: (key, props) => void scenes.push(['replace', key, props]),
-    pop: () => {},
-    refresh: () => {},
-    currentKey: () => SIGN_IN_PAGE,
-  });
+  scenes = recordScenes(SIGN_IN_PAGE);
   analytics = createRecordingAnalytics();
   setAnalyticsServices(analytics.services);
 });

@@ -11,8 +11,9 @@ import {
   SIGN_IN_PAGE,
   SIGN_UP_DOCTOR_PAGE,
 } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
+import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import { SET_DATASET_ID } from '../../actionTypes';
 import SignUpPage from './SignUp';
 
@@ -20,7 +21,7 @@ const ADDRESS = 'new@medrova.example';
 const PASSWORD = 'longenough';
 const CREATED = { auth_key: 'tok-new', type: 3, email: ADDRESS, email_confirmed: false };
 
-let scenes: [string, string, SceneProps?][];
+let scenes: RecordedScene[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 
 /** The funnel events sent so far, as [name, description]. */
@@ -30,14 +31,7 @@ const funnel = () =>
   );
 
 beforeEach(() => {
-  scenes = [];
-  setSceneNavigator({
-    push: (key, props) => void scenes.push(['push', key, props]),
-    replace: (key, props) => void scenes.push(['replace', key, props]),
-    pop: () => {},
-    refresh: () => {},
-    currentKey: () => 'signUp',
-  });
+  scenes = recordScenes('signUp');
   analytics = createRecordingAnalytics();
   setAnalyticsServices(analytics.services);
 });
