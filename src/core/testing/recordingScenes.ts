@@ -1,9 +1,9 @@
 import { setSceneNavigator, type SceneProps } from '../navigation/sceneService';
 
-export type RecordedScene = [op: 'push' | 'replace', key: string, props?: SceneProps];
+export type RecordedScene = [op: 'push' | 'replace' | 'pop', key: string, props?: SceneProps];
 
 /**
- * Installs a scene navigator that only writes down the pushes and replaces it is asked for,
+ * Installs a scene navigator that only writes down the pushes, replaces and pops (key "") it is asked for,
  * with `current` as the scene shown. Returns the list it writes into.
  */
 export function recordScenes(current: string): RecordedScene[] {
@@ -11,7 +11,7 @@ export function recordScenes(current: string): RecordedScene[] {
   setSceneNavigator({
     push: (key, props) => void scenes.push(['push', key, props]),
     replace: (key, props) => void scenes.push(['replace', key, props]),
-    pop: () => {},
+    pop: () => void scenes.push(['pop', '']),
     refresh: () => {},
     currentKey: () => current,
   });

@@ -3,22 +3,16 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
 import { CONFIRM_ADDRESS } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
+import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import ForgotPassword from './ForgotPassword';
 
 const ADDRESS = 'anna@medrova.example';
-let scenes: [string, string, SceneProps?][];
+let scenes: RecordedScene[];
 
 beforeEach(() => {
-  scenes = [];
-  setSceneNavigator({
-    push: (key, props) => void scenes.push(['push', key, props]),
-    replace: (key, props) => void scenes.push(['replace', key, props]),
-    pop: () => void scenes.push(['pop', '']),
-    refresh: () => {},
-    currentKey: () => 'resetPassword',
-  });
+  scenes = recordScenes('resetPassword');
 });
 afterEach(() => setSceneNavigator(null));
 

@@ -2,22 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
 import { SIGN_IN_PAGE } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
+import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import NewPassword from './NewPassword';
 
 const ADDRESS = 'anna@medrova.example';
-let scenes: [string, string, SceneProps?][];
+let scenes: RecordedScene[];
 
 beforeEach(() => {
-  scenes = [];
-  setSceneNavigator({
-    push: (key, props) => void scenes.push(['push', key, props]),
-    replace: (key, props) => void scenes.push(['replace', key, props]),
-    pop: () => void scenes.push(['pop', '']),
-    refresh: () => {},
-    currentKey: () => 'reset_password',
-  });
+  scenes = recordScenes('reset_password');
 });
 afterEach(() => setSceneNavigator(null));
 
