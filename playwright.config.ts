@@ -4,8 +4,10 @@ import { existsSync } from 'node:fs';
 import { BACKEND_PORT, BACKEND_URL } from './e2e/support/env';
 
 // `npm run test:e2e` builds dist/ and finds Chromium; this config only runs the suite.
-if (!existsSync('dist/index.html')) {
-  throw new Error('No web build in dist/: run the suite with `npm run test:e2e`.');
+// E2E_DIST points it at another build (one per developer when several run at once).
+const DIST = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${DIST}/index.html`)) {
+  throw new Error(`No web build in ${DIST}/: run the suite with \`npm run test:e2e\`.`);
 }
 
 const CI = Boolean(process.env.CI);
@@ -37,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/tsx tools/fake-backend/main.ts --port ${BACKEND_PORT} --static dist --control`,
+    command: `node_modules/.bin/tsx tools/fake-backend/main.ts --port ${BACKEND_PORT} --static ${DIST} --control`,
     url: `${BACKEND_URL}/auth/logins/`,
     reuseExistingServer: false,
     stdout: 'ignore',
