@@ -1,5 +1,5 @@
 // Builds the web app into dist/ against one backend address.
-//   node scripts/build-web.mjs [--api-url http://127.0.0.1:8080] [--output-dir dist]
+//   node scripts/build-web.mjs [--api-url http://127.0.0.1:8080] [--output-dir dist] [--e2e]
 // Without --api-url: $EXPO_PUBLIC_API_URL, else the stand-in backend on $PORT (8080).
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -81,7 +81,16 @@ export async function addContentSecurityPolicy(outDir, apiUrl) {
   await writeFile(file, secured);
 }
 
-export async function buildWeb(apiUrl, { outDir = DIST } = {}) {
+/**
+ * Build settings of the end-to-end build only: they point the app at the stand-in's test
+ * doubles. Other builds carry none of them.
+ */
+export function e2eSettings(apiUrl) {
+  void apiUrl;
+  return {};
+}
+
+export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
   // The folder is emptied first: never the project or a folder that holds it.
   if (!path.relative(outDir, ROOT).startsWith('..')) {
     throw new Error(`Refusing to build into ${outDir}: it holds the project`);
@@ -90,19 +99,25 @@ export async function buildWeb(apiUrl, { outDir = DIST } = {}) {
   await rm(outDir, { recursive: true, force: true });
   // --clear: the bundler cache would otherwise keep the address inlined by an earlier build.
   await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
   });
   await addContentSecurityPolicy(outDir, apiUrl);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { values } = parseArgs({
-    options: { 'api-url': { type: 'string' }, 'output-dir': { type: 'string' } },
+    options: {
+      'api-url': { type: 'string' },
+      'output-dir': { type: 'string' },
+      // The build the end-to-end suite runs against.
+      e2e: { type: 'boolean' },
+    },
   });
   const apiUrl =
     values['api-url'] ?? process.env.EXPO_PUBLIC_API_URL ?? standInUrl(process.env.PORT ?? 8080);
   const outDir = values['output-dir'] ? path.resolve(values['output-dir']) : DIST;
-  buildWeb(apiUrl, { outDir }).catch((error) => {
+  const settings = values.e2e ? e2eSettings(apiUrl) : {};
+  buildWeb(apiUrl, { outDir, settings }).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, localBin, run, standInUrl } from './build-web.mjs';
+import { buildWeb, e2eSettings, localBin, run, standInUrl } from './build-web.mjs';
 
 const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 
@@ -69,7 +69,8 @@ if (!chromium) {
 
 const port = process.env.E2E_PORT ?? '8181';
 try {
-  await buildWeb(standInUrl(port));
+  const apiUrl = standInUrl(port);
+  await buildWeb(apiUrl, { settings: e2eSettings(apiUrl) });
   await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: port },
   });
