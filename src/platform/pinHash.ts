@@ -2,6 +2,8 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { randomBytes } from './randomBytes';
+
 // A format tag, so the cost can be raised later without failing the hashes stored before.
 // Four digits are few whatever the cost; this keeps an entry quick on a slow phone.
 const FORMAT = 'pbkdf2-sha256';
@@ -9,18 +11,9 @@ const ITERATIONS = 10_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
-/**
- * A salt only has to differ between devices and PINs; it is no secret. Hermes on phones has no
- * getRandomValues, so there the time and Math.random go through SHA-256 instead.
- */
+/** A salt only has to differ between devices and PINs; it is no secret, but it must not repeat. */
 function newSalt(): Uint8Array {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: Crypto['getRandomValues'] } })
-    .crypto;
-  if (typeof cryptoApi?.getRandomValues === 'function') {
-    return cryptoApi.getRandomValues(new Uint8Array(SALT_BYTES));
-  }
-  const noise = [Date.now(), ...Array.from({ length: 8 }, () => Math.random())].join(':');
-  return sha256(utf8ToBytes(noise)).slice(0, SALT_BYTES);
+  return randomBytes(SALT_BYTES);
 }
 
 function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {

@@ -1,0 +1,2 @@
+/** Cryptographically strong random bytes; `count` of them. */
+export type RandomBytes = (count: number) => Uint8Array;
