@@ -12,6 +12,7 @@ import { SAVE_TEMP_PUSH } from '../../../../core/push/actionTypes';
 import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
 import { keyValueStore } from '../../../../platform/keyValueStore';
 import { biometrics } from '../../../../platform/biometrics';
+import { hardwareBack } from '../../../../platform/hardwareBack';
 import { pinStore } from '../../../../platform/pinStore';
 import type { PushMessage } from '../../../../platform/pushTypes';
 import { SHOW_SET_PIN, SIGN_IN_SUCCESS } from '../../actionTypes';
@@ -189,6 +190,21 @@ describe('the enter-PIN page', () => {
     expect(await keyValueStore.getItem('medrova.pinLock.lockedAt')).toBeNull();
     type('1357');
     await waitFor(() => expect(scenes).toEqual([['replace', 'main', undefined]]));
+  });
+
+  it.each([
+    ['Android, which lets an app close itself', true],
+    ['iOS and the web, which do not', false],
+  ])('on %s, the lock page offers to quit only where it can', async (_name, canExit) => {
+    jest.replaceProperty(hardwareBack, 'canExit', canExit);
+    const exit = jest.spyOn(hardwareBack, 'exit').mockImplementation(() => undefined);
+    await open(enterMode);
+    type('0000');
+    await screen.findByText('Максимальное количество попыток достигнуто');
+    const quit = screen.queryByRole('button', { name: 'Выйти' });
+    expect(Boolean(quit)).toBe(canExit);
+    if (quit) fireEvent.press(quit);
+    expect(exit).toHaveBeenCalledTimes(canExit ? 1 : 0);
   });
 
   it('opens the reset page from the forgotten-PIN link', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  BackHandler,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { Button } from '../../../../components/buttons/Buttons';
 import { GamificationLock } from '../../../../components/icons/badges';
 import AppConstants from '../../../../core/constants/AppConstants';
+import { hardwareBack } from '../../../../platform/hardwareBack';
 import { pinStore } from '../../../../platform/pinStore';
 import { BackspacePicture } from './pictures';
 import { lockClock, pinLockLeft, recordWrongPin, resetPinLock } from './pinLock';
@@ -194,7 +194,7 @@ export function PinPad({ mode, texts, visible, leftKey, onLength, onSuccess }: P
       <LockPage
         texts={texts}
         clock={lockClock(lockEnd - now)}
-        onQuit={() => BackHandler.exitApp()}
+        onQuit={hardwareBack.canExit ? hardwareBack.exit : undefined}
       />
     );
   }
@@ -264,7 +264,8 @@ function LockPage({
 }: {
   texts: PinPadTexts;
   clock: string;
-  onQuit: () => void;
+  /** Absent where the app cannot close itself: the button is not drawn. */
+  onQuit?: () => void;
 }) {
   return (
     <View style={styles.lock}>
@@ -277,9 +278,11 @@ function LockPage({
       <GamificationLock width={PX80} height={PX80} />
       <Text style={styles.lockText}>{texts.lockDescription}</Text>
       <Text style={styles.lockText}>{texts.lockSubDescription}</Text>
-      <Button theme="primary" onPress={onQuit} style={styles.lockButton}>
-        {texts.lockButton}
-      </Button>
+      {onQuit ? (
+        <Button theme="primary" onPress={onQuit} style={styles.lockButton}>
+          {texts.lockButton}
+        </Button>
+      ) : null}
     </View>
   );
 }
