@@ -107,9 +107,7 @@ test.describe('the PIN lock', () => {
 });
 
 test.describe('account deletion', () => {
-  // No page opens the deletion page yet: the linked-accounts page that leads there is still
-  // a stand-in. The journey is written against the names it will have.
-  test.fixme('a deletion answered 500 keeps the user signed in', async ({ page }) => {
+  test('a deletion answered 500 keeps the user signed in', async ({ page }) => {
     await setScenario({ failing: ['DELETE /user/delete-account'] });
     await signIn(page);
     await openAccountPage(page);

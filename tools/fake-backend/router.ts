@@ -19,6 +19,10 @@ export interface RouteContext {
 export interface Reply {
   status?: number;
   body?: unknown;
+  /** A stored file sent as its bytes instead of a JSON body. */
+  file?: { contentType: string; bytes: Buffer };
+  /** A 302 to this address instead of a body (the fake sign-in providers). */
+  redirect?: string;
 }
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;

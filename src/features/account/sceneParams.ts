@@ -38,6 +38,9 @@ export type SocialAuthParams = {
   socialNameView?: string;
 };
 
+/** The social account to link after one e-mail sign-in; `email` fills the login field. */
+export type CantSignInParams = SocialAuthParams & { email?: string };
+
 export type SignUpStatusParams = {
   /** Empty when a link opened the page. */
   email?: string;
@@ -52,6 +55,7 @@ declare module '../../core/navigation/sceneParams' {
     signIn: SignInPageParams;
     signUp: SignUpPageParams;
     signUpAuth: SocialAuthParams;
+    cantSignIn: CantSignInParams;
     noAuthData: SignUpStatusParams;
     signInAuth: SignUpStatusParams;
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { CustomPicker } from '../../components/selects/CustomPicker';
 import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
 import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
 import { setLanguages } from '../../core/i18n';
@@ -9,7 +10,6 @@ import i18n from '../../core/i18n/i18n';
 import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { fakeApi } from '../../core/testing/fakeApi';
 import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
-import { CustomPicker } from './CustomPicker';
 
 let requests: InternalAxiosRequestConfig[];
 let serverLanguages: Record<string, string>;

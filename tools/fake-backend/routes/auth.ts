@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
 import codes from '../fixtures/codes.json';
-import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
+import { get, HttpError, post, put, type Reply, type Route } from '../router';
 import type { BackendState, User } from '../state';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
@@ -216,25 +216,6 @@ export const authRoutes: Route[] = [
     user.password = password;
     user.resetRequested = false;
     return { body: { message: 'Пароль изменён. Войдите с новым паролем.' } };
-  }),
-
-  post('/auth-social/login', ({ body, state }) => {
-    const fields = bodyOf(body);
-    const socialName = textField(fields, 'socialName');
-    const socialToken = textField(fields, 'socialToken');
-    if (!socialToken || !(SOCIAL_NAMES as readonly string[]).includes(socialName)) {
-      return { status: 422, body: { message: 'Не указан аккаунт соцсети.' } };
-    }
-    const user = state.users.find((candidate) => {
-      const linked = (candidate.socialAccounts as Record<string, string> | undefined) ?? {};
-      return own(linked, socialName) === socialToken;
-    });
-    if (!user) {
-      return {
-        body: { result: false, message: 'Аккаунт соцсети не привязан ни к одному пользователю.' },
-      };
-    }
-    return { body: { ...sessionRecord(user), result: true } };
   }),
 
   put(

@@ -18,6 +18,7 @@ import { signInAction } from '../../actions';
 import type { SignInPageParams } from '../../sceneParams';
 import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
 import { SignUp } from '../SignUp/SignUp';
+import { SignInWithSocial } from '../SocialButtons/SocialButtons';
 import { checkShowShortOnboarding } from './checkShowShortOnboarding';
 import { SIGN_IN_RULES, signedInRecord, trimmed, useCredentials } from './credentials';
 
@@ -81,6 +82,8 @@ function SignInForm() {
     }
   };
 
+  const afterSocialSignIn = () => void dispatch(checkShowShortOnboarding());
+
   const forgotPassword = () => {
     reset();
     sceneService.push(RESET_PASSWORD_PAGE);
@@ -89,7 +92,7 @@ function SignInForm() {
 
   return (
     <View>
-      {/* The social sign-in buttons come here, with checkShowShortOnboarding as their next step. */}
+      <SignInWithSocial checkShowShortOnboarding={afterSocialSignIn} />
       <Text style={styles.lead}>{t('sign_in.sign_in_with_email')}</Text>
       <InputField
         label={t('sign_in.fields.login.label')}

@@ -8,7 +8,7 @@ import InputField from '../../../../components/forms/InputField';
 import { Layout } from '../../../../components/frames/Layout';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
-import { CONFIRM_ADDRESS } from '../../../../core/constants/sceneKeys';
+import { CONFIRM_ADDRESS, ONBOARDING_TARGET } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { setHeaders } from '../../../../core/http/api';
 import { updateUserLanguagesAction } from '../../../../core/i18n/actions';
@@ -19,6 +19,7 @@ import { signUpAction } from '../../actions';
 import { failureText, fieldErrors } from '../../errors';
 import type { SignUpPageParams } from '../../sceneParams';
 import { SIGN_UP_RULES, signedInRecord, trimmed, useCredentials } from '../SignIn/credentials';
+import { SignUpWithSocial } from '../SocialButtons/SocialButtons';
 import { ChooseRole } from './ChooseRole';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
@@ -82,7 +83,7 @@ function SignUpForm() {
 
   return (
     <View>
-      {/* The social sign-up buttons come here; each goes on to "onboardingTarget". */}
+      <SignUpWithSocial redirect={ONBOARDING_TARGET} />
       <Text style={styles.lead}>{`${t('sign_up.with_email_and_password')}:`}</Text>
       <InputField
         label={t('sign_up.fields.login.label')}

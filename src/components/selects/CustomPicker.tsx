@@ -15,7 +15,7 @@ import { STORED_LOCALE_KEY } from '../../core/i18n/storedLanguage';
 import { getStringData } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import type { RootState } from '../../core/store/types';
-import { ChevronDownPicture } from '../../components/icons/pictures';
+import { ChevronDownPicture } from '../icons/pictures';
 
 const { PX8, PX12, PX14, PX16, MEDIUM_FONT, REGULAR_FONT, WHITE, BLACK, BLUE6, GREY3, GREY4 } =
   AppConstants;

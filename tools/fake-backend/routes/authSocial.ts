@@ -1,0 +1,374 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import fixture from '../fixtures/socialIdentities.json';
+import { del, get, HttpError, own, post, type Reply, type Route } from '../router';
+import type { BackendState, User } from '../state';
+import { sessionRecord, SOCIAL_NAMES } from './auth';
+
+// Social sign-in on both sides: the backend's /auth-social endpoints, and fake providers
+// under /__oauth/<provider> (authorise page, grant, token endpoints) that a journey drives
+// in the browser like the real ones. Provider accounts are fixtures/socialIdentities.json;
+// which user each is linked to lives on the session's users.
+
+type SocialName = (typeof SOCIAL_NAMES)[number];
+type Identity = { id: string; name: string };
+type Body = Record<string, unknown>;
+
+const IDENTITIES: Record<string, Identity[]> = fixture.identities;
+const SEEDED_LINKS: Record<string, Record<string, string>> = fixture.links;
+const OAUTH_PROVIDERS = new Set(['vkontakte', 'yandex', 'google', 'facebook']);
+/** Where the backend sends VK's answer on: the web app's redirect page beside it. */
+const APP_REDIRECT = '/oauthredirect.html';
+const PHONE_REDIRECT = 'com.medrova.auth://oauthredirect';
+
+type Grant = {
+  provider: string;
+  identity: string;
+  clientId: string;
+  redirectUri: string;
+  challenge: string | null;
+};
+
+/** What the fake providers have handed out, per session: codes are single-use. */
+type Book = {
+  codes: Map<string, Grant>;
+  tokens: Map<string, { provider: string; identity: string }>;
+};
+const books = new WeakMap<BackendState, Book>();
+
+function bookOf(state: BackendState): Book {
+  let book = books.get(state);
+  if (!book) {
+    book = { codes: new Map(), tokens: new Map() };
+    books.set(state, book);
+  }
+  return book;
+}
+
+function bodyOf(body: unknown): Body {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function textField(body: Body, name: string): string {
+  const value = body[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function isSocialName(name: string): name is SocialName {
+  return (SOCIAL_NAMES as readonly string[]).includes(name);
+}
+
+/** The user's linked provider accounts; the fixture's links join the seeded users once. */
+function linksOf(user: User): Record<string, string> {
+  if (user.socialLinksSeeded !== true) {
+    const seeded = own(SEEDED_LINKS, String(user.id)) ?? {};
+    const current = (user.socialAccounts as Record<string, string> | undefined) ?? {};
+    user.socialAccounts = { ...seeded, ...current };
+    user.socialLinksSeeded = true;
+  }
+  return user.socialAccounts as Record<string, string>;
+}
+
+/**
+ * The provider account a token stands for, as the backend learns it from the provider: a
+ * token the fake providers issued, else the token itself (the seeded Google account).
+ */
+function identityOf(state: BackendState, socialName: SocialName, token: string): string {
+  const issued = bookOf(state).tokens.get(token);
+  if (issued) return issued.provider === socialName ? issued.identity : '';
+  return token;
+}
+
+function linkedUser(state: BackendState, socialName: string, identity: string): User | undefined {
+  if (!identity) return undefined;
+  return state.users.find((user) => own(linksOf(user), socialName) === identity);
+}
+
+function socialFields(body: unknown): { socialName: SocialName; socialToken: string } {
+  const fields = bodyOf(body);
+  const socialName = textField(fields, 'socialName');
+  const socialToken = textField(fields, 'socialToken');
+  if (!socialToken || !isSocialName(socialName)) {
+    throw new HttpError(422, 'Не указан аккаунт соцсети.');
+  }
+  return { socialName, socialToken };
+}
+
+function userOfToken(state: BackendState, body: unknown): User {
+  const user = state.userByToken(textField(bodyOf(body), 'userToken'));
+  if (!user) throw new HttpError(401, 'Not signed in');
+  return user;
+}
+
+let nextUserId = 1000;
+
+function newSocialUser(state: BackendState, socialName: SocialName, identity: string): User {
+  const id = nextUserId++;
+  const user: User = {
+    id,
+    guid: randomUUID(),
+    email: '',
+    password: '',
+    auth_key: `social-${randomUUID()}`,
+    type: 3,
+    register_type: socialName,
+    email_confirmed: true,
+    first_name: '',
+    last_name: '',
+    socialAccounts: { [socialName]: identity },
+    socialLinksSeeded: true,
+  };
+  state.users.push(user);
+  state.tokens.set(user.auth_key, user.id);
+  return user;
+}
+
+// --- the fake providers -------------------------------------------------------------------
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Answers go only to the app's own addresses: this origin, or the phone's redirect. */
+function allowedRedirect(redirectUri: string, host: string | undefined): boolean {
+  if (redirectUri.startsWith(PHONE_REDIRECT)) return true;
+  try {
+    const url = new URL(redirectUri);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === host;
+  } catch {
+    return false;
+  }
+}
+
+function withAnswer(redirectUri: string, pairs: Record<string, string>, inFragment: boolean) {
+  const query = new URLSearchParams(pairs).toString();
+  if (inFragment) return `${redirectUri}#${query}`;
+  return `${redirectUri}${redirectUri.includes('?') ? '&' : '?'}${query}`;
+}
+
+function providerOf(params: Record<string, string>): string {
+  const provider = params.provider;
+  if (!OAUTH_PROVIDERS.has(provider)) throw new HttpError(404, 'Not found');
+  return provider;
+}
+
+function authorisationRequest(query: URLSearchParams, host: string | undefined) {
+  const responseType = query.get('response_type') ?? '';
+  const clientId = query.get('client_id') ?? '';
+  const redirectUri = query.get('redirect_uri') ?? '';
+  const state = query.get('state') ?? '';
+  if (responseType !== 'code' && responseType !== 'token') {
+    throw new HttpError(400, 'unsupported_response_type');
+  }
+  if (!clientId) throw new HttpError(400, 'client_id is required');
+  if (!allowedRedirect(redirectUri, host)) throw new HttpError(400, 'redirect_uri is not allowed');
+  return { responseType, clientId, redirectUri, state };
+}
+
+function sha256Base64Url(text: string): string {
+  return createHash('sha256').update(text).digest('base64url');
+}
+
+function issueToken(state: BackendState, provider: string, identity: string): string {
+  const token = `${provider}-access-${randomUUID()}`;
+  bookOf(state).tokens.set(token, { provider, identity });
+  return token;
+}
+
+/** Takes a code once; a wrong client or redirect spends it all the same. */
+function redeem(
+  state: BackendState,
+  provider: string,
+  code: string,
+  clientId: string,
+  redirectUri: string,
+) {
+  const book = bookOf(state);
+  const grant = book.codes.get(code);
+  book.codes.delete(code);
+  if (!grant || grant.provider !== provider) return null;
+  if (grant.clientId !== clientId || grant.redirectUri !== redirectUri) return null;
+  return grant;
+}
+
+const oauthRoutes: Route[] = [
+  get('/__oauth/:provider/authorize', ({ params, query, headers }): Reply => {
+    const provider = providerOf(params);
+    authorisationRequest(query, headers.host);
+    const rows = (own(IDENTITIES, provider) ?? []).map((identity) => {
+      const grant = new URLSearchParams(query);
+      grant.set('identity', identity.id);
+      const href = `/__oauth/${provider}/grant?${grant.toString()}`;
+      return `<li><a href="${escapeHtml(href)}">Войти как ${escapeHtml(identity.name)}</a></li>`;
+    });
+    const cancel = `<li><a href="${escapeHtml(`/__oauth/${provider}/grant?${new URLSearchParams({ ...Object.fromEntries(query), deny: '1' }).toString()}`)}">Отмена</a></li>`;
+    const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${provider}</title></head><body><h1>${provider}</h1><ul>${rows.join('')}${cancel}</ul></body></html>`;
+    return { file: { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html) } };
+  }),
+
+  get('/__oauth/:provider/grant', ({ params, query, headers, state }): Reply => {
+    const provider = providerOf(params);
+    const request = authorisationRequest(query, headers.host);
+    const implicit = request.responseType === 'token';
+    if (query.get('deny') === '1') {
+      return {
+        redirect: withAnswer(
+          request.redirectUri,
+          { error: 'access_denied', state: request.state },
+          implicit,
+        ),
+      };
+    }
+    const identity = query.get('identity') ?? '';
+    if (!(own(IDENTITIES, provider) ?? []).some((entry) => entry.id === identity)) {
+      throw new HttpError(400, 'unknown account');
+    }
+    if (implicit) {
+      const token = issueToken(state, provider, identity);
+      return {
+        redirect: withAnswer(
+          request.redirectUri,
+          { access_token: token, token_type: 'bearer', state: request.state },
+          true,
+        ),
+      };
+    }
+    const code = randomUUID();
+    bookOf(state).codes.set(code, {
+      provider,
+      identity,
+      clientId: request.clientId,
+      redirectUri: request.redirectUri,
+      challenge: query.get('code_challenge'),
+    });
+    return { redirect: withAnswer(request.redirectUri, { code, state: request.state }, false) };
+  }),
+
+  // Yandex's token endpoint: the authorisation-code grant with PKCE, a form body.
+  post('/__oauth/yandex/token', ({ rawBody, state }): Reply => {
+    const form = new URLSearchParams(rawBody.toString('utf8'));
+    if (form.get('grant_type') !== 'authorization_code') {
+      return { status: 400, body: { error: 'unsupported_grant_type' } };
+    }
+    const grant = redeem(
+      state,
+      'yandex',
+      form.get('code') ?? '',
+      form.get('client_id') ?? '',
+      form.get('redirect_uri') ?? '',
+    );
+    const verifier = form.get('code_verifier') ?? '';
+    if (!grant || (grant.challenge && sha256Base64Url(verifier) !== grant.challenge)) {
+      return { status: 400, body: { error: 'invalid_grant' } };
+    }
+    return {
+      body: {
+        access_token: issueToken(state, 'yandex', grant.identity),
+        token_type: 'bearer',
+        expires_in: 31536000,
+      },
+    };
+  }),
+
+  // VK's token endpoint: a GET whose query carries the client secret, as VK has it.
+  get('/__oauth/vkontakte/access_token', ({ query, state }): Reply => {
+    if (!query.has('client_secret')) {
+      return {
+        status: 401,
+        body: { error: 'invalid_client', error_description: 'client_secret is missing' },
+      };
+    }
+    const grant = redeem(
+      state,
+      'vkontakte',
+      query.get('code') ?? '',
+      query.get('client_id') ?? '',
+      query.get('redirect_uri') ?? '',
+    );
+    if (!grant) {
+      return {
+        status: 401,
+        body: { error: 'invalid_grant', error_description: 'Code is invalid or expired.' },
+      };
+    }
+    return {
+      body: {
+        access_token: issueToken(state, 'vkontakte', grant.identity),
+        expires_in: 86400,
+        user_id: Number(grant.identity.replace(/\D/g, '')) || 0,
+      },
+    };
+  }),
+];
+
+// --- the backend's endpoints --------------------------------------------------------------
+
+export const authSocialRoutes: Route[] = [
+  post('/auth-social/login', ({ body, state }) => {
+    const { socialName, socialToken } = socialFields(body);
+    const user = linkedUser(state, socialName, identityOf(state, socialName, socialToken));
+    if (!user) {
+      return {
+        body: { result: false, message: 'Аккаунт соцсети не привязан ни к одному пользователю.' },
+      };
+    }
+    return { body: { ...sessionRecord(user), result: true } };
+  }),
+
+  post('/auth-social/register', ({ body, state }) => {
+    const { socialName, socialToken } = socialFields(body);
+    const datasetId = bodyOf(body).dataset_id;
+    if (datasetId !== undefined && typeof datasetId !== 'string') {
+      throw new HttpError(422, 'dataset_id must be a text');
+    }
+    const identity = identityOf(state, socialName, socialToken);
+    if (!identity) throw new HttpError(422, 'Токен соцсети недействителен.');
+    if (linkedUser(state, socialName, identity)) {
+      return { body: { result: false, message: 'Аккаунт соцсети уже привязан к пользователю.' } };
+    }
+    const user = newSocialUser(state, socialName, identity);
+    if (datasetId) user.datasetId = datasetId;
+    return { body: { ...sessionRecord(user), result: true } };
+  }),
+
+  post('/auth-social/check-bind', ({ body, state }) => {
+    const user = userOfToken(state, body);
+    return { body: { socialList: Object.keys(linksOf(user)).filter(isSocialName) } };
+  }),
+
+  post('/auth-social/set-bind', ({ body, state }) => {
+    const user = userOfToken(state, body);
+    const { socialName, socialToken } = socialFields(body);
+    const identity = identityOf(state, socialName, socialToken);
+    if (!identity) throw new HttpError(422, 'Токен соцсети недействителен.');
+    const holder = linkedUser(state, socialName, identity);
+    if (holder && holder.id !== user.id) {
+      return {
+        body: { result: false, message: 'Этот аккаунт соцсети привязан к другому пользователю.' },
+      };
+    }
+    linksOf(user)[socialName] = identity;
+    return { body: { result: true } };
+  }),
+
+  del('/auth-social/delete-bind', ({ body, state }) => {
+    const user = userOfToken(state, body);
+    const socialName = textField(bodyOf(body), 'socialName');
+    const links = linksOf(user);
+    if (!isSocialName(socialName) || own(links, socialName) === undefined) {
+      throw new HttpError(422, 'Аккаунт соцсети не привязан.');
+    }
+    delete links[socialName];
+    return { body: { result: true } };
+  }),
+
+  // VK sends the browser here; the code and state go on to the app unchanged.
+  get('/auth-social/vkontakte', ({ query }) => {
+    const code = query.get('code') ?? '';
+    const state = query.get('state') ?? '';
+    if (!code || !state) throw new HttpError(400, 'code and state are required');
+    return { redirect: `${APP_REDIRECT}?${new URLSearchParams({ code, state }).toString()}` };
+  }),
+
+  ...oauthRoutes,
+];
