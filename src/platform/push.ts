@@ -16,6 +16,15 @@ function toPushMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+let launch: { response: Notifications.NotificationResponse | null } | null = null;
+let launchHandedOut = false;
+
+/** The tap that started this run, read before any later tap can take its place. */
+function launchResponse(): Notifications.NotificationResponse | null {
+  launch ??= { response: Notifications.getLastNotificationResponse() };
+  return launch.response;
+}
+
 export const push = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
@@ -32,8 +41,12 @@ export const push = {
     return Application.getIosIdForVendorAsync();
   },
   async getLaunchMessage() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toPushMessage(response.notification) : null;
+    // Handed out once per run: the service keeps answering with the same tap, and a second
+    // sign-in in the same run must not route it again.
+    const response = launchResponse();
+    if (launchHandedOut || !response) return null;
+    launchHandedOut = true;
+    return toPushMessage(response.notification);
   },
   onMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
@@ -42,9 +55,15 @@ export const push = {
     return () => subscription.remove();
   },
   onMessageOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toPushMessage(response.notification)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      // The tap that started the app reaches new listeners too; it is the launch message only.
+      if (
+        response.notification.request.identifier ===
+        launchResponse()?.notification.request.identifier
+      )
+        return;
+      listener(toPushMessage(response.notification));
+    });
     return () => subscription.remove();
   },
   onTokenChange(listener) {

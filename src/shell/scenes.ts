@@ -25,7 +25,10 @@ export const shellModule = defineModule({
       ...scene(K.CHOOSE_LANGUAGE_PAGE, 'ChooseLanguageOnboarding', never),
       screen: () => require('./language/ChooseLanguageOnboarding').default,
     },
-    scene(K.NOTIFICATIONS_PAGE, 'Notification'),
+    {
+      ...scene(K.NOTIFICATIONS_PAGE, 'Notification'),
+      load: () => import('./notifications/Notification'),
+    },
   ],
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

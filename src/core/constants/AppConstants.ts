@@ -34,6 +34,8 @@ const settings = {
   companyNewsInst: process.env.EXPO_PUBLIC_COMPANY_NEWS_INST || 'https://medrova.example/news',
   companyBlog: process.env.EXPO_PUBLIC_COMPANY_BLOG || 'https://medrova.example/blog',
   companyNewsDzen: process.env.EXPO_PUBLIC_COMPANY_NEWS_DZEN || 'https://medrova.example/articles',
+  // The support chat page on the account host.
+  chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || 'https://id.medrova.example/chat/chat.html',
   googleWebClientId:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
     '000000000000-placeholder.apps.googleusercontent.com',
@@ -233,6 +235,7 @@ export function buildAppConstants({ width, height, statusBarHeight, os }: Window
     COMPANY_NEWS_INST: settings.companyNewsInst,
     COMPANY_BLOG: settings.companyBlog,
     COMPANY_NEWS_DZEN: settings.companyNewsDzen,
+    CHAT_URL: settings.chatUrl,
 
     GOOGLE_SIGNIN_WEB_CLIENT_ID: settings.googleWebClientId,
     YANDEX_URL: settings.yandexUrl,

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { PushMessage } from '../../platform/pushTypes';
+import { isRecord } from '../http/replyShape';
 import type { AppDispatch, RootState } from '../store/types';
 import {
   CLEAR_FMC_TOKEN,
@@ -78,8 +79,11 @@ export function clearFmcToken() {
   };
 }
 
-function isAlreadyRegistered(reply: AxiosResponse | undefined): boolean {
-  return reply?.status === 200 && reply.data?.code === ALREADY_REGISTERED_CODE;
+/** An add is followed by an update when it failed, carried no body, or found the device known. */
+function addNeedsUpdate(reply: AxiosResponse | undefined): boolean {
+  if (!reply || !isRecord(reply.data)) return true;
+  // The server sends the code as a number or as text.
+  return reply.status === 200 && String(reply.data.code) === String(ALREADY_REGISTERED_CODE);
 }
 
 export type TokenRegistration = 'unchanged' | 'added' | 'updated' | 'failed';
@@ -95,7 +99,7 @@ export function registerDeviceTokenAction(record: DeviceRegistration) {
     if (known === record.token) return 'unchanged';
     if (known === null) {
       const added = await dispatch(setFCMTokenAction(record));
-      if (added && !isAlreadyRegistered(added)) return 'added';
+      if (!addNeedsUpdate(added)) return 'added';
     }
     const updated = await dispatch(updateFCMTokenAction(record));
     return updated ? 'updated' : 'failed';

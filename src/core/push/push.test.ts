@@ -41,6 +41,22 @@ describe('registering the device token', () => {
       'updated',
     ],
     [
+      'none stored, already registered as text: an add, then an update',
+      null,
+      { [ADD]: [200, { code: '303' }], [UPDATE]: [200] },
+      [ADD, UPDATE],
+      'token-new',
+      'updated',
+    ],
+    [
+      'none stored, an add answered without a body: an update follows',
+      null,
+      { [ADD]: [200, ''], [UPDATE]: [200] },
+      [ADD, UPDATE],
+      'token-new',
+      'updated',
+    ],
+    [
       'none stored, add fails: one update',
       null,
       { [ADD]: [500], [UPDATE]: [200] },

@@ -22,8 +22,9 @@ export type UserProfileUpdate = {
   /** Unix seconds. */
   birthday: number;
   gender: number;
-  weight: number;
-  height: number;
+  /** As typed: the server reads a decimal comma too. */
+  weight: number | string;
+  height: number | string;
   activity: number;
   bloodType?: string | null;
   rhesus?: string | null;

@@ -264,7 +264,11 @@ describe('goals from templates', () => {
 
   it('empties the goals list on request, without one to the server', () => {
     const store = testStore({
-      risk: { ...testStore().getState().risk, targets: [{ name: 'Сон' }], targetsError: true },
+      risk: {
+        ...testStore().getState().risk,
+        targets: [{ id: 1, name: 'Сон' }],
+        targetsError: true,
+      },
     });
     store.dispatch(getMyTargetsCleanAction());
     expect(store.getState().risk).toMatchObject({ targets: [], targetsError: false });

@@ -75,3 +75,16 @@ export const AccountActionTypes = {
   SET_USER_ACCOUNT_DISEASES_ERROR,
   SHOW_TOOLTIP_MAIN_SCREEN,
 } as const;
+
+// Reference data: goal templates, chronic diseases and the fixed reference table.
+export const GET_TARGER_LIST = 'GET_TARGER_LIST';
+export const GET_TARGER_LIST_ERROR = 'GET_TARGER_LIST_ERROR';
+export const GET_HAZARD_LIST = 'GET_HAZARD_LIST';
+export const GET_REFERENCE_DATA = 'GET_REFERENCE_DATA';
+
+export const OnboardActionTypes = {
+  GET_TARGER_LIST,
+  GET_TARGER_LIST_ERROR,
+  GET_HAZARD_LIST,
+  GET_REFERENCE_DATA,
+} as const;

@@ -1,5 +1,6 @@
 import type { AuthData } from '../../core/session/authData';
 import type { PersonalUserData } from './accountApi';
+import type { Hazard, ReferenceData, TargetTemplate } from './onboardData';
 import type { AnyAction } from '../../core/store/types';
 import { getUnixFromDate } from '../../core/dates/dates';
 import {
@@ -15,6 +16,10 @@ import {
   EDIT_USER_DATA_ERROR,
   ERROR_CODE_CONFIRM_EMAIL,
   GET_AVATAR_SUCCESS,
+  GET_HAZARD_LIST,
+  GET_REFERENCE_DATA,
+  GET_TARGER_LIST,
+  GET_TARGER_LIST_ERROR,
   GET_USER_ACCOUNT_DATA,
   GET_USER_ACCOUNT_DATA_ERROR,
   HIDE_ENTER_PIN,
@@ -296,16 +301,11 @@ export function pinReducer(state: PinState = pinInitial, action: AnyAction): Pin
 }
 
 export type OnboardState = {
-  targetData: unknown[];
+  targetData: TargetTemplate[];
   targetDataError: boolean;
-  hazardData: unknown[];
+  hazardData: Hazard[];
   hazardDataError: boolean;
-  referenceData: {
-    gender: unknown[];
-    bloodType: unknown[];
-    rhesus: unknown[];
-    activity: unknown[];
-  };
+  referenceData: ReferenceData;
   referenceDataError: boolean;
   presetOnboardingAccountData: Record<string, unknown>;
   presetOnboardingTargets: unknown[];
@@ -324,10 +324,24 @@ export const onboardInitial: OnboardState = {
   presetOnboardingDiseases: { arr: [], other: '' },
 };
 
-export function onboardReducer(state: OnboardState = onboardInitial, action: AnyAction) {
-  if (action.type === LOG_OUT) {
-    // Reference lists are the same for everyone; the rest is the person's own.
-    return { ...onboardInitial, referenceData: state.referenceData };
+export function onboardReducer(
+  state: OnboardState = onboardInitial,
+  action: AnyAction,
+): OnboardState {
+  switch (action.type) {
+    case GET_TARGER_LIST:
+      return { ...state, targetData: action.payload };
+    case GET_TARGER_LIST_ERROR:
+      // Templates of an earlier load are not offered after a failed one.
+      return { ...state, targetData: [] };
+    case GET_HAZARD_LIST:
+      return { ...state, hazardData: action.payload };
+    case GET_REFERENCE_DATA:
+      return { ...state, referenceData: action.payload };
+    case LOG_OUT:
+      // Reference lists are the same for everyone; the rest is the person's own.
+      return { ...onboardInitial, referenceData: state.referenceData };
+    default:
+      return state;
   }
-  return state;
 }

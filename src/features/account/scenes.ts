@@ -16,8 +16,14 @@ export const accountScenes: SceneSpec[] = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     screen: () => require('./screens/SignIn/SignIn').default,
   },
-  scene(K.MULTI_SOCIAL_PAGE, 'MultiSocialPage', noSwipe),
-  scene(K.CANT_SIGN_IN_PAGE, 'CantSignIn', { ...noSwipe, ...never }),
+  {
+    ...scene(K.MULTI_SOCIAL_PAGE, 'MultiSocialPage', noSwipe),
+    load: onDemand('MultiSocialPage'),
+  },
+  {
+    ...scene(K.CANT_SIGN_IN_PAGE, 'CantSignIn', { ...noSwipe, ...never }),
+    load: onDemand('CantSignIn'),
+  },
   {
     ...scene(K.SIGN_UP_PAGE, 'SignUp', never),
     load: onDemand('SignUp'),
@@ -68,12 +74,15 @@ export const accountScenes: SceneSpec[] = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     screen: () => require('./screens/PinCode/PinCode').default,
   },
-  scene(K.CHAT_PAGE, 'ChatContainer'),
+  {
+    ...scene(K.CHAT_PAGE, 'ChatContainer'),
+    load: onDemand('ChatContainer'),
+  },
   {
     ...scene(K.ACCOUNT_PAGE, 'AccountContainer', { path: '/account_page/' }),
     load: onDemand('AccountContainer'),
   },
-  scene(K.PERSONAL_INFO_PAGE, 'PersonaInfoContainer'),
+  { ...scene(K.PERSONAL_INFO_PAGE, 'PersonaInfoContainer'), load: onDemand('PersonalInfo') },
   {
     ...scene(K.ACCOUNT_SECURITY_PAGE, 'AccountSecurityContainer'),
     load: onDemand('AccountSecurity'),
@@ -86,7 +95,10 @@ export const accountScenes: SceneSpec[] = [
     }),
     load: onDemand('ConfirmAddress'),
   },
-  scene(K.SIGN_UP_DOCTOR_PAGE, 'SignUpDoctor', { enter: false, ...never }),
+  {
+    ...scene(K.SIGN_UP_DOCTOR_PAGE, 'SignUpDoctor', { enter: false, ...never }),
+    load: onDemand('SignUpDoctor'),
+  },
   {
     ...scene(K.RESET_PASSWORD, 'NewPassword', never),
     load: onDemand('NewPassword'),

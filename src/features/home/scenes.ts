@@ -16,7 +16,10 @@ export const homeScenes: SceneSpec[] = [
     ...scene(K.MAIN_PAGE, 'MainContainer'),
     screen: () => require('./screens/Main/MainContainer').default,
   },
-  scene(K.YET_MAIN_PAGE, 'MainYetContainer'),
+  {
+    ...scene(K.YET_MAIN_PAGE, 'MainYetContainer'),
+    load: () => import('./screens/MainYet/MainYetContainer'),
+  },
   {
     ...scene(K.WELCOME_PAGE, 'Welcome', never),
     screen: () => require('./screens/Welcome/Welcome').default,

@@ -33,6 +33,7 @@ import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet';
 import { attribution } from '../../platform/attribution';
 import { attributionSettings } from '../../platform/attributionSettings';
 import { pinStore } from '../../platform/pinStore';
+import { BottomMenuSlot } from '../bottomMenu/BottomMenuSlot';
 import { startDeepLinks } from './deepLinks';
 import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
@@ -183,6 +184,8 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* Below the stack in the column: the scenes end where the bar begins. */}
+      <BottomMenuSlot />
       {signedIn && <SignedInServices />}
     </View>
   );

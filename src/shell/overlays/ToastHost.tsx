@@ -13,8 +13,10 @@ const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
 export const toasts = {
-  show(content: ReactNode, { duration = 4000 } = {}): number {
-    current = { id: nextId++, content, duration };
+  /** `content` may be drawn from the toast's own id, so that it can hide itself. */
+  show(content: ReactNode | ((id: number) => ReactNode), { duration = 4000 } = {}): number {
+    const id = nextId++;
+    current = { id, content: typeof content === 'function' ? content(id) : content, duration };
     notify();
     return current.id;
   },

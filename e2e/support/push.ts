@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+// A push message as the phone's push service would hand it to the running app. Only the
+// end-to-end build listens (EXPO_PUBLIC_E2E_PUSH, set by `build-web.mjs --e2e`).
+
+export interface TestPushMessage {
+  notification: { title: string; body: string };
+  data: {
+    deep_link?: string;
+    deep_link_name?: string;
+    external_link?: string;
+    external_link_name?: string;
+    icon_url?: string;
+  };
+}
+
+/** The page event the web push layer listens for (src/platform/push.web.ts). */
+const TEST_PUSH_EVENT = 'medrova:test-push';
+
+/** Delivers `message` as a foreground push: the app shows it as a toast at the top. */
+export async function sendTestPush(page: Page, message: TestPushMessage): Promise<void> {
+  await page.evaluate(([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })), [
+    TEST_PUSH_EVENT,
+    message,
+  ] as const);
+}

@@ -1,0 +1,6 @@
+import { MainYet } from './MainYet';
+
+/** The "main_yet" scene. */
+export default function MainYetContainer() {
+  return <MainYet />;
+}
