@@ -9,16 +9,28 @@ import type {
 } from './imagePickerTypes';
 
 function nativeOptions(options: ImagePickOptions): ExpoImagePicker.ImagePickerOptions {
-  const crop = options.cropSize !== undefined;
+  const frame = options.cropFrame;
+  const crop = frame !== undefined || options.cropSize !== undefined;
   return {
     mediaTypes: ['images'],
     allowsEditing: crop,
-    aspect: crop ? [1, 1] : undefined,
+    aspect: frame ? [frame.width, frame.height] : crop ? [1, 1] : undefined,
     quality: options.quality ?? 1,
     base64: options.base64 ?? false,
     cameraType: options.frontCamera
       ? ExpoImagePicker.CameraType.front
       : ExpoImagePicker.CameraType.back,
+  };
+}
+
+function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    base64: asset.base64,
+    mimeType: asset.mimeType,
+    fileSize: asset.fileSize,
   };
 }
 
@@ -31,7 +43,17 @@ export const imagePicker = {
     const result = await launch(nativeOptions(options));
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, width: asset.width, height: asset.height, base64: asset.base64 };
+    return picked(asset);
+  },
+  async pickMany(options: ImagePickOptions = {}): Promise<PickedImage[] | null> {
+    // The system cropper takes one picture at a time, so several come as they are.
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      ...nativeOptions(options),
+      allowsEditing: false,
+      allowsMultipleSelection: true,
+    });
+    if (result.canceled) return null;
+    return result.assets.map(picked);
   },
   appendToForm(form: FormData, field: string, image: PickedImage, part: FilePart) {
     // React Native's FormData sends a file given as { uri, type, name } from disk.

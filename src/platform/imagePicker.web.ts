@@ -30,41 +30,84 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   });
 }
 
-async function cropSquare(source: Blob, options: ImagePickOptions): Promise<PickedImage> {
+async function cropToFrame(source: Blob, options: ImagePickOptions): Promise<PickedImage> {
   const address = URL.createObjectURL(source);
   try {
     const image = await loadImage(address);
     const side = Math.min(image.naturalWidth, image.naturalHeight);
     const edge = Math.max(1, Math.min(side, options.maxSize ?? side));
+    const frame = options.cropFrame ?? { width: edge, height: edge };
+    // The largest centred cut of the frame's proportions, drawn at the frame's size.
+    const scale = Math.min(image.naturalWidth / frame.width, image.naturalHeight / frame.height);
+    const cutWidth = frame.width * scale;
+    const cutHeight = frame.height * scale;
     const canvas = document.createElement('canvas');
-    canvas.width = edge;
-    canvas.height = edge;
+    canvas.width = frame.width;
+    canvas.height = frame.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas to crop on');
-    const left = (image.naturalWidth - side) / 2;
-    const top = (image.naturalHeight - side) / 2;
-    context.drawImage(image, left, top, side, side, 0, 0, edge, edge);
+    const left = (image.naturalWidth - cutWidth) / 2;
+    const top = (image.naturalHeight - cutHeight) / 2;
+    context.drawImage(image, left, top, cutWidth, cutHeight, 0, 0, frame.width, frame.height);
     const blob = await canvasBlob(canvas, options.quality ?? 0.92);
-    return { uri: URL.createObjectURL(blob), width: edge, height: edge, file: blob };
+    return {
+      uri: URL.createObjectURL(blob),
+      width: frame.width,
+      height: frame.height,
+      file: blob,
+      mimeType: 'image/jpeg',
+      fileSize: blob.size,
+    };
   } finally {
     URL.revokeObjectURL(address);
   }
 }
 
+const cropped = (options: ImagePickOptions) =>
+  options.cropSize !== undefined || options.cropFrame !== undefined;
+
+async function fromAsset(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  options: ImagePickOptions,
+): Promise<PickedImage> {
+  const original = asset.file ?? (await (await fetch(asset.uri)).blob());
+  if (!cropped(options)) {
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      file: original,
+      mimeType: original.type || asset.mimeType,
+      fileSize: original.size,
+    };
+  }
+  return cropToFrame(original, options);
+}
+
 export const imagePicker = {
-  async pick(_source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage | null> {
-    // A browser offers one file dialog; it may include the camera on phones.
-    const result = await ExpoImagePicker.launchImageLibraryAsync({
+  async pick(source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage | null> {
+    // The camera is a file input with `capture`: phones open the camera, desktops a file dialog.
+    const launch =
+      source === 'camera'
+        ? ExpoImagePicker.launchCameraAsync
+        : ExpoImagePicker.launchImageLibraryAsync;
+    const result = await launch({
       mediaTypes: ['images'],
       quality: options.quality ?? 1,
+      ...(source === 'camera' ? { cameraType: ExpoImagePicker.CameraType.back } : {}),
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    const original = asset.file ?? (await (await fetch(asset.uri)).blob());
-    if (options.cropSize === undefined) {
-      return { uri: asset.uri, width: asset.width, height: asset.height, file: original };
-    }
-    return cropSquare(original, options);
+    return fromAsset(asset, options);
+  },
+  async pickMany(options: ImagePickOptions = {}): Promise<PickedImage[] | null> {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: options.quality ?? 1,
+      allowsMultipleSelection: true,
+    });
+    if (result.canceled) return null;
+    return Promise.all(result.assets.map((asset) => fromAsset(asset, options)));
   },
   appendToForm(form: FormData, field: string, image: PickedImage, part: FilePart) {
     if (!image.file) throw new Error('the picked picture holds no file');

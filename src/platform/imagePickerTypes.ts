@@ -6,6 +6,8 @@ export type ImageSource = 'gallery' | 'camera';
 export interface ImagePickOptions {
   /** Crop to this square edge (in the cropper's units); no crop when absent. */
   cropSize?: number;
+  /** Crop to this frame instead of a square (the web also scales to it). */
+  cropFrame?: { width: number; height: number };
   /** The longest edge of the result in pixels, where the platform can scale. */
   maxSize?: number;
   /** JPEG quality, 0 to 1. */
@@ -24,6 +26,10 @@ export interface PickedImage {
   base64?: string | null;
   /** The picture itself where the platform has one (the web). */
   file?: Blob;
+  /** The picture's MIME type, where the platform reports it. */
+  mimeType?: string;
+  /** Bytes, where the platform reports them. */
+  fileSize?: number;
 }
 
 /** A file part as the form sends it; the form's boundary sets the Content-Type. */
@@ -35,6 +41,8 @@ export interface FilePart {
 export interface ImagePicker {
   /** Null when the user cancels; rejects when the platform cannot pick. */
   pick(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null>;
+  /** Several pictures from the gallery; null when the user cancels. */
+  pickMany(options?: ImagePickOptions): Promise<PickedImage[] | null>;
   /** Adds the picture to the form as one file part under `field`. */
   appendToForm(form: FormData, field: string, image: PickedImage, part: FilePart): void;
 }

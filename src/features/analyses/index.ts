@@ -14,3 +14,12 @@ export const analysesModule = defineModule({ name: 'analyses', slices, scenes: a
 declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
+
+// For the home widget, the diet pages and the shop.
+export {
+  createFileAction,
+  createFileForPatientAction,
+  getGeneticsListAction,
+  type AnalysesResult,
+} from './actions';
+export type { FileUploadForm, GeneticHazard, PickedFile, UserFile } from './types';

@@ -1,56 +1,182 @@
 import { LOG_OUT } from '../../core/session/actionTypes';
 import type { AnyAction } from '../../core/store/types';
+import { BiomarkersActionTypes, FilesActionTypes, GeneticsActionTypes } from './actionTypes';
+import type {
+  Biomarker,
+  BiomarkerGroup,
+  BiomarkerPage,
+  BiomarkerTreeNode,
+  DiseaseData,
+  GeneData,
+  GeneticHazard,
+  MedicalSpecialty,
+  PageInfo,
+  UserFile,
+} from './types';
 
-const emptyPage = () => ({
-  periods: [] as unknown[],
-  data: [] as unknown[],
-  info: { nextPageOffset: null },
-});
+const B = BiomarkersActionTypes;
+const F = FilesActionTypes;
+const G = GeneticsActionTypes;
 
-export const filesInitial = {
-  filesList: '' as unknown,
-  filesListError: false,
-  fileInfo: '' as unknown,
-  fileInfoError: false,
-};
-export type FilesState = typeof filesInitial;
+/** The group the report shows a search answer in. */
+export const SEARCH_GROUP_ID = 123123;
+export const SEARCH_GROUP_NAME = 'search';
 
-export function filesReducer(state: FilesState = filesInitial, action: AnyAction): FilesState {
-  if (action.type === LOG_OUT) return { ...filesInitial };
-  return state;
-}
+const emptyInfo = (): PageInfo => ({ nextPageOffset: null });
 
 export const biomarkersInitial = {
-  biomarkersList: emptyPage(),
+  biomarkersList: { data: [], info: emptyInfo() } as BiomarkerPage<Biomarker>,
   biomarkersListError: false,
   scales: '' as unknown,
   scalesError: false,
-  tree: [] as unknown[],
-  allBiomarkersList: emptyPage(),
-  allBiomarkersListError: '' as unknown,
-  allBiomarkersListTest: { data: [] as unknown[], info: { nextPageOffset: null } },
-  allBiomarkersListTestError: '' as unknown,
-  medicalSpecialties: [] as unknown[],
+  tree: [] as BiomarkerTreeNode[],
+  allBiomarkersList: { data: [], info: emptyInfo() } as BiomarkerPage<BiomarkerGroup>,
+  allBiomarkersListError: '' as '' | boolean,
+  medicalSpecialties: [] as MedicalSpecialty[],
   isFirstAnalysisUpload: false,
 };
 export type BiomarkersState = typeof biomarkersInitial;
+
+const isWholeNumber = (id: unknown) =>
+  (typeof id === 'number' && Number.isInteger(id)) ||
+  (typeof id === 'string' && /^-?\d+$/.test(id.trim()));
+
+/**
+ * Merges a later page of groups into the held ones: held groups keep their order (a repeated
+ * id gives its rows to the first group of that id), a new group whose id is already listed is
+ * dropped, and the new groups follow in ascending id order (ids that are no whole numbers
+ * last, in arrival order). Loading the same page again adds nothing.
+ */
+export function getAllBiomarkersList(
+  held: readonly BiomarkerGroup[],
+  added: readonly BiomarkerGroup[],
+): BiomarkerGroup[] {
+  const byId = new Map<string, BiomarkerGroup>();
+  const kept: BiomarkerGroup[] = [];
+  for (const group of held) {
+    const key = String(group.id);
+    const first = byId.get(key);
+    if (first) {
+      first.result = [...first.result, ...(group.result ?? [])];
+      continue;
+    }
+    const copy = { ...group, result: [...(group.result ?? [])] };
+    byId.set(key, copy);
+    kept.push(copy);
+  }
+  const fresh: BiomarkerGroup[] = [];
+  for (const group of added) {
+    const key = String(group.id);
+    if (byId.has(key)) continue;
+    byId.set(key, group);
+    fresh.push(group);
+  }
+  const numbered = fresh.filter((g) => isWholeNumber(g.id));
+  numbered.sort((a, b) => Number(a.id) - Number(b.id));
+  return [...kept, ...numbered, ...fresh.filter((g) => !isWholeNumber(g.id))];
+}
+
+const hasRows = (group: BiomarkerGroup) => Array.isArray(group.result) && group.result.length > 0;
+
+/** `allBiomarkersList` after a group answer (a search answer of rows becomes the search group). */
+export function nextGroups(
+  held: BiomarkerPage<BiomarkerGroup>,
+  answer: BiomarkerPage<BiomarkerGroup | Biomarker>,
+  search: unknown,
+): BiomarkerPage<BiomarkerGroup> {
+  const entries = answer.data;
+  const first = entries[0] as Partial<Biomarker> | undefined;
+  if (search && first && 'marker_id' in first) {
+    const rows = entries as Biomarker[];
+    return {
+      data: [{ id: SEARCH_GROUP_ID, name: SEARCH_GROUP_NAME, result: rows }],
+      info: answer.info,
+    };
+  }
+  const groups = entries as BiomarkerGroup[];
+  const merge = held.data.length > 0 && held.data[0].name !== SEARCH_GROUP_NAME;
+  const data = merge ? getAllBiomarkersList(held.data, groups) : groups;
+  return { data: data.filter(hasRows), info: answer.info };
+}
 
 export function biomarkersReducer(
   state: BiomarkersState = biomarkersInitial,
   action: AnyAction,
 ): BiomarkersState {
-  if (action.type === LOG_OUT) return { ...biomarkersInitial };
-  return state;
+  switch (action.type) {
+    case B.GET_BIOMARKERS: {
+      const answer = action.payload as BiomarkerPage<Biomarker>;
+      const held = state.biomarkersList.data;
+      const data = held.length > 0 && !action.search ? [...held, ...answer.data] : answer.data;
+      return { ...state, biomarkersList: { data, info: answer.info }, biomarkersListError: false };
+    }
+    case B.GET_BIOMARKERS_ERROR:
+      return { ...state, biomarkersListError: true };
+    case B.GET_ALL_BIOMARKERS:
+      return {
+        ...state,
+        allBiomarkersList: nextGroups(state.allBiomarkersList, action.payload, action.search),
+        allBiomarkersListError: false,
+      };
+    case B.GET_ALL_BIOMARKERS_ERROR:
+      return { ...state, allBiomarkersListError: true };
+    case B.CLEAN_BIOMARKERS_LIST:
+      return {
+        ...state,
+        biomarkersList: biomarkersInitial.biomarkersList,
+        allBiomarkersList: biomarkersInitial.allBiomarkersList,
+      };
+    case B.GET_TREE:
+      return { ...state, tree: action.payload };
+    case B.GET_SCALES: {
+      const first = (action.payload as unknown[])[0];
+      const scales = first && typeof first === 'object' ? { ...first } : (first ?? '');
+      return { ...state, scales, scalesError: false };
+    }
+    case B.GET_SCALES_ERROR:
+      return { ...state, scalesError: true };
+    case B.GET_MEDICAL_SPECIALTIES_SUCCESS:
+      return { ...state, medicalSpecialties: action.payload };
+    case B.GET_MEDICAL_SPECIALTIES_ERROR:
+      return { ...state, medicalSpecialties: [] };
+    case B.IS_UPLOAD_FIRST_ANALYSIS:
+      return { ...state, isFirstAnalysisUpload: Boolean(action.payload) };
+    case LOG_OUT:
+      return biomarkersInitial;
+    default:
+      return state;
+  }
+}
+
+export const filesInitial = {
+  /** The empty text until the first list arrives. */
+  filesList: '' as '' | UserFile[],
+  filesListError: false,
+};
+export type FilesState = typeof filesInitial;
+
+export function filesReducer(state: FilesState = filesInitial, action: AnyAction): FilesState {
+  switch (action.type) {
+    case F.GET_FILES_LIST:
+    case F.GET_USER_FILES_LIST:
+      return { ...state, filesList: action.payload, filesListError: false };
+    case F.GET_FILES_LIST_ERROR:
+      return { ...state, filesListError: true };
+    case LOG_OUT:
+      return filesInitial;
+    default:
+      return state;
+  }
 }
 
 export const geneticsInitial = {
   showGeneticCup: true,
-  data: [] as unknown[],
+  data: [] as GeneticHazard[],
   dataError: false,
   dataLoaded: false,
-  diseaseData: { risks: [] as unknown[] },
+  diseaseData: { risks: [] } as DiseaseData,
   diseaseDataError: false,
-  geneData: { risks: [] as unknown[] },
+  geneData: { risks: [] } as GeneData,
   geneDataLoading: false,
 };
 export type GeneticsState = typeof geneticsInitial;
@@ -59,6 +185,36 @@ export function geneticsReducer(
   state: GeneticsState = geneticsInitial,
   action: AnyAction,
 ): GeneticsState {
-  if (action.type === LOG_OUT) return { ...geneticsInitial };
-  return state;
+  switch (action.type) {
+    case G.GET_GENETICS_LIST:
+      return { ...state, data: action.payload, dataLoaded: true, dataError: false };
+    case G.GET_GENETICS_LIST_ERROR:
+      return { ...state, dataError: true };
+    case G.GET_DISEASE_DATA:
+      return { ...state, diseaseData: action.payload, diseaseDataError: false };
+    case G.GET_DISEASE_DATA_ERROR:
+      return { ...state, diseaseData: geneticsInitial.diseaseData, diseaseDataError: true };
+    case G.GET_GENE_DETAIL_DATA_REQUEST:
+      return { ...state, geneDataLoading: true };
+    case G.GET_GENE_DETAIL_DATA:
+      return { ...state, geneData: action.payload, geneDataLoading: false };
+    case G.GET_GENE_DETAIL_DATA_ERROR:
+      return { ...state, geneData: geneticsInitial.geneData, geneDataLoading: false };
+    case G.SET_HIDE_GENETIC_CUP:
+      return { ...state, showGeneticCup: false };
+    // The hazards are health data of the person signed in: nobody signing in next sees them.
+    case LOG_OUT:
+      return geneticsInitial;
+    default:
+      return state;
+  }
 }
+
+/** Total of a hazard's measured traits. */
+export const alleleTotal = (counts: {
+  deficient: number;
+  risk: number;
+  wildType: number;
+  improved: number;
+  optimal: number;
+}) => counts.deficient + counts.risk + counts.wildType + counts.improved + counts.optimal;

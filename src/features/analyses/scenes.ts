@@ -2,23 +2,60 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, never } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./screens/onDemand');
+
+// The analyses pages are reached only after sign-in: they come as one chunk, so what they
+// share travels with them rather than in the start bundle.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+
 export const analysesScenes: SceneSpec[] = [
-  scene(K.GENETICS_PAGE, 'GeneticsContainer'),
-  scene(K.GENETICS_WITHOUT_DATA_PAGE, 'GeneticWithoutDataContainer'),
-  scene(K.GENETICS_GENE_DETAIL, 'GeneticsGeneDetailContainer'),
-  scene(K.GENETICS_CUP, 'GeneticCup'),
-  scene(K.GENETICS_DISEASE, 'GeneticsDiseaseContainer'),
-  scene(K.BIOMARKERS_PAGE, 'BiomarkersContainer'),
-  scene(K.BIOMARKERS_LIST_PAGE, 'BiomarkersListContainer'),
-  scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer'),
-  scene(K.BIOMARKER_LOADING, 'LoadingBiomarkers'),
-  scene(K.BIOMARKER_LOADING_SELECT_TYPE, 'LoadingBiomarkersSelectType'),
-  scene(K.BIOMARKER_LOADING_SELECT_LABORATORY, 'LoadingBiomarkersSelectLaboratory'),
-  scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer'),
-  scene(K.FILES_PAGE, 'FilesContainer'),
-  scene(K.FILES_LIST_PAGE, 'FilesListContainer'),
-  scene(K.CHECKUP_SCHEDULE_PAGE, 'CheckUpScheduleContainer'),
-  scene(K.REPORT_PAGE, 'ReportContainer'),
+  { ...scene(K.GENETICS_PAGE, 'GeneticsContainer'), load: onDemand('GeneticsContainer') },
+  {
+    ...scene(K.GENETICS_WITHOUT_DATA_PAGE, 'GeneticWithoutDataContainer'),
+    load: onDemand('GeneticWithoutDataContainer'),
+  },
+  {
+    ...scene(K.GENETICS_GENE_DETAIL, 'GeneticsGeneDetailContainer'),
+    load: onDemand('GeneticsGeneDetailContainer'),
+  },
+  { ...scene(K.GENETICS_CUP, 'GeneticCup'), load: onDemand('GeneticCup') },
+  {
+    ...scene(K.GENETICS_DISEASE, 'GeneticsDiseaseContainer'),
+    load: onDemand('GeneticsDiseaseContainer'),
+  },
+  {
+    ...scene(K.BIOMARKERS_PAGE, 'BiomarkersContainer'),
+    load: () => import('./screens/Biomarkers/Biomarkers'),
+  },
+  {
+    ...scene(K.BIOMARKERS_LIST_PAGE, 'BiomarkersListContainer'),
+    load: () => import('./screens/BiomarkersList/BiomarkersList'),
+  },
+  {
+    ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer'),
+    load: () => import('./screens/BiomarkerInfo/BiomarkerInfo'),
+  },
+  { ...scene(K.BIOMARKER_LOADING, 'LoadingBiomarkers'), load: onDemand('LoadingBiomarkers') },
+  {
+    ...scene(K.BIOMARKER_LOADING_SELECT_TYPE, 'LoadingBiomarkersSelectType'),
+    load: onDemand('LoadingBiomarkersSelectType'),
+  },
+  {
+    ...scene(K.BIOMARKER_LOADING_SELECT_LABORATORY, 'LoadingBiomarkersSelectLaboratory'),
+    load: onDemand('LoadingBiomarkersSelectLaboratory'),
+  },
+  {
+    ...scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer'),
+    load: onDemand('BiomarkerAddFileContainer'),
+  },
+  { ...scene(K.FILES_PAGE, 'FilesContainer'), load: onDemand('FilesContainer') },
+  { ...scene(K.FILES_LIST_PAGE, 'FilesListContainer'), load: onDemand('FilesListContainer') },
+  {
+    ...scene(K.CHECKUP_SCHEDULE_PAGE, 'CheckUpScheduleContainer'),
+    load: onDemand('CheckUpScheduleContainer'),
+  },
+  { ...scene(K.REPORT_PAGE, 'ReportContainer'), load: onDemand('ReportContainer') },
   // The files page opens it with the file to edit; a link has none to give.
-  scene(K.FILE_EDIT_PAGE, 'FileEdit', never),
+  { ...scene(K.FILE_EDIT_PAGE, 'FileEditContainer', never), load: onDemand('FileEditContainer') },
 ];

@@ -1,0 +1,198 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fakeApi, testStore, type FakeReply } from '../../core/testing/fakeApi';
+import {
+  cleanBiomarkersList,
+  createFileAction,
+  createFileForPatientAction,
+  getBiomarkersAction,
+  getFileInfoAction,
+  getGeneticsListAction,
+  getRisksBySnpAction,
+  getUserBiomarkersAction,
+  getUserFilesListAction,
+  updateFileItemAction,
+} from './actions';
+
+let requests: InternalAxiosRequestConfig[];
+const answer = (reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) => {
+  requests = fakeApi(reply);
+};
+const ok = (data: unknown): FakeReply => ({ status: 200, data });
+const rows = (...idList: number[]) => ({
+  data: idList.map((marker_id) => ({ marker_id, marker: `m${marker_id}`, resultsByPeriods: [] })),
+  info: { nextPageOffset: null },
+});
+const settle = async (done: () => boolean) => {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 0));
+};
+const query = (config: InternalAxiosRequestConfig) => Object.entries(config.params ?? {});
+
+describe('biomarker list requests', () => {
+  it.each([
+    [
+      'defaults: the day scale, page 1, an empty doctor list',
+      {},
+      [
+        ['scale', 'day'],
+        ['page', 1],
+        ['doctor', ''],
+      ],
+    ],
+    [
+      'a system, deviations only, two specialties',
+      { branch: 11, onlyDeviation: 1 as const, doctor: [3, 7] },
+      [
+        ['branch', 11],
+        ['scale', 'day'],
+        ['onlyDeviation', 1],
+        ['page', 1],
+        ['doctor', '3,7'],
+      ],
+    ],
+    [
+      'a null page is left out, an empty search is sent',
+      { search: '', page: null },
+      [
+        ['scale', 'day'],
+        ['search', ''],
+        ['doctor', ''],
+      ],
+    ],
+  ])('%s', async (_name, request, expected) => {
+    answer(() => ok(rows(1)));
+    await testStore().dispatch(getBiomarkersAction(request));
+    expect(requests[0].url).toBe('/biomarkers/view');
+    expect(query(requests[0])).toEqual(expected);
+  });
+
+  it('asks for a patient’s rows with the guid first', async () => {
+    answer(() => ok(rows(1)));
+    await testStore().dispatch(getUserBiomarkersAction({ guid: 'g-1', branch: 2, page: 3 }));
+    expect(requests[0].url).toBe('/biomarkers/view-by-user');
+    expect(query(requests[0])[0]).toEqual(['guid', 'g-1']);
+    expect(requests[0].params.page).toBe(3);
+  });
+
+  it('drops a reply that a newer search has overtaken', async () => {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    answer(() => new Promise((resolve) => waiting.push(resolve)));
+    const store = testStore();
+    const older = store.dispatch(getBiomarkersAction({ search: 'гем' }));
+    const newer = store.dispatch(getBiomarkersAction({ search: 'гемоглобин' }));
+    await settle(() => waiting.length === 2);
+    waiting[1](ok(rows(2)));
+    await newer;
+    waiting[0](ok(rows(1)));
+    await older;
+    expect(store.getState().biomarkers.biomarkersList.data.map((r) => r.marker_id)).toEqual([2]);
+  });
+
+  it('drops a reply that arrives after the list was emptied', async () => {
+    const waiting: ((reply: FakeReply) => void)[] = [];
+    answer(() => new Promise((resolve) => waiting.push(resolve)));
+    const store = testStore();
+    const pending = store.dispatch(getBiomarkersAction({ branch: 11 }));
+    store.dispatch(cleanBiomarkersList());
+    await settle(() => waiting.length === 1);
+    waiting[0](ok(rows(1)));
+    await pending;
+    expect(store.getState().biomarkers.biomarkersList.data).toEqual([]);
+  });
+
+  it('flags a reply of the wrong shape and keeps the rows', async () => {
+    answer(() => ok(rows(1)));
+    const store = testStore();
+    await store.dispatch(getBiomarkersAction({ branch: 1 }));
+    answer(() => ok({ data: 'nope' }));
+    await store.dispatch(getBiomarkersAction({ branch: 1, page: 2 }));
+    expect(store.getState().biomarkers.biomarkersList.data).toHaveLength(1);
+    expect(store.getState().biomarkers.biomarkersListError).toBe(true);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    [false, '/user-files/view'],
+    [true, '/analyzes-files/view'],
+  ])('a file with isAnalysis %s is asked at %s', async (isAnalysis, url) => {
+    answer(() => ok({ userFileId: 5, items: [] }));
+    await testStore().dispatch(getFileInfoAction(5, isAnalysis));
+    expect(requests[0].url).toBe(url);
+    expect(requests[0].params).toEqual({ id: 5 });
+  });
+
+  it.each([
+    ['', null],
+    ['0', '0'],
+  ])('a correction to %j sends %j', async (value, sent) => {
+    answer(() => ok({ id: 9 }));
+    await testStore().dispatch(updateFileItemAction(9, 'result', value));
+    expect(JSON.parse(requests[0].data as string)).toEqual({
+      itemField: 'result',
+      itemValue: sent,
+    });
+  });
+
+  it('asks for a patient’s list with the guid as an encoded query value', async () => {
+    answer(() => ok([]));
+    await testStore().dispatch(getUserFilesListAction('a&b=c'));
+    expect(requests[0].params).toEqual({ guid: 'a&b=c' });
+  });
+
+  it('uploads a multipart form with a long time limit and no Content-Type of its own', async () => {
+    answer(() => ok({ id: 1 }));
+    const store = testStore();
+    const file = { uri: 'file:///tmp/a.pdf', type: 'application/pdf', name: 'a.pdf' };
+    await store.dispatch(
+      createFileAction({ file, typeId: 100, autoprovide: 0, analysisDate: 86_400_000 }),
+    );
+    await store.dispatch(createFileForPatientAction('g/1', { file, typeId: 8, laboratoryId: 4 }));
+
+    const [own, forPatient] = requests;
+    expect(own.url).toBe('/user-files/create-file');
+    expect(own.timeout).toBe(120_000);
+    expect(own.data).toBeInstanceOf(FormData);
+    const parts = own.data as FormData;
+    expect([parts.get('typeId'), parts.get('autoprovide'), parts.get('analysisDate')]).toEqual([
+      '100',
+      '0',
+      '86400000',
+    ]);
+    // Any Content-Type of our own would lose the boundary.
+    expect(String(own.headers['Content-Type'] ?? '')).not.toMatch(/multipart\/form-data$/);
+    expect(forPatient.params).toEqual({ guid: 'g/1' });
+    expect((forPatient.data as FormData).get('laboratoryId')).toBe('4');
+  });
+});
+
+describe('genetics', () => {
+  it.each([
+    [undefined, '/genetics/risks-all', undefined],
+    [0, '/genetics/risks-all', undefined],
+    ['', '/genetics/risks-all', undefined],
+    [1234, '/genetics/risks-all-by-user', { guid: '1234' }],
+  ])('the hazards for the guid %j are asked at %s', async (guid, url, params) => {
+    answer(() => ok({ hazards: [] }));
+    const store = testStore();
+    await store.dispatch(getGeneticsListAction(guid));
+    expect(requests[0].url).toBe(url);
+    expect(requests[0].params).toEqual(params);
+    expect(store.getState().genetics.dataLoaded).toBe(true);
+  });
+
+  it('marks the SNP detail as loading before its request leaves, and ends it on failure', async () => {
+    const store = testStore();
+    let loadingWhenSent: boolean | undefined;
+    answer(() => {
+      loadingWhenSent = store.getState().genetics.geneDataLoading;
+      return { status: 500, data: {} };
+    });
+    await store.dispatch(getRisksBySnpAction({ subHazardId: 7, snpInterpretationId: 12 }));
+    expect(requests[0].url).toBe('/genetics/risks-by-snp');
+    expect(requests[0].params).toEqual({ subHazardId: 7, snpInterpretationId: 12 });
+    expect(loadingWhenSent).toBe(true);
+    expect(store.getState().genetics.geneDataLoading).toBe(false);
+    expect(store.getState().genetics.geneData).toEqual({ risks: [] });
+  });
+});

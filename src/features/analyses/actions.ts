@@ -1,0 +1,290 @@
+import type { AxiosResponse } from 'axios';
+
+import { isRecord, unexpectedReply } from '../../core/http/replyShape';
+import { isRequestError, RequestError } from '../../core/http/requestError';
+import type { AppDispatch } from '../../core/store/types';
+import { BiomarkersActionTypes, FilesActionTypes, GeneticsActionTypes } from './actionTypes';
+import {
+  createFile,
+  createFileForpatient,
+  getBiomarkers,
+  getFileAnalysisInfo,
+  getFileInfo,
+  getFilesList,
+  getGeneticsList,
+  getMedicalSpecialtiesList,
+  getRisksBySnp,
+  getScales,
+  getSubHazardById,
+  getTree,
+  getUserBiomarkers,
+  getUserFilesList,
+  provideFile,
+  searchBiomarker,
+  searchUnit,
+  unProvideFile,
+  updateFileItem,
+  type BiomarkersQuery,
+} from './api';
+import type { AnalysisFileItemField, FileUploadForm } from './types';
+
+// Creators of the analyses. None rejects: each resolves with the reply on success and with the
+// request's error otherwise (the two group creators with nothing), and the screen decides what
+// to show. A reply of the wrong shape is a failure like any other.
+
+export type AnalysesResult = AxiosResponse | RequestError;
+
+const B = BiomarkersActionTypes;
+const F = FilesActionTypes;
+const G = GeneticsActionTypes;
+
+function asRequestError(error: unknown): RequestError {
+  if (isRequestError(error)) return error as RequestError;
+  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
+}
+
+function recordOf(reply: AxiosResponse): Record<string, unknown> {
+  if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
+  return reply.data;
+}
+
+function listOf(reply: AxiosResponse, value: unknown = reply.data): unknown[] {
+  if (!Array.isArray(value)) throw unexpectedReply(reply, 'a list');
+  return value;
+}
+
+const records = (list: unknown[]) => list.filter(isRecord);
+
+/** A list page {data, info}; `info.nextPageOffset` is null when the server sends none. */
+function pageOf(reply: AxiosResponse) {
+  const body = recordOf(reply);
+  const data = records(listOf(reply, body.data));
+  const info = isRecord(body.info) ? body.info : {};
+  return { data, info: { ...info, nextPageOffset: info.nextPageOffset ?? null } };
+}
+
+/**
+ * Where replies can overtake each other (paging, a new search, the page closing), a reply
+ * that belongs to an older request is dropped: it changes nothing in the store.
+ */
+const latest = { rows: 0, groups: 0, files: 0, genetics: 0, disease: 0, gene: 0 };
+type Line = keyof typeof latest;
+
+function step<T>(
+  send: () => Promise<AxiosResponse>,
+  read: ((reply: AxiosResponse) => T) | null,
+  types: { success?: string; failure?: string; line?: Line },
+  extra: Record<string, unknown> = {},
+) {
+  return async (dispatch: AppDispatch): Promise<AnalysesResult> => {
+    const line = types.line;
+    const ticket = line ? ++latest[line] : 0;
+    const current = () => !line || latest[line] === ticket;
+    try {
+      const reply = await send();
+      const payload = read ? read(reply) : reply.data;
+      if (types.success && current()) dispatch({ type: types.success, payload, ...extra });
+      return reply;
+    } catch (error) {
+      const failure = asRequestError(error);
+      if (types.failure && current()) dispatch({ type: types.failure, payload: failure });
+      return failure;
+    }
+  };
+}
+
+// Biomarkers
+
+export interface BiomarkersRequest extends Omit<BiomarkersQuery, 'scale'> {
+  scale?: string | null;
+}
+
+export interface UserBiomarkersRequest extends BiomarkersRequest {
+  guid: string;
+}
+
+const withPage = <T extends BiomarkersRequest>(request: T): T =>
+  request.page === undefined ? { ...request, page: 1 } : request;
+
+export function getTreeAction() {
+  return step(getTree, (reply) => records(listOf(reply)), {
+    success: B.GET_TREE,
+    failure: B.GET_TREE_ERROR,
+  });
+}
+
+export function getScalesAction() {
+  return step(getScales, (reply) => listOf(reply), {
+    success: B.GET_SCALES,
+    failure: B.GET_SCALES_ERROR,
+  });
+}
+
+/** Rows of the list page: a page without search text is added to the rows held. */
+export function getBiomarkersAction(request: BiomarkersRequest = {}) {
+  const query = withPage(request);
+  return step(
+    () => getBiomarkers(query),
+    pageOf,
+    { success: B.GET_BIOMARKERS, failure: B.GET_BIOMARKERS_ERROR, line: 'rows' },
+    { search: query.search },
+  );
+}
+
+export function getUserBiomarkersAction(request: UserBiomarkersRequest) {
+  const query = withPage(request);
+  return step(
+    () => getUserBiomarkers(query),
+    pageOf,
+    { success: B.GET_BIOMARKERS, failure: B.GET_BIOMARKERS_ERROR, line: 'rows' },
+    { search: query.search },
+  );
+}
+
+function groupStep(send: () => Promise<AxiosResponse>, search: string | null | undefined) {
+  const run = step(
+    send,
+    pageOf,
+    { success: B.GET_ALL_BIOMARKERS, failure: B.GET_ALL_BIOMARKERS_ERROR, line: 'groups' },
+    { search },
+  );
+  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+    const result = await run(dispatch);
+    return isRequestError(result) ? undefined : (result as AxiosResponse);
+  };
+}
+
+/** The groups of the analyses report; resolves with nothing on failure. */
+export function getAllBiomarkersAction(request: BiomarkersRequest = {}) {
+  const query = withPage(request);
+  return groupStep(() => getBiomarkers(query), query.search);
+}
+
+export function getAllUserBiomarkersAction(request: UserBiomarkersRequest) {
+  const query = withPage(request);
+  return groupStep(() => getUserBiomarkers(query), query.search);
+}
+
+export function getMedicalSpecialtiesListAction() {
+  return step(
+    getMedicalSpecialtiesList,
+    (reply) => records(listOf(reply, recordOf(reply).medicalSpecialties)),
+    { success: B.GET_MEDICAL_SPECIALTIES_SUCCESS, failure: B.GET_MEDICAL_SPECIALTIES_ERROR },
+  );
+}
+
+/** Empties both lists; a reply still on its way for them is dropped. */
+export function cleanBiomarkersList() {
+  latest.rows += 1;
+  latest.groups += 1;
+  return { type: B.CLEAN_BIOMARKERS_LIST };
+}
+
+export function changeIsFirstAnalysisUpload(flag: boolean) {
+  return { type: B.IS_UPLOAD_FIRST_ANALYSIS, payload: flag };
+}
+
+// Files
+
+const fileList = (reply: AxiosResponse) => records(listOf(reply));
+
+export function getFilesListAction() {
+  return step(getFilesList, fileList, {
+    success: F.GET_FILES_LIST,
+    failure: F.GET_FILES_LIST_ERROR,
+    line: 'files',
+  });
+}
+
+export function getUserFilesListAction(guid: string) {
+  return step(() => getUserFilesList(guid), fileList, {
+    success: F.GET_USER_FILES_LIST,
+    failure: F.GET_FILES_LIST_ERROR,
+    line: 'files',
+  });
+}
+
+// These leave the store alone: their callers keep what they need.
+export function createFileAction(form: FileUploadForm) {
+  return step(() => createFile(form), recordOf, {});
+}
+
+export function createFileForPatientAction(guid: string, form: FileUploadForm) {
+  return step(() => createFileForpatient(guid, form), recordOf, {});
+}
+
+export function getFileInfoAction(id: number, isAnalysis: boolean | undefined) {
+  return step(() => (isAnalysis ? getFileAnalysisInfo(id) : getFileInfo(id)), recordOf, {});
+}
+
+export function provideFileAction(userFileId: number, analysisDate: number) {
+  return step(() => provideFile(userFileId, analysisDate), recordOf, {});
+}
+
+export function unProvideFileAction(userFileId: number) {
+  return step(() => unProvideFile(userFileId), recordOf, {});
+}
+
+export function updateFileItemAction(id: number, itemField: AnalysisFileItemField, value: string) {
+  return step(() => updateFileItem(id, itemField, value), recordOf, {});
+}
+
+export function searchBiomarkerAction(text: string) {
+  return step(
+    () => searchBiomarker(text),
+    (reply) => listOf(reply),
+    {},
+  );
+}
+
+export function searchUnitAction(text: string) {
+  return step(
+    () => searchUnit(text),
+    (reply) => listOf(reply),
+    {},
+  );
+}
+
+// Genetics
+
+export function getGeneticsListAction(guid?: string | number | null) {
+  return step(
+    () => getGeneticsList(guid),
+    (reply) => records(listOf(reply, recordOf(reply).hazards)),
+    { success: G.GET_GENETICS_LIST, failure: G.GET_GENETICS_LIST_ERROR, line: 'genetics' },
+  );
+}
+
+/** A record whose `risks` is a list (empty when the server sends none). */
+function withRisks(reply: AxiosResponse) {
+  const body = recordOf(reply);
+  const risks = body.risks === undefined || body.risks === null ? [] : listOf(reply, body.risks);
+  return { ...body, risks: records(risks) };
+}
+
+export function getDiseaseAction(subHazardId: number | string) {
+  return step(() => getSubHazardById(subHazardId), withRisks, {
+    success: G.GET_DISEASE_DATA,
+    failure: G.GET_DISEASE_DATA_ERROR,
+    line: 'disease',
+  });
+}
+
+export function getRisksBySnpAction(record: {
+  subHazardId: number | string;
+  snpInterpretationId: number | string;
+}) {
+  const run = step(() => getRisksBySnp(record), withRisks, {
+    success: G.GET_GENE_DETAIL_DATA,
+    failure: G.GET_GENE_DETAIL_DATA_ERROR,
+    line: 'gene',
+  });
+  return (dispatch: AppDispatch) => {
+    dispatch({ type: G.GET_GENE_DETAIL_DATA_REQUEST });
+    return run(dispatch);
+  };
+}
+
+export function setHideGeneticsCupAction() {
+  return { type: G.SET_HIDE_GENETIC_CUP };
+}

@@ -1,0 +1,173 @@
+import type { PickedFile } from '../../platform/filePickerTypes';
+
+// Records of the biomarkers, files and genetics endpoints; field names are the server's.
+
+export type BiomarkerResultType = 'number' | 'calculate' | 'string';
+
+/** A range {min, max} (empty text or null: that side is open), or the expected text. */
+export type BiomarkerReference =
+  { min?: number | string | null; max?: number | string | null } | string | null;
+
+export interface BiomarkerPeriodResult {
+  /** Starts with the day as eight digits, YYYYMMDD. */
+  period: string;
+  result: string;
+  reference: BiomarkerReference;
+  visible: boolean;
+}
+
+export interface Biomarker {
+  marker_id: number;
+  marker: string;
+  unit: string;
+  result_type: BiomarkerResultType | string;
+  material_type_svg: string;
+  /** Oldest first; the last entry is the latest result. */
+  resultsByPeriods: BiomarkerPeriodResult[];
+  marker_description: string;
+  description: string;
+  changeHistory?: unknown;
+}
+
+export interface BiomarkerGroup {
+  id: number | string;
+  name: string;
+  result: Biomarker[];
+}
+
+export type PageInfo = { nextPageOffset: number | string | null };
+
+export interface BiomarkerPage<T = Biomarker | BiomarkerGroup> {
+  data: T[];
+  info: PageInfo;
+}
+
+export interface BiomarkerTreeNode {
+  id: number;
+  name: string;
+  childGroups: BiomarkerTreeNode[];
+  hasAnyUserResults: boolean;
+}
+
+export interface MedicalSpecialty {
+  id: number;
+  name: string;
+}
+
+/** 100 analyses, 2 contract, 3 questionnaire, 4 diet, 5 genetics, 7 food intolerance, 8 DNA. */
+export type FileTypeId = 100 | 2 | 3 | 4 | 5 | 7 | 8;
+
+export interface UserFile {
+  id: number;
+  /** Unix seconds. */
+  created: number;
+  name: string;
+  /** Path under the server's base address; the part after the last "." is the kind. */
+  file_url: string;
+  thumbnail_url?: string;
+  comment?: string;
+  type?: number;
+  typeName?: string;
+  information?: string;
+  isAnalysis?: boolean;
+  isPoll?: boolean;
+  /** 0: not ready yet. */
+  status?: number;
+}
+
+/** −1 and 1 not processed, 0 being checked, 2 recognised, 3 provided. */
+export type AnalysisFileStatus = -1 | 0 | 1 | 2 | 3;
+
+export interface AnalysisFileItem {
+  id: number;
+  markerId: number | null;
+  markerNameById: string | null;
+  result: string;
+  unitId: number | null;
+  unitNameById: string | null;
+  references: string;
+}
+
+export type AnalysisFileItemField = 'biomarker_id' | 'unit_id' | 'result' | 'references';
+
+export interface AnalysisFile {
+  userFileId: number;
+  name: string;
+  fileOriginal: string;
+  /** Unix seconds. */
+  analysisDate: number;
+  status: AnalysisFileStatus | number;
+  items: AnalysisFileItem[];
+}
+
+export interface SearchRow {
+  key: number | string;
+  label: string;
+}
+
+export type { PickedFile } from '../../platform/filePickerTypes';
+
+export interface FileUploadForm {
+  file: PickedFile;
+  typeId: FileTypeId | number;
+  autoprovide?: number;
+  /** Milliseconds of UTC midnight of the chosen day. */
+  analysisDate?: number;
+  phasesCycleId?: number;
+  laboratoryId?: number | string;
+  comment?: string;
+}
+
+/** 1 Optimal, 2 Improved, 3 Wild type, 4 Risk, 5 Deficient. */
+export type AlleleType = 1 | 2 | 3 | 4 | 5;
+
+export interface AlleleCounts {
+  deficient: number;
+  risk: number;
+  wildType: number;
+  improved: number;
+  optimal: number;
+}
+
+export interface GeneticSubHazard extends AlleleCounts {
+  subHazardId: number;
+  subHazardName: string;
+}
+
+export interface GeneticHazard extends AlleleCounts {
+  hazardId: number;
+  hazardName: string;
+  description: string;
+  subHazards: GeneticSubHazard[];
+}
+
+export interface SnpRisk {
+  geneName: string;
+  snpMarker: string;
+  alleleInTest: string;
+  alleleTypeId: AlleleType | number;
+  magnitude: number;
+  isConflict: boolean;
+  subHazardId: number;
+  snpInterpretationId: number;
+}
+
+export interface DiseaseData {
+  subHazardName?: string;
+  subHazardDescription?: string;
+  risks: SnpRisk[];
+}
+
+export interface GeneData {
+  snpMarker?: string;
+  alleleInTest?: string;
+  alleleTypeId?: number;
+  isConflict?: boolean;
+  conflictMessageTitle?: string;
+  conflictMessageText?: string;
+  geneName?: string;
+  aminoAcid?: string;
+  magnitude?: number;
+  narrative?: string;
+  risks: { laboratoryName: string; [field: string]: unknown }[];
+}

@@ -1,0 +1,16 @@
+// Showing a downloaded file in whatever the platform views files with.
+
+export interface PreviewTarget {
+  /** Shows the file's bytes under `name` (kept in the cache folder on phones). */
+  show(bytes: Blob, name: string): Promise<void>;
+  /** The download failed: nothing is shown, and any prepared window goes away. */
+  cancel(): void;
+}
+
+export interface FilePreview {
+  /**
+   * Called in the tap itself, before the download starts: a browser only lets a page open a
+   * window from a user's gesture.
+   */
+  prepare(): PreviewTarget;
+}

@@ -1,0 +1,221 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, type RunningServer } from '../server';
+
+const PATIENT = 'demo-token-patient';
+const DOCTOR = 'demo-token-doctor';
+const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
+const STRANGER_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000004';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await createServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+type Res = { status: number; type: string; bytes: Buffer; body: any };
+
+// Plain node:http: the React Native preset replaces the global fetch with a mock.
+function send(
+  method: string,
+  path: string,
+  token: string | undefined,
+  body?: { type: string; data: Buffer | string },
+): Promise<Res> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {};
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (body) headers['Content-Type'] = body.type;
+    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const type = String(res.headers['content-type'] ?? '');
+        const body =
+          type.includes('json') && bytes.length ? JSON.parse(bytes.toString()) : undefined;
+        resolve({ status: res.statusCode ?? 0, type, bytes, body });
+      });
+    });
+    req.on('error', reject);
+    req.end(body?.data);
+  });
+}
+
+const get = (path: string, token: string | undefined = PATIENT) => send('GET', path, token);
+const putJson = (path: string, body: unknown) =>
+  send('PUT', path, PATIENT, { type: 'application/json', data: JSON.stringify(body) });
+
+function multipart(
+  fields: Record<string, string>,
+  file?: { name: string; type: string; data: Buffer },
+) {
+  const boundary = 'medrova-test-boundary';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, data: Buffer.concat(parts) };
+}
+
+describe('biomarkers', () => {
+  it('answers groups without a system or search, rows with either, and pages them', async () => {
+    const groups = await get('/biomarkers/view?scale=day&page=1&doctor=');
+    expect(groups.body.data.map((g: { id: number }) => g.id)).toEqual([11, 12]);
+    expect(groups.body.info.nextPageOffset).toBeTruthy();
+    const last = await get('/biomarkers/view?scale=day&page=2&doctor=');
+    expect(last.body.info.nextPageOffset).toBeNull();
+
+    const rows = await get('/biomarkers/view?branch=21&scale=day&page=1&doctor=');
+    expect(rows.body.data.map((r: { marker: string }) => r.marker)).toEqual([
+      'ТТГ',
+      'Т4 свободный',
+    ]);
+    const found = await get(`/biomarkers/view?search=${encodeURIComponent('глю')}&page=1`);
+    expect(found.body.data.map((r: { marker_id: number }) => r.marker_id)).toEqual([1005]);
+  });
+
+  it('filters out the results in range, and by specialty', async () => {
+    const out = await get('/biomarkers/view?branch=12&onlyDeviation=1&page=1&doctor=');
+    expect(out.body.data.map((r: { marker: string }) => r.marker)).toEqual(['Глюкоза', 'Ферритин']);
+    const endocrine = await get('/biomarkers/view?branch=1&page=1&doctor=3');
+    expect(endocrine.body.data.map((r: { marker_id: number }) => r.marker_id)).toEqual([1005]);
+  });
+
+  it.each([
+    ['page=0', 422],
+    ['page=x', 422],
+    ['scale=week', 422],
+    ['onlyDeviation=2', 422],
+    ['branch=999', 404],
+  ])('refuses %s with %i', async (query, status) => {
+    expect((await get(`/biomarkers/view?${query}`)).status).toBe(status);
+  });
+
+  it('gives a doctor only the patients they follow, and a patient no one else', async () => {
+    const own = await get(`/biomarkers/view-by-user?guid=${PATIENT_GUID}&branch=31&page=1`, DOCTOR);
+    expect(own.body.data).toHaveLength(2);
+    expect(
+      (await get(`/biomarkers/view-by-user?guid=${STRANGER_GUID}&page=1`, DOCTOR)).status,
+    ).toBe(404);
+    expect((await get(`/biomarkers/view-by-user?guid=${PATIENT_GUID}&page=1`)).status).toBe(403);
+    expect((await send('GET', '/biomarkers/tree', undefined)).status).toBe(401);
+  });
+});
+
+describe('files', () => {
+  it('stores an upload, lists it first and serves its bytes to its owner only', async () => {
+    const bytes = Buffer.from('%PDF-1.4 test');
+    const sent = await send(
+      'POST',
+      '/user-files/create-file',
+      PATIENT,
+      multipart(
+        { typeId: '100', autoprovide: '0', analysisDate: '1796083200000' },
+        { name: 'blood.pdf', type: 'application/pdf', data: bytes },
+      ),
+    );
+    expect(sent.status).toBe(200);
+    expect(sent.body).toMatchObject({ name: 'blood.pdf', type: 100, isAnalysis: true, status: 0 });
+
+    const list = await get('/user-files/index');
+    expect(list.body[0].id).toBe(sent.body.id);
+    const file = await get(sent.body.file_url);
+    expect([file.status, file.type, file.bytes.equals(bytes)]).toEqual([
+      200,
+      'application/pdf',
+      true,
+    ]);
+    expect((await get(sent.body.file_url, 'demo-token-no-goals')).status).toBe(404);
+    expect((await get(sent.body.file_url, DOCTOR)).status).toBe(200);
+  });
+
+  it.each([
+    ['no file part', multipart({ typeId: '100' })],
+    [
+      'an unknown type',
+      multipart(
+        { typeId: '6' },
+        { name: 'a.pdf', type: 'application/pdf', data: Buffer.from('x') },
+      ),
+    ],
+    ['no multipart body', { type: 'application/json', data: '{}' }],
+  ])('refuses an upload with %s', async (_name, body) => {
+    expect((await send('POST', '/user-files/create-file', PATIENT, body)).status).toBe(422);
+  });
+
+  it('serves the seeded PDF as a real PDF', async () => {
+    const file = await get('/user-files/files/1/blood-2026-12-01.pdf');
+    expect(file.type).toBe('application/pdf');
+    expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('refuses to provide a file with an empty line, then provides it once the line is filled', async () => {
+    expect(
+      (await putJson('/analyzes-files/provide-file?id=101', { analysisDate: 1796083200 })).status,
+    ).toBe(422);
+    expect(
+      (
+        await putJson('/analyzes-files/update-file-item?id=503', {
+          itemField: 'biomarker_id',
+          itemValue: '1005',
+        })
+      ).body,
+    ).toMatchObject({ markerNameById: 'Глюкоза' });
+    await putJson('/analyzes-files/update-file-item?id=503', {
+      itemField: 'result',
+      itemValue: '5.1',
+    });
+    const provided = await putJson('/analyzes-files/provide-file?id=101', {
+      analysisDate: 1796083200,
+    });
+    expect(provided.body.status).toBe(3);
+    const locked = await putJson('/analyzes-files/update-file-item?id=503', {
+      itemField: 'result',
+      itemValue: null,
+    });
+    expect(locked.status).toBe(422);
+  });
+
+  it('refuses an unknown field of a line', async () => {
+    const wrong = await putJson('/analyzes-files/update-file-item?id=501', {
+      itemField: 'name',
+      itemValue: 'x',
+    });
+    expect(wrong.status).toBe(422);
+  });
+});
+
+describe('genetics', () => {
+  it('answers the hazards, a sub-hazard table and an SNP detail', async () => {
+    const all = await get('/genetics/risks-all');
+    expect(all.body.hazards).toHaveLength(2);
+    const table = await get('/genetics/risks-by-subhazard?subHazardId=11');
+    expect(table.body.risks).toHaveLength(4);
+    const snp = await get('/genetics/risks-by-snp?subHazardId=11&snpInterpretationId=1102');
+    expect(snp.body).toMatchObject({ snpMarker: 'rs4343', isConflict: true });
+    expect(
+      (await get('/genetics/risks-by-snp?subHazardId=11&snpInterpretationId=constructor')).status,
+    ).toBe(422);
+    expect(
+      (await get(`/genetics/risks-all-by-user?guid=${PATIENT_GUID}`, DOCTOR)).body.hazards,
+    ).toHaveLength(2);
+  });
+});
