@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Button } from '../../../../components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '../../../../components/frames/PatientRow';
+import { logAnalyticsEvent } from '../../../../core/analytics';
+import { GENETICS_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
+import { sceneService } from '../../../../core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { setHideGeneticsCupAction } from '../../actions';
+import {
+  CloseIcon,
+  GeneticsCupPicture,
+  noticeStyles as styles,
+  SceneView,
+} from '../genetics/GeneticsParts';
+
+export function GeneticCupComponent() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.body}>
+      <GeneticsCupPicture />
+      <Text style={styles.title}>{t('genetic_cup.genetics_is_a_possibility')}</Text>
+      <Text style={styles.text}>{t('genetic_cup.consultation_with_geneticist_required')}</Text>
+    </View>
+  );
+}
+
+/** The notice that genetics is a probability; "Ok" hides it for the rest of the run. */
+export default function GeneticCup() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.settings.user);
+
+  const setNotShowGeneticCup = () => {
+    dispatch(setHideGeneticsCupAction());
+    sceneService.push(GENETICS_PAGE);
+    void logAnalyticsEvent(
+      'genetics_notisdiagnosis_click',
+      'Клик по кнопке "ок" генетика не диагноз',
+    );
+  };
+
+  return (
+    <SceneView sceneKey="genetics_cup">
+      <LayoutWithWhiteTitle
+        title={t('genetic_cup.layout_title')}
+        navigation={false}
+        leftButton={<CloseIcon onPress={() => sceneService.push(MAIN_PAGE)} />}
+        selectedUser={user as FramePatient | null}
+        bottomComponent={
+          <View style={styles.bottom}>
+            <Button theme="primary" onPress={setNotShowGeneticCup}>
+              {t('genetic_cup.ok')}
+            </Button>
+          </View>
+        }
+      >
+        <GeneticCupComponent />
+      </LayoutWithWhiteTitle>
+    </SceneView>
+  );
+}

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import AppConstants from '../../../../core/constants/AppConstants';
+import { isRequestError } from '../../../../core/http/requestError';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import {
+  cleanBiomarkersList,
+  getAllBiomarkersAction,
+  getAllUserBiomarkersAction,
+  getMedicalSpecialtiesListAction,
+  getScalesAction,
+  getTreeAction,
+} from '../../actions';
+import type { ReportParams } from '../uploadParams';
+import { Report } from './Report';
+import { selectBiomarkersAllListNextPageOffset, selectSelectedPatient } from './selectors';
+import { useRequestsForRecognitionFirstAnalysis } from './useRequestsForRecognitionFirstAnalysis';
+
+const { SUCCESS_CODE } = AppConstants;
+
+export type ListMode = 'all' | 'system';
+
+const NO_IDS: number[] = [];
+
+/** The analyses report: the page's requests and state; `Report` draws it. */
+export default function ReportContainer({ title, screenProps }: ReportParams = {}) {
+  const dispatch = useAppDispatch();
+  const patient = useAppSelector(selectSelectedPatient);
+  const nextPageOffset = useAppSelector(selectBiomarkersAllListNextPageOffset);
+  // Any selected record, the doctor's own included, reads through the patient endpoint.
+  const guid = patient?.guid ? String(patient.guid) : null;
+
+  const [searchLoad, setSearchLoad] = useState(false);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [filter, setFilter] = useState<ListMode>('all');
+  const [page, setPage] = useState(1);
+  const [lazyLoading, setLazyLoading] = useState(false);
+  const [isSearch, setIsSearch] = useState(false);
+  const [doctorsFilter, setDoctorsFilter] = useState<number[]>(NO_IDS);
+  const [treeFailed, setTreeFailed] = useState(false);
+  const [retries, setRetries] = useState(0);
+
+  useRequestsForRecognitionFirstAnalysis({ isDoctor: Boolean(patient) });
+
+  const settle = useCallback(() => {
+    setLoading(false);
+    setLazyLoading(false);
+    setSearchLoad(false);
+  }, []);
+
+  const loadTree = useCallback(() => {
+    void dispatch(getMedicalSpecialtiesListAction());
+    return dispatch(getScalesAction())
+      .then((scales) =>
+        isRequestError(scales) || scales.status !== SUCCESS_CODE
+          ? scales
+          : dispatch(getTreeAction()),
+      )
+      .then((reply) => setTreeFailed(isRequestError(reply) || reply.status !== SUCCESS_CODE));
+  }, [dispatch]);
+
+  const seenSearch = useRef(searchText);
+  // The handlers that move back to page 1 raise the spinner themselves.
+  useEffect(() => {
+    let run: Promise<unknown>;
+    if (filter === 'system') {
+      run = loadTree();
+    } else if (searchText) {
+      // A new search starts from an empty list; the answer becomes the one search group.
+      if (seenSearch.current !== searchText) dispatch(cleanBiomarkersList());
+      run = dispatch(
+        guid
+          ? getAllUserBiomarkersAction({
+              guid,
+              scale: 'day',
+              search: searchText,
+              onlyDeviation: 0,
+              page: 1,
+              doctor: doctorsFilter,
+            })
+          : getAllBiomarkersAction({
+              scale: 'day',
+              search: searchText,
+              page: 1,
+              doctor: doctorsFilter,
+            }),
+      );
+    } else {
+      const query = { scale: 'day', onlyDeviation: 0 as const, page, doctor: doctorsFilter };
+      run = dispatch(
+        guid ? getAllUserBiomarkersAction({ guid, ...query }) : getAllBiomarkersAction(query),
+      );
+    }
+    seenSearch.current = searchText;
+    void run.finally(settle);
+    // Only these changes start a load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, filter, searchText, doctorsFilter, retries]);
+
+  useEffect(() => {
+    void dispatch(getMedicalSpecialtiesListAction());
+    return () => {
+      dispatch(cleanBiomarkersList());
+    };
+  }, [dispatch]);
+
+  const onFilter = (key: ListMode) => {
+    if (key !== filter) {
+      setFilter(key);
+      setPage(1);
+      setLoading(true);
+    }
+    if (searchText) {
+      setSearchText(undefined);
+      setSearchLoad(false);
+      setPage(1);
+    }
+    setIsSearch(false);
+  };
+
+  const onSearch = (text?: string) => {
+    const next = text || undefined;
+    if (next === searchText) return;
+    setSearchText(next);
+    setSearchLoad(Boolean(next));
+    setIsSearch(Boolean(next));
+    setLoading(true);
+    setPage(1);
+    setFilter('all');
+  };
+
+  const onUpdate = () => {
+    if (lazyLoading || isSearch || !nextPageOffset) return;
+    setPage((current) => current + 1);
+    setIsSearch(false);
+    setLazyLoading(true);
+  };
+
+  // A new choice starts the list again from page 1, asked for once.
+  const onFilterByDoctor = (ids: number[]) => {
+    dispatch(cleanBiomarkersList());
+    setDoctorsFilter(ids);
+    setPage(1);
+    setLoading(true);
+  };
+
+  const onRetry = () => {
+    setLoading(true);
+    setRetries((count) => count + 1);
+  };
+
+  return (
+    <Report
+      title={title}
+      initialTab={screenProps?.currentFilter ?? 'all'}
+      patient={patient}
+      loading={loading}
+      searchLoad={searchLoad}
+      lazyLoading={lazyLoading}
+      isSearch={isSearch}
+      treeFailed={treeFailed}
+      onFilter={onFilter}
+      onSearch={onSearch}
+      onUpdate={onUpdate}
+      onSetIsSearch={setIsSearch}
+      onFilterByDoctor={onFilterByDoctor}
+      onRetry={onRetry}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { PickedFile } from '../types';
+
+export type ReportParams = {
+  /** Replaces the title "Анализы". */
+  title?: string;
+  screenProps?: { currentFilter?: 'all' | 'system' | 'search' };
+};
+
+export type UploadParams = {
+  /** 100 analyses, 7 food intolerance, 8 DNA. */
+  typeId?: number;
+  /** Opened from the plus sheet: closing leads home. */
+  gotoRootRoute?: boolean;
+};
+
+export type AddFileParams = UploadParams & {
+  file?: PickedFile[];
+};
+
+declare module '../../../core/navigation/sceneParams' {
+  interface KnownSceneParams {
+    report: ReportParams;
+    biomarker_loading: UploadParams;
+    biomarker_loading_select_type: UploadParams;
+    biomarker_loading_select_laboratory: UploadParams;
+    biomarker_add_file: AddFileParams;
+  }
+}
