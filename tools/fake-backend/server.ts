@@ -140,10 +140,11 @@ export function applyScenario(current: Scenario, patch: unknown): Scenario {
         next[key] = value;
         break;
       case 'delayMs':
+      case 'analysisDelayMs':
         if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 60_000) {
-          throw new HttpError(400, 'delayMs must be a number from 0 to 60000');
+          throw new HttpError(400, `${key} must be a number from 0 to 60000`);
         }
-        next.delayMs = value;
+        next[key] = value;
         break;
       case 'failing':
         if (
@@ -248,6 +249,26 @@ async function handleApi(
     rawBody,
     user,
   });
+  if (reply.redirect !== undefined) {
+    res.writeHead(302, {
+      Location: reply.redirect,
+      'Cache-Control': 'no-store',
+      'Content-Length': 0,
+    });
+    res.end();
+    return;
+  }
+  if (reply.file) {
+    res.writeHead(reply.status ?? 200, {
+      ...corsHeaders(req),
+      ...versionHeaders(state.scenario),
+      'Content-Type': reply.file.contentType,
+      'Content-Length': reply.file.bytes.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : reply.file.bytes);
+    return;
+  }
   sendJson(req, res, state, reply.status ?? 200, reply.body ?? {});
 }
 

@@ -13,6 +13,8 @@ export interface Scenario {
   delayMs: number;
   /** Requests, as "METHOD /path", that answer 500: one failing step of a journey. */
   failing: string[];
+  /** How long the automatic risk analysis runs before it answers, for its waiting view. */
+  analysisDelayMs: number;
 }
 
 /** What `POST /__control/scenario` takes: any subset; `minimalVersion` for both or per platform. */
@@ -22,6 +24,7 @@ export interface ScenarioPatch {
   noVersionHeaders?: boolean;
   delayMs?: number;
   failing?: string[];
+  analysisDelayMs?: number;
 }
 
 export interface User {
@@ -50,6 +53,7 @@ export function defaultScenario(): Scenario {
     noVersionHeaders: false,
     delayMs: 0,
     failing: [],
+    analysisDelayMs: 0,
   };
 }
 

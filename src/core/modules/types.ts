@@ -15,6 +15,8 @@ export interface SliceSpec<S = any> {
   reducer: (state: S | undefined, action: AnyAction) => S;
   /** Kept across launches in the stored copy "root". */
   persist: boolean;
+  /** Fields of a persisted slice left out of the stored copy: they start from the initial record. */
+  transient?: readonly string[];
   signOut: SignOutRule;
 }
 

@@ -5,7 +5,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { AppModule } from '../modules/types';
 import { isSignedIn, type SessionSlice } from '../session/authData';
 import { migrate, PERSIST_VERSION, reconcileRestored } from './restore';
-import { sliceKeys } from './rootReducer';
+import { allSlices, sliceKeys } from './rootReducer';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -31,6 +31,28 @@ const withoutToken = createTransform<SessionSlice, SessionSlice>(
   (auth) => auth,
   { whitelist: ['auth'] },
 );
+
+/**
+ * Fields that describe a request in flight mean nothing after a restart: they are never
+ * written, and a copy that holds one anyway gives it up on the way in.
+ */
+export function withoutTransientFields(modules?: readonly AppModule[]) {
+  const fields = new Map(
+    allSlices(modules)
+      .filter(([, slice]) => slice.persist && slice.transient?.length)
+      .map(([key, slice]) => [key, slice.transient!] as const),
+  );
+  const strip = (slice: unknown, key: string | number | symbol) => {
+    const dropped = fields.get(String(key));
+    if (!dropped || typeof slice !== 'object' || slice === null) return slice;
+    const rest = { ...(slice as Record<string, unknown>) };
+    for (const field of dropped) delete rest[field];
+    return rest;
+  };
+  return createTransform<unknown, unknown, RootState>(strip, strip, {
+    whitelist: [...fields.keys()],
+  });
+}
 
 async function readToken(): Promise<string | null> {
   try {
@@ -77,7 +99,7 @@ export function createPersistConfig(modules?: readonly AppModule[]): PersistConf
     migrate,
     stateReconciler: reconcileRestored,
     blacklist: notPersistedKeys(modules),
-    transforms: [withoutToken],
+    transforms: [withoutToken, withoutTransientFields(modules)],
     getStoredState: restore as PersistConfig<RootState>['getStoredState'],
   };
 }

@@ -4,7 +4,7 @@ import { planScenes } from './scenes';
 
 // Goals and recommendations.
 const slices = {
-  risk: { reducer: riskReducer, persist: true, signOut: 'reset' },
+  risk: { reducer: riskReducer, persist: true, transient: ['statusRiskInfo'], signOut: 'reset' },
   recomendations: { reducer: recomendationsReducer, persist: true, signOut: 'own' },
   risks: { reducer: risksReducer, persist: false, signOut: 'reset' },
   interventions: { reducer: interventionsReducer, persist: false, signOut: 'reset' },
@@ -16,5 +16,10 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
-export { getMyTargetsCleanAction } from './actions';
-export { createTargetFromTemplate, createTargetFromTemplateByUser, type TemplateBody } from './api';
+export { getMyTargetsCleanAction } from './clearTargets';
+export {
+  createTargetFromTemplate,
+  createTargetFromTemplateByUser,
+  type TemplateBody,
+} from './templateApi';
+export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './sceneParams';

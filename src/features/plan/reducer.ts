@@ -1,53 +1,150 @@
 import { LOG_OUT } from '../../core/session/actionTypes';
 import { HIDE_ADD_INTERVENTION_MODAL } from '../../core/modals/actionTypes';
 import type { AnyAction } from '../../core/store/types';
-import { CLEAR_TARGETS } from './actionTypes';
+import {
+  CLEAR_TARGETS,
+  CLEAR_VIEW_TARGET,
+  GET_AUTO_RISK_INFO,
+  GET_AUTO_RISK_INFO_STATUS,
+  GET_TARGETS_ERROR,
+  GET_TARGETS_PATIENT_ERROR,
+  GET_TARGETS_PATIENT_SUCCESS,
+  GET_TARGETS_SUCCESS,
+  InterventionsActionTypes as I,
+  RecomendationsActionTypes as R,
+  VIEW_TARGET_ERROR,
+  VIEW_TARGET_SUCCESS,
+} from './actionTypes';
+import type {
+  Recommendation,
+  RecommendationGroup,
+  RecommendationType,
+  RecomendationDictionary,
+} from './recommendationTypes';
+import type { AutoRiskAnalysisResult, Target, TargetView } from './types';
 
 export const riskInitial = {
-  targets: [] as unknown[],
-  targetsError: false as unknown,
-  targetView: null as unknown,
-  targetViewError: false as unknown,
-  riskInfo: null as unknown,
+  targets: [] as Target[],
+  targetsError: false,
+  targetView: null as TargetView | null,
+  targetViewError: false,
+  riskInfo: null as AutoRiskAnalysisResult | null,
+  /** A request in flight: never stored, false at every launch. */
   statusRiskInfo: false,
 };
 export type RiskState = typeof riskInitial;
 
+const statusKey = (target: Target) =>
+  typeof target.status === 'number' ? target.status : Number.MAX_SAFE_INTEGER;
+
+/** Opened goals first, then under control, then closed; equal statuses keep the reply's order. */
+export function byStatus(targets: readonly Target[]): Target[] {
+  return targets
+    .map((target, index) => ({ target, index }))
+    .sort((a, b) => statusKey(a.target) - statusKey(b.target) || a.index - b.index)
+    .map(({ target }) => target);
+}
+
+const listOf = (payload: unknown): Target[] => (Array.isArray(payload) ? payload : []);
+
 export function riskReducer(state: RiskState = riskInitial, action: AnyAction): RiskState {
-  if (action.type === LOG_OUT) return { ...riskInitial };
-  if (action.type === CLEAR_TARGETS) return { ...state, targets: [], targetsError: false };
-  return state;
+  switch (action.type) {
+    // Sign-out keeps no one's goals (the module resets the slice as well).
+    case LOG_OUT:
+      return { ...riskInitial };
+    case GET_TARGETS_SUCCESS:
+      return { ...state, targets: byStatus(listOf(action.payload)), targetsError: false };
+    case GET_TARGETS_PATIENT_SUCCESS:
+      return { ...state, targets: listOf(action.payload), targetsError: false };
+    case GET_TARGETS_ERROR:
+    case GET_TARGETS_PATIENT_ERROR:
+      return { ...state, targets: [], targetsError: true };
+    case CLEAR_TARGETS:
+      return { ...state, targets: [], targetsError: false };
+    case VIEW_TARGET_SUCCESS:
+      return { ...state, targetView: action.payload ?? null, targetViewError: false };
+    case VIEW_TARGET_ERROR:
+      return { ...state, targetView: null, targetViewError: true };
+    case CLEAR_VIEW_TARGET:
+      return { ...state, targetView: null, targetViewError: false };
+    case GET_AUTO_RISK_INFO:
+      return { ...state, riskInfo: action.payload ?? null };
+    case GET_AUTO_RISK_INFO_STATUS:
+      return { ...state, statusRiskInfo: Boolean(action.status) };
+    default:
+      return state;
+  }
 }
 
 export const recomendationsInitial = {
-  recomendationTypes: [{ name: '', units: [] as unknown[] }] as unknown[],
+  // A placeholder until the own-recommendation form's request succeeds.
+  recomendationTypes: [{ name: '', units: [] }] as Partial<RecommendationType>[],
   recomendationDictionary: {
-    timeLine: [] as unknown[],
-    schedule: [] as unknown[],
-    receptionMode: [] as unknown[],
-  },
-  recomendationDetail: null as unknown,
-  recomendationDetailError: false as unknown,
-  recomendationsList: [] as unknown[],
-  recomendationsListError: false as unknown,
-  recomendationsAllList: [] as unknown[],
-  recomendationsAllListError: false as unknown,
+    timeLine: [],
+    schedule: [],
+    receptionMode: [],
+  } as RecomendationDictionary,
+  recomendationDetail: null as Recommendation | null,
+  recomendationDetailError: false,
+  recomendationsList: [] as Recommendation[],
+  recomendationsListError: false,
+  recomendationsAllList: [] as RecommendationGroup[],
+  recomendationsAllListError: false,
 };
 export type RecomendationsState = typeof recomendationsInitial;
+
+const listIn = <Item>(payload: unknown): Item[] => (Array.isArray(payload) ? payload : []);
 
 export function recomendationsReducer(
   state: RecomendationsState = recomendationsInitial,
   action: AnyAction,
 ): RecomendationsState {
-  if (action.type === LOG_OUT) {
-    // The types and the dictionary are shared reference data; lists and detail are personal.
-    return {
-      ...recomendationsInitial,
-      recomendationTypes: state.recomendationTypes,
-      recomendationDictionary: state.recomendationDictionary,
-    };
+  switch (action.type) {
+    case LOG_OUT:
+      // The types and the dictionary are shared reference data; lists and detail are personal.
+      return {
+        ...recomendationsInitial,
+        recomendationTypes: state.recomendationTypes,
+        recomendationDictionary: state.recomendationDictionary,
+      };
+    case R.GET_RECOMENDATION_TYPES_SUCCESS:
+      return { ...state, recomendationTypes: listIn<RecommendationType>(action.payload) };
+    case R.GET_RECOMENDATION_DICTIONARY:
+      return { ...state, recomendationDictionary: action.payload as RecomendationDictionary };
+    case R.GET_RECOMENDATIONS_LIST_SUCCESS:
+      return {
+        ...state,
+        recomendationsList: listIn<Recommendation>(action.payload),
+        recomendationsListError: false,
+      };
+    case R.GET_RECOMENDATIONS_LIST_ERROR:
+      return { ...state, recomendationsList: [], recomendationsListError: true };
+    case R.GET_RECOMENDATIONS_ALL_LIST_SUCCESS:
+      return {
+        ...state,
+        recomendationsAllList: [
+          ...state.recomendationsAllList,
+          ...listIn<RecommendationGroup>(action.payload),
+        ],
+        recomendationsAllListError: false,
+      };
+    case R.GET_RECOMENDATIONS_ALL_LIST_ERROR:
+      return { ...state, recomendationsAllList: [], recomendationsAllListError: true };
+    case R.GET_RECOMENDATION_BY_ID_SUCCESS:
+      return {
+        ...state,
+        recomendationDetail: (action.payload as Recommendation | undefined) ?? null,
+        recomendationDetailError: false,
+      };
+    case R.GET_RECOMENDATION_BY_ID_ERROR:
+      return { ...state, recomendationDetail: null, recomendationDetailError: true };
+    case R.CLEAR_RECOMENDATION:
+      return { ...state, recomendationDetail: null, recomendationDetailError: false };
+    case R.CLEAR_ALL_RECOMENDATION:
+      return { ...state, recomendationsAllList: [], recomendationsAllListError: false };
+    default:
+      return state;
   }
-  return state;
 }
 
 export const risksInitial = {
@@ -89,6 +186,21 @@ export const interventionsInitial = Object.fromEntries(
   interventionFields.map((field) => [field, null]),
 ) as InterventionsState;
 
+// Each load type fills its field and clears its error; its `_ERROR` twin does the opposite.
+const interventionLoads: Record<string, string> = {
+  [I.GET_INTERVENTIONS]: 'interventions',
+  [I.GET_MODE_INTERVENTIONS]: 'modeInterventions',
+  [I.GET_TASKS_INTERVENTIONS]: 'tasksInterventions',
+  [I.GET_INTERVENTIONS_LIST]: 'interventionsList',
+  [I.GET_INTERVENTIONS_TYPE]: 'interventionsType',
+  [I.GET_INTERVENTIONS_GROUPS]: 'interventionsGroups',
+  [I.GET_INTERVENTION_DETAIL]: 'interventionDetail',
+  [I.GET_PROTOCOL]: 'protocol',
+};
+const interventionFailures: Record<string, string> = Object.fromEntries(
+  Object.entries(interventionLoads).map(([type, field]) => [`${type}_ERROR`, field]),
+);
+
 export function interventionsReducer(
   state: InterventionsState = interventionsInitial,
   action: AnyAction,
@@ -98,7 +210,22 @@ export function interventionsReducer(
       return { ...interventionsInitial };
     case HIDE_ADD_INTERVENTION_MODAL:
       return { ...state, interventionsTypeSelect: null };
-    default:
+    case I.SElECT_TAB:
+      return { ...state, selectedTab: action.payload };
+    case I.GET_INTERVENTIONS_TYPE_SELECT:
+      return { ...state, interventionsTypeSelect: action.payload };
+    case I.CLEAR_INTERVENTIONS:
+      return { ...interventionsInitial };
+    default: {
+      if (Object.hasOwn(interventionLoads, action.type)) {
+        const field = interventionLoads[action.type];
+        return { ...state, [field]: action.payload, [`${field}Error`]: null };
+      }
+      if (Object.hasOwn(interventionFailures, action.type)) {
+        const field = interventionFailures[action.type];
+        return { ...state, [field]: null, [`${field}Error`]: action.payload };
+      }
       return state;
+    }
   }
 }

@@ -2,19 +2,49 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./screens/onDemand');
+
+// The goal pages come as one chunk, so what they share stays out of the start bundle.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+
 export const planScenes: SceneSpec[] = [
-  scene(K.INTERVENTIONS_PAGE, 'InterventionsContainer'),
-  scene(K.INTERVENTIONS_INFO, 'InterventionsInfoContainer'),
-  scene(K.INTERVENTIONS_ADD, 'InterventionsAdd'),
-  scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit'),
-  scene(K.OWN_INTERVENTIONS_ADD, 'OwnInterventionsAdd'),
-  scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent'),
-  scene(K.RISK_PANEL_INFO, 'RiskPanelInfoContainer'),
-  scene(K.RISK_PANEL_PAGE, 'RiskPanelContainer'),
-  scene(K.RISK_PANEL_CREATE_GOAL, 'RiskPanelAddGoalContainer'),
-  scene(K.RISK_PANEL_EDIT_GOAL, 'RiskPanelEditGoalContainer'),
-  scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal'),
-  scene(K.MEDROVA_REFERENCE, 'MedrovaReference'),
-  scene(K.ANALYSIS_RISK, 'AnalysisRisk'),
-  scene(K.RISK_ANALYZES_RESULT, 'RiskAnalyzesResult', { enter: false }),
+  {
+    ...scene(K.INTERVENTIONS_PAGE, 'InterventionsContainer'),
+    load: onDemand('InterventionsContainer'),
+  },
+  {
+    ...scene(K.INTERVENTIONS_INFO, 'InterventionsInfoContainer'),
+    load: onDemand('InterventionsInfoContainer'),
+  },
+  { ...scene(K.INTERVENTIONS_ADD, 'InterventionsAdd'), load: onDemand('InterventionsAdd') },
+  { ...scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit'), load: onDemand('InterventionsEdit') },
+  {
+    ...scene(K.OWN_INTERVENTIONS_ADD, 'OwnInterventionsAdd'),
+    load: onDemand('OwnInterventionsAdd'),
+  },
+  {
+    ...scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent'),
+    load: onDemand('InterventionsCurrent'),
+  },
+  {
+    ...scene(K.RISK_PANEL_INFO, 'RiskPanelInfoContainer'),
+    load: onDemand('RiskPanelInfoContainer'),
+  },
+  { ...scene(K.RISK_PANEL_PAGE, 'RiskPanelContainer'), load: onDemand('RiskPanelContainer') },
+  {
+    ...scene(K.RISK_PANEL_CREATE_GOAL, 'RiskPanelAddGoalContainer'),
+    load: onDemand('RiskPanelAddGoalContainer'),
+  },
+  {
+    ...scene(K.RISK_PANEL_EDIT_GOAL, 'RiskPanelEditGoalContainer'),
+    load: onDemand('RiskPanelEditGoalContainer'),
+  },
+  { ...scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal'), load: onDemand('FinishGoal') },
+  { ...scene(K.MEDROVA_REFERENCE, 'MedrovaReference'), load: onDemand('MedrovaReference') },
+  { ...scene(K.ANALYSIS_RISK, 'AnalysisRisk'), load: onDemand('AnalysisRisk') },
+  {
+    ...scene(K.RISK_ANALYZES_RESULT, 'RiskAnalyzesResult', { enter: false }),
+    load: onDemand('RiskAnalyzesResult'),
+  },
 ];
