@@ -5,7 +5,11 @@ import RNDateTimePicker, {
 import dayjs from 'dayjs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** What the date field needs of a date-and-time picker. Times are the device's local ones. */
+/**
+ * What the date fields need of a date-and-time picker. Times are the device's local ones,
+ * unless `utc` is set: then the picker shows and returns the UTC clock (a duration counted
+ * from 00:00 UTC reads the same in every zone).
+ */
 export interface DateTimePickerProps {
   value: Date;
   mode: 'date' | 'time' | 'datetime';
@@ -14,6 +18,9 @@ export interface DateTimePickerProps {
   /** e.g. "ru" */
   locale?: string;
   textColor?: string;
+  utc?: boolean;
+  /** "wheel": turning wheels where the platform has them, rather than a calendar or clock. */
+  look?: 'default' | 'wheel';
   /** Every turn of the picker. */
   onChange: (date: Date) => void;
   testID?: string;
@@ -27,6 +34,8 @@ function AndroidPicker({
   minimumDate,
   maximumDate,
   textColor,
+  utc,
+  look,
   onChange,
   testID,
 }: DateTimePickerProps) {
@@ -36,10 +45,13 @@ function AndroidPicker({
       value,
       mode: part,
       is24Hour: true,
+      display: look === 'wheel' ? 'spinner' : 'default',
+      timeZoneName: utc ? 'UTC' : undefined,
       minimumDate,
       maximumDate,
       onValueChange: (_event: DateTimePickerChangeEvent, date: Date) => onChange(date),
     });
+  const shown = utc ? dayjs(value.getTime() + value.getTimezoneOffset() * 60_000) : dayjs(value);
   return (
     <View style={styles.androidRow} testID={testID}>
       {parts.map((part) => (
@@ -50,7 +62,7 @@ function AndroidPicker({
           style={styles.androidPart}
         >
           <Text style={[styles.androidText, { color: textColor }]}>
-            {dayjs(value).format(part === 'date' ? 'DD.MM.YYYY' : 'H:mm')}
+            {shown.format(part === 'date' ? 'DD.MM.YYYY' : 'H:mm')}
           </Text>
         </Pressable>
       ))}
@@ -60,7 +72,8 @@ function AndroidPicker({
 
 export function DateTimePicker(props: DateTimePickerProps) {
   if (Platform.OS === 'android') return <AndroidPicker {...props} />;
-  const { value, mode, minimumDate, maximumDate, locale, textColor, onChange, testID } = props;
+  const { value, mode, minimumDate, maximumDate, locale, textColor, utc, onChange, testID } = props;
+  // iOS pickers are wheels already.
   return (
     <RNDateTimePicker
       testID={testID}
@@ -70,6 +83,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
       themeVariant="light"
       locale={locale}
       textColor={textColor}
+      timeZoneName={utc ? 'UTC' : undefined}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onValueChange={(_event, date) => onChange(date)}

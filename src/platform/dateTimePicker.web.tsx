@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 
 import type { DateTimePickerProps } from './dateTimePicker';
 
-// The browser's own date and time inputs, in local time like the phone pickers.
+// The browser's own date and time inputs, in local time like the phone pickers (or on the UTC
+// clock with `utc`). Browsers have no wheels: both looks are the same input.
 
 const FORMATS = {
   date: 'YYYY-MM-DD',
@@ -43,16 +44,26 @@ const inputStyle: CSSProperties = {
   colorScheme: 'light',
 };
 
+// The inputs read and write local time: on the UTC clock the moment is shifted by the zone's
+// offset on the way in and back on the way out.
+const shiftIn = (date: Date) => new Date(date.getTime() + date.getTimezoneOffset() * 60_000);
+const shiftOut = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+
 export function DateTimePicker({
-  value,
+  value: given,
   mode,
-  minimumDate,
-  maximumDate,
+  minimumDate: givenMinimum,
+  maximumDate: givenMaximum,
   locale,
   textColor,
+  utc,
   onChange,
   testID,
 }: DateTimePickerProps) {
+  const inward = (date: Date | undefined) => (date && utc ? shiftIn(date) : date);
+  const value = inward(given)!;
+  const minimumDate = inward(givenMinimum);
+  const maximumDate = inward(givenMaximum);
   const format = FORMATS[mode];
   // Time inputs have no day, so the limits only apply to the inputs that carry one.
   const limit = (date: Date | undefined) =>
@@ -74,7 +85,7 @@ export function DateTimePicker({
         // refused the way the picker refuses it.
         if ((min && text < min) || (max && text > max)) return;
         const next = parse(text, mode, value);
-        if (next) onChange(next);
+        if (next) onChange(utc ? shiftOut(next) : next);
       }}
     />
   );

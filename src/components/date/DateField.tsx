@@ -13,8 +13,6 @@ import { analyticsEvents, logEvent } from '../../core/analytics';
 import AppConstants from '../../core/constants/AppConstants';
 import { hideModal, showModal } from '../../core/modals/actions';
 import { useAppDispatch } from '../../core/store/store';
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import { Button } from '../buttons/Buttons';
 import { CalendarPicture } from '../icons/pictures';
 import {
   appliedValue,
@@ -25,11 +23,11 @@ import {
   type DateFieldMode,
   type DateFieldValue,
 } from './dateValues';
+import { PickerSheet } from './PickerSheet';
 
 export { dateTimeFormat, type DateFieldMode, type DateFieldValue } from './dateValues';
 
-const { PX8, PX12, PX14, PX16, PX20, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8, WHITE } =
-  AppConstants;
+const { PX8, PX12, PX14, PX16, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8 } = AppConstants;
 
 // The earliest day any picker offers, in local time so that no zone sees 31 December 1899.
 const EARLIEST = () => new Date(1900, 0, 1);
@@ -48,44 +46,6 @@ export interface DateFieldProps {
   wrapStyle?: StyleProp<ViewStyle>;
 }
 
-interface PickerSheetProps {
-  start: Date;
-  mode: DateFieldMode;
-  maximumDate: Date;
-  onCancel: () => void;
-  onApply: (choice: Date) => void;
-}
-
-/** The content of the global modal: the picker, and the two buttons. */
-function PickerSheet({ start, mode, maximumDate, onCancel, onApply }: PickerSheetProps) {
-  const { t } = useTranslation();
-  // Turning the picker is only remembered here; nothing is applied before "Применить".
-  const [choice, setChoice] = useState(start);
-  return (
-    <View style={styles.sheet} testID="date-field-sheet">
-      <DateTimePicker
-        testID="date-field-picker"
-        value={choice}
-        mode={mode}
-        minimumDate={EARLIEST()}
-        maximumDate={maximumDate}
-        locale="ru"
-        textColor={BLUE7}
-        onChange={setChoice}
-      />
-      <View style={styles.buttons}>
-        <Button theme="secondary" onPress={onCancel} style={styles.button}>
-          {t('kit2.date_field.cancel')}
-        </Button>
-        <View style={styles.gap} />
-        <Button theme="primary" onPress={() => onApply(choice)} style={styles.button}>
-          {t('kit2.date_field.apply')}
-        </Button>
-      </View>
-    </View>
-  );
-}
-
 /** A grey box with a date or a time; a tap opens the picker in the global modal. */
 export default function DateField({
   value,
@@ -96,6 +56,7 @@ export default function DateField({
   maximumDate,
   wrapStyle,
 }: DateFieldProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const key = dateValueKey(value);
   const [picked, setPicked] = useState(() => ({ key, date: pickedDateOf(value, mode) }));
@@ -128,7 +89,10 @@ export default function DateField({
           <PickerSheet
             start={current.date}
             mode={mode ?? 'date'}
+            minimumDate={EARLIEST()}
             maximumDate={maximumDate ?? new Date()}
+            cancelLabel={t('kit2.date_field.cancel')}
+            applyLabel={t('kit2.date_field.apply')}
             onCancel={() => dispatch(hideModal())}
             onApply={apply}
           />
@@ -171,8 +135,4 @@ const styles = StyleSheet.create({
   touch: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: PX16 },
   text: { ...REGULAR_FONT, fontSize: PX16 },
   picture: { marginRight: PX21, marginLeft: PX8 },
-  sheet: { backgroundColor: WHITE, borderRadius: PX20, padding: PX20 },
-  buttons: { flexDirection: 'row', marginTop: PX16 },
-  button: { flex: 1, width: undefined, marginBottom: 0 },
-  gap: { width: PX12 },
 });

@@ -71,6 +71,8 @@ export interface CustomSelectProps {
   onClear: () => void;
   setShowListSearch: (show: boolean) => void;
   setShowIcon?: (show: boolean) => void;
+  /** Each time the search input takes the focus. */
+  onFocus?: () => void;
 }
 
 type ListRow = { key: string; row: SearchRow; fromGroup: boolean };
@@ -109,6 +111,7 @@ export default function CustomSelect({
   onClear,
   setShowListSearch,
   setShowIcon = noop,
+  onFocus = noop,
 }: CustomSelectProps) {
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(value);
@@ -306,6 +309,7 @@ export default function CustomSelect({
                 onFocus={() => {
                   cancelTimer(blurTimer);
                   setFocused(true);
+                  onFocus();
                 }}
                 onBlur={() => {
                   cancelTimer(blurTimer);

@@ -4,6 +4,9 @@ export const kit2 = {
     cancel: 'Отмена',
     apply: 'Применить',
   },
+  time_field: {
+    today: 'Сегодня',
+  },
   select_option: {
     cancel: 'Отмена',
   },
