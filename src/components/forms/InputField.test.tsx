@@ -17,7 +17,19 @@ describe('filterFieldText', () => {
       'comma on a decimal pad with the number filter',
       '1,5',
       { keyboardType: 'decimal-pad' as const, validateNumber: true },
-      '15',
+      '1.5',
+    ],
+    [
+      'a second comma on a decimal pad with the number filter',
+      '1,5,',
+      { keyboardType: 'decimal-pad' as const, validateNumber: true },
+      '1.5',
+    ],
+    [
+      'a lone comma on a decimal pad with the number filter',
+      ',',
+      { keyboardType: 'decimal-pad' as const, validateNumber: true },
+      '',
     ],
     ['no filter keeps the text', 'a,b.c', {}, 'a,b.c'],
   ])('%s', (_name, typed, options, expected) => {

@@ -5,17 +5,19 @@ export interface FieldTextOptions {
   keyboardType?: KeyboardTypeOptions;
 }
 
-/** What a field keeps of a typed text: the number filter, then the decimal comma. */
+/** What a field keeps of a typed text: the decimal comma, then the number filter. */
 export function filterFieldText(typed: string, { validateNumber, keyboardType }: FieldTextOptions) {
-  let next = typed;
+  // A decimal pad offers a comma in many languages: it is the decimal point, and becomes one
+  // before the number filter could drop it (1,5 is 1.5, never 15).
+  const text = keyboardType === 'decimal-pad' ? typed.replace(/,/g, '.') : typed;
+  let next = text;
   if (validateNumber) {
     next = next.replace(/[^0-9.]/g, '');
     // A lone leading point is refused.
-    if (next.length < 2 && typed === '.') next = '';
+    if (next.length < 2 && text === '.') next = '';
     // A second point is refused: 1.2.3 keeps 1.2.
     if (next.indexOf('.') !== next.lastIndexOf('.')) next = next.slice(0, next.lastIndexOf('.'));
   }
-  if (keyboardType === 'decimal-pad') next = next.replace(',', '.');
   return next;
 }
 
