@@ -1,18 +1,30 @@
 import type { Route } from '../router';
+import { analysesRoutes } from './analyses';
 import { authRoutes } from './auth';
+import { authSocialRoutes } from './authSocial';
+import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
+import { recommendationRoutes } from './recommendations';
+import { referenceRoutes } from './reference';
+import { riskRoutes } from './risk';
 import { translationRoutes } from './translations';
 import { userRoutes } from './user';
 
 export const apiRoutes: Route[] = [
   ...authRoutes,
+  ...authSocialRoutes,
+  ...analysesRoutes,
   ...translationRoutes,
   ...infoRoutes,
   ...notificationRoutes,
   ...pushRoutes,
   ...gameRoutes,
   ...userRoutes,
+  ...referenceRoutes,
+  ...riskRoutes,
+  ...recommendationRoutes,
+  ...chatRoutes,
 ];

@@ -1,62 +1,137 @@
 // The built-in Russian catalogue is the master: other languages arrive from the server in
-// the same shape. Each screen group lives in its own module and is listed here.
-import { account, removeAccount } from './account';
+// the same shape. Each screen group lives in its own module and is listed here; the groups of
+// the start-up road are listed in ./start.
+import { account } from './account';
 import { account_security } from './account_security';
-import { auth_requests } from './auth_requests';
+import { analysisFilter } from './analysisFilter';
+import { biomarker_info } from './biomarker_info';
+import { biomarkers_list } from './biomarkers_list';
+import { cant_sign_in } from './cant_sign_in';
+import { chat } from './chat';
 import { charts } from './charts';
-import { common } from './common';
+import { check_up_schedule } from './check_up_schedule';
 import { confirmAddress } from './confirmAddress';
+import { file_edit, file_element } from './file_edit';
+import { files_list } from './files_list';
 import { forgot_password } from './forgot_password';
-import { kit } from './kit';
+import { finish_goal, risk_panel_add_goal, risk_panel_edit_goal, targets_goal } from './goalForms';
+import {
+  genetic_cup,
+  genetic_filter,
+  genetic_without_data,
+  genetics_card,
+  main_genetics,
+} from './genetics';
+import {
+  analysisRisk,
+  goalsRiskPanelDoctor,
+  medrova_reference,
+  personal_plan,
+  personal_plan_item,
+  risk_panel,
+  risk_panel_info,
+  targetQuests,
+} from './goals';
+import {
+  interventions,
+  interventions_current,
+  interventions_info,
+  interventions_item,
+  interventions_item_all,
+  interventions_item_today,
+} from './interventions';
+import { interventions_add, interventions_edit, own_interventions } from './interventionForms';
 import { kit2 } from './kit2';
-import { main } from './main';
-import { pincode } from './pincode';
+import {
+  mainBottomMenu,
+  mainBottomMenuDoctor,
+  sheetMenuDoctor,
+  sheetMenuPacient,
+} from './mainBottomMenu';
+import { main_yet } from './main_yet';
+import { multi_social_page } from './multi_social_page';
+import { notifications } from './notifications';
+import { personal_info_new } from './personal_info_new';
 import { prelod_file } from './prelod_file';
+import { report } from './report';
+import { biomarkers_filter, reportPage } from './reportPage';
+import {
+  add_date_analysis,
+  loading_biomarkers,
+  loading_biomarkers_select_labaratory,
+  loading_biomarkers_select_type,
+} from './loading_biomarkers';
+import { files } from './files';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
-import {
-  languages,
-  no_internet_connection,
-  no_server_connection,
-  old_version_app,
-  recovery,
-  shell,
-} from './shell';
-import { sign_in } from './sign_in';
-import { sign_up } from './sign_up';
 import { email_activation, no_auth_data, sign_in_auth, sign_up_auth } from './sign_up_status';
-import { isNewUserScreen, welcome } from './welcome';
+import { startCatalogue } from './start';
 
 export const ru = {
+  ...startCatalogue,
+  personal_plan,
+  personal_plan_item,
+  risk_panel,
+  goalsRiskPanelDoctor,
+  analysisRisk,
+  risk_panel_info,
+  targetQuests,
+  medrova_reference,
+  risk_panel_add_goal,
+  risk_panel_edit_goal,
+  targets_goal,
+  finish_goal,
+  interventions,
+  interventions_item,
+  interventions_item_today,
+  interventions_item_all,
+  interventions_info,
+  interventions_current,
+  interventions_add,
+  interventions_edit,
+  own_interventions,
+  notifications,
+  chat,
   account,
-  removeAccount,
-  auth_requests,
-  sign_in,
-  sign_up,
+  cant_sign_in,
+  multi_social_page,
   sign_up_auth,
   no_auth_data,
   sign_in_auth,
   email_activation,
-  common,
-  kit,
   kit2,
   charts,
   prelod_file,
-  no_internet_connection,
-  no_server_connection,
-  old_version_app,
-  languages,
-  recovery,
-  shell,
-  welcome,
-  isNewUserScreen,
   forgot_password,
   confirmAddress,
   reset_password,
-  main,
-  pincode,
+  main_yet,
+  files_list,
+  file_edit,
+  file_element,
+  main_genetics,
+  genetics_card,
+  genetic_without_data,
+  genetic_cup,
+  genetic_filter,
+  check_up_schedule,
+  mainBottomMenu,
+  mainBottomMenuDoctor,
+  sheetMenuPacient,
+  sheetMenuDoctor,
   reset_pin_code,
   account_security,
+  personal_info_new,
+  analysisFilter,
+  report: { ...report, ...reportPage },
+  biomarkers_filter,
+  loading_biomarkers,
+  loading_biomarkers_select_type,
+  loading_biomarkers_select_labaratory,
+  add_date_analysis,
+  files,
+  biomarkers_list,
+  biomarker_info,
 };
 
 export type Translations = typeof ru;
