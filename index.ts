@@ -2,7 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { pinStore } from './src/platform/pinStore';
+import { deferSharedChunk } from './src/platform/sharedChunk';
 import Root from './src/shell/App';
+
+deferSharedChunk();
 
 // The first scene waits for this answer: asked now, beside the restore of the stored state,
 // the router's own question takes it rather than starting a read after the restore.

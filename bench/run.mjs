@@ -11,6 +11,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from '../scripts/build-web.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -256,6 +258,21 @@ function bundleLines(appBundles, blankBundles) {
   return lines;
 }
 
+/**
+ * The biomarker list page with 1,000 entries, mounted under Jest: median time to its first
+ * cards and how many cards it drew (bench/biomarkerList.measure.tsx writes them).
+ */
+async function listFigure() {
+  await run(bin('jest'), ['--testMatch', '<rootDir>/bench/biomarkerList.measure.tsx', '--silent'], {
+    cwd: ROOT,
+  });
+  const figure = JSON.parse(await readFile(path.join(OUT, 'biomarker-list.json'), 'utf8'));
+  return [
+    `biomarker list page, ${figure.entries} entries (Jest, mount → first cards, median of ${figure.runs}):`,
+    `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`,
+  ];
+}
+
 async function main() {
   const { chromium } = await import('playwright-core');
   await rm(OUT, { recursive: true, force: true });
@@ -265,12 +282,16 @@ async function main() {
 
   process.stdout.write('Building the app …\n');
   await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${APP_PORT}` });
+  // As the app's own web build does: the shared chunk waits for the first on-demand screen.
+  await deferSharedChunk(appDist);
   process.stdout.write('Building the blank app …\n');
   await mkdir(blankRoot, { recursive: true });
   await cp(path.join(ROOT, 'bench', 'blank'), blankRoot, { recursive: true });
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
+  process.stdout.write('Measuring the biomarker list …\n');
+  const listLines = await listFigure();
   const servers = [];
   let browser;
   try {
@@ -298,6 +319,7 @@ async function main() {
       ...fontLines('loopback', loopback),
       ...fontLines('slow phone', slow),
       ...bundleLines(...bundles),
+      ...listLines,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

@@ -35,11 +35,14 @@ export function run(command, args, options = {}) {
   });
 }
 
+/** The support chat page the app frames unless EXPO_PUBLIC_CHAT_URL says otherwise (AppConstants). */
+export const DEFAULT_CHAT_URL = 'https://id.medrova.example/chat/chat.html';
+
 /**
  * The page's Content-Security-Policy: script and connections only from the app's own origin
  * and the API's, so a script injected into the page can neither run nor send the token away.
  */
-export function contentSecurityPolicy(apiUrl, inlineScriptHashes = []) {
+export function contentSecurityPolicy(apiUrl, inlineScriptHashes = [], chatUrl = DEFAULT_CHAT_URL) {
   const api = new URL(apiUrl).origin;
   const directives = {
     'default-src': ["'self'"],
@@ -51,6 +54,8 @@ export function contentSecurityPolicy(apiUrl, inlineScriptHashes = []) {
     // Pictures come from the server, from other https hosts it links, and from picked files.
     'img-src': ["'self'", api, 'data:', 'blob:', 'https:'],
     'font-src': ["'self'", 'data:'],
+    // Only the support chat page may be framed.
+    'frame-src': [new URL(chatUrl).origin],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],
@@ -65,14 +70,14 @@ function sha256(text) {
 }
 
 /** Puts the policy into the exported page, ahead of everything it governs. */
-export async function addContentSecurityPolicy(outDir, apiUrl) {
+export async function addContentSecurityPolicy(outDir, apiUrl, chatUrl = DEFAULT_CHAT_URL) {
   const file = path.join(outDir, 'index.html');
   const html = await readFile(file, 'utf8');
   // An inline script the export adds is allowed by its exact text, never by 'unsafe-inline'.
   const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
     .map((match) => match[1])
     .filter((text) => text.trim() !== '');
-  const policy = contentSecurityPolicy(apiUrl, inline.map(sha256));
+  const policy = contentSecurityPolicy(apiUrl, inline.map(sha256), chatUrl);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   // Right after the charset (which must stay near the top), before any style or script.
   const anchor = /<meta charset=[^>]*>/i.test(html) ? /<meta charset=[^>]*>/i : /<head(\s[^>]*)?>/i;
@@ -87,7 +92,43 @@ export async function addContentSecurityPolicy(outDir, apiUrl) {
  */
 export function e2eSettings(apiUrl) {
   void apiUrl;
-  return {};
+  return {
+    // The suite hands the page push messages (e2e/support/push.ts).
+    EXPO_PUBLIC_E2E_PUSH: '1',
+    // The stand-in's chat page, under another origin than the app's, as on the real hosts.
+    EXPO_PUBLIC_CHAT_URL: chatPageOf(apiUrl),
+    // The stand-in's fake sign-in providers; made-up client ids, no secret.
+    EXPO_PUBLIC_YANDEX_URL: `${apiUrl}/__oauth/yandex`,
+    EXPO_PUBLIC_YANDEX_CLIENT_ID: '0123456789abcdef0123456789abcdef',
+    EXPO_PUBLIC_VK_URL: `${apiUrl}/__oauth/vkontakte`,
+    EXPO_PUBLIC_VK_CLIENT_ID: '12345678',
+    EXPO_PUBLIC_VK_CLIENT_SECRET: '',
+    EXPO_PUBLIC_GOOGLE_AUTH_URL: `${apiUrl}/__oauth/google/authorize`,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'e2e-google-client',
+    EXPO_PUBLIC_FACEBOOK_AUTH_URL: `${apiUrl}/__oauth/facebook/authorize`,
+    EXPO_PUBLIC_FACEBOOK_APP_ID: 'e2e-facebook-app',
+  };
+}
+
+function chatPageOf(apiUrl) {
+  const url = new URL('/chat/chat.html', apiUrl);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.href;
+}
+
+/**
+ * The export loads the code its on-demand screens share (`__common-*.js`) with the start bundle,
+ * although no start-up page runs it. Its script tag becomes a `<meta name="shared-chunk">` that the
+ * app reads (src/platform/sharedChunk.web.ts) to fetch it beside the first on-demand screen.
+ */
+export async function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/,
+    (_tag, src) => `<meta name="shared-chunk" content="${src}" />`,
+  );
+  await writeFile(file, deferred);
 }
 
 export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
@@ -101,7 +142,9 @@ export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
   await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
   });
-  await addContentSecurityPolicy(outDir, apiUrl);
+  const chatUrl = settings.EXPO_PUBLIC_CHAT_URL || process.env.EXPO_PUBLIC_CHAT_URL;
+  await deferSharedChunk(outDir);
+  await addContentSecurityPolicy(outDir, apiUrl, chatUrl || DEFAULT_CHAT_URL);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -2,17 +2,19 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setLanguageSource } from '../http/api';
-import { ru } from './catalogue';
+import type { Translations } from './catalogue';
+import { startCatalogue } from './catalogue/start';
 
 export const FALLBACK_LOCALE = 'ru-RU';
 export const TRANSLATION_NS = 'translation';
 
 // Downloaded texts are merged into the catalogue's copy in place, so it gets its own copy
 // and the built-in record stays as compiled.
-const builtIn = JSON.parse(JSON.stringify(ru)) as typeof ru;
+const copyOf = <T>(texts: T): T => JSON.parse(JSON.stringify(texts)) as T;
 
 void i18n.use(initReactI18next).init({
-  resources: { [FALLBACK_LOCALE]: { [TRANSLATION_NS]: builtIn } },
+  // Only the start-up road's texts at first: the rest follows with `loadFullCatalogue`.
+  resources: { [FALLBACK_LOCALE]: { [TRANSLATION_NS]: copyOf(startCatalogue) } },
   // No starting language: the Russian texts show until a stored language is applied.
   fallbackLng: FALLBACK_LOCALE,
   // The catalogue holds no plural variants, so a count only fills its placeholder.
@@ -29,6 +31,31 @@ void i18n.use(initReactI18next).init({
 });
 
 setLanguageSource(() => i18n.language);
+
+/**
+ * Adds the whole built-in catalogue under the texts already there, so texts downloaded for
+ * Russian in the meantime keep winning.
+ */
+export function addBuiltInCatalogue(ru: Translations): void {
+  i18n.addResourceBundle(FALLBACK_LOCALE, TRANSLATION_NS, copyOf(ru), true, false);
+}
+
+let fullCatalogue: Promise<void> | null = null;
+
+/**
+ * Fetches the texts beyond the start-up road's; on-demand screens wait for them. A failed fetch
+ * (offline) is tried again at the next call.
+ */
+export function loadFullCatalogue(): Promise<void> {
+  fullCatalogue ??= import('./catalogue').then(
+    ({ ru }) => addBuiltInCatalogue(ru),
+    (error: unknown) => {
+      fullCatalogue = null;
+      throw error;
+    },
+  );
+  return fullCatalogue;
+}
 
 /** The one translation catalogue of the app. */
 export const translationCatalogue = i18n;

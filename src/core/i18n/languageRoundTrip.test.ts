@@ -44,10 +44,18 @@ describe('a language chosen against the stand-in', () => {
 
     // A fresh start reads the same storage with a fresh catalogue.
     await jest.isolateModulesAsync(async () => {
-      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n').default;
+      const freshModule = jest.requireActual<typeof import('./i18n')>('./i18n');
+      const fresh = freshModule.default;
       const { getLocalFromLocalStorage } =
         jest.requireActual<typeof import('./storedLanguage')>('./storedLanguage');
-      expect(fresh.t('charts.no_data')).toBe('Нет данных');
+      // A start holds the start-up road's texts; the rest arrives once fetched.
+      expect(fresh.t('sign_in.welcome')).toBe('Добро пожаловать!');
+      expect(fresh.t('charts.no_data')).toBe('charts.no_data');
+      // Russian texts downloaded before then keep winning over the built-in ones.
+      fresh.addResourceBundle('ru-RU', 'translation', { charts: { no_data: 'С сервера' } }, true);
+      await freshModule.loadFullCatalogue();
+      expect(fresh.t('charts.no_data')).toBe('С сервера');
+      expect(fresh.t('charts.months.11')).toBe('дек');
       await getLocalFromLocalStorage(fresh);
       expect(fresh.language).toBe('en-EN');
       expect(fresh.t('prelod_file.text')).toBe('Uploading analyses...');

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 
 import { Loading } from '../../components/feedback/Loading';
 import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
+import { loadFullCatalogue } from '../../core/i18n/i18n';
 import type { SceneSpec, ScreenModule } from '../../core/modules/types';
 import { sceneService } from '../../core/navigation/sceneService';
 
@@ -29,8 +30,9 @@ function lazyScreen(key: string, load: () => Promise<ScreenModule>): Screen {
   let screen = lazyScreens.get(key);
   if (!screen) {
     screen = lazy(() =>
-      load().then(
-        (module: ScreenModule) => module,
+      // A screen off the start-up road draws texts beyond the start catalogue.
+      Promise.all([load(), loadFullCatalogue()]).then(
+        ([module]: [ScreenModule, void]) => module,
         (error: unknown) => {
           // The next visit asks again rather than keeping the failure.
           lazyScreens.delete(key);
