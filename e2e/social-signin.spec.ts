@@ -1,4 +1,5 @@
 import { accounts, openSignInPage } from './support/signIn';
+import { throughProvider } from './support/social';
 import { expect, test } from './support/test';
 
 // The VK road through the stand-in's fake provider: the provider's page in its own window,
@@ -6,13 +7,6 @@ import { expect, test } from './support/test';
 
 test('VK sign-in of a linked account signs in from the sign-in page', async ({ page }) => {
   await openSignInPage(page);
-
-  const providerPage = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Vk ID' }).click();
-  const popup = await providerPage;
-  await popup.getByRole('link', { name: 'Войти как Анна Петрова' }).click();
-  // The app reads the answer off the window and closes it.
-  await popup.waitForEvent('close');
-
+  await throughProvider(page, 'Sign in with Vk ID', 'Анна Петрова');
   await expect(page.getByTestId(`scene-${accounts.patient.landsOn}`)).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts, openSignInPage, passPin, submitSignIn } from './support/signIn';
+import { throughProvider } from './support/social';
 import { expect, test } from './support/test';
 
 // Social sign-in, sign-up and the linked-accounts page through the real pages, against the
@@ -10,16 +11,6 @@ import { expect, test } from './support/test';
 const home = (page: Page) => page.getByTestId('scene-main');
 const cantSignIn = (page: Page) => page.getByTestId('cant-sign-in-page');
 const linkedAccounts = (page: Page) => page.getByTestId('multi-social-page');
-
-/** Presses a provider button and signs in on the provider's page as `who`. */
-async function throughProvider(page: Page, button: string, who: string): Promise<void> {
-  const opened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: button, exact: true }).click();
-  const dialog = await opened;
-  const closed = dialog.waitForEvent('close');
-  await dialog.getByRole('link', { name: `Войти как ${who}` }).click();
-  await closed;
-}
 
 async function openAccountPage(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: 'Аккаунт' }).click();
