@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { Linking } from 'react-native';
 
 import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
 import { setAnalyticsServices } from '../../../../core/analytics/analytics';
 import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
+import AppConstants from '../../../../core/constants/AppConstants';
 import { CANT_SIGN_IN_PAGE, RESET_PASSWORD_PAGE } from '../../../../core/constants/sceneKeys';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
@@ -213,5 +215,20 @@ describe('signing in to link the provider', () => {
     await act(async () => answer({ status: 401, data: {} }));
     await settle();
     expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('the policy line', () => {
+  it.each([
+    ['Политику в отношении обработки персональных данных', AppConstants.USER_AGREEMENT_LINK],
+    ['Пользовательское соглашение', AppConstants.PRIVACY_POLICY_LINK],
+  ])('"%s" opens its document and sends no event', async (label, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(analytics.events).toEqual([]);
+    openURL.mockRestore();
   });
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, ButtonLink } from '../../../../components/buttons/Buttons';
 import NewTabs from '../../../../components/controls/NewTabs';
-import InputField from '../../../../components/forms/InputField';
 import { Layout } from '../../../../components/frames/Layout';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
@@ -17,10 +16,11 @@ import { useAppDispatch } from '../../../../core/store/store';
 import { signInAction } from '../../actions';
 import { failureText, fieldErrors } from '../../errors';
 import type { CantSignInParams } from '../../sceneParams';
+import { CredentialFields } from '../CredentialFields';
+import { PolicyLine } from '../PolicyLine';
 import { signedInRecord, trimmed, useCredentials } from '../SignIn/credentials';
 import { SignUp } from '../SignUp/SignUp';
 import { BindRefused, bindAfterSignIn, isSocialName } from './bindSocial';
-import { PolicyLine } from './PolicyLine';
 
 const { PX8, PX14, PX16, PX24, PX28, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT, BLACK, BLUE6, GREY4 } =
   AppConstants;
@@ -132,33 +132,28 @@ function BindingForm({ token, socialName, socialNameView, email }: CantSignInPar
   return (
     <View>
       <Text style={styles.lead}>{`${t('cant_sign_in.sign_in_with_email')}:`}</Text>
-      <InputField
-        label={t('cant_sign_in.fields.login.label')}
-        placeholder={t('cant_sign_in.fields.login.placeholder')}
-        error={t('cant_sign_in.fields.login.error')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={controls.username.value}
-        valid={controls.username.valid}
-        touched={controls.username.touched}
-        onFieldChange={(text) => change('username', trimmed(text))}
-      />
-      <InputField
-        label={t('cant_sign_in.fields.password.label')}
-        placeholder={t('cant_sign_in.fields.password.placeholder')}
-        error={t('cant_sign_in.fields.password.error')}
-        secure
-        eyeButton
-        autoCapitalize="none"
-        value={controls.password.value}
-        valid={controls.password.valid}
-        touched={controls.password.touched}
-        onFieldChange={(text) => change('password', text)}
+      <CredentialFields
+        login={controls.username}
+        password={controls.password}
+        texts={{
+          login: {
+            label: t('cant_sign_in.fields.login.label'),
+            placeholder: t('cant_sign_in.fields.login.placeholder'),
+            error: t('cant_sign_in.fields.login.error'),
+          },
+          password: {
+            label: t('cant_sign_in.fields.password.label'),
+            placeholder: t('cant_sign_in.fields.password.placeholder'),
+            error: t('cant_sign_in.fields.password.error'),
+          },
+        }}
+        onLoginChange={(text) => change('username', text)}
+        onPasswordChange={(text) => change('password', text)}
       />
       <ButtonLink onPress={forgotPassword} textStyles={styles.forgot}>
         {t('cant_sign_in.forgot_password')}
       </ButtonLink>
-      <PolicyLine />
+      <PolicyLine group="cant_sign_in" />
       <Button theme="primary" disabled={!valid || busy} onPress={() => void signIn()}>
         {t('cant_sign_in.sign_in')}
       </Button>

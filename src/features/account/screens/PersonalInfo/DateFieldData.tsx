@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { CalendarPicture } from '../../../../components/icons/pictures';
+import { PickerBox, showPickerSheet } from '../../../../components/date/PickerBox';
+import { SheetButtons } from '../../../../components/date/PickerSheet';
 import AppConstants from '../../../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../../../core/modals/actions';
+import { hideModal } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 
-const { PX8, PX12, PX14, PX16, PX20, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8, WHITE } =
-  AppConstants;
+const { PX12, PX16, PX20, REGULAR_FONT, BLUE7, GREY4, GREY8, WHITE } = AppConstants;
 
 const WHEEL_WIDTH = 300;
 const WHEEL_HEIGHT = 215;
@@ -70,15 +69,12 @@ function Wheel({ list, start, label, onCancel, onApply }: WheelProps) {
           })}
         </ScrollView>
       </View>
-      <View style={styles.buttons}>
-        <Button theme="secondary" onPress={onCancel} style={styles.button}>
-          {t('kit2.date_field.cancel')}
-        </Button>
-        <View style={styles.gap} />
-        <Button theme="primary" onPress={() => onApply(turnedTo)} style={styles.button}>
-          {t('kit2.date_field.apply')}
-        </Button>
-      </View>
+      <SheetButtons
+        cancelLabel={t('kit2.date_field.cancel')}
+        applyLabel={t('kit2.date_field.apply')}
+        onCancel={onCancel}
+        onApply={() => onApply(turnedTo)}
+      />
     </View>
   );
 }
@@ -101,67 +97,40 @@ export function DateFieldData({
 
   const open = () => {
     dispatch(
-      showModal({
-        style: { width: '100%', alignSelf: 'center' },
-        hideOnBackdropPress: true,
-        component: (
-          <Wheel
-            list={list}
-            start={value ?? defaultValue}
-            label={label}
-            onCancel={() => dispatch(hideModal())}
-            onApply={(item) => {
-              dispatch(hideModal());
-              latest.current(item);
-            }}
-          />
-        ),
-      }),
+      showPickerSheet(
+        <Wheel
+          list={list}
+          start={value ?? defaultValue}
+          label={label}
+          onCancel={() => dispatch(hideModal())}
+          onApply={(item) => {
+            dispatch(hideModal());
+            latest.current(item);
+          }}
+        />,
+      ),
     );
   };
 
   const empty = !value;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={open}
-          style={styles.touch}
-          testID={`date-field-data-${mode}`}
-        >
-          <Text style={[styles.text, { color: empty ? GREY4 : BLUE7 }]} numberOfLines={1}>
-            {empty ? placeholder : value}
-          </Text>
-        </TouchableOpacity>
-        <CalendarPicture width={PX14} height={PX14} color={GREY4} style={styles.picture} />
-      </View>
-    </View>
+    <PickerBox
+      label={label}
+      text={value || placeholder}
+      empty={empty}
+      onPress={open}
+      testID={`date-field-data-${mode}`}
+      wrapStyle={styles.field}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   field: { width: '48%' },
-  label: { ...REGULAR_FONT, fontSize: PX12, color: GREY4, marginBottom: PX8 },
-  box: {
-    height: PX55,
-    borderRadius: PX12,
-    backgroundColor: GREY8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  touch: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: PX16 },
-  text: { ...REGULAR_FONT, fontSize: PX16 },
-  picture: { marginRight: PX21, marginLeft: PX8 },
   sheet: { backgroundColor: WHITE, borderRadius: PX20, padding: PX20, alignItems: 'center' },
   wheel: { width: WHEEL_WIDTH, height: WHEEL_HEIGHT, backgroundColor: WHITE },
   row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderRadius: PX12 },
   rowSelected: { backgroundColor: GREY8 },
   rowText: { ...REGULAR_FONT, fontSize: PX16, color: GREY4 },
   rowTextSelected: { color: BLUE7 },
-  buttons: { flexDirection: 'row', marginTop: PX16, alignSelf: 'stretch' },
-  button: { flex: 1, width: undefined, marginBottom: 0 },
-  gap: { width: PX12 },
 });

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 // Own modules, not the kit index: this page is in the start bundle.
 import { Button, ButtonLink } from '../../../../components/buttons/Buttons';
 import NewTabs from '../../../../components/controls/NewTabs';
-import InputField from '../../../../components/forms/InputField';
 import { Layout } from '../../../../components/frames/Layout';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
@@ -16,11 +15,12 @@ import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
 import { signInAction } from '../../actions';
 import type { SignInPageParams } from '../../sceneParams';
+import { CredentialFields } from '../CredentialFields';
 import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
 import { SignUp } from '../SignUp/SignUp';
 import { SignInWithSocial } from '../SocialButtons/SocialButtons';
 import { checkShowShortOnboarding } from './checkShowShortOnboarding';
-import { SIGN_IN_RULES, signedInRecord, trimmed, useCredentials } from './credentials';
+import { SIGN_IN_RULES, signedInRecord, useCredentials } from './credentials';
 
 const { PX8, PX14, PX16, PX24, PX28, BOLD_FONT, MEDIUM_FONT, BLACK, BLUE6, GREY4 } = AppConstants;
 
@@ -94,28 +94,24 @@ function SignInForm() {
     <View>
       <SignInWithSocial checkShowShortOnboarding={afterSocialSignIn} />
       <Text style={styles.lead}>{t('sign_in.sign_in_with_email')}</Text>
-      <InputField
-        label={t('sign_in.fields.login.label')}
-        placeholder={t('sign_in.fields.login.placeholder')}
-        error={t('sign_in.fields.login.error')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={controls.username.value}
-        valid={controls.username.valid}
-        touched={controls.username.touched}
-        onFieldChange={(text) => change('username', trimmed(text))}
-      />
-      <InputField
-        label={t('sign_in.fields.password.label')}
-        placeholder={t('sign_in.fields.password.label')}
-        error={t('sign_up.fields.password.error')}
-        secure
-        eyeButton
-        autoCapitalize="none"
-        value={controls.password.value}
-        valid={controls.password.valid}
-        touched={controls.password.touched}
-        onFieldChange={(text) => change('password', text)}
+      <CredentialFields
+        login={controls.username}
+        password={controls.password}
+        texts={{
+          login: {
+            label: t('sign_in.fields.login.label'),
+            placeholder: t('sign_in.fields.login.placeholder'),
+            error: t('sign_in.fields.login.error'),
+          },
+          // The password hint is its label here; the rule's text is the sign-up form's.
+          password: {
+            label: t('sign_in.fields.password.label'),
+            placeholder: t('sign_in.fields.password.label'),
+            error: t('sign_up.fields.password.error'),
+          },
+        }}
+        onLoginChange={(text) => change('username', text)}
+        onPasswordChange={(text) => change('password', text)}
       />
       <ButtonLink onPress={forgotPassword} textStyles={styles.forgot}>
         {t('sign_in.forgot_password')}

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 // Own modules, not the kit index: the sign-in page, in the start bundle, shows this form.
 import { Button } from '../../../../components/buttons/Buttons';
-import InputField from '../../../../components/forms/InputField';
 import { Layout } from '../../../../components/frames/Layout';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
@@ -18,7 +17,8 @@ import { useAppDispatch } from '../../../../core/store/store';
 import { signUpAction } from '../../actions';
 import { failureText, fieldErrors } from '../../errors';
 import type { SignUpPageParams } from '../../sceneParams';
-import { SIGN_UP_RULES, signedInRecord, trimmed, useCredentials } from '../SignIn/credentials';
+import { CredentialFields } from '../CredentialFields';
+import { SIGN_UP_RULES, signedInRecord, useCredentials } from '../SignIn/credentials';
 import { SignUpWithSocial } from '../SocialButtons/SocialButtons';
 import { ChooseRole } from './ChooseRole';
 import { PrivacyPolicy } from './PrivacyPolicy';
@@ -85,28 +85,23 @@ function SignUpForm() {
     <View>
       <SignUpWithSocial redirect={ONBOARDING_TARGET} />
       <Text style={styles.lead}>{`${t('sign_up.with_email_and_password')}:`}</Text>
-      <InputField
-        label={t('sign_up.fields.login.label')}
-        placeholder={t('sign_up.fields.login.placeholder')}
-        error={t('sign_up.fields.login.error')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={controls.email.value}
-        valid={controls.email.valid}
-        touched={controls.email.touched}
-        onFieldChange={(text) => change('email', trimmed(text))}
-      />
-      <InputField
-        label={t('sign_up.fields.password.label')}
-        placeholder={t('sign_up.fields.password.placeholder')}
-        error={t('sign_up.fields.password.error')}
-        secure
-        eyeButton
-        autoCapitalize="none"
-        value={controls.password.value}
-        valid={controls.password.valid}
-        touched={controls.password.touched}
-        onFieldChange={(text) => change('password', text)}
+      <CredentialFields
+        login={controls.email}
+        password={controls.password}
+        texts={{
+          login: {
+            label: t('sign_up.fields.login.label'),
+            placeholder: t('sign_up.fields.login.placeholder'),
+            error: t('sign_up.fields.login.error'),
+          },
+          password: {
+            label: t('sign_up.fields.password.label'),
+            placeholder: t('sign_up.fields.password.placeholder'),
+            error: t('sign_up.fields.password.error'),
+          },
+        }}
+        onLoginChange={(text) => change('email', text)}
+        onPasswordChange={(text) => change('password', text)}
       />
       <PrivacyPolicy />
       <Button theme="primary" disabled={!valid || busy} onPress={signUp}>
