@@ -1,29 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { setAnalyticsServices } from '../../core/analytics';
 import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
-import { useAppSelector } from '../../core/store/store';
-import type { DateTimePickerProps } from '../../platform/dateTimePicker';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import DateField, { type DateFieldMode, type DateFieldValue } from './DateField';
 import { useTimeZone } from '../../core/testing/timeZone';
+import { ModalHost, mockPicker, turnPicker } from './testing/pickerHarness';
 
-// The picker is replaced through its contract; "turning" it is a call of its onChange.
-const mockPicker: { props: DateTimePickerProps | null } = { props: null };
-jest.mock('../../platform/dateTimePicker', () => ({
-  DateTimePicker: (props: DateTimePickerProps) => {
-    mockPicker.props = props;
-    return null;
-  },
-}));
-
-/** What the shell's modal host does with the global modal record. */
-function ModalHost() {
-  const modal = useAppSelector((state) => state.modals.modal);
-  return modal.open ? <View testID="global-modal">{modal.component}</View> : null;
-}
+jest.mock(
+  '../../platform/dateTimePicker',
+  () => jest.requireActual('./testing/pickerHarness').pickerStandIn,
+);
 
 function Form({
   initial,
@@ -50,10 +38,6 @@ function Form({
       <ModalHost />
     </>
   );
-}
-
-function turnPicker(to: Date) {
-  act(() => mockPicker.props!.onChange(to));
 }
 
 let restoreZone: () => void;

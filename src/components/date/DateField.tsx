@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { analyticsEvents, logEvent } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../core/modals/actions';
+import { hideModal } from '../../core/modals/actions';
 import { useAppDispatch } from '../../core/store/store';
-import { CalendarPicture } from '../icons/pictures';
 import {
   appliedValue,
   dateValueKey,
@@ -23,11 +14,10 @@ import {
   type DateFieldMode,
   type DateFieldValue,
 } from './dateValues';
+import { PickerBox, showPickerSheet } from './PickerBox';
 import { PickerSheet } from './PickerSheet';
 
 export { dateTimeFormat, type DateFieldMode, type DateFieldValue } from './dateValues';
-
-const { PX8, PX12, PX14, PX16, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8 } = AppConstants;
 
 // The earliest day any picker offers, in local time so that no zone sees 31 December 1899.
 const EARLIEST = () => new Date(1900, 0, 1);
@@ -82,57 +72,30 @@ export default function DateField({
   const open = () => {
     void logEvent(analyticsEvents.addAnalyzes['addanalysis3.1_date']);
     dispatch(
-      showModal({
-        style: { width: '100%', alignSelf: 'center' },
-        hideOnBackdropPress: true,
-        component: (
-          <PickerSheet
-            start={current.date}
-            mode={mode ?? 'date'}
-            minimumDate={EARLIEST()}
-            maximumDate={maximumDate ?? new Date()}
-            cancelLabel={t('kit2.date_field.cancel')}
-            applyLabel={t('kit2.date_field.apply')}
-            onCancel={() => dispatch(hideModal())}
-            onApply={apply}
-          />
-        ),
-      }),
+      showPickerSheet(
+        <PickerSheet
+          start={current.date}
+          mode={mode ?? 'date'}
+          minimumDate={EARLIEST()}
+          maximumDate={maximumDate ?? new Date()}
+          cancelLabel={t('kit2.date_field.cancel')}
+          applyLabel={t('kit2.date_field.apply')}
+          onCancel={() => dispatch(hideModal())}
+          onApply={apply}
+        />,
+      ),
     );
   };
 
   const empty = isEmptyDateValue(value);
   return (
-    <View style={wrapStyle}>
-      {Boolean(label) && <Text style={styles.label}>{label}</Text>}
-      <View style={styles.box}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={open}
-          style={styles.touch}
-          testID="date-field"
-        >
-          <Text style={[styles.text, { color: empty ? GREY4 : BLUE7 }]} numberOfLines={1}>
-            {empty ? placeholder : shownDateText(current.date, mode)}
-          </Text>
-        </TouchableOpacity>
-        <CalendarPicture width={PX14} height={PX14} color={GREY4} style={styles.picture} />
-      </View>
-    </View>
+    <PickerBox
+      label={label}
+      text={empty ? placeholder : shownDateText(current.date, mode)}
+      empty={empty}
+      onPress={open}
+      testID="date-field"
+      wrapStyle={wrapStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { ...REGULAR_FONT, fontSize: PX12, color: GREY4, marginBottom: PX8 },
-  box: {
-    height: PX55,
-    borderRadius: PX12,
-    backgroundColor: GREY8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  touch: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: PX16 },
-  text: { ...REGULAR_FONT, fontSize: PX16 },
-  picture: { marginRight: PX21, marginLeft: PX8 },
-});

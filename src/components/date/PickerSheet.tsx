@@ -56,26 +56,41 @@ export function PickerSheet({
         textColor={BLUE7}
         onChange={(date) => setChoice({ date, turned: true })}
       />
-      <View style={styles.buttons}>
-        <Button theme="secondary" onPress={onCancel} style={styles.button}>
-          {cancelLabel}
-        </Button>
-        <View style={styles.gap} />
-        <Button
-          theme="primary"
-          onPress={() => onApply(choice.date, choice.turned)}
-          style={styles.button}
-        >
-          {applyLabel}
-        </Button>
-      </View>
+      <SheetButtons
+        cancelLabel={cancelLabel}
+        applyLabel={applyLabel}
+        onCancel={onCancel}
+        onApply={() => onApply(choice.date, choice.turned)}
+      />
+    </View>
+  );
+}
+
+export interface SheetButtonsProps {
+  cancelLabel: string;
+  applyLabel: string;
+  onCancel: () => void;
+  onApply: () => void;
+}
+
+/** "Cancel" and "apply" side by side under a picker. */
+export function SheetButtons({ cancelLabel, applyLabel, onCancel, onApply }: SheetButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Button theme="secondary" onPress={onCancel} style={styles.button}>
+        {cancelLabel}
+      </Button>
+      <View style={styles.gap} />
+      <Button theme="primary" onPress={onApply} style={styles.button}>
+        {applyLabel}
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: WHITE, borderRadius: PX20, padding: PX20 },
-  buttons: { flexDirection: 'row', marginTop: PX16 },
+  buttons: { flexDirection: 'row', marginTop: PX16, alignSelf: 'stretch' },
   button: { flex: 1, width: undefined, marginBottom: 0 },
   gap: { width: PX12 },
 });

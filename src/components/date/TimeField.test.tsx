@@ -1,26 +1,15 @@
-import { fireEvent, screen, act } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/store';
 import { useTimeZone } from '../../core/testing/timeZone';
-import type { DateTimePickerProps } from '../../platform/dateTimePicker';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import TimeField, { dateFormat, formatTimeFieldValue, timeFormat } from './TimeField';
+import { ModalHost, mockPicker, turnPicker } from './testing/pickerHarness';
 
-// The picker is replaced through its contract; "turning" it is a call of its onChange.
-const mockPicker: { props: DateTimePickerProps | null } = { props: null };
-jest.mock('../../platform/dateTimePicker', () => ({
-  DateTimePicker: (props: DateTimePickerProps) => {
-    mockPicker.props = props;
-    return null;
-  },
-}));
-
-function ModalHost() {
-  const modal = useAppSelector((state) => state.modals.modal);
-  return modal.open ? <View testID="global-modal">{modal.component}</View> : null;
-}
+jest.mock(
+  '../../platform/dateTimePicker',
+  () => jest.requireActual('./testing/pickerHarness').pickerStandIn,
+);
 
 function Form({ initial, onChange }: { initial: number | null; onChange: (s: number) => void }) {
   const [value, setValue] = useState(initial);
@@ -71,7 +60,7 @@ describe('TimeField on the UTC clock', () => {
     expect(mockPicker.props).toMatchObject({ mode: 'time', utc: true, locale: 'ru' });
     expect(mockPicker.props!.value).toEqual(utc(1, 30));
 
-    act(() => mockPicker.props!.onChange(utc(0, 45)));
+    turnPicker(utc(0, 45));
     fireEvent.press(screen.getByText('Применить'));
     expect(onChange).toHaveBeenCalledWith(2700);
     expect(screen.getByText('0:45')).toBeTruthy();
@@ -86,7 +75,7 @@ describe('TimeField on the UTC clock', () => {
     const onChange = jest.fn();
     renderWithKit(<Form initial={0} onChange={onChange} />, { store: await readyStore() });
     fireEvent.press(screen.getByTestId('time-field'));
-    act(() => mockPicker.props!.onChange(utc(3, 0)));
+    turnPicker(utc(3, 0));
     fireEvent.press(screen.getByText('Отмена'));
     expect(onChange).not.toHaveBeenCalled();
 

@@ -1,24 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../core/modals/actions';
+import { hideModal } from '../../core/modals/actions';
 import { useAppDispatch } from '../../core/store/store';
-import { CalendarPicture } from '../icons/pictures';
+import { PickerBox, showPickerSheet } from './PickerBox';
 import { PickerSheet } from './PickerSheet';
 import { secondsOf, timeFieldText, type TimeFieldMode } from './timeFieldText';
 
 export { dateFormat, formatTimeFieldValue, timeFormat } from './timeFieldText';
-
-const { PX8, PX12, PX14, PX16, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8 } = AppConstants;
 
 const EARLIEST = () => new Date(Date.UTC(1900, 0, 1));
 
@@ -73,60 +63,33 @@ export default function TimeField({
 
   const open = () => {
     dispatch(
-      showModal({
-        style: { width: '100%', alignSelf: 'center' },
-        hideOnBackdropPress: true,
-        component: (
-          <PickerSheet
-            testID="time-field-sheet"
-            start={new Date(start * 1000)}
-            mode={mode}
-            minimumDate={EARLIEST()}
-            maximumDate={maximumDate ?? new Date()}
-            utc
-            look="wheel"
-            cancelLabel={t('kit2.date_field.cancel')}
-            applyLabel={t('kit2.date_field.apply')}
-            onCancel={() => dispatch(hideModal())}
-            onApply={apply}
-          />
-        ),
-      }),
+      showPickerSheet(
+        <PickerSheet
+          testID="time-field-sheet"
+          start={new Date(start * 1000)}
+          mode={mode}
+          minimumDate={EARLIEST()}
+          maximumDate={maximumDate ?? new Date()}
+          utc
+          look="wheel"
+          cancelLabel={t('kit2.date_field.cancel')}
+          applyLabel={t('kit2.date_field.apply')}
+          onCancel={() => dispatch(hideModal())}
+          onApply={apply}
+        />,
+      ),
     );
   };
 
   const empty = value === null;
   return (
-    <View style={wrapStyle}>
-      {Boolean(label) && <Text style={styles.label}>{label}</Text>}
-      <View style={styles.box}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={open}
-          style={styles.touch}
-          testID={testID}
-        >
-          <Text style={[styles.text, { color: empty ? GREY4 : BLUE7 }]} numberOfLines={1}>
-            {empty ? placeholder : timeFieldText(value, mode, t('kit2.time_field.today'))}
-          </Text>
-        </TouchableOpacity>
-        <CalendarPicture width={PX14} height={PX14} color={GREY4} style={styles.picture} />
-      </View>
-    </View>
+    <PickerBox
+      label={label}
+      text={empty ? placeholder : timeFieldText(value, mode, t('kit2.time_field.today'))}
+      empty={empty}
+      onPress={open}
+      testID={testID}
+      wrapStyle={wrapStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { ...REGULAR_FONT, fontSize: PX12, color: GREY4, marginBottom: PX8 },
-  box: {
-    height: PX55,
-    borderRadius: PX12,
-    backgroundColor: GREY8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  touch: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: PX16 },
-  text: { ...REGULAR_FONT, fontSize: PX16 },
-  picture: { marginRight: PX21, marginLeft: PX8 },
-});
