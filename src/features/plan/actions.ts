@@ -42,6 +42,7 @@ import {
   type TargetBody,
 } from './api';
 import { targetListLoads } from './listLoads';
+import { plainRequest } from './plainRequest';
 import type { CloseTargetBody } from './types';
 
 // Creators of the goals. Those that call the server never reject: each resolves with the reply
@@ -134,20 +135,6 @@ export function clearViewTargetAction() {
   return (dispatch: AppDispatch): void => {
     viewLoad += 1;
     dispatch({ type: CLEAR_VIEW_TARGET });
-  };
-}
-
-/** A request whose reply body nobody reads here: status 200 is the success. */
-function plainRequest(send: () => Promise<AxiosResponse>, successType: string, errorType: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await send();
-      dispatch({ type: successType, payload: reply.data });
-      return reply;
-    } catch (error) {
-      dispatch({ type: errorType, payload: error });
-      return error;
-    }
   };
 }
 

@@ -4,6 +4,7 @@ import { isRecord, unexpectedReply } from '../../core/http/replyShape';
 import { selectToken } from '../../core/session/authData';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { RecomendationsActionTypes as T } from './actionTypes';
+import { plainRequest } from './plainRequest';
 import { recomendationDictionary } from './recommendationRules';
 import {
   createCustomRecommendation,
@@ -183,20 +184,6 @@ export function getRecomendationsTypesAction() {
       return reply;
     } catch (error) {
       dispatch({ type: T.CREATE_RECOMENDATION_ERROR, payload: error });
-      return error;
-    }
-  };
-}
-
-/** A request whose reply body nobody reads here: status 200 is the success. */
-function plainRequest(send: () => Promise<AxiosResponse>, successType: string, errorType: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await send();
-      dispatch({ type: successType, payload: reply.data });
-      return reply;
-    } catch (error) {
-      dispatch({ type: errorType, payload: error });
       return error;
     }
   };

@@ -1,11 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
 import DateField from '../../../../components/date/DateField';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import PreloaderFile from '../../../../components/informers/PreloaderFile';
 import CustomSelectDropdown from '../../../../components/selects/CustomSelectDropdown';
 import { analyticsEvents, logEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
@@ -13,11 +10,12 @@ import { MAIN_PAGE, REPORT_PAGE } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { CloseCross } from '../upload/UploadParts';
-import { endBatch, sendBatch, uploadPatient } from '../upload/uploadBatch';
+import { endBatch } from '../upload/uploadBatch';
+import { UploadStepFrame } from '../upload/UploadStepFrame';
+import { useBatchSend } from '../upload/useBatchSend';
 import type { AddFileParams } from '../uploadParams';
 
-const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;
+const { PX20 } = AppConstants;
 const events = analyticsEvents.addAnalyzes;
 
 /** Phases of the menstrual cycle, sent as `phasesCycleId` 1 to 9. */
@@ -37,12 +35,10 @@ export default function AddDateAnalysis({
 }: AddDateAnalysisProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { target, busy, running, send } = useBatchSend();
   const patient = useAppSelector((state) => state.patients.selectedPatient);
-  const target = useAppSelector(uploadPatient);
   const [date, setDate] = useState<number | null>(null);
   const [phase, setPhase] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const askPhase = gender !== 1;
   const ready = date !== null && (!askPhase || phase !== null);
 
@@ -61,22 +57,13 @@ export default function AddDateAnalysis({
       dispatch(showMessageAction({ type: 'error', message: t('add_date_analysis.no_files') }));
       return;
     }
-    running.current = true;
-    setBusy(true);
-    const result = await sendBatch(
-      dispatch,
-      files,
-      (picked, index) => ({
-        file: picked,
-        typeId,
-        autoprovide: index,
-        analysisDate: date,
-        ...(askPhase && phase !== null ? { phasesCycleId: phase } : {}),
-      }),
-      target?.guid ?? null,
-    );
-    running.current = false;
-    setBusy(false);
+    const result = await send(files, (picked, index) => ({
+      file: picked,
+      typeId,
+      autoprovide: index,
+      analysisDate: date,
+      ...(askPhase && phase !== null ? { phasesCycleId: phase } : {}),
+    }));
     endBatch(dispatch, result, {
       onSuccess: () => sceneService.replace(REPORT_PAGE),
       success: {
@@ -98,61 +85,43 @@ export default function AddDateAnalysis({
   }));
 
   return (
-    <View style={styles.scene} testID="scene-biomarker_add_file">
-      <LayoutWithWhiteTitle
-        title={t('add_date_analysis.layout_title')}
-        selectedUser={patient}
-        navigation={false}
-        leftButton={<CloseCross onPress={close} />}
-        bottomComponent={
-          busy ? null : (
-            <View style={styles.bottom}>
-              <Button disabled={!ready} onPress={() => void finish()}>
-                {t('add_date_analysis.end')}
-              </Button>
-            </View>
-          )
-        }
-      >
-        {busy ? (
-          <PreloaderFile />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.heading}>
-              {askPhase
-                ? t('add_date_analysis.add_test_date_female')
-                : t('add_date_analysis.add_test_date_male')}
-            </Text>
-            <DateField
-              label={t('add_date_analysis.fields.date.label')}
-              placeholder={t('add_date_analysis.fields.date.placeholder')}
-              value={date ?? undefined}
-              onFieldChange={(value) =>
-                setDate(typeof value === 'number' ? value : value.getTime())
-              }
-            />
-            {askPhase ? (
-              <View style={styles.phase}>
-                <CustomSelectDropdown
-                  label={t('add_date_analysis.fields.phase_of_menstrual_cycle.label')}
-                  placeholder={t('add_date_analysis.fields.phase_of_menstrual_cycle.placeholder')}
-                  items={phases}
-                  value={phase}
-                  setValue={(value) => setPhase(Number(value))}
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-      </LayoutWithWhiteTitle>
-    </View>
+    <UploadStepFrame
+      testID="scene-biomarker_add_file"
+      title={t('add_date_analysis.layout_title')}
+      patient={patient}
+      onClose={close}
+      busy={busy}
+      heading={
+        askPhase
+          ? t('add_date_analysis.add_test_date_female')
+          : t('add_date_analysis.add_test_date_male')
+      }
+      wideHeading
+      buttonLabel={t('add_date_analysis.end')}
+      buttonDisabled={!ready}
+      onButton={() => void finish()}
+    >
+      <DateField
+        label={t('add_date_analysis.fields.date.label')}
+        placeholder={t('add_date_analysis.fields.date.placeholder')}
+        value={date ?? undefined}
+        onFieldChange={(value) => setDate(typeof value === 'number' ? value : value.getTime())}
+      />
+      {askPhase ? (
+        <View style={styles.phase}>
+          <CustomSelectDropdown
+            label={t('add_date_analysis.fields.phase_of_menstrual_cycle.label')}
+            placeholder={t('add_date_analysis.fields.phase_of_menstrual_cycle.placeholder')}
+            items={phases}
+            value={phase}
+            setValue={(value) => setPhase(Number(value))}
+          />
+        </View>
+      ) : null}
+    </UploadStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1 },
-  body: { paddingHorizontal: PX16, paddingTop: PX24 },
-  heading: { ...BOLD_FONT, fontSize: PX20, color: BLUE7, marginBottom: PX20 },
   phase: { marginTop: PX20 },
-  bottom: { paddingHorizontal: PX16, paddingBottom: PX20 },
 });

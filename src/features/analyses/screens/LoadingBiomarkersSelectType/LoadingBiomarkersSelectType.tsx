@@ -1,13 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import PreloaderFile from '../../../../components/informers/PreloaderFile';
 import RadioButtonLine from '../../../../components/options/RadioButtonLine';
 import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
 import {
   BIOMARKER_LOADING,
   BIOMARKER_LOADING_SELECT_LABORATORY,
@@ -18,11 +13,11 @@ import {
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { selectFile } from '../../../../platform/filePicker';
-import { CloseCross } from '../upload/UploadParts';
-import { endBatch, pickFiles, sendBatch, uploadPatient } from '../upload/uploadBatch';
+import { endBatch, pickFiles } from '../upload/uploadBatch';
+import { UploadStepFrame } from '../upload/UploadStepFrame';
+import { useBatchSend } from '../upload/useBatchSend';
 import type { UploadParams } from '../uploadParams';
 
-const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;
 const events = analyticsEvents.addAnalyzes;
 
 type Kind = 100 | 7 | 8;
@@ -37,11 +32,9 @@ const KIND_EVENTS: Record<Kind, string | null> = {
 export default function LoadingBiomarkersSelectType({ gotoRootRoute }: UploadParams = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { busy, running, send } = useBatchSend();
   const patient = useAppSelector((state) => state.patients.selectedPatient);
-  const target = useAppSelector(uploadPatient);
   const [kind, setKind] = useState<Kind | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const kinds: { id: Kind; name: string; subName?: string }[] = [
     {
@@ -71,16 +64,7 @@ export default function LoadingBiomarkersSelectType({ gotoRootRoute }: UploadPar
   const uploadFoodTest = async () => {
     const files = await pickFiles(selectFile, 0);
     if (!files || running.current) return;
-    running.current = true;
-    setBusy(true);
-    const result = await sendBatch(
-      dispatch,
-      files,
-      (file) => ({ file, typeId: 7 }),
-      target?.guid ?? null,
-    );
-    running.current = false;
-    setBusy(false);
+    const result = await send(files, (file) => ({ file, typeId: 7 }));
     endBatch(dispatch, result, {
       onSuccess: () => sceneService.replace(DIETE_PAGE),
       success: { message: t('loading_biomarkers_select_type.upload_file_success') },
@@ -104,42 +88,21 @@ export default function LoadingBiomarkersSelectType({ gotoRootRoute }: UploadPar
   };
 
   return (
-    <View style={styles.scene} testID="scene-biomarker_loading_select_type">
-      <LayoutWithWhiteTitle
-        title={t('loading_biomarkers_select_type.layout_title')}
-        selectedUser={patient}
-        navigation={false}
-        leftButton={<CloseCross onPress={close} />}
-        bottomComponent={
-          busy ? null : (
-            <View style={styles.bottom}>
-              <Button disabled={kind === null} onPress={submit}>
-                {t('loading_biomarkers_select_type.select')}
-              </Button>
-            </View>
-          )
-        }
-      >
-        {busy ? (
-          <PreloaderFile text={t('loading_biomarkers_select_type.preload_file_text')} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.heading}>
-              {t('loading_biomarkers_select_type.what_is_this_analysis')}
-            </Text>
-            {kinds.map((item) => (
-              <RadioButtonLine key={item.id} item={item} checked={kind} onSelect={choose} />
-            ))}
-          </ScrollView>
-        )}
-      </LayoutWithWhiteTitle>
-    </View>
+    <UploadStepFrame
+      testID="scene-biomarker_loading_select_type"
+      title={t('loading_biomarkers_select_type.layout_title')}
+      patient={patient}
+      onClose={close}
+      busy={busy}
+      busyText={t('loading_biomarkers_select_type.preload_file_text')}
+      heading={t('loading_biomarkers_select_type.what_is_this_analysis')}
+      buttonLabel={t('loading_biomarkers_select_type.select')}
+      buttonDisabled={kind === null}
+      onButton={submit}
+    >
+      {kinds.map((item) => (
+        <RadioButtonLine key={item.id} item={item} checked={kind} onSelect={choose} />
+      ))}
+    </UploadStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-  body: { paddingHorizontal: PX16, paddingTop: PX24 },
-  heading: { ...BOLD_FONT, fontSize: PX20, color: BLUE7, marginBottom: PX16 },
-  bottom: { paddingHorizontal: PX16, paddingBottom: PX20 },
-});

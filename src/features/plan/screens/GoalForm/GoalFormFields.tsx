@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   type GoalFormIndicator,
 } from './goalForm';
 import { TargetsGoal } from './TargetsGoal';
+import { useMounted } from '../useMounted';
 
 const { PX12, PX16, PX20, PX100, MEDIUM_FONT, BLUE7, WHITE } = AppConstants;
 
@@ -56,13 +57,7 @@ export function GoalFormFields<F extends GoalFormData>({
 }: GoalFormFieldsProps<F>) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const scrollToEnd = () => {
     setTimeout(() => {

@@ -17,10 +17,9 @@ import CustomSelectDropdown, {
 import { analyticsEvents, logEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { isRecord } from '../../../../core/http/replyShape';
-import { showModal } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 import { getTargetsIndicatorsAction } from '../../actions';
-import { CONFIRM_MODAL_STYLE, ConfirmModal } from '../RiskPanelInfo/ConfirmModal';
+import { showConfirmModal } from '../RiskPanelInfo/ConfirmModal';
 import {
   HIGHER,
   LOWER,
@@ -31,6 +30,7 @@ import {
   type GoalFormIndicator,
   type IndicatorCondition,
 } from './goalForm';
+import { useMounted } from '../useMounted';
 
 const {
   PX1,
@@ -131,17 +131,11 @@ export function TargetsGoal({
   const [answered, setAnswered] = useState(false);
   const [searching, setSearching] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const report = useRef(setGoalTarget);
   useEffect(() => {
     report.current = setGoalTarget;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     report.current(content);
   }, [content]);
@@ -230,21 +224,15 @@ export function TargetsGoal({
       unit: filled(unit) ? ` (${String(unit)})` : '',
     });
     dispatch(
-      showModal({
-        style: CONFIRM_MODAL_STYLE,
-        hideOnBackdropPress: false,
-        component: (
-          <ConfirmModal
-            title={t('targets_goal.deleting')}
-            text={text}
-            cancelLabel={t('targets_goal.cancel')}
-            actionLabel={t('targets_goal.delete')}
-            onAction={() => {
-              onRemove();
-              return true;
-            }}
-          />
-        ),
+      showConfirmModal({
+        title: t('targets_goal.deleting'),
+        text: text,
+        cancelLabel: t('targets_goal.cancel'),
+        actionLabel: t('targets_goal.delete'),
+        onAction: () => {
+          onRemove();
+          return true;
+        },
       }),
     );
   };

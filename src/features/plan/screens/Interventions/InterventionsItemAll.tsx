@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Loading } from '../../../../components/feedback/Loading';
-import NoItems from '../../../../components/informers/NoItems';
 import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
 import { INTERVENTIONS_CURRENT } from '../../../../core/constants/sceneKeys';
 import { todayWireDay } from '../../../../core/dates/dates';
 import { sceneService } from '../../../../core/navigation/sceneService';
@@ -18,13 +15,10 @@ import {
   getRecomendationAllListAction,
 } from '../../recommendations';
 import type { RecommendationGroup } from '../../recommendationTypes';
-import { LoadFailed } from '../LoadFailed';
 import { GroupCard } from './GroupCard';
-import { NewRecommendationButton } from './NewRecommendationButton';
+import { ListStates, listStyles } from './ListStates';
 import { useListLoad } from './useListLoad';
 import { useSpinnerTimer } from './useSpinnerTimer';
-
-const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;
 
 export const ALL_SPINNER_MS = 200;
 
@@ -69,42 +63,34 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
     [t],
   );
 
-  if (pending || held) return <Loading />;
-  if (failed) return <LoadFailed message={t('interventions.load_error')} onRetry={retry} />;
-  if (list.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <NoItems title={t('interventions_item_all.no_items_title')} style={styles.noItems} />
-        <NewRecommendationButton label={t('interventions_item_all.new_recomendation')} />
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-      {SECTION_ORDER.filter((section) => sections[section].length > 0).map((section) => {
-        const onPress = open(section);
-        return (
-          <View key={section} testID={`section-${section}`}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t(SECTION_KEYS[section])}
-            </Text>
-            {sections[section].map((group, index) => (
-              <GroupCard
-                key={`${group.dateFrom}-${group.dateTo}-${index}`}
-                group={group}
-                onPress={onPress}
-              />
-            ))}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <ListStates
+      waiting={pending || held}
+      failed={failed}
+      empty={list.length === 0}
+      onRetry={retry}
+      emptyTitle={t('interventions_item_all.no_items_title')}
+      newLabel={t('interventions_item_all.new_recomendation')}
+    >
+      <ScrollView contentContainerStyle={listStyles.body} showsVerticalScrollIndicator={false}>
+        {SECTION_ORDER.filter((section) => sections[section].length > 0).map((section) => {
+          const onPress = open(section);
+          return (
+            <View key={section} testID={`section-${section}`}>
+              <Text style={listStyles.heading} accessibilityRole="header">
+                {t(SECTION_KEYS[section])}
+              </Text>
+              {sections[section].map((group, index) => (
+                <GroupCard
+                  key={`${group.dateFrom}-${group.dateTo}-${index}`}
+                  group={group}
+                  onPress={onPress}
+                />
+              ))}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </ListStates>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center', padding: PX16 },
-  noItems: { flex: 0 },
-  body: { paddingHorizontal: PX16, paddingBottom: PX24 },
-  heading: { ...BOLD_FONT, fontSize: PX20, color: BLUE7, marginTop: PX16 },
-});

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Loading } from '../../../../components/feedback/Loading';
-import NoItems from '../../../../components/informers/NoItems';
-import AppConstants from '../../../../core/constants/AppConstants';
 import { todayWireDay } from '../../../../core/dates/dates';
 import type { PatientRef } from '../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
@@ -13,13 +10,11 @@ import {
   getPatientRecomendationsListByTodayAction,
   getRecomendationsListByTodayAction,
 } from '../../recommendations';
-import { LoadFailed } from '../LoadFailed';
+import { ListStates, listStyles } from './ListStates';
 import { NewRecommendationButton } from './NewRecommendationButton';
 import { TimeOfDayBlocks } from './TimeOfDayBlocks';
 import { useListLoad } from './useListLoad';
 import { useSpinnerTimer } from './useSpinnerTimer';
-
-const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;
 
 export const TODAY_SPINNER_MS = 500;
 
@@ -44,37 +39,29 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
   const held = useSpinnerTimer(list, TODAY_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
 
-  if (pending || held) return <Loading />;
-  if (failed) return <LoadFailed message={t('interventions.load_error')} onRetry={retry} />;
-  if (list.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <NoItems title={t('interventions_item_today.no_items_title')} style={styles.noItems} />
-        <NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />
-      </View>
-    );
-  }
   return (
-    <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-      <Text style={styles.heading}>{t('interventions_item_today.today')}</Text>
-      <TimeOfDayBlocks
-        buckets={buckets}
-        titles={{
-          allTime: t('interventions_item_today.all_time'),
-          morning: t('interventions_item_today.morning'),
-          afternoon: t('interventions_item_today.afternoon'),
-          evening: t('interventions_item_today.evening'),
-          atNight: t('interventions_item_today.at_night'),
-        }}
-      />
-      <NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />
-    </ScrollView>
+    <ListStates
+      waiting={pending || held}
+      failed={failed}
+      empty={list.length === 0}
+      onRetry={retry}
+      emptyTitle={t('interventions_item_today.no_items_title')}
+      newLabel={t('interventions_item_today.new_recomendation')}
+    >
+      <ScrollView contentContainerStyle={listStyles.body} showsVerticalScrollIndicator={false}>
+        <Text style={listStyles.heading}>{t('interventions_item_today.today')}</Text>
+        <TimeOfDayBlocks
+          buckets={buckets}
+          titles={{
+            allTime: t('interventions_item_today.all_time'),
+            morning: t('interventions_item_today.morning'),
+            afternoon: t('interventions_item_today.afternoon'),
+            evening: t('interventions_item_today.evening'),
+            atNight: t('interventions_item_today.at_night'),
+          }}
+        />
+        <NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />
+      </ScrollView>
+    </ListStates>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center', padding: PX16 },
-  noItems: { flex: 0 },
-  body: { paddingHorizontal: PX16, paddingBottom: PX24 },
-  heading: { ...BOLD_FONT, fontSize: PX20, color: BLUE7, marginTop: PX16 },
-});

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -42,6 +42,7 @@ import { InterventionSearchField } from '../RecommendationForm/InterventionSearc
 import { unitItems } from '../RecommendationForm/interventionSearch';
 import { formStyles } from '../RecommendationForm/formStyles';
 import { useFormGoals } from '../RecommendationForm/useFormGoals';
+import { useMounted } from '../useMounted';
 
 const events = analyticsEvents.createNewRecommendationEvent;
 
@@ -59,13 +60,7 @@ export default function InterventionsAdd({ gotoRootRoute }: InterventionsAddPara
   const [round, setRound] = useState(0);
   const [showIcon, setShowIcon] = useState(false);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEffect(() => {
     dispatch(getRecomandationDictionary());

@@ -33,6 +33,7 @@ import { formStyles } from '../RecommendationForm/formStyles';
 import { InterventionSearchField } from '../RecommendationForm/InterventionSearchField';
 import { interventionsOf, unitItems } from '../RecommendationForm/interventionSearch';
 import { useFormGoals } from '../RecommendationForm/useFormGoals';
+import { useMounted } from '../useMounted';
 
 /** The form's own copy of a recommendation: the shown record is never changed in place. */
 function recordOf(data: Recommendation): RecommendationFormState {
@@ -65,13 +66,7 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
   const [unitsList, setUnitsList] = useState<DropdownItem[]>([]);
   const [showIcon, setShowIcon] = useState(false);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEffect(() => {
     dispatch(getRecomandationDictionary());

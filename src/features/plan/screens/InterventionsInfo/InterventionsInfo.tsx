@@ -4,17 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
 import { CrossPicture } from '../../../../components/icons/pictures';
 import SheetMenu from '../../../../components/options/SheetMenu';
-import ThreePoints from '../../../../components/options/ThreePoints';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { INTERVENTIONS_EDIT, INTERVENTIONS_PAGE } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isRecord } from '../../../../core/http/replyShape';
-import {
-  hideBottomSheet,
-  hideModal,
-  showBottomSheet,
-  showModal,
-} from '../../../../core/modals/actions';
+import { hideBottomSheet, hideModal, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import {
@@ -31,7 +25,8 @@ import {
 import type { Recommendation } from '../../recommendationTypes';
 import { wireDayText } from '../Interventions/periodText';
 import { LoadFailed } from '../LoadFailed';
-import { CONFIRM_MODAL_STYLE, ConfirmModal } from '../RiskPanelInfo/ConfirmModal';
+import { showConfirmModal } from '../RiskPanelInfo/ConfirmModal';
+import { MenuButton } from '../RiskPanelInfo/MenuButton';
 
 const { PX8, PX12, PX14, PX16, PX24, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7 } = AppConstants;
 
@@ -121,18 +116,12 @@ export function InterventionsInfo({ data, onRetry }: InterventionsInfoProps) {
   const finishGoale = () => {
     dispatch(hideBottomSheet());
     dispatch(
-      showModal({
-        style: CONFIRM_MODAL_STYLE,
-        hideOnBackdropPress: false,
-        component: (
-          <ConfirmModal
-            title={t('interventions_info.completion')}
-            text={t('interventions_info.you_completed_all_recomendations')}
-            cancelLabel={t('interventions_info.undo')}
-            actionLabel={t('interventions_info.complete')}
-            onAction={recomendationCompletion}
-          />
-        ),
+      showConfirmModal({
+        title: t('interventions_info.completion'),
+        text: t('interventions_info.you_completed_all_recomendations'),
+        cancelLabel: t('interventions_info.undo'),
+        actionLabel: t('interventions_info.complete'),
+        onAction: recomendationCompletion,
       }),
     );
   };
@@ -148,20 +137,14 @@ export function InterventionsInfo({ data, onRetry }: InterventionsInfoProps) {
   const showDeleteModal = () => {
     dispatch(hideBottomSheet());
     dispatch(
-      showModal({
-        style: CONFIRM_MODAL_STYLE,
-        hideOnBackdropPress: false,
-        component: (
-          <ConfirmModal
-            title={t('interventions_info.deleting')}
-            text={t('interventions_info.recomendation_will_be_deleted', {
-              interventionName: data.interventionName,
-            })}
-            cancelLabel={t('interventions_info.undo')}
-            actionLabel={t('interventions_info.delete')}
-            onAction={onDeleteRecomendation}
-          />
-        ),
+      showConfirmModal({
+        title: t('interventions_info.deleting'),
+        text: t('interventions_info.recomendation_will_be_deleted', {
+          interventionName: data.interventionName,
+        }),
+        cancelLabel: t('interventions_info.undo'),
+        actionLabel: t('interventions_info.delete'),
+        onAction: onDeleteRecomendation,
       }),
     );
   };
@@ -201,16 +184,7 @@ export function InterventionsInfo({ data, onRetry }: InterventionsInfoProps) {
       navigation={false}
       leftButton={closeBar}
       simpleRightButton
-      rightButton={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('interventions_info.menu')}
-          onPress={showSheetMenu}
-          style={styles.menu}
-        >
-          <ThreePoints colorStyle={styles.dots} />
-        </Pressable>
-      }
+      rightButton={<MenuButton label={t('interventions_info.menu')} onPress={showSheetMenu} />}
     >
       <View style={styles.body}>
         {data.targetName ? (
@@ -250,8 +224,6 @@ const styles = StyleSheet.create({
   title: { ...BOLD_FONT },
   subtitle: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, opacity: 0.5, textAlign: 'center' },
   close: { padding: PX8 },
-  menu: { padding: PX8, alignItems: 'center' },
-  dots: { backgroundColor: BLUE6 },
   sheet: { marginHorizontal: PX16 },
   body: { paddingHorizontal: PX16, paddingBottom: PX24 },
   row: { marginTop: PX16 },

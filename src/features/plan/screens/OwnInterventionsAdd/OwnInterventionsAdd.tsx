@@ -37,6 +37,7 @@ import {
 import { formStyles } from '../RecommendationForm/formStyles';
 import { unitItems } from '../RecommendationForm/interventionSearch';
 import { useFormGoals } from '../RecommendationForm/useFormGoals';
+import { useMounted } from '../useMounted';
 
 /** The types the server offers; the stored placeholder (no id, no name) is none. */
 const usableTypes = (types: readonly Partial<RecommendationType>[]): RecommendationType[] =>
@@ -65,13 +66,7 @@ export default function OwnInterventionsAdd() {
   const [unitsList, setUnitsList] = useState<DropdownItem[]>([]);
   const [sending, setSending] = useState(false);
   const created = useRef<Created | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   useEffect(() => {
     let live = true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AddElementButton } from '../../../../components/buttons/AddElementButton';
@@ -7,6 +7,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import type { Intervention } from '../../recommendationTypes';
 import { searchIntervention } from '../../recommendationsApi';
 import { interventionsOf } from './interventionSearch';
+import { useMounted } from '../useMounted';
 
 const { PX12, PX14, PX16, PX20, REGULAR_FONT, BLUE7, GREY4, RED } = AppConstants;
 
@@ -49,13 +50,7 @@ export function InterventionSearchField({
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const search = (text: string) => {
     const asked = ++latest.current;

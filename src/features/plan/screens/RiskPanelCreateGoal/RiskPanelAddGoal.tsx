@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
   initialGoalForm,
   type GoalFormData,
 } from '../GoalForm/goalForm';
+import { useMounted } from '../useMounted';
 
 const events = analyticsEvents.creatingTargetEvent;
 
@@ -48,13 +49,7 @@ export function RiskPanelAddGoal({
   const [form, setForm] = useState<GoalFormData>(initialGoalForm);
   const [showIcon, setShowIcon] = useState(true);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const enabled = checkActiveBtn(form) && !sending;
 

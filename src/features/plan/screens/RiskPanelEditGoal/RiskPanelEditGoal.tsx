@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,6 +14,7 @@ import type { TargetView } from '../../types';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { GoalFormFields } from '../GoalForm/GoalFormFields';
 import { checkActiveBtn, editBody, editRecordOf, type EditRecord } from '../GoalForm/goalForm';
+import { useMounted } from '../useMounted';
 
 const toGoals = () => sceneService.replace(RISK_PANEL_PAGE);
 const stringOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -30,13 +31,7 @@ export function RiskPanelEditGoal({ targetData }: { targetData: TargetView }) {
   const [showIcon, setShowIcon] = useState(true);
   const [sending, setSending] = useState(false);
   const [generation, setGeneration] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A new copy of the goal replaces the edits, and its rows are drawn afresh.
   if (loaded !== targetData) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { RISK_PANEL_PAGE } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isRecord } from '../../../../core/http/replyShape';
-import { hideBottomSheet, hideModal, showModal } from '../../../../core/modals/actions';
+import { hideBottomSheet, hideModal } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
 import { closeTargetAction, isClosedReply } from '../../actions';
@@ -18,7 +18,8 @@ import type { GoalFinishParams } from '../../sceneParams';
 import type { TargetIndicator } from '../../types';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { LoadFailed } from '../LoadFailed';
-import { CONFIRM_MODAL_STYLE, ConfirmModal } from '../RiskPanelInfo/ConfirmModal';
+import { showConfirmModal } from '../RiskPanelInfo/ConfirmModal';
+import { useMounted } from '../useMounted';
 
 const { PX16, PX20, BOLD_FONT, BLUE7, GREY9 } = AppConstants;
 
@@ -42,13 +43,7 @@ export default function FinishGoal({ targetData }: Partial<GoalFinishParams> = {
   );
   const [seen, setSeen] = useState(targetData?.bioMarkers);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Another list of indicators starts with empty values again.
   if (seen !== targetData?.bioMarkers) {
@@ -81,22 +76,16 @@ export default function FinishGoal({ targetData }: Partial<GoalFinishParams> = {
   const confirmGoal = () => {
     dispatch(hideBottomSheet());
     dispatch(
-      showModal({
-        style: CONFIRM_MODAL_STYLE,
-        hideOnBackdropPress: false,
-        component: (
-          <ConfirmModal
-            title={t('finish_goal.goal_not_completed')}
-            text={t('finish_goal.entered_indicators_not_valid')}
-            cancelLabel={t('finish_goal.cancel')}
-            actionLabel={t('finish_goal.repeat')}
-            onCancel={() => {
-              dispatch(hideModal());
-              sceneService.pop();
-            }}
-            onAction={() => true}
-          />
-        ),
+      showConfirmModal({
+        title: t('finish_goal.goal_not_completed'),
+        text: t('finish_goal.entered_indicators_not_valid'),
+        cancelLabel: t('finish_goal.cancel'),
+        actionLabel: t('finish_goal.repeat'),
+        onCancel: () => {
+          dispatch(hideModal());
+          sceneService.pop();
+        },
+        onAction: () => true,
       }),
     );
   };

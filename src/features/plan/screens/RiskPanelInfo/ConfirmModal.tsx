@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppConstants from '../../../../core/constants/AppConstants';
-import { hideModal } from '../../../../core/modals/actions';
+import { hideModal, showModal } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 
 const { PX8, PX12, PX16, PX20, PX45, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT, BLUE6, BLUE7, WHITE } =
@@ -20,6 +20,14 @@ export interface ConfirmModalProps {
 }
 
 export const CONFIRM_MODAL_STYLE = { width: '80%', alignSelf: 'center' } as const;
+
+/** Opens the confirmation in the global modal; a tap beside it does not close it. */
+export const showConfirmModal = (props: ConfirmModalProps) =>
+  showModal({
+    style: CONFIRM_MODAL_STYLE,
+    hideOnBackdropPress: false,
+    component: <ConfirmModal {...props} />,
+  });
 
 /** The body of the global modal that confirms a closing or destructive step. */
 export function ConfirmModal({

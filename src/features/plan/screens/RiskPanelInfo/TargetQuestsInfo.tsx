@@ -4,7 +4,6 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { Button } from '../../../../components/buttons/Buttons';
 import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
 import SheetMenu from '../../../../components/options/SheetMenu';
-import ThreePoints from '../../../../components/options/ThreePoints';
 import { BackButton } from '../../../../components/titles/BackButton';
 import { analyticsEvents, logEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
@@ -18,12 +17,7 @@ import {
 } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isOpenableUrl } from '../../../../core/links/safeLinks';
-import {
-  hideBottomSheet,
-  hideModal,
-  showBottomSheet,
-  showModal,
-} from '../../../../core/modals/actions';
+import { hideBottomSheet, hideModal, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { closeTargetAction, deleteTargetAction, isClosedReply } from '../../actions';
@@ -32,7 +26,8 @@ import { CompletionReward } from '../RiskPanel/CompletionReward';
 import { QuestItem } from '../RiskPanel/QuestItem';
 import { StatusMark, statusTextKey } from '../RiskPanel/StatusMark';
 import { hasEditor, personLine } from './authorLine';
-import { CONFIRM_MODAL_STYLE, ConfirmModal } from './ConfirmModal';
+import { type ConfirmModalProps, showConfirmModal } from './ConfirmModal';
+import { MenuButton } from './MenuButton';
 import { sheetActions, SHEET_TEXT_KEYS, type SheetAction } from './sheetEntries';
 
 const {
@@ -109,47 +104,43 @@ export function TargetQuestsInfo({ riskInfo }: { riskInfo: TargetView }) {
       title: t('risk_panel_info.completion'),
       cancelLabel: t('risk_panel_info.cancel'),
     };
-    const body =
-      indicators.length > 0 ? (
-        <ConfirmModal
-          {...common}
-          text={t('risk_panel_info.need_reach_targets')}
-          actionLabel={t('risk_panel_info.enter')}
-          onAction={() => {
-            sceneService.replace(RISK_PANEL_FINISH_GOAL, { targetData: riskInfo });
-            return true;
-          }}
-        />
-      ) : (
-        <ConfirmModal
-          {...common}
-          text={t('risk_panel_info.you_completed_all_recomendations')}
-          actionLabel={t('risk_panel_info.complete')}
-          onAction={async () => {
-            const reply = await dispatch(
-              closeTargetAction({ id: riskInfo.id, analysisDate: Date.now(), bioMarkers: [] }),
-            );
-            if (isClosedReply(reply)) {
-              dispatch(hideModal());
-              backToList();
+    const props: ConfirmModalProps =
+      indicators.length > 0
+        ? {
+            ...common,
+            text: t('risk_panel_info.need_reach_targets'),
+            actionLabel: t('risk_panel_info.enter'),
+            onAction: () => {
+              sceneService.replace(RISK_PANEL_FINISH_GOAL, { targetData: riskInfo });
               return true;
-            }
-            // A 200 that refuses the close is no success; other failures say nothing.
-            if (isRecord200(reply)) {
-              dispatch(
-                showMessageAction({
-                  type: 'error',
-                  message: t('risk_panel_info.errors.not_closed'),
-                }),
+            },
+          }
+        : {
+            ...common,
+            text: t('risk_panel_info.you_completed_all_recomendations'),
+            actionLabel: t('risk_panel_info.complete'),
+            onAction: async () => {
+              const reply = await dispatch(
+                closeTargetAction({ id: riskInfo.id, analysisDate: Date.now(), bioMarkers: [] }),
               );
-            }
-            return false;
-          }}
-        />
-      );
-    dispatch(
-      showModal({ style: CONFIRM_MODAL_STYLE, component: body, hideOnBackdropPress: false }),
-    );
+              if (isClosedReply(reply)) {
+                dispatch(hideModal());
+                backToList();
+                return true;
+              }
+              // A 200 that refuses the close is no success; other failures say nothing.
+              if (isRecord200(reply)) {
+                dispatch(
+                  showMessageAction({
+                    type: 'error',
+                    message: t('risk_panel_info.errors.not_closed'),
+                  }),
+                );
+              }
+              return false;
+            },
+          };
+    dispatch(showConfirmModal(props));
   };
 
   const goToEdit = () => {
@@ -162,24 +153,18 @@ export function TargetQuestsInfo({ riskInfo }: { riskInfo: TargetView }) {
     void logEvent(events.purpose_delete, property);
     dispatch(hideBottomSheet());
     dispatch(
-      showModal({
-        style: CONFIRM_MODAL_STYLE,
-        hideOnBackdropPress: false,
-        component: (
-          <ConfirmModal
-            title={t('risk_panel_info.deleting')}
-            text={t('risk_panel_info.target_will_be_deleted', { name: riskInfo.name })}
-            cancelLabel={t('risk_panel_info.cancel')}
-            actionLabel={t('risk_panel_info.delete')}
-            onAction={async () => {
-              const reply = await dispatch(deleteTargetAction(riskInfo.id));
-              if (!isRecord200(reply)) return false;
-              dispatch(hideModal());
-              backToList();
-              return true;
-            }}
-          />
-        ),
+      showConfirmModal({
+        title: t('risk_panel_info.deleting'),
+        text: t('risk_panel_info.target_will_be_deleted', { name: riskInfo.name }),
+        cancelLabel: t('risk_panel_info.cancel'),
+        actionLabel: t('risk_panel_info.delete'),
+        onAction: async () => {
+          const reply = await dispatch(deleteTargetAction(riskInfo.id));
+          if (!isRecord200(reply)) return false;
+          dispatch(hideModal());
+          backToList();
+          return true;
+        },
       }),
     );
   };
@@ -218,16 +203,7 @@ export function TargetQuestsInfo({ riskInfo }: { riskInfo: TargetView }) {
       navigation={false}
       leftButton={<BackButton onPress={() => sceneService.replace(MAIN_PAGE)} />}
       simpleRightButton
-      rightButton={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('risk_panel_info.menu')}
-          onPress={showSheetMenu}
-          style={styles.menu}
-        >
-          <ThreePoints colorStyle={styles.dots} />
-        </Pressable>
-      }
+      rightButton={<MenuButton label={t('risk_panel_info.menu')} onPress={showSheetMenu} />}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <Block title={t('targetQuests.quest_info_title')}>
@@ -307,8 +283,6 @@ function isRecord200(reply: unknown): boolean {
 
 const styles = StyleSheet.create({
   title: { ...BOLD_FONT },
-  menu: { padding: PX8, alignItems: 'center' },
-  dots: { backgroundColor: BLUE6 },
   body: { paddingHorizontal: PX16, paddingBottom: PX24 },
   block: { paddingVertical: PX16, borderBottomWidth: 1, borderBottomColor: GREY7 },
   heading: { ...MEDIUM_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX8 },
