@@ -45,33 +45,19 @@ export class HttpError extends Error {
   }
 }
 
-export const get = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
-  method: 'GET',
-  path,
-  handler,
-  ...opts,
-});
+const routeOf =
+  (method: Method) =>
+  (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
+    method,
+    path,
+    handler,
+    ...opts,
+  });
 
-export const post = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
-  method: 'POST',
-  path,
-  handler,
-  ...opts,
-});
-
-export const put = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
-  method: 'PUT',
-  path,
-  handler,
-  ...opts,
-});
-
-export const del = (path: string, handler: Handler, opts: { auth?: boolean } = {}): Route => ({
-  method: 'DELETE',
-  path,
-  handler,
-  ...opts,
-});
+export const get = routeOf('GET');
+export const post = routeOf('POST');
+export const put = routeOf('PUT');
+export const del = routeOf('DELETE');
 
 /**
  * A fixture entry by a key from the request: own entries only, so `constructor`, `__proto__`

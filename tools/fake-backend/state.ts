@@ -44,6 +44,18 @@ export interface User {
   [field: string]: unknown;
 }
 
+/**
+ * A map kept on the user record under `field`, by device id and the like. Without a
+ * prototype, a key such as `__proto__` or `constructor` is a key like any other.
+ */
+export function deviceMap(user: User, field: string): Record<string, string> {
+  const current = user[field] as Record<string, string> | undefined;
+  if (!current || Object.getPrototypeOf(current) !== null) {
+    user[field] = Object.assign(Object.create(null) as Record<string, string>, current);
+  }
+  return user[field] as Record<string, string>;
+}
+
 export const DEFAULT_VERSION: VersionValue = { major: 1, minor: 0, patch: 0 };
 
 export function defaultScenario(): Scenario {

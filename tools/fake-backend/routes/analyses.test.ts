@@ -1,78 +1,27 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { createServer, type RunningServer } from '../server';
+import { formData, startTestServer, type Request } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 const STRANGER_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000004';
 
-let server: RunningServer;
+const backend = startTestServer();
 
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-type Res = { status: number; type: string; bytes: Buffer; body: any };
-
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function send(
-  method: string,
-  path: string,
-  token: string | undefined,
-  body?: { type: string; data: Buffer | string },
-): Promise<Res> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (body) headers['Content-Type'] = body.type;
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        const type = String(res.headers['content-type'] ?? '');
-        const body =
-          type.includes('json') && bytes.length ? JSON.parse(bytes.toString()) : undefined;
-        resolve({ status: res.statusCode ?? 0, type, bytes, body });
-      });
-    });
-    req.on('error', reject);
-    req.end(body?.data);
-  });
-}
-
+const send = (method: string, path: string, token: string | undefined, raw?: Request['raw']) =>
+  backend.send(method, path, { token, raw });
 const get = (path: string, token: string | undefined = PATIENT) => send('GET', path, token);
-const putJson = (path: string, body: unknown) =>
-  send('PUT', path, PATIENT, { type: 'application/json', data: JSON.stringify(body) });
+const putJson = (path: string, json: unknown) =>
+  backend.send('PUT', path, { token: PATIENT, json });
 
 function multipart(
   fields: Record<string, string>,
   file?: { name: string; type: string; data: Buffer },
 ) {
-  const boundary = 'medrova-test-boundary';
-  const parts: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      ),
-    );
-  }
-  if (file) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-      file.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { type: `multipart/form-data; boundary=${boundary}`, data: Buffer.concat(parts) };
+  return formData([
+    ...Object.entries(fields).map(([name, data]) => ({ name, data })),
+    ...(file ? [{ name: 'file', filename: file.name, type: file.type, data: file.data }] : []),
+  ]);
 }
 
 describe('biomarkers', () => {

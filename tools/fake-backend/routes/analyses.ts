@@ -4,6 +4,8 @@ import path from 'node:path';
 import fixture from '../fixtures/analyses.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
+import { multipart } from './bodies';
+import { isStaff } from './staff';
 
 // Biomarkers, user files (with their recognised lines) and genetics. Each user's share is
 // copied from the fixture onto the user record at first use, so uploads and corrections live
@@ -39,7 +41,6 @@ const FIXTURE = fixture as unknown as {
   users: Record<string, Omit<Share, 'uploads'>>;
 };
 
-const STAFF_TYPES = new Set([2, 5, 7]);
 const ROWS_PER_PAGE = 10;
 const GROUPS_PER_PAGE = 2;
 const FILE_TYPES = new Set([100, 2, 3, 4, 5, 7, 8]);
@@ -74,7 +75,7 @@ function shareOf(user: User): Share {
 /** The patient named by `guid`, when the signed-in staff member has that patient. */
 function patientOf(ctx: RouteContext, state: BackendState): User {
   const staff = ctx.user!;
-  if (!STAFF_TYPES.has(staff.type)) throw new HttpError(403, 'Forbidden');
+  if (!isStaff(staff)) throw new HttpError(403, 'Forbidden');
   const guid = ctx.query.get('guid') ?? '';
   if (!guid) throw new HttpError(422, 'guid is required');
   const mine = own(FIXTURE.patients, String(staff.id)) ?? [];
@@ -280,42 +281,6 @@ function analysisOf(share: Share, id: number): AnalysisFile {
   return found;
 }
 
-interface Part {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  data: Buffer;
-}
-
-/** The parts of a multipart body; none when it is no multipart form. */
-function multipart(contentType: string | undefined, raw: Buffer): Part[] {
-  const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
-  if (!boundary) return [];
-  const delimiter = Buffer.from(`--${boundary}`);
-  const parts: Part[] = [];
-  let start = raw.indexOf(delimiter);
-  while (start !== -1) {
-    const next = raw.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const part = raw.subarray(start + delimiter.length, next);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const name = /\bname="([^"]*)"/i.exec(headers)?.[1];
-      if (name !== undefined) {
-        parts.push({
-          name,
-          filename: /\bfilename="([^"]*)"/i.exec(headers)?.[1],
-          contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
-          data: part.subarray(headerEnd + 4, part.length - 2),
-        });
-      }
-    }
-    start = next;
-  }
-  return parts;
-}
-
 let nextFileId = 1000;
 
 function upload(ctx: RouteContext, owner: User) {
@@ -405,7 +370,7 @@ function genetics(user: User) {
 function geneticsRecord<T>(ctx: RouteContext, pick: (g: Genetics) => T | undefined): T | undefined {
   const user = ctx.user!;
   const found = pick(genetics(user));
-  if (found || !STAFF_TYPES.has(user.type)) return found;
+  if (found || !isStaff(user)) return found;
   const mine = own(FIXTURE.patients, String(user.id)) ?? [];
   for (const patient of ctx.state.users.filter((other) => mine.includes(other.guid))) {
     const theirs = pick(genetics(patient));

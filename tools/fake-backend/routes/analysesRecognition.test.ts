@@ -1,57 +1,26 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { createServer, type RunningServer } from '../server';
 import { RECOGNITION_POLLS } from './analyses';
+import { formData, startTestServer, type Request } from './testServer';
 
 // An account without analyses uploads one: the list stays empty for a few requests, as while
 // the server recognises it, and then shows the recognised groups and lines.
 
 const NO_ANALYSES = 'demo-token-no-goals';
 
-let server: RunningServer;
+const backend = startTestServer();
 
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-function send(
-  method: string,
-  path: string,
-  body?: { type: string; data: Buffer },
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { Authorization: `Bearer ${NO_ANALYSES}` };
-    if (body) headers['Content-Type'] = body.type;
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body?.data);
-  });
-}
+const send = (method: string, path: string, raw?: Request['raw']) =>
+  backend.send(method, path, { token: NO_ANALYSES, raw });
 
 function upload(typeId: string) {
-  const boundary = 'recognition-boundary';
-  const data = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="blood.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
-    ),
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="typeId"\r\n\r\n${typeId}\r\n--${boundary}--\r\n`,
-    ),
-  ]);
-  return send('POST', '/user-files/create-file', {
-    type: `multipart/form-data; boundary=${boundary}`,
-    data,
-  });
+  const body = formData(
+    [
+      { name: 'file', filename: 'blood.pdf', type: 'application/pdf', data: '%PDF-1.4' },
+      { name: 'typeId', data: typeId },
+    ],
+    'recognition-boundary',
+  );
+  return send('POST', '/user-files/create-file', body);
 }
 
 const groups = async () => (await send('GET', '/biomarkers/view?scale=day&page=1&doctor=')).body;
@@ -75,7 +44,7 @@ describe('the recognition of an uploaded analysis', () => {
     await upload('7');
     for (let n = 0; n <= RECOGNITION_POLLS; n += 1) expect((await groups()).data).toEqual([]);
     await upload('100');
-    server.state.reset();
+    backend.server.state.reset();
     for (let n = 0; n <= RECOGNITION_POLLS; n += 1) expect((await groups()).data).toEqual([]);
   });
 });

@@ -1,46 +1,26 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { createServer, SESSION_HEADER, type RunningServer } from '../server';
+import { SESSION_HEADER } from '../server';
 import { CODES } from './auth';
+import { statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const UNCONFIRMED = 'demo-token-unconfirmed';
 
-let server: RunningServer;
+const backend = startTestServer({ control: true });
 
-beforeAll(async () => {
-  server = await createServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-type Res = { status: number; body: any };
-
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function call(
+const call = (
   method: string,
   path: string,
   { token, body, session }: { token?: string; body?: unknown; session?: string } = {},
-): Promise<Res> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (session) headers[SESSION_HEADER] = session;
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+) =>
+  backend
+    .send(method, path, {
+      token,
+      json: body,
+      headers: session ? { [SESSION_HEADER]: session } : {},
+    })
+    .then(statusAndBody);
 
 const login = (username: string, password = 'demo1234', session?: string) =>
   call('POST', '/auth/login', { body: { username, password }, session });
@@ -109,7 +89,7 @@ describe('sign-up and e-mail confirmation', () => {
     });
     expect(right.body).toMatchObject({ status: true });
     expect((await login('new@medrova.example', 'secret-12')).body.email_confirmed).toBe(true);
-    expect(server.state.userByToken(token)?.datasetId).toBe('ds-1');
+    expect(backend.server.state.userByToken(token)?.datasetId).toBe('ds-1');
   });
 
   it.each([
@@ -121,7 +101,7 @@ describe('sign-up and e-mail confirmation', () => {
       body: { code },
     });
     expect(res).toEqual({ status, body: { status: false, message: expect.any(String) } });
-    expect(server.state.userByToken(UNCONFIRMED)?.email_confirmed).toBe(false);
+    expect(backend.server.state.userByToken(UNCONFIRMED)?.email_confirmed).toBe(false);
   });
 
   it('refuses confirmation requests without a session or with an empty address', async () => {
@@ -209,7 +189,7 @@ describe('role, goals and PIN service', () => {
   ])('a change to role %p answers %i', async (role_id, status) => {
     const res = await call('PUT', '/user/update-role', { token: PATIENT, body: { role_id } });
     expect(res.status).toBe(status);
-    expect(server.state.userByToken(PATIENT)?.type).toBe(status === 200 ? role_id : 3);
+    expect(backend.server.state.userByToken(PATIENT)?.type).toBe(status === 200 ? role_id : 3);
   });
 
   it.each([
@@ -225,7 +205,7 @@ describe('role, goals and PIN service', () => {
   });
 
   it("lets only staff read a patient's goals", async () => {
-    const guid = server.state.userByToken(PATIENT)!.guid;
+    const guid = backend.server.state.userByToken(PATIENT)!.guid;
     const path = `/risk/get-list-by-user?isActive=1&isOnboarding=true&userId=${guid}`;
     expect((await call('GET', path, { token: DOCTOR })).body.targets).toHaveLength(2);
     expect((await call('GET', path, { token: PATIENT })).status).toBe(403);
@@ -243,7 +223,7 @@ describe('role, goals and PIN service', () => {
       body: { deviceId: 'device-1', pin: '4321' },
     });
     expect(stored.body).toMatchObject({ result: true });
-    expect(JSON.stringify(server.state.userByToken(PATIENT))).not.toContain('4321');
+    expect(JSON.stringify(backend.server.state.userByToken(PATIENT))).not.toContain('4321');
     expect((await send()).body).toMatchObject({ result: true });
     const badPin = await call('POST', '/user/create-or-update-pin-code', {
       token: PATIENT,

@@ -2,7 +2,9 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import codes from '../fixtures/codes.json';
 import { get, HttpError, post, put, type Reply, type Route } from '../router';
-import type { BackendState, User } from '../state';
+import { type BackendState, deviceMap, type User } from '../state';
+import { bodyOf, textField } from './bodies';
+import { isStaff } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
 // service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
@@ -17,22 +19,9 @@ export const CODES = {
 export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
 /** Roles an account may take on itself: patient, doctor, head doctor. */
 const SELF_ROLES = new Set([2, 3, 5]);
-// Doctors, head doctors and the maker's employees may read a patient's goals.
-const STAFF_TYPES = new Set([2, 5, 7]);
 const PATIENT = 3;
 
 type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
-type Body = Record<string, unknown>;
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function textField(body: Body, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function byEmail(state: BackendState, email: string): User | undefined {
@@ -96,16 +85,8 @@ function goalList(user: User, query: URLSearchParams) {
   return { targets };
 }
 
-type PinHashes = Record<string, string>;
-
-// Without a prototype, a device id such as `__proto__` is a key like any other.
-function pinsOf(user: User): PinHashes {
-  const current = user.pinCodes as PinHashes | undefined;
-  if (!current || Object.getPrototypeOf(current) !== null) {
-    user.pinCodes = Object.assign(Object.create(null) as PinHashes, current);
-  }
-  return user.pinCodes as PinHashes;
-}
+/** PIN hashes by device id. */
+const pinsOf = (user: User) => deviceMap(user, 'pinCodes');
 
 function signUpUser(state: BackendState, email: string, password: string, datasetId?: string) {
   const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
@@ -236,7 +217,7 @@ export const authRoutes: Route[] = [
   get(
     '/risk/get-list-by-user',
     ({ query, state, user }) => {
-      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Not allowed');
+      if (!isStaff(user!)) throw new HttpError(403, 'Not allowed');
       const id = query.get('userId') ?? '';
       const patient = state.users.find((u) => u.guid === id || String(u.id) === id);
       if (!patient) throw new HttpError(404, 'User not found');

@@ -1,53 +1,12 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { startTestServer } from './testServer';
 
-import { createServer, type RunningServer } from '../server';
+const backend = startTestServer({ control: true });
 
-let server: RunningServer;
+// node:http follows no redirect: each hop is checked on its own.
+const call = (method: string, path: string, json?: unknown) => backend.send(method, path, { json });
 
-beforeAll(async () => {
-  server = await createServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-type Res = { status: number; location?: string; text: string; body: any };
-
-// Plain node:http, which follows no redirect: each hop is checked on its own.
-function call(method: string, path: string, body?: unknown): Promise<Res> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const headers: Record<string, string> = {};
-    if (text !== undefined) {
-      headers['Content-Type'] = 'application/json';
-      headers['Content-Length'] = String(Buffer.byteLength(text));
-    }
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const reply = Buffer.concat(chunks).toString('utf8');
-        let parsed: unknown;
-        try {
-          parsed = reply ? JSON.parse(reply) : undefined;
-        } catch {
-          parsed = undefined;
-        }
-        resolve({
-          status: res.statusCode ?? 0,
-          location: res.headers.location,
-          text: reply,
-          body: parsed,
-        });
-      });
-    });
-    req.on('error', reject);
-    if (text !== undefined) req.write(text);
-    req.end();
-  });
-}
-
-const VK_REDIRECT = () => `${server.url}/auth-social/vkontakte`;
+const VK_REDIRECT = () => `${backend.server.url}/auth-social/vkontakte`;
 
 function authorizeQuery(identity: string, redirectUri = VK_REDIRECT()) {
   return new URLSearchParams({
@@ -67,7 +26,7 @@ async function vkToken(identity: string): Promise<string> {
   const back = new URL(grant.location!);
   const forward = await call('GET', `${back.pathname}${back.search}`);
   expect(forward.status).toBe(302);
-  const code = new URL(forward.location!, server.url).searchParams.get('code')!;
+  const code = new URL(forward.location!, backend.server.url).searchParams.get('code')!;
   expect(forward.location).toBe(`/oauthredirect.html?code=${code}&state=st-1`);
   const query = new URLSearchParams({
     client_id: '12345678',

@@ -4,6 +4,7 @@ import fixture from '../fixtures/socialIdentities.json';
 import { del, get, HttpError, own, post, type Reply, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { sessionRecord, SOCIAL_NAMES } from './auth';
+import { bodyOf, textField } from './bodies';
 
 // Social sign-in on both sides: the backend's /auth-social endpoints, and fake providers
 // under /__oauth/<provider> (authorise page, grant, token endpoints) that a journey drives
@@ -12,7 +13,6 @@ import { sessionRecord, SOCIAL_NAMES } from './auth';
 
 type SocialName = (typeof SOCIAL_NAMES)[number];
 type Identity = { id: string; name: string };
-type Body = Record<string, unknown>;
 
 const IDENTITIES: Record<string, Identity[]> = fixture.identities;
 const SEEDED_LINKS: Record<string, Record<string, string>> = fixture.links;
@@ -43,15 +43,6 @@ function bookOf(state: BackendState): Book {
     books.set(state, book);
   }
   return book;
-}
-
-function bodyOf(body: unknown): Body {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function textField(body: Body, name: string): string {
-  const value = body[name];
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 function isSocialName(name: string): name is SocialName {

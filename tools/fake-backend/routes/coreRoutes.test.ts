@@ -1,41 +1,17 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { ru } from '../../../src/core/i18n/catalogue';
-import { createServer, type RunningServer } from '../server';
+import { statusAndBody, startTestServer } from './testServer';
 import { DICTIONARIES } from './translations';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backend = startTestServer();
 
 type Res = { status: number; body: any };
 
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function call(method: string, path: string, token?: string, body?: unknown): Promise<Res> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = async (method: string, path: string, token?: string, json?: unknown): Promise<Res> =>
+  statusAndBody(await backend.send(method, path, { token, json }));
 
 /** Every leaf path of a catalogue with the placeholders of its text. */
 function leaves(node: unknown, prefix = ''): Map<string, string[]> {
@@ -84,7 +60,7 @@ describe('translation dictionaries', () => {
       call('PUT', '/user/update-user-current-locale', token, { locale: 'zh-CN' });
     expect((await put()).status).toBe(401);
     expect((await put(PATIENT)).status).toBe(200);
-    expect(server.state.userByToken(PATIENT)?.locale).toBe('zh-CN');
+    expect(backend.server.state.userByToken(PATIENT)?.locale).toBe('zh-CN');
   });
 });
 
@@ -106,7 +82,7 @@ describe('push tokens', () => {
   it('moves a device to the account that registers it next, and deletes by device id', async () => {
     await add(PATIENT);
     expect((await add(DOCTOR)).body.code).toBe(200);
-    expect(server.state.userByToken(PATIENT)?.pushTokens).toEqual({});
+    expect(backend.server.state.userByToken(PATIENT)?.pushTokens).toEqual({});
 
     const gone = await call(
       'DELETE',
@@ -114,7 +90,7 @@ describe('push tokens', () => {
       DOCTOR,
     );
     expect(gone.status).toBe(200);
-    expect(server.state.userByToken(DOCTOR)?.pushTokens).toEqual({});
+    expect(backend.server.state.userByToken(DOCTOR)?.pushTokens).toEqual({});
   });
 
   it.each([
@@ -148,7 +124,7 @@ describe('page help, notifications and the game layer', () => {
     expect(informer.body.informer).toMatchObject({ id: 'questZeroNotCompleted' });
     expect((await call('GET', '/user-game/get-quest?uuid=missing', PATIENT)).status).toBe(404);
 
-    const patientGuid = server.state.userByToken(PATIENT)!.guid;
+    const patientGuid = backend.server.state.userByToken(PATIENT)!.guid;
     const skip = (token: string) =>
       call('PUT', '/user-game/skip-user-quest', token, {
         uuid: 'q1000000-0000-4000-8000-000000000001',
@@ -201,7 +177,7 @@ describe('keys from the request find only the fixtures’ own entries', () => {
 
     expect((await add()).body.code).toBe(200);
     expect((await add()).body.code).toBe(303);
-    expect(Object.keys(server.state.userByToken(PATIENT)!.pushTokens as object)).toEqual([
+    expect(Object.keys(backend.server.state.userByToken(PATIENT)!.pushTokens as object)).toEqual([
       deviceId,
     ]);
   });

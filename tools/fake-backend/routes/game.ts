@@ -1,11 +1,10 @@
 import game from '../fixtures/game.json';
 import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
+import { isStaff } from './staff';
 
 const QUESTS: Record<string, unknown> = game.quests;
 const INFORMERS: Record<string, unknown> = game.informers;
-// Doctors, head doctors and the maker's employees may act on a patient's quests.
-const STAFF_TYPES = new Set([2, 5, 7]);
 
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -45,7 +44,7 @@ export const gameRoutes: Route[] = [
   put(
     '/user-game/skip-user-quest',
     ({ body, state, user }) => {
-      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Not allowed');
+      if (!isStaff(user!)) throw new HttpError(403, 'Not allowed');
       const uuid = requiredText(field(body, 'uuid'), 'uuid');
       const userId = requiredText(field(body, 'userId'), 'userId');
       const patient = state.users.find((candidate) => candidate.guid === userId);

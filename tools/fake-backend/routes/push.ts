@@ -1,20 +1,11 @@
 import { del, HttpError, post, put, type Route } from '../router';
-import type { BackendState, User } from '../state';
+import { type BackendState, deviceMap, type User } from '../state';
 
 /** The server's answer to an add for a device it already holds. */
 export const ALREADY_REGISTERED = 303;
 
-type Tokens = Record<string, string>;
-
 // Kept on the user record, so a state reset (which re-seeds the users) forgets them too.
-// Without a prototype, a device id such as `__proto__` or `constructor` is a key like any other.
-function tokensOf(user: User): Tokens {
-  const current = user.pushTokens as Tokens | undefined;
-  if (!current || Object.getPrototypeOf(current) !== null) {
-    user.pushTokens = Object.assign(Object.create(null) as Tokens, current);
-  }
-  return user.pushTokens as Tokens;
-}
+const tokensOf = (user: User) => deviceMap(user, 'pushTokens');
 
 function registration(body: unknown): { deviceId: string; token: string } {
   const { deviceId, token } = (body ?? {}) as Record<string, unknown>;

@@ -1,44 +1,16 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { createServer, type RunningServer } from '../server';
 import { wireDay } from './recommendations';
+import { startTestServer } from './testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
+const backend = startTestServer({ control: true }, { reset: false });
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 const DAY = 86_400;
 
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (method: string, path: string, token?: string, json?: unknown) =>
+  backend.send(method, path, { token, json });
 
 beforeEach(() => call('POST', '/__control/reset'));
 

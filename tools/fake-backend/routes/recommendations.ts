@@ -2,6 +2,8 @@ import fixture from '../fixtures/recommendations.json';
 import riskFixture from '../fixtures/risk.json';
 import { del, get, HttpError, own, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
+import { record } from './bodies';
+import { patientOf, reachableOwners } from './staff';
 
 // Recommendations. Each user's recommendations are copied from the fixture onto the user
 // record at first use after a reset, with their days turned from offsets into days around
@@ -12,8 +14,6 @@ const CATEGORIES = new Set(['DOSE_DEPENDED', 'LIFE_STYLE', 'ONE_TIME']);
 const TIME_LINE = new Set(['MORNING', 'AFTERNOON', 'EVENING', 'AT_NIGHT']);
 const SCHEDULES = new Set(['FASTING', 'AFTER_WHILE_EATING']);
 const MODES = new Set(['DAILY', 'EVERY_OTHER_DAY', 'ONCE_A_WEEK', 'TWO_THREE_TIMES_A_WEEK']);
-// Doctors, head doctors and the maker's employees work on their patients' recommendations.
-const STAFF_TYPES = new Set([2, 5, 7]);
 const DEFAULT_GROUP_PAGE = 20;
 
 type Unit = { id: number; name: string };
@@ -93,33 +93,15 @@ function view(owner: User, item: Stored) {
   };
 }
 
-const isStaff = (user: User) => STAFF_TYPES.has(user.type);
-
-function patientOf(state: BackendState, user: User, guid: string | null): User {
-  if (!isStaff(user)) throw new HttpError(403, 'Forbidden');
-  if (!guid) throw new HttpError(422, 'userId is required');
-  const patient = state.users.find((other) => other.guid === guid);
-  if (!patient) throw new HttpError(404, 'Patient not found');
-  return patient;
-}
-
 /** The recommendation and whose it is: one's own, or for staff any patient's. */
 function find(state: BackendState, user: User, uuid: string | null) {
   if (!uuid) throw new HttpError(422, 'uuid is required');
-  const owners = isStaff(user) ? [user, ...state.users.filter((other) => other !== user)] : [user];
-  for (const owner of owners) {
+  for (const owner of reachableOwners(state, user)) {
     const list = recommendationsOf(owner);
     const index = list.findIndex((item) => item.uuid === uuid);
     if (index !== -1) return { owner, list, index };
   }
   throw new HttpError(404, 'Recommendation not found');
-}
-
-function record(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(422, 'The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
 }
 
 function dayOf(value: unknown, name: string): number {

@@ -1,31 +1,9 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { startTestServer } from './testServer';
 
-import { createServer, type RunningServer } from '../server';
+const backend = startTestServer({}, { reset: false });
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function get(path: string, token?: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    http
-      .get(`${server.url}${path}`, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-        });
-      })
-      .on('error', reject);
-  });
-}
+const get = (path: string, token?: string) => backend.send('GET', path, { token });
 
 describe('reference routes', () => {
   it.each(['/risk/get-target-templates', '/user-hazards/get-list'])(

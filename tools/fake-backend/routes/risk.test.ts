@@ -1,41 +1,14 @@
 /** @jest-environment node */
-import http from 'node:http';
+import { startTestServer } from './testServer';
 
-import { createServer, type RunningServer } from '../server';
-
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
+const backend = startTestServer({}, { reset: false });
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function call(
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, token?: string, json?: unknown) =>
+  backend.send(method, path, { token, json });
 
 const statuses = (reply: { body: { targets: { status: number }[] } }) =>
   reply.body.targets.map((goal) => goal.status);

@@ -1,6 +1,8 @@
 import fixture from '../fixtures/risk.json';
 import { del, get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
+import { record } from './bodies';
+import { patientOf, reachableOwners } from './staff';
 
 // Goals. Each user's goals are copied from the fixture onto the user record at first use, so
 // what a test creates, edits or deletes lives until the next state reset.
@@ -22,8 +24,6 @@ type Goal = Record<string, unknown> & {
 
 const SEEDED = fixture.goals as Record<string, Goal[]>;
 const INDICATORS = fixture.indicators as Indicator[];
-// Doctors, head doctors and the maker's employees work on their patients' goals.
-const STAFF_TYPES = new Set([2, 5, 7]);
 const ACTIVE = new Set([1, 2]);
 const CLOSED = 3;
 
@@ -67,17 +67,6 @@ function goalsOf(user: User): Goal[] {
   return user.goals as Goal[];
 }
 
-function isStaff(user: User): boolean {
-  return STAFF_TYPES.has(user.type);
-}
-
-function record(body: unknown): Record<string, unknown> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(422, 'The body must be a JSON object');
-  }
-  return body as Record<string, unknown>;
-}
-
 function idOf(value: unknown): number {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
@@ -86,18 +75,9 @@ function idOf(value: unknown): number {
   return id;
 }
 
-function patientOf(state: BackendState, user: User, guid: string | null): User {
-  if (!isStaff(user)) throw new HttpError(403, 'Forbidden');
-  if (!guid) throw new HttpError(422, 'userId is required');
-  const patient = state.users.find((other) => other.guid === guid);
-  if (!patient) throw new HttpError(404, 'Patient not found');
-  return patient;
-}
-
 /** The goal and whose it is: one's own, or for staff any patient's. */
 function findGoal(state: BackendState, user: User, id: number): { goal: Goal; owner: User } {
-  const owners = isStaff(user) ? [user, ...state.users.filter((other) => other !== user)] : [user];
-  for (const owner of owners) {
+  for (const owner of reachableOwners(state, user)) {
     const goal = goalsOf(owner).find((item) => item.id === id);
     if (goal) return { goal, owner };
   }

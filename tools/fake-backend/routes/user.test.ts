@@ -1,72 +1,20 @@
 /** @jest-environment node */
-import http from 'node:http';
-
-import { createServer, type RunningServer } from '../server';
+import { formData, startTestServer, type Request } from './testServer';
 import { filePart } from './user';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
-let server: RunningServer;
+const backend = startTestServer();
 
-beforeAll(async () => {
-  server = await createServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-type Res = { status: number; body: any };
-
-// Plain node:http: the React Native preset replaces the global fetch with a mock.
-function send(
-  method: string,
-  path: string,
-  token: string | undefined,
-  body?: { type: string; data: Buffer | string },
-): Promise<Res> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (body) headers['Content-Type'] = body.type;
-    const req = http.request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body?.data);
-  });
-}
-
+const send = (method: string, path: string, token: string | undefined, raw?: Request['raw']) =>
+  backend.send(method, path, { token, raw });
 const json = (method: string, path: string, token: string | undefined, body?: unknown) =>
-  send(
-    method,
-    path,
-    token,
-    body === undefined
-      ? undefined
-      : {
-          type: 'application/json',
-          data: JSON.stringify(body),
-        },
-  );
+  backend.send(method, path, { token, json: body });
 
-function multipart(name: string, content: Buffer) {
-  const boundary = '----medrova-test';
-  const data = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="image.jpg"\r\n` +
-        'Content-Type: image/jpg\r\n\r\n',
-    ),
-    content,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { type: `multipart/form-data; boundary=${boundary}`, data };
-}
+const multipart = (name: string, content: Buffer) =>
+  formData([{ name, filename: 'image.jpg', type: 'image/jpg', data: content }], '----medrova-test');
 
 describe('account data routes', () => {
   it.each([
@@ -168,7 +116,7 @@ describe('account data routes', () => {
     const reply = await json('POST', '/risk/create-from-template', PATIENT, body);
     expect(reply).toMatchObject({ status: 200, body: { success: true } });
     await json('POST', '/risk/create-from-template', PATIENT, body);
-    expect(server.state.users[0].templateGoals).toHaveLength(2);
+    expect(backend.server.state.users[0].templateGoals).toHaveLength(2);
   });
 
   it('lets staff alone make goals for a patient, found by the query value', async () => {
@@ -176,7 +124,7 @@ describe('account data routes', () => {
     const body = { items: ['tpl-sleep'] };
     expect((await json('POST', path, PATIENT, body)).status).toBe(403);
     expect((await json('POST', path, DOCTOR, body)).status).toBe(200);
-    expect(server.state.users[0].templateGoals).toHaveLength(1);
+    expect(backend.server.state.users[0].templateGoals).toHaveLength(1);
     const unknown = '/risk/create-from-template-by-user?userId=nobody';
     expect((await json('POST', unknown, DOCTOR, body)).status).toBe(404);
   });

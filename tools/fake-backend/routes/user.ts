@@ -2,15 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
+import { type Body, multipart } from './bodies';
+import { isStaff } from './staff';
 
 // The signed-in user's account data: profile, avatar, notification settings, the saves, the
 // account's deletion, and goals made from templates. Everything is kept on the user record,
 // so a state reset forgets it with the rest.
 
-type Body = Record<string, unknown>;
-
-// Doctors, head doctors and the maker's employees may act for a patient.
-const STAFF_TYPES = new Set([2, 5, 7]);
 const GENDERS = new Set([1, 2, 3]);
 const ACTIVITIES = new Set([1.2, 1.375, 1.55, 1.725, 1.9]);
 const BLOOD_TYPES = new Set(['О_I', 'А_II', 'В_III', 'АВ_IV']);
@@ -102,27 +100,9 @@ function profileFields(user: User, body: Body, birthdayField: string): void {
   }
 }
 
-/** The `file` part of a multipart body, or undefined. Only what the upload needs is read. */
+/** The `file` part of a multipart body, or undefined. */
 export function filePart(contentType: string | undefined, raw: Buffer): Buffer | undefined {
-  const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
-  if (!boundary) return undefined;
-  const delimiter = Buffer.from(`--${boundary}`);
-  let start = raw.indexOf(delimiter);
-  while (start !== -1) {
-    const next = raw.indexOf(delimiter, start + delimiter.length);
-    if (next === -1) break;
-    const part = raw.subarray(start + delimiter.length, next);
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      if (/content-disposition:[^\r\n]*\bname="file"/i.test(headers)) {
-        // The part's content ends before the CRLF that precedes the next delimiter.
-        return part.subarray(headerEnd + 4, part.length - 2);
-      }
-    }
-    start = next;
-  }
-  return undefined;
+  return multipart(contentType, raw).find((part) => part.name === 'file')?.data;
 }
 
 function templateItems(body: unknown): string[] {
@@ -235,7 +215,7 @@ export const userRoutes: Route[] = [
   post(
     '/risk/create-from-template-by-user',
     ({ body, query, state, user }) => {
-      if (!STAFF_TYPES.has(user!.type)) throw new HttpError(403, 'Forbidden');
+      if (!isStaff(user!)) throw new HttpError(403, 'Forbidden');
       const items = templateItems(body);
       const guid = query.get('userId') ?? '';
       const patient = state.users.find((other) => other.guid === guid);

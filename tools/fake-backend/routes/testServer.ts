@@ -1,0 +1,118 @@
+import http from 'node:http';
+
+import { createServer, type RunningServer, type ServerOptions } from '../server';
+
+// What the route tests share: a stand-in on a free port for the file's tests, and requests to
+// it through plain node:http, which follows no redirect (the React Native preset replaces the
+// global fetch with a mock).
+
+export type Reply = {
+  status: number;
+  type: string;
+  bytes: Buffer;
+  text: string;
+  location?: string;
+  /** The parsed body of a JSON reply; undefined for any other. */
+  body: any;
+};
+
+export interface Request {
+  token?: string;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it is, with its content type. */
+  raw?: { type: string; data: Buffer | string };
+  headers?: Record<string, string>;
+}
+
+export function send(
+  url: string,
+  method: string,
+  { token, json, raw, headers: extra }: Request = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = { ...extra };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const data = json === undefined ? raw?.data : JSON.stringify(json);
+  if (json !== undefined) headers['Content-Type'] = 'application/json';
+  else if (raw) headers['Content-Type'] = raw.type;
+  // Node frames no body of a DELETE by itself.
+  if (data !== undefined) headers['Content-Length'] = String(Buffer.byteLength(data));
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
+        const type = String(res.headers['content-type'] ?? '');
+        try {
+          const body = type.includes('json') && text ? JSON.parse(text) : undefined;
+          const { location } = res.headers;
+          resolve({ status: res.statusCode ?? 0, type, bytes, text, location, body });
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+/** The status and body alone, to compare a whole reply with an expected one. */
+export const statusAndBody = ({ status, body }: Reply): { status: number; body: any } => ({
+  status,
+  body,
+});
+
+export interface TestServer {
+  readonly server: RunningServer;
+  send(method: string, path: string, request?: Request): Promise<Reply>;
+}
+
+/**
+ * Starts a stand-in for the tests of the calling file and stops it after them; by default its
+ * state is reset before each test, so one test's writes never reach the next.
+ */
+export function startTestServer(
+  options: Partial<ServerOptions> = {},
+  { reset = true }: { reset?: boolean } = {},
+): TestServer {
+  let running: RunningServer | undefined;
+  const server = () => {
+    if (!running) throw new Error('The test server runs only inside the tests');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await createServer({ port: 0, ...options });
+  });
+  afterAll(() => server().close());
+  if (reset) beforeEach(() => server().state.reset());
+  return {
+    get server() {
+      return server();
+    },
+    send: (method, path, request) => send(`${server().url}${path}`, method, request),
+  };
+}
+
+export type FormPart = { name: string; data: Buffer | string; filename?: string; type?: string };
+
+/** A multipart/form-data body of these parts, in this order. */
+export function formData(parts: FormPart[], boundary = 'medrova-test-boundary') {
+  const chunks = parts.flatMap(({ name, data, filename, type }) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
+        (filename === undefined ? '' : `; filename="${filename}"`) +
+        '\r\n' +
+        (type === undefined ? '' : `Content-Type: ${type}\r\n`) +
+        '\r\n',
+    ),
+    Buffer.from(data),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    type: `multipart/form-data; boundary=${boundary}`,
+    data: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+  };
+}
