@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { setScenario } from './support/backend';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -20,9 +19,7 @@ const scene = (page: Page, key: string) =>
 test('a patient uploads a first PDF from the plus sheet and sees its biomarkers once recognised', async ({
   page,
 }) => {
-  // Left without its goal answer, the sign-in stays on the home page rather than the onboarding.
-  await setScenario({ failing: ['GET /risk/get-list'] });
-  await signIn(page, accounts.noGoals, { landing: scene(page, 'main') });
+  await signIn(page, accounts.starter, { landing: scene(page, 'main') });
 
   await page.getByTestId('bottom-menu-plus').click();
   await page.getByTestId('plus-sheet').getByRole('button', { name: 'Анализы' }).click();

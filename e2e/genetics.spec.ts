@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { setScenario } from './support/backend';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -60,9 +59,7 @@ test('a patient goes from the more menu through the notice to the SNP table and 
 });
 
 test('an account without genetic results reaches the DNA upload', async ({ page }) => {
-  // Left without its goal answer, the sign-in stays on the home page rather than the onboarding.
-  await setScenario({ failing: ['GET /risk/get-list'] });
-  await signIn(page, accounts.noGoals, { landing: scene(page, 'main') });
+  await signIn(page, accounts.starter, { landing: scene(page, 'main') });
   await openGenetics(page);
 
   const noData = scene(page, 'genetics_without_data');

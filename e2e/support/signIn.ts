@@ -27,6 +27,8 @@ export const accounts = {
   unconfirmed: seeded('unconfirmed@medrova.example', 'confirm_address'),
   /** No active onboarding goals: the sign-in page sends this one to the short onboarding. */
   noGoals: seeded('nogoals@medrova.example', 'onboardingShortScreen'),
+  /** Lands on the home page with no analyses, files or genetics of its own. */
+  starter: seeded('starter@medrova.example', 'main'),
 } as const;
 
 /** The confirmation and reset codes the stand-in accepts or answers 461 / 462. */
