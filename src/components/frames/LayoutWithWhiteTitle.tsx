@@ -23,6 +23,7 @@ export interface LayoutWithWhiteTitleProps
       | 'subtitleComponent'
       | 'dark'
       | 'navigation'
+      | 'onBack'
       | 'leftButton'
       | 'leftButtonStyles'
       | 'rightButton'
@@ -53,6 +54,7 @@ export function LayoutWithWhiteTitle({
   titleComponent,
   dark = true,
   navigation = true,
+  onBack,
   leftButton,
   leftButtonStyles,
   rightButton = false,
@@ -99,6 +101,7 @@ export function LayoutWithWhiteTitle({
             subtitleStyle={subtitleStyle}
             dark={dark}
             navigation={navigation}
+            onBack={onBack}
             leftButton={leftButton}
             leftButtonStyles={leftButtonStyles}
             rightButton={rightButton}

@@ -22,6 +22,8 @@ export interface ScreenTitleProps {
   subtitleComponent?: ReactNode;
   dark?: boolean;
   navigation?: boolean;
+  /** Where the back arrow leads instead of back. */
+  onBack?: () => void;
   leftButton?: ReactNode;
   leftButtonStyles?: StyleProp<ViewStyle>;
   onLeftPress?: () => void;
@@ -40,6 +42,7 @@ function ScreenTitleBar({
   subtitleComponent,
   dark,
   navigation,
+  onBack,
   leftButton,
   leftButtonStyles,
   onLeftPress,
@@ -52,7 +55,12 @@ function ScreenTitleBar({
   let left: ReactNode = null;
   if (navigation) {
     left = (
-      <TitleBackArrow dark={dark} style={[leftButtonStyles, styles.back]} biomarkersToReport />
+      <TitleBackArrow
+        dark={dark}
+        style={[leftButtonStyles, styles.back]}
+        biomarkersToReport
+        onBack={onBack}
+      />
     );
   } else if (leftButton) {
     left = (

@@ -33,10 +33,12 @@ export interface TitleBackArrowProps {
   style?: StyleProp<ViewStyle>;
   /** On the biomarker list the arrow opens the report instead of going back. */
   biomarkersToReport: boolean;
+  /** Where the arrow leads instead of back, for a page that says so. */
+  onBack?: () => void;
 }
 
 /** The back arrow of a title bar: blue on a light page, white on the gradient. */
-export function TitleBackArrow({ dark, style, biomarkersToReport }: TitleBackArrowProps) {
+export function TitleBackArrow({ dark, style, biomarkersToReport, onBack }: TitleBackArrowProps) {
   const { t } = useTranslation();
   const currentScene = useAppSelector((state) => state.layout.currentScene);
   return (
@@ -44,7 +46,7 @@ export function TitleBackArrow({ dark, style, biomarkersToReport }: TitleBackArr
       accessibilityRole="button"
       accessibilityLabel={t('kit.back')}
       style={style}
-      onPress={() => pressTitleBack(currentScene, { biomarkersToReport })}
+      onPress={() => pressTitleBack(currentScene, { biomarkersToReport, onBack })}
     >
       <BackArrowPicture width={PX12} height={PX20} color={dark ? BLUE6 : WHITE} />
     </TouchableOpacity>

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScrollFilterItem } from '../../../components/filters/ScrollFilter';
+import { REPORT_PAGE } from '../../../core/constants/sceneKeys';
+import { sceneService } from '../../../core/navigation/sceneService';
 
 export type BiomarkerTabKey = 'all' | 'deviation' | 'search';
 
@@ -16,4 +18,9 @@ export function useBiomarkerTabs(): ScrollFilterItem[] {
     ],
     [t],
   );
+}
+
+/** The title bar's arrow of the systems and list pages: the report, at every level. */
+export function backToReport(): void {
+  sceneService.replace(REPORT_PAGE);
 }

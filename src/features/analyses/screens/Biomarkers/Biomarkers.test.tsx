@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
+import { setCurrentScene } from '../../../../core/layout/actions';
 import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes } from '../../../../core/testing/recordingScenes';
 import { node } from '../testFixtures';
@@ -27,6 +28,16 @@ const open = (props = {}, store = testStore()) =>
   renderWithKit(<BiomarkersContainer {...props} />, { store: store as unknown as KitStore });
 
 describe('the systems page', () => {
+  it("replaces itself by the report from the title bar's arrow, at any level", async () => {
+    serve();
+    const scenes = recordScenes('biomarkers');
+    const store = testStore();
+    store.dispatch(setCurrentScene('biomarkers'));
+    open({ title: 'Почки', childGroups: TREE[3].childGroups }, store);
+    fireEvent.press(await screen.findByLabelText('Назад'));
+    expect(scenes).toEqual([['replace', 'report', undefined]]);
+  });
+
   it('asks for the scales, then the tree, and for the first page of rows', async () => {
     const requests = serve();
     recordScenes('biomarkers');

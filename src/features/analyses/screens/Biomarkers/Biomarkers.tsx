@@ -25,7 +25,7 @@ import {
   getTreeAction,
 } from '../../actions';
 import type { BiomarkerTreeNode } from '../../types';
-import { useBiomarkerTabs } from '../biomarkerTabs';
+import { backToReport, useBiomarkerTabs } from '../biomarkerTabs';
 import type { BiomarkersPageParams } from '../biomarkerParams';
 import { SubcategoryLink } from './SubcategoryLink';
 
@@ -127,6 +127,7 @@ export default function BiomarkersContainer({ title, childGroups }: BiomarkersPa
   return (
     <LayoutWithWhiteTitle
       title={title || t('report.layout_title')}
+      onBack={backToReport}
       rightButton={<AccountBtn />}
       simpleRightButton
       filters={tabs}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
+import { setCurrentScene } from '../../../../core/layout/actions';
 import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes } from '../../../../core/testing/recordingScenes';
 import type { Biomarker } from '../../types';
@@ -32,6 +33,16 @@ function open(store = testStore()) {
 }
 
 describe('the list page', () => {
+  it("replaces itself by the report from the title bar's arrow", async () => {
+    fakeApi(() => page([GLUCOSE]));
+    const scenes = recordScenes('biomarkers_list');
+    const store = testStore();
+    store.dispatch(setCurrentScene('biomarkers_list'));
+    open(store);
+    fireEvent.press(await screen.findByLabelText('Назад'));
+    expect(scenes).toEqual([['replace', 'report', undefined]]);
+  });
+
   it('loads the system page by page and adds the next page under the first', async () => {
     const requests = fakeApi((config) =>
       config.params.page === 1 ? page([GLUCOSE, IRON], 20) : page([CALCIUM]),

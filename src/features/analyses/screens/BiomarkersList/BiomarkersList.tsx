@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { cleanBiomarkersList, getBiomarkersAction, getUserBiomarkersAction } from '../../actions';
 import type { Biomarker } from '../../types';
 import type { BiomarkersListParams } from '../biomarkerParams';
-import { useBiomarkerTabs, type BiomarkerTabKey } from '../biomarkerTabs';
+import { backToReport, useBiomarkerTabs, type BiomarkerTabKey } from '../biomarkerTabs';
 import { BiomarkerItem } from './BiomarkerItem';
 
 const { PX16, PX20, PX25, MEDIUM_FONT, REGULAR_FONT, BLUE7, GREY4 } = AppConstants;
@@ -229,6 +229,7 @@ export default function BiomarkersListContainer({ title, subcategory }: Biomarke
   return (
     <LayoutWithWhiteTitle
       title={title}
+      onBack={backToReport}
       rightButton={<AccountBtn />}
       simpleRightButton
       selectedUser={patient}
