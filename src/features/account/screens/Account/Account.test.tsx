@@ -134,6 +134,13 @@ describe('the menu by role', () => {
   });
 });
 
+describe('opening', () => {
+  it('fills the reference data the personal data page picks from', async () => {
+    const store = await pageFor({ type: 3, email: 'anna@medrova.example' });
+    expect(store.getState().onboard.referenceData.gender.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the greeting', () => {
   it('greets by first name, else by the e-mail before its "@"', async () => {
     await pageFor({ type: 3, email: 'anna.k@medrova.example', first_name: '' });

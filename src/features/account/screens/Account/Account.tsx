@@ -11,6 +11,7 @@ import { isOpenableUrl } from '../../../../core/links/safeLinks';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getUserAvatarAction } from '../../accountData';
+import { getReferenceDataAction } from '../../onboardData';
 import { AccountWelcomeHeader } from './AccountWelcomeHeader';
 import { openExitSheet } from './ExitModalComponent';
 import { accountMenu, type MenuRow } from './menu';
@@ -86,7 +87,8 @@ export function Account() {
 
   useEffect(() => {
     // In the background; a failure leaves what the store holds. The game summary comes with
-    // the scene (one request is enough).
+    // the scene (one request is enough). The reference data is built in: no request.
+    dispatch(getReferenceDataAction());
     void dispatch(getUserAvatarAction());
   }, [dispatch]);
 
