@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,13 +10,13 @@ import NoItems from '../../../../components/informers/NoItems';
 import { logAnalyticsEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { GENETICS_GENE_DETAIL } from '../../../../core/constants/sceneKeys';
-import { isRequestError } from '../../../../core/http/requestError';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getDiseaseAction } from '../../actions';
 import type { DiseaseData } from '../../types';
 import { ErrorLabel, RiskLabel, SceneView } from '../genetics/GeneticsParts';
+import { useOwnLoad } from '../genetics/useOwnLoad';
 import {
   applyGeneticFilter,
   emptySheet,
@@ -184,30 +184,18 @@ export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseP
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
   const diseaseData = useAppSelector((state) => state.genetics.diseaseData);
-  // The slice may hold the previous sub-hazard until this scene's own answer is stored.
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<{ attempt: number; failed: boolean } | null>(null);
   const missing = diseaseID === undefined || diseaseID === null;
-  let state: 'loading' | 'done' | 'failed' = 'loading';
-  if (missing) state = 'failed';
-  else if (ended?.attempt === attempt) state = ended.failed ? 'failed' : 'done';
+  const load = useMemo(
+    () => (missing ? null : () => dispatch(getDiseaseAction(diseaseID))),
+    [dispatch, diseaseID, missing],
+  );
+  // The slice may hold the previous sub-hazard until this scene's own answer is stored.
+  const { state, retry } = useOwnLoad(load);
 
   useEffect(() => {
     void logAnalyticsEvent('genetics_screen_view', 'Открытия окна раздела генетика');
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    if (missing) return;
-    void dispatch(getDiseaseAction(diseaseID)).then((result) => {
-      if (live) setEnded({ attempt, failed: isRequestError(result) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, diseaseID, attempt, missing]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return (
     <Disease
       selectedUser={user as FramePatient | null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +8,11 @@ import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWh
 import type { FramePatient } from '../../../../components/frames/PatientRow';
 import NoItems from '../../../../components/informers/NoItems';
 import AppConstants from '../../../../core/constants/AppConstants';
-import { isRequestError } from '../../../../core/http/requestError';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getRisksBySnpAction } from '../../actions';
 import type { GeneData } from '../../types';
 import { RiskLabel, SceneView } from '../genetics/GeneticsParts';
+import { useOwnLoad } from '../genetics/useOwnLoad';
 import type { GeneticsGeneDetailParams } from '../reviewParams';
 
 const { PX8, PX12, PX16, PX18, PX20, PX24, MEDIUM_FONT, BOLD_FONT, BLACK, WHITE, RED, GREY4 } =
@@ -140,25 +140,13 @@ export default function GeneticsGeneDetailContainer({
   const user = useAppSelector((state) => state.settings.user);
   const geneData = useAppSelector((state) => state.genetics.geneData);
   const geneDataLoading = useAppSelector((state) => state.genetics.geneDataLoading);
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<{ attempt: number; failed: boolean } | null>(null);
   const missing = subHazardId === undefined || snpInterpretationId === undefined;
-  let state: 'loading' | 'done' | 'failed' = 'loading';
-  if (missing) state = 'failed';
-  else if (ended?.attempt === attempt) state = ended.failed ? 'failed' : 'done';
-
-  useEffect(() => {
-    let live = true;
-    if (missing) return;
-    void dispatch(getRisksBySnpAction({ subHazardId, snpInterpretationId })).then((result) => {
-      if (live) setEnded({ attempt, failed: isRequestError(result) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, subHazardId, snpInterpretationId, attempt, missing]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const load = useMemo(
+    () =>
+      missing ? null : () => dispatch(getRisksBySnpAction({ subHazardId, snpInterpretationId })),
+    [dispatch, subHazardId, snpInterpretationId, missing],
+  );
+  const { state, retry } = useOwnLoad(load);
   // Until this scene's answer is in, the slice may hold another SNP: show none of it.
   const mine = state === 'done';
   return (
