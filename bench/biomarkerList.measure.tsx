@@ -28,7 +28,8 @@ it('measures the list of 1,000 biomarkers', async () => {
     const view = renderWithKit(<BiomarkersListContainer title="Кровь" subcategory={1} />, {
       store: testStore() as unknown as KitStore,
     });
-    await screen.findByText('Биомаркер 1');
+    // A cold start compiles modules on the way: the wait is generous, the figure is the time.
+    await screen.findByText('Биомаркер 1', {}, { timeout: 30_000 });
     if (run > 0) times.push(performance.now() - start);
     drawn = screen.getAllByText(/^Биомаркер \d+$/).length;
     view.unmount();
