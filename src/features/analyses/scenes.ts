@@ -24,17 +24,14 @@ export const analysesScenes: SceneSpec[] = [
     ...scene(K.GENETICS_DISEASE, 'GeneticsDiseaseContainer'),
     load: onDemand('GeneticsDiseaseContainer'),
   },
-  {
-    ...scene(K.BIOMARKERS_PAGE, 'BiomarkersContainer'),
-    load: () => import('./screens/Biomarkers/Biomarkers'),
-  },
+  { ...scene(K.BIOMARKERS_PAGE, 'BiomarkersContainer'), load: onDemand('BiomarkersContainer') },
   {
     ...scene(K.BIOMARKERS_LIST_PAGE, 'BiomarkersListContainer'),
-    load: () => import('./screens/BiomarkersList/BiomarkersList'),
+    load: onDemand('BiomarkersListContainer'),
   },
   {
     ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer'),
-    load: () => import('./screens/BiomarkerInfo/BiomarkerInfo'),
+    load: onDemand('BiomarkerInfoContainer'),
   },
   { ...scene(K.BIOMARKER_LOADING, 'LoadingBiomarkers'), load: onDemand('LoadingBiomarkers') },
   {

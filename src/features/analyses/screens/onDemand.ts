@@ -13,3 +13,6 @@ export { default as GeneticCup } from './GeneticCup/GeneticCup';
 export { default as GeneticWithoutDataContainer } from './GeneticWithoutData/GeneticWithoutDataContainer';
 export { default as GeneticsDiseaseContainer } from './GeneticsDisease/GeneticsDiseaseContainer';
 export { default as GeneticsGeneDetailContainer } from './GeneticsGeneDetail/GeneticsGeneDetailContainer';
+export { default as BiomarkersContainer } from './Biomarkers/Biomarkers';
+export { default as BiomarkersListContainer } from './BiomarkersList/BiomarkersList';
+export { default as BiomarkerInfoContainer } from './BiomarkerInfo/BiomarkerInfo';
