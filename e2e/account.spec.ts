@@ -44,7 +44,8 @@ test.describe('the home page and the account page', () => {
     await signIn(page);
     await expect(home(page).getByRole('button', { name: /^Достижения: \d+$/ })).toBeVisible();
     await signOut(page);
-    expect(await storedSignIn(page)).toBeNull();
+    // The stored copy is written a moment after the store changes.
+    await expect.poll(() => storedSignIn(page)).toBeNull();
   });
 
   test('after sign-out a reload lands on the language page with no token kept', async ({

@@ -94,10 +94,10 @@ test.describe('sign-in by e-mail', () => {
   for (const [name, account] of cases) {
     test(name, async ({ page }) => {
       await signIn(page, account);
-      // The stored copy keeps the record; its token lives only in the secure store.
-      const stored = await storedSignIn(page);
-      expect(stored).toMatchObject({ email: account.email });
-      expect(stored).not.toHaveProperty('auth_key');
+      // The stored copy keeps the record; its token lives only in the secure store. The copy is
+      // written a moment after the store changes, so it is waited for.
+      await expect.poll(() => storedSignIn(page)).toMatchObject({ email: account.email });
+      expect(await storedSignIn(page)).not.toHaveProperty('auth_key');
     });
   }
 
@@ -148,7 +148,9 @@ test.describe('a confirmation the server ends', () => {
       await openSignInPage(page);
       await submitSignIn(page, accounts.unconfirmed);
       await expect(confirmPage(page)).toBeVisible();
-      expect(await storedSignIn(page)).toMatchObject({ email: accounts.unconfirmed.email });
+      await expect
+        .poll(() => storedSignIn(page))
+        .toMatchObject({ email: accounts.unconfirmed.email });
 
       await codeField(page).fill(code);
       await confirmButton(page).click();
