@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { View } from 'react-native';
 
+import { ModalHost } from '../../../../components/date/testing/pickerHarness';
 import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
 import { setAnalyticsServices } from '../../../../core/analytics';
 import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../core/store/store';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import { GET_USER_ACCOUNT_DATA, SIGN_IN_SUCCESS } from '../../actionTypes';
 import type { PersonalUserData } from '../../accountApi';
 import PersonaInfoContainer from './PersonalInfo';
-
-/** What the shell's modal host does with the global modal record. */
-function ModalHost() {
-  const modal = useAppSelector((state) => state.modals.modal);
-  return modal.open ? <View testID="global-modal">{modal.component}</View> : null;
-}
 
 const session = {
   auth_key: 'token-1',

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PickerSheet } from '../../../../components/date/PickerSheet';
+import { showPickerSheet } from '../../../../components/date/PickerBox';
 import { CalendarPicture } from '../../../../components/icons/pictures';
 import CustomSelectDropdown from '../../../../components/selects/CustomSelectDropdown';
 import AppConstants from '../../../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../../../core/modals/actions';
+import { hideModal } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 import { TODAY_OR_OPEN } from './formState';
 import {
@@ -64,29 +65,25 @@ export function DatePeriodLine({
   const openWheel = (field: PeriodField) => {
     const limits = wheelLimits(period, field, { endFromToday: !editForm });
     dispatch(
-      showModal({
-        style: { width: '100%', alignSelf: 'center' },
-        hideOnBackdropPress: true,
-        component: (
-          <PickerSheet
-            testID="period-wheel"
-            start={limits.start}
-            mode="date"
-            look="wheel"
-            minimumDate={limits.minimumDate}
-            maximumDate={limits.maximumDate}
-            cancelLabel={texts.cancel}
-            applyLabel={texts.apply}
-            onCancel={() => dispatch(hideModal())}
-            onApply={(day, turned) => {
-              dispatch(hideModal());
-              if (editForm && !turned) return;
-              setPeriod((current) => ({ ...current, [field]: { option: 2, picked: day } }));
-              onChange({ [field]: wireDayOfPicked(day) });
-            }}
-          />
-        ),
-      }),
+      showPickerSheet(
+        <PickerSheet
+          testID="period-wheel"
+          start={limits.start}
+          mode="date"
+          look="wheel"
+          minimumDate={limits.minimumDate}
+          maximumDate={limits.maximumDate}
+          cancelLabel={texts.cancel}
+          applyLabel={texts.apply}
+          onCancel={() => dispatch(hideModal())}
+          onApply={(day, turned) => {
+            dispatch(hideModal());
+            if (editForm && !turned) return;
+            setPeriod((current) => ({ ...current, [field]: { option: 2, picked: day } }));
+            onChange({ [field]: wireDayOfPicked(day) });
+          }}
+        />,
+      ),
     );
   };
 
