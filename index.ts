@@ -3,16 +3,16 @@ import { AppRegistry } from 'react-native';
 
 import { pinStore } from './src/platform/pinStore';
 import { deferSharedChunk } from './src/platform/sharedChunk';
-import Root from './src/shell/App';
+import { Boot } from './src/shell/boot/Boot';
 
 deferSharedChunk();
 
-// The first scene waits for this answer: asked now, beside the restore of the stored state,
-// the router's own question takes it rather than starting a read after the restore.
+// The first scene waits for this answer: asked now, beside the fetch of the app and the restore
+// of the stored state, the router's own question takes it rather than starting a read after.
 void pinStore.hasPin();
 
 // The app registers under its own name; Expo's helper also mounts it on the web.
 export const appName = { name: 'MedRova', displayName: 'MedRova' };
 
-AppRegistry.registerComponent(appName.name, () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent(appName.name, () => Boot);
+registerRootComponent(Boot);

@@ -3,15 +3,15 @@
 // scene over RUNS cold loads on loopback and over SLOW_RUNS with a slow phone emulated (4× CPU,
 // 1.6 Mbps down / 750 kbps up, 150 ms latency, through Chromium's DevTools protocol), with the
 // ratio app / blank; the font bytes the browser fetched before the first scene and until the
-// page settled; the start bundle (the script index.html loads) and every on-demand chunk, raw
-// and gzipped. It prints figures only and fails on nothing but a broken build or load.
+// page settled; the start bundle (the script index.html loads), the app's file every start
+// fetches after it, and every on-demand chunk, raw and gzipped. It prints figures only and fails on nothing but a broken build or load.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { deferSharedChunk } from '../scripts/build-web.mjs';
+import { arrangeStartFiles } from '../scripts/build-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -70,25 +70,35 @@ async function serve(dir, port) {
 
 const sizeOf = (buffer) => ({ raw: buffer.length, gzip: gzipSync(buffer, { level: 9 }).length });
 
-/** The start bundle (the script index.html loads) and the chunks loaded on demand. */
+// The app's own file (the store, the router, the pages of the start-up road), which the start
+// bundle's start-up screen asks for as soon as it runs; the shared chunk comes beside it.
+const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
+
+/**
+ * The start bundle (the scripts index.html loads), the files every start fetches right after
+ * it (the app's own file and the shared chunk named in the page), and the chunks loaded on
+ * demand.
+ */
 async function bundlesOf(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const html = await readFile(path.join(dist, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-      path.posix.basename(match[1]),
-    ),
-  );
+  const named = (pattern) =>
+    new Set([...html.matchAll(pattern)].map((match) => path.posix.basename(match[1])));
+  const loaded = named(/<script[^>]*\ssrc="([^"]+)"/g);
+  const shared = named(/<meta name="shared-chunk" content="([^"]+)"/g);
   const files = (await readdir(dir)).filter((name) => name.endsWith('.js')).sort();
   const start = [];
+  const next = [];
   const chunks = [];
   for (const name of files) {
     const entry = { name, ...sizeOf(await readFile(path.join(dir, name))) };
-    (loaded.has(name) ? start : chunks).push(entry);
+    if (loaded.has(name)) start.push(entry);
+    else if (shared.has(name) || APP_CHUNK.test(name)) next.push(entry);
+    else chunks.push(entry);
   }
   if (start.length === 0) throw new Error(`no start bundle found in ${dist}/index.html`);
   chunks.sort((a, b) => b.gzip - a.gzip);
-  return { start, chunks };
+  return { start, next, chunks };
 }
 
 // Notes the first frame drawn after the scene's element appears, in ms since navigation start.
@@ -249,6 +259,11 @@ function bundleLines(appBundles, blankBundles) {
   for (const [label, { start }] of both) {
     lines.push(`  ${label}  ${sizes(sum(start))}   (${start.map((e) => e.name).join(', ')})`);
   }
+  lines.push('fetched by every start once the start bundle runs (the app and the shared chunk):');
+  for (const [label, { next }] of both) {
+    const names = next.length ? `   (${next.map((e) => e.name).join(', ')})` : '';
+    lines.push(`  ${label}  ${next.length ? sizes(sum(next)) : 'none'}${names}`);
+  }
   lines.push('on-demand chunks:');
   for (const [label, { chunks }] of both) {
     const all = chunks.length ? `, ${sizes(sum(chunks))} in all` : '';
@@ -282,8 +297,8 @@ async function main() {
 
   process.stdout.write('Building the app …\n');
   await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${APP_PORT}` });
-  // As the app's own web build does: the shared chunk waits for the first on-demand screen.
-  await deferSharedChunk(appDist);
+  // As the app's own web build does: the shared chunk waits, a returning start preloads the app.
+  await arrangeStartFiles(appDist);
   process.stdout.write('Building the blank app …\n');
   await mkdir(blankRoot, { recursive: true });
   await cp(path.join(ROOT, 'bench', 'blank'), blankRoot, { recursive: true });
@@ -302,7 +317,11 @@ async function main() {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const targets = [
-      { url: app.url, selector: '[data-testid="choose-language-page"]' },
+      // On a first start the language page is first drawn by the start bundle's own copy.
+      {
+        url: app.url,
+        selector: '[data-testid="start-language-page"], [data-testid="choose-language-page"]',
+      },
       { url: blank.url, selector: '[data-testid="blank-text"]' },
     ];
     process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);

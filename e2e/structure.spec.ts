@@ -3,16 +3,25 @@ import type { Page } from '@playwright/test';
 import { startWithStoredCopy } from './support/storage';
 import { expect, test } from './support/test';
 
-// The start bundle is the script index.html names; every other script is fetched on demand.
+// The start bundle is the scripts index.html names. Every start then fetches the app's own file
+// and the shared chunk the page names; every other script is fetched on demand.
+const APP_FILE = /\/App-[0-9a-f]+\.js$/;
+
 async function startScripts(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get('/')).text();
-  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]));
+  const named = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
+  return new Set([
+    ...named(/<script[^>]+src="([^"]+)"/g),
+    ...named(/<meta name="shared-chunk" content="([^"]+)"/g),
+  ]);
 }
 
 function isOnDemandScript(url: string, start: Set<string>): boolean {
   const { pathname } = new URL(url);
-  return pathname.endsWith('.js') && !start.has(pathname);
+  return pathname.endsWith('.js') && !start.has(pathname) && !APP_FILE.test(pathname);
 }
+
+const isAppFile = (url: URL) => APP_FILE.test(url.pathname);
 
 // A stored session (the token in an older copy moves to the secure store on the way), so the
 // start opens the home page. The home page comes with the start bundle; the balance page its
@@ -73,5 +82,38 @@ test.describe('screens on demand', () => {
     await page.getByRole('button', { name: 'Попробовать снова' }).click();
     await openBalance(page);
     await expect(page.getByTestId('scene-ralven_screen')).toBeVisible();
+  });
+});
+
+test.describe('the start-up screen', () => {
+  test("a first start draws the language page before the app's file is in, and keeps a tap", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isAppFile, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not until "load": the held file would keep it from firing.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('start-language-page')).toBeVisible();
+    await page.getByRole('button', { name: 'English' }).click();
+
+    release();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('local'))).toBe('en-EN');
+  });
+
+  test("the app's file failing to load shows the no-internet page; its retry starts the app", async ({
+    page,
+  }) => {
+    await page.route(isAppFile, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('no-internet-page')).toBeVisible();
+
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(page.getByTestId('choose-language-page')).toBeVisible();
   });
 });

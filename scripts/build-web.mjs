@@ -3,7 +3,7 @@
 // Without --api-url: $EXPO_PUBLIC_API_URL, else the stand-in backend on $PORT (8080).
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -116,19 +116,44 @@ function chatPageOf(apiUrl) {
   return url.href;
 }
 
+// The app's own file: the store, the router and the start-up road's pages, which the start
+// bundle's start-up screen (src/shell/boot/Boot.tsx) imports as soon as it runs.
+const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
+// The key-value store's key of the stored copy (src/core/store/persistKey.ts).
+const STORED_COPY_KEY = 'root';
+
 /**
- * The export loads the code its on-demand screens share (`__common-*.js`) with the start bundle,
- * although no start-up page runs it. Its script tag becomes a `<meta name="shared-chunk">` that the
- * app reads (src/platform/sharedChunk.web.ts) to fetch it beside the first on-demand screen.
+ * Arranges the scripts of the exported page for a quick first scene:
+ * - The export loads the code its on-demand files share (`__common-*.js`) with the start bundle.
+ *   Its script tag becomes a `<meta name="shared-chunk">` that the app reads
+ *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports.
+ * - A start with a stored copy draws its first page from the app's own file, so a small inline
+ *   script has the browser fetch that file and the shared chunk beside the start bundle. A first
+ *   start leaves the line to the start bundle, which draws the language page by itself.
  */
-export async function deferSharedChunk(outDir) {
+export async function arrangeStartFiles(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = await readFile(file, 'utf8');
+  let shared = null;
   const deferred = html.replace(
     /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/,
-    (_tag, src) => `<meta name="shared-chunk" content="${src}" />`,
+    (_tag, src) => {
+      shared = src;
+      return `<meta name="shared-chunk" content="${src}" />`;
+    },
   );
-  await writeFile(file, deferred);
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const app = (await readdir(scripts)).find((name) => APP_CHUNK.test(name));
+  if (!app) throw new Error(`${scripts} holds no App-*.js: the start-up screen imports none`);
+  const files = [`/_expo/static/js/web/${app}`, ...(shared ? [shared] : [])];
+  const preload =
+    `(function(){try{if(localStorage.getItem(${JSON.stringify(STORED_COPY_KEY)})===null)return}` +
+    `catch(e){return}${JSON.stringify(files)}.forEach(function(href){` +
+    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=href;` +
+    `document.head.appendChild(l)})})();`;
+  const arranged = deferred.replace(/\s*<\/head>/i, `\n    <script>${preload}</script>\n  </head>`);
+  if (arranged === deferred) throw new Error(`${file} has no </head> for the preload script`);
+  await writeFile(file, arranged);
 }
 
 export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
@@ -143,7 +168,7 @@ export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
   });
   const chatUrl = settings.EXPO_PUBLIC_CHAT_URL || process.env.EXPO_PUBLIC_CHAT_URL;
-  await deferSharedChunk(outDir);
+  await arrangeStartFiles(outDir);
   await addContentSecurityPolicy(outDir, apiUrl, chatUrl || DEFAULT_CHAT_URL);
 }
 

@@ -5,7 +5,7 @@ import AppConstants from '../core/constants/AppConstants';
 import { fontMaker } from '../core/constants/fontMaker';
 import { fontFaceLoader } from '../platform/fontFaces';
 import type { FontFaceSpec } from '../platform/fontFacesTypes';
-import { appFontFaces, useAppFonts } from './fonts';
+import { appFontFaces, registerAppFonts, useAppFonts } from './fonts';
 
 jest.mock('../platform/fontFaces', () => ({ fontFaceLoader: { load: jest.fn() } }));
 const load = fontFaceLoader.load as jest.Mock;
@@ -40,20 +40,27 @@ describe('app font faces', () => {
   });
 });
 
+// The registration is kept for the whole run, so the failure goes first: it leaves none behind.
 describe('useAppFonts', () => {
-  it('reports loaded once the faces are registered', async () => {
-    load.mockResolvedValueOnce(undefined);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toEqual([false, null]);
-    await waitFor(() => expect(result.current).toEqual([true, null]));
-    expect(load).toHaveBeenCalledWith(appFontFaces);
-  });
-
   it('reports the failure so the app can go on with the platform font', async () => {
     load.mockRejectedValueOnce(new Error('font file missing'));
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current[1]?.message).toBe('font file missing'));
     expect(result.current[0]).toBe(false);
+  });
+
+  it('reports loaded once the faces are registered, and registers them only once', async () => {
+    load.mockClear();
+    load.mockResolvedValueOnce(undefined);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual([false, null]);
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    expect(load).toHaveBeenCalledWith(appFontFaces);
+    // The start-up screen asked first, or the app asks again: the faces are not added twice.
+    await registerAppFonts();
+    const again = renderHook(() => useAppFonts());
+    await waitFor(() => expect(again.result.current).toEqual([true, null]));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

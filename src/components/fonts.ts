@@ -28,6 +28,18 @@ export const appFontFaces: readonly FontFaceSpec[] = [
 
 export type AppFontsState = [loaded: boolean, error: Error | null];
 
+let registered: Promise<void> | null = null;
+
+/** Registers the faces once, whoever asks first (the start-up screen or the app). */
+export function registerAppFonts(): Promise<void> {
+  // A failed registration may be tried again.
+  registered ??= fontFaceLoader.load(appFontFaces).catch((error: unknown) => {
+    registered = null;
+    throw error;
+  });
+  return registered;
+}
+
 /**
  * Registers Inter and the icon font. Nothing waits for it: text drawn before a face is in uses
  * the platform font and takes Inter once it lands, and a failed load leaves the platform font.
@@ -37,7 +49,7 @@ export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>([false, null]);
   useEffect(() => {
     let active = true;
-    fontFaceLoader.load(appFontFaces).then(
+    registerAppFonts().then(
       () => active && setState([true, null]),
       (error: unknown) =>
         active && setState([false, error instanceof Error ? error : new Error(String(error))]),

@@ -4,11 +4,12 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { AppModule } from '../modules/types';
 import { isSignedIn, type SessionSlice } from '../session/authData';
+import { PERSIST_KEY } from './persistKey';
 import { migrate, PERSIST_VERSION, reconcileRestored } from './restore';
 import { allSlices, sliceKeys } from './rootReducer';
 import type { RootState } from './types';
 
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 export const AUTH_KEY_SLOT = 'medrova.auth_key';
 
 /** The slices "root" keeps and the ones that start from their initial record each launch. */

@@ -10,6 +10,7 @@ import i18n from '../../core/i18n/i18n';
 import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { fakeApi } from '../../core/testing/fakeApi';
 import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
+import { rememberFirstChoice } from './firstChoice';
 
 let requests: InternalAxiosRequestConfig[];
 let serverLanguages: Record<string, string>;
@@ -91,6 +92,20 @@ describe('the first-start language page', () => {
     fireEvent.press(screen.getByRole('button', { name: '中文' }));
     await settle();
     expect(dictionaryRequests()).toEqual(['en-GB', 'zh-CN']);
+  });
+
+  it('carries out a language tapped on the start-up screen before it mounted, once', async () => {
+    rememberFirstChoice('English');
+    const store = await readyStore();
+    const first = renderWithKit(<ChooseLanguageOnboarding />, { store });
+    await settle();
+    expect(dictionaryRequests()).toEqual(['en-EN']);
+    expect(pushed).toEqual([[WELCOME_PAGE, undefined]]);
+
+    first.unmount();
+    renderWithKit(<ChooseLanguageOnboarding />, { store });
+    await settle();
+    expect(pushed).toHaveLength(1);
   });
 
   it('opens the slides in the language in force when the texts cannot be had', async () => {

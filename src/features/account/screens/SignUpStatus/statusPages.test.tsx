@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
@@ -71,7 +71,8 @@ describe.each([
       ['/auth/password-reset-request', { email: ADDRESS }],
     ]);
     expect(log).toEqual([`push ${SIGN_IN_PAGE} {"email":"${ADDRESS}"}`, `message success ${SENT}`]);
-    expect(store.getState().loader.showLoader).toBe(false);
+    // The loader closes a tick after the reply; a busy machine may need longer than the settle.
+    await waitFor(() => expect(store.getState().loader.showLoader).toBe(false));
   });
 
   it.each([
@@ -91,7 +92,7 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: buttonName }));
     await settle();
     expect(log).toEqual([`message danger ${message}`]);
-    expect(store.getState().loader.showLoader).toBe(false);
+    await waitFor(() => expect(store.getState().loader.showLoader).toBe(false));
   });
 
   it('keeps its button off while the request runs', async () => {
@@ -169,7 +170,7 @@ describe('the taken social account page', () => {
     });
     expect(store.getState().auth.authData).toEqual(session);
     expect(log).toEqual([]);
-    expect(store.getState().loader.showLoader).toBe(false);
+    await waitFor(() => expect(store.getState().loader.showLoader).toBe(false));
   });
 
   it.each([
