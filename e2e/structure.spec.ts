@@ -24,7 +24,7 @@ function isOnDemandScript(url: string, start: Set<string>): boolean {
 const isAppFile = (url: URL) => APP_FILE.test(url.pathname);
 
 // A stored session (the token in an older copy moves to the secure store on the way), so the
-// start opens the home page. The home page comes with the start bundle; the balance page its
+// start opens the home page. The home page comes with the app's file; the balance page its
 // header opens does not.
 async function startSignedIn(page: Page) {
   const copy = JSON.stringify({

@@ -4,7 +4,7 @@ import { fontMaker } from '../core/constants/fontMaker';
 import { fontFaceLoader } from '../platform/fontFaces';
 import type { FontFaceSpec, InterWeight } from '../platform/fontFacesTypes';
 import { interFontFiles } from '../platform/fontSources';
-// Not from FontIcon: that would bring the glyph map and the icon set into the start bundle.
+// Not from FontIcon: that would bring the glyph map and the icon set into the start-up files.
 import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontFile';
 
 const INTER_WEIGHTS: readonly InterWeight[] = ['Regular', 'Medium', 'SemiBold', 'Bold'];

@@ -1,10 +1,10 @@
 import type { DeferSharedChunk } from './sharedChunkTypes';
 
-// The export puts the code that several on-demand screens share into one file and would load it
-// with the start bundle, although no start-up page needs it. The web build names it in a
-// `<meta name="shared-chunk">` instead (scripts/build-web.mjs), and it is fetched beside the first
-// on-demand screen. The file only registers modules, so it may arrive in any order with the
-// screen's own file, as long as both are in before the screen runs.
+// The export puts the code that several on-demand files share into one file and would load it
+// with the start bundle, although the start-up screen needs none of it. The web build names it in
+// a `<meta name="shared-chunk">` instead (scripts/build-web.mjs), and it is fetched beside the
+// first file imported (the app's own). The file only registers modules, so it may arrive in any
+// order with that file, as long as both are in before it runs.
 const LOADER = '__loadBundleAsync';
 
 type LoadBundle = (path: string) => Promise<void>;

@@ -6,7 +6,7 @@ import { authRedirects } from './authRedirects';
 import { createQueryString, vkAuthorizeUrl } from './oauthQuery';
 import type { ProviderOutcome, SocialAuth } from './socialAuthTypes';
 
-// Loaded at the press, never with a page: the providers' libraries stay out of the start bundle.
+// Loaded at the press, never with a page: the providers' libraries stay out of the start-up files.
 
 // Like every request of the app.
 const TIME_LIMIT_MS = 30_000;

@@ -63,7 +63,7 @@ export interface SocialAuth {
   exchangeVkCode(exchange: VkExchange, code: string): Promise<string | null>;
 }
 
-/** The light part, in the start bundle: incoming redirects and the window of a press. */
+/** The light part, in the start-up files: incoming redirects and the window of a press. */
 export interface AuthRedirects {
   /** Apple's sign-in exists on iOS only. */
   readonly appleAvailable: boolean;

@@ -2,7 +2,7 @@ import * as K from '../core/constants/sceneKeys';
 import { defineModule } from '../core/modules/types';
 import { never, noSwipe, scene } from '../core/navigation/sceneTable';
 
-// The system and first-start pages are in the start bundle: they must show when nothing
+// The system and first-start pages are in the start-up files: they must show when nothing
 // else can be fetched.
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when it is first drawn */
 export const shellModule = defineModule({

@@ -15,7 +15,7 @@ import { Loading } from '../feedback/Loading';
 import { PlusPicture } from '../icons/pictures';
 import { H2 } from '../typography/Typography';
 
-// Apart from the other buttons: its icon set and glyph map stay out of the start bundle, which
+// Apart from the other buttons: its icon set and glyph map stay out of the start-up files, which
 // takes the plain buttons for the system pages.
 
 const { PX8, PX10, PX12, PX14, PX16, PX19, MEDIUM_FONT, GREY4, GREY8, GREEN } = AppConstants;

@@ -32,7 +32,7 @@ export type ScreenModule = { default: ComponentType<any> };
 /** A scene as a module declares it: the router's entry and the screen behind it. */
 export interface SceneSpec extends SceneEntry {
   /**
-   * A screen the start bundle holds (first start, system and sign-in pages), given as a
+   * A screen the start-up files hold (first start, system and sign-in pages), given as a
    * `require` so its module runs only when the scene is first drawn.
    */
   screen?: () => ComponentType<any>;

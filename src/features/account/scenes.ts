@@ -12,7 +12,7 @@ const onDemand = (name: keyof OnDemand) => () =>
 export const accountScenes: SceneSpec[] = [
   {
     ...scene(K.SIGN_IN_PAGE, 'SignIn', { ...noSwipe, ...never }),
-    // On the start-up road: in the start bundle, run when first drawn.
+    // On the start-up road: in the start-up files, run when first drawn.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     screen: () => require('./screens/SignIn/SignIn').default,
   },
@@ -57,7 +57,7 @@ export const accountScenes: SceneSpec[] = [
       staticProps: { screenProps: { enterPin: true } },
       ...never,
     }),
-    // A first scene: in the start bundle, run when first drawn.
+    // A first scene: in the start-up files, run when first drawn.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     screen: () => require('./screens/PinCode/PinCode').default,
   },

@@ -63,7 +63,7 @@ export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}
 
 async function deviceId(): Promise<string | null> {
   try {
-    // Loaded when needed: the push library has no business in the start bundle.
+    // Loaded when needed: the push library has no business in the start-up files.
     const { push } = await import('../../platform/push');
     return await push.getDeviceId();
   } catch (error) {

@@ -5,7 +5,7 @@ import { scene, never } from '../../core/navigation/sceneTable';
 type OnDemand = typeof import('./screens/onDemand');
 
 // The analyses pages are reached only after sign-in: they come as one chunk, so what they
-// share travels with them rather than in the start bundle.
+// share travels with them rather than in the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
   import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
 

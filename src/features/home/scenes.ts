@@ -2,7 +2,7 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
 
-// The welcome slides and the new-user question come with the start bundle: they are on the
+// The welcome slides and the new-user question come with the start-up files: they are on the
 // first start's road, before anything else could be fetched.
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when it is first drawn */
 export const homeScenes: SceneSpec[] = [

@@ -1,6 +1,6 @@
 // Own and patient lists fill the one `targets` field, and tabs can be switched while a load
 // runs: only the latest load writes it. The count lives apart from the goal creators so that
-// the sign-out road can bump it without bringing them into the start bundle.
+// the sign-out road can bump it without bringing them into the start-up files.
 let latest = 0;
 
 export const targetListLoads = {

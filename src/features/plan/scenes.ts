@@ -4,7 +4,7 @@ import { scene } from '../../core/navigation/sceneTable';
 
 type OnDemand = typeof import('./screens/onDemand');
 
-// The goal pages come as one chunk, so what they share stays out of the start bundle.
+// The goal pages come as one chunk, so what they share stays out of the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
   import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
 

@@ -1,7 +1,7 @@
 import { api } from '../../core/http/api';
 
 // The template calls live apart from the other goal calls: the account feature makes them at
-// sign-up, on the start-up road, and should not bring every goal call into the start bundle.
+// sign-up, on the start-up road, and should not bring every goal call into the start-up files.
 
 /** Goal templates to turn into goals, by uuid. */
 export type TemplateBody = { items: string[] };

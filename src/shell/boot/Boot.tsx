@@ -8,10 +8,11 @@ import { hasStoredCopy } from '../../platform/storedCopy';
 import { rememberFirstChoice } from '../language/firstChoice';
 import { LanguageChoice } from '../language/LanguageChoice';
 
-// The start bundle holds this screen and what it draws; the store, the router and every page
-// come in the next file, fetched as soon as this one runs. On a first start (no stored copy)
-// the language page is drawn at once from here and the real one takes its place, looking the
-// same; a tap meanwhile is kept for it. Anyone else waits for the app as before.
+// The start bundle holds this screen and what it draws; the store, the router and the start-up
+// road's pages come in the app's own file, fetched as soon as this one runs. Together they are
+// the start-up files: what every start loads. Other pages come on demand. On a first start (no
+// stored copy) the language page is drawn at once from here and the real one takes its place,
+// looking the same; a tap meanwhile is kept for it. Anyone else waits for the app as before.
 
 const loadRoot = () => import('../App').then((module) => module.default);
 
@@ -28,7 +29,8 @@ export function Boot({ load = loadRoot }: BootProps) {
   const [chosen, setChosen] = useState(false);
 
   useEffect(() => {
-    if (firstStart) void registerAppFonts();
+    // A failure is the app's to report (useAppFonts); the platform font stands in meanwhile.
+    if (firstStart) registerAppFonts().catch(() => {});
   }, [firstStart]);
 
   useEffect(() => {

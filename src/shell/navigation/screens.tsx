@@ -6,7 +6,7 @@ import { loadFullCatalogue } from '../../core/i18n/i18n';
 import type { SceneSpec, ScreenModule } from '../../core/modules/types';
 import { sceneService } from '../../core/navigation/sceneService';
 
-// The screen of each scene. Start-up screens come with the start bundle; every other one is
+// The screen of each scene. Start-up screens come with the start-up files; every other one is
 // fetched when its scene first opens. A scene whose module gives no screen yet shows the
 // stand-in page, which is fetched the same way.
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Direct imports keep the rest of the kit (charts, HTML, pickers) out of the start-up bundle.
+// Direct imports keep the rest of the kit (charts, HTML, pickers) out of the start-up files.
 import { Button, ButtonLink } from '../../components/buttons/Buttons';
 import { Layout } from '../../components/frames/Layout';
 import AppConstants from '../../core/constants/AppConstants';

@@ -1,5 +1,5 @@
 // The groups the start-up road draws (the language, system, welcome, sign-in and PIN pages, the
-// home page and the shell's overlays) come with the start bundle; the rest of the catalogue is
+// home page and the shell's overlays) come with the start-up files; the rest of the catalogue is
 // fetched with the first page or part beyond that road (see `loadFullCatalogue`).
 import { removeAccount } from './account';
 import { auth_requests } from './auth_requests';

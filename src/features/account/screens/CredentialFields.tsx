@@ -1,4 +1,4 @@
-// Own modules, not the kit index: the sign-in and sign-up pages, in the start bundle, use these.
+// Own modules, not the kit index: the sign-in and sign-up pages, in the start-up files, use these.
 import type { FormControl } from '../../../components/forms/FormControl';
 import InputField from '../../../components/forms/InputField';
 import { trimmed } from './SignIn/credentials';

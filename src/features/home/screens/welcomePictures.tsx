@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../../../components/icons/iconProps';
 
 // The pictures of the welcome slides and the new-user page, drawn as vectors so that the
-// start bundle carries no image files. Each is square; the caller gives its size.
+// start-up files carry no image files. Each is square; the caller gives its size.
 
 const BLUE = '#2559D6';
 const LIGHT = '#E4EBF6';

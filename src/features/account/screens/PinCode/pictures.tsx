@@ -39,7 +39,7 @@ export function FaceIdPicture() {
 
 /**
  * The fingerprint key: ridges as nested arcs. Drawn here rather than taken from the icon font,
- * which would bring the font and its loader into the start bundle with this first scene.
+ * which would bring the font and its loader into the start-up files with this first scene.
  */
 export function TouchIdPicture() {
   return (

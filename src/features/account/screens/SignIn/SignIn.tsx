@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Own modules, not the kit index: this page is in the start bundle.
+// Own modules, not the kit index: this page is in the start-up files.
 import { Button, ButtonLink } from '../../../../components/buttons/Buttons';
 import NewTabs from '../../../../components/controls/NewTabs';
 import { Layout } from '../../../../components/frames/Layout';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Own modules, not the kit index: the sign-in page, in the start bundle, shows this form.
+// Own modules, not the kit index: the sign-in page, in the start-up files, shows this form.
 import { Button } from '../../../../components/buttons/Buttons';
 import { Layout } from '../../../../components/frames/Layout';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';

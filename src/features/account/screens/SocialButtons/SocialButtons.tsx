@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Own modules, not the kit index: the sign-in page, in the start bundle, shows these buttons.
+// Own modules, not the kit index: the sign-in page, in the start-up files, shows these buttons.
 import { VkIcon, YandexIcon } from '../../../../components/icons/brands';
 import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Own modules, not the kit index: the home page is in the start bundle.
+// Own modules, not the kit index: the home page is in the start-up files.
 import { Loading } from '../../../../components/feedback/Loading';
 import { KeyboardFrame } from '../../../../components/frames/FrameParts';
 import AppConstants from '../../../../core/constants/AppConstants';

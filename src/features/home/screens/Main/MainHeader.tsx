@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Own modules, not the kit index: the home page is in the start bundle.
+// Own modules, not the kit index: the home page is in the start-up files.
 import {
   GamificationLevel,
   GamificationProgress,
