@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { arrangeStartFiles } from '../scripts/build-web.mjs';
+import { APP_CHUNK, arrangeStartFiles } from '../scripts/build-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -69,10 +69,6 @@ async function serve(dir, port) {
 }
 
 const sizeOf = (buffer) => ({ raw: buffer.length, gzip: gzipSync(buffer, { level: 9 }).length });
-
-// The app's own file (the store, the router, the pages of the start-up road), which the start
-// bundle's start-up screen asks for as soon as it runs; the shared chunk comes beside it.
-const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
 
 /**
  * The start bundle (the scripts index.html loads), the files every start fetches right after

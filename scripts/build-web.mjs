@@ -118,7 +118,7 @@ function chatPageOf(apiUrl) {
 
 // The app's own file: the store, the router and the start-up road's pages, which the start
 // bundle's start-up screen (src/shell/boot/Boot.tsx) imports as soon as it runs.
-const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
+export const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
 // The key-value store's key of the stored copy (src/core/store/persistKey.ts).
 const STORED_COPY_KEY = 'root';
 

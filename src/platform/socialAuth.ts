@@ -3,23 +3,14 @@ import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { authRedirects } from './authRedirects';
-import { createQueryString, vkAuthorizeUrl } from './oauthQuery';
+import { vkAuthorizeUrl } from './oauthQuery';
+import { exchangeVkCode } from './oauthToken';
 import type { ProviderOutcome, SocialAuth } from './socialAuthTypes';
 
 // Loaded at the press, never with a page: the providers' libraries stay out of the start-up files.
 
-// Like every request of the app.
-const TIME_LIMIT_MS = 30_000;
-
 function failed(error: unknown): ProviderOutcome {
   return { type: 'failed', reason: error instanceof Error ? error.message : String(error) };
-}
-
-async function readAccessToken(reply: Response): Promise<string | null> {
-  const body: unknown = await reply.json();
-  const token =
-    body && typeof body === 'object' ? (body as { access_token?: unknown }).access_token : null;
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 export const socialAuth = {
@@ -98,17 +89,5 @@ export const socialAuth = {
     }
   },
 
-  async exchangeVkCode(exchange, code) {
-    const query = createQueryString({
-      client_id: exchange.clientId,
-      redirect_uri: exchange.redirectUrl,
-      client_secret: exchange.clientSecret,
-      code,
-    });
-    return readAccessToken(
-      await fetch(`${exchange.tokenEndpoint}?${query}`, {
-        signal: AbortSignal.timeout(TIME_LIMIT_MS),
-      }),
-    );
-  },
+  exchangeVkCode,
 } satisfies SocialAuth;

@@ -1,5 +1,6 @@
 import { authRedirects, BrowserAuthWindow } from './authRedirects.web';
 import { createQueryString, decodedPairs, vkAuthorizeUrl } from './oauthQuery';
+import { exchangeVkCode, readAccessToken, TIME_LIMIT_MS } from './oauthToken';
 import { randomBytes } from './randomBytes';
 import type { AuthWindow, ProviderOutcome, SocialAuth } from './socialAuthTypes';
 
@@ -10,8 +11,6 @@ import type { AuthWindow, ProviderOutcome, SocialAuth } from './socialAuthTypes'
 const POLL_MS = 250;
 // A dialog left open this long counts as abandoned.
 const GIVE_UP_MS = 10 * 60 * 1000;
-// Like every request of the app.
-const TIME_LIMIT_MS = 30_000;
 
 function failed(error: unknown): ProviderOutcome {
   return { type: 'failed', reason: error instanceof Error ? error.message : String(error) };
@@ -65,13 +64,6 @@ function runInWindow(handle: Window, url: string): Promise<string | null> {
 function answerPairs(redirect: string): Record<string, string> {
   const url = new URL(redirect);
   return { ...decodedPairs(url.search.slice(1)), ...decodedPairs(url.hash.slice(1)) };
-}
-
-async function readAccessToken(reply: Response): Promise<string | null> {
-  const body: unknown = await reply.json();
-  const token =
-    body && typeof body === 'object' ? (body as { access_token?: unknown }).access_token : null;
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 export const socialAuth = {
@@ -137,17 +129,5 @@ export const socialAuth = {
     return null;
   },
 
-  async exchangeVkCode(exchange, code) {
-    const query = createQueryString({
-      client_id: exchange.clientId,
-      redirect_uri: exchange.redirectUrl,
-      client_secret: exchange.clientSecret,
-      code,
-    });
-    return readAccessToken(
-      await fetch(`${exchange.tokenEndpoint}?${query}`, {
-        signal: AbortSignal.timeout(TIME_LIMIT_MS),
-      }),
-    );
-  },
+  exchangeVkCode,
 } satisfies SocialAuth;

@@ -15,14 +15,13 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { authRedirects } from '../../../../platform/authRedirects';
-import type { AuthWindow, ProviderOutcome } from '../../../../platform/socialAuthTypes';
 import {
   deleteSocialBindAction,
   signInSocialCheckAction,
   signInSocialSetAction,
   type RequestResult,
 } from '../../actions';
-import type { SocialName } from '../../api';
+import { dialogToken, logOutcome } from '../../social/dialogToken';
 import { useVkEntry } from '../../social/useVkEntry';
 import { hideDisconnect, PROVIDER_ROWS, providerRows, rowAction, type ProviderRow } from './rows';
 
@@ -54,23 +53,6 @@ function okData(result: RequestResult): Record<string, unknown> | null {
 
 function serverText(data: Record<string, unknown>): string | undefined {
   return typeof data.message === 'string' && data.message.trim() ? data.message : undefined;
-}
-
-function logOutcome(outcome: ProviderOutcome | null): void {
-  // A cancelled or failed dialog sends nothing and shows nothing.
-  if (outcome?.type === 'failed') console.warn('provider dialog failed:', outcome.reason);
-}
-
-/** A provider's token; its libraries load at the press, not with the page. */
-async function dialogToken(
-  socialName: Exclude<SocialName, 'vkontakte'>,
-  window: AuthWindow | null,
-): Promise<string | null> {
-  const { providerToken } = await import('../../social/providerSteps');
-  const outcome = await providerToken(socialName, window);
-  if (outcome.type === 'token') return outcome.token;
-  logOutcome(outcome);
-  return null;
 }
 
 const backToAccount = () => sceneService.replace(ACCOUNT_PAGE);

@@ -9,32 +9,15 @@ import { ONBOARDING_TELL_YOU_SELF } from '../../../../core/constants/sceneKeys';
 import type { RoutedSceneKey } from '../../../../core/navigation/sceneTable';
 import { useAppDispatch } from '../../../../core/store/store';
 import { authRedirects } from '../../../../platform/authRedirects';
-import type { AuthWindow, ProviderOutcome } from '../../../../platform/socialAuthTypes';
 import type { SocialName } from '../../api';
 import { shownProviders, socialProvider, type SocialProvider } from '../../social/providers';
 import { socialSignInStep, socialSignUpStep } from '../../social/steps';
+import { dialogToken, logOutcome } from '../../social/dialogToken';
 import { useVkEntry } from '../../social/useVkEntry';
 
 const { PX8, PX12, PX14, PX16, PX32, PX64, WHITE, BLUE7, MEDIUM_FONT } = AppConstants;
 
 type Mode = 'signIn' | 'signUp';
-
-function logOutcome(outcome: ProviderOutcome | null): void {
-  // A cancelled or failed dialog sends nothing and shows nothing.
-  if (outcome?.type === 'failed') console.warn('provider dialog failed:', outcome.reason);
-}
-
-/** The provider's dialog without VK: its libraries load at the press, not with the page. */
-async function dialogToken(
-  socialName: Exclude<SocialName, 'vkontakte'>,
-  window: AuthWindow | null,
-): Promise<string | null> {
-  const { providerToken } = await import('../../social/providerSteps');
-  const outcome = await providerToken(socialName, window);
-  if (outcome.type === 'token') return outcome.token;
-  logOutcome(outcome);
-  return null;
-}
 
 function Logo({ socialName }: { socialName: SocialName }) {
   if (socialName === 'yandex') {
