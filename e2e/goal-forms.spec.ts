@@ -50,6 +50,8 @@ test.describe('goal forms', () => {
     const search = page.getByTestId('custom-select-input').filter({ visible: true });
     await search.fill('Глю');
     await search.press('Enter');
+    await expect(page.getByText('Глюкоза (Кровь)(ммоль/л)', { exact: true })).toBeVisible();
+    await expect(search).toBeFocused();
     await page.getByText('Глюкоза (Кровь)(ммоль/л)', { exact: true }).click();
     await expect(form.getByText('Глюкоза (Кровь)(ммоль/л)')).toBeVisible();
     await form.getByRole('combobox').filter({ hasText: 'Выберите' }).click();

@@ -34,6 +34,9 @@ async function search(page: Page, form: Locator, text: string): Promise<void> {
   const input = page.getByTestId('custom-select-input').filter({ visible: true });
   await input.fill(text);
   await input.press('Enter');
+  // The answer shows on the search page, which keeps the focus until a row is tapped.
+  await expect(page.getByTestId('custom-select-panel').filter({ visible: true })).toBeVisible();
+  await expect(input).toBeFocused();
 }
 
 /** Opens the select of `form` that shows `shown` and picks `item`. */

@@ -119,7 +119,7 @@ export default function CustomSelect({
   const [pageOpen, setPageOpen] = useState(false);
   const [panelHeight, setPanelHeight] = useState(PX258);
   const input = useRef<TextInput>(null);
-  const { typed, setText: setTimingText } = useSearchTiming(onSearch);
+  const { typed, setText: setTimingText, searchNow } = useSearchTiming(onSearch);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ setShowListSearch, setShowIcon });
@@ -186,7 +186,7 @@ export default function CustomSelect({
   };
 
   const submit = () => {
-    onSearch(text);
+    searchNow(text);
     setShowListSearch(true);
   };
 
@@ -306,6 +306,10 @@ export default function CustomSelect({
                 placeholderTextColor={GREY2}
                 onChangeText={change}
                 onSubmitEditing={submit}
+                // A submit keeps the focus: losing it closes the page, and the answer to the
+                // submitted text shows on that page. react-native-web reads only blurOnSubmit.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 onFocus={() => {
                   cancelTimer(blurTimer);
                   setFocused(true);

@@ -75,6 +75,13 @@ describe('search timing', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 
+  it('leaves nothing for the wait to search after a submit', () => {
+    const { onSearch, result } = typing([[0, 'ab']], 0);
+    act(() => result.current.searchNow('ab'));
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
+    expect(onSearch.mock.calls).toEqual([['ab']]);
+  });
+
   it('drops its timers when the field goes', () => {
     const { onSearch, unmount } = typing([[0, 'ab']], 0);
     unmount();

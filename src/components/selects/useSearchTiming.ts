@@ -43,5 +43,15 @@ export function useSearchTiming(onSearch: (text: string) => void) {
     timers.current.add(timer);
   }, []);
 
-  return { typed, setText };
+  /**
+   * A submit from the keyboard: the text is searched at once, and the wait that keystrokes
+   * started has nothing left to search, so the answer on screen is not asked for again.
+   */
+  const searchNow = useCallback((next: string) => {
+    text.current = next;
+    lowered.current = false;
+    search.current(next);
+  }, []);
+
+  return { typed, setText, searchNow };
 }
