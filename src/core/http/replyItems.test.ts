@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+
+import { checkItems, checkRecord } from './replyItems';
+
+const Row = v.object({ id: v.number(), name: v.string() });
+
+describe('reply items', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the good items, drops the bad ones and logs where, never what', () => {
+    const checked = checkItems(
+      Row,
+      [{ id: 1, name: 'Гемоглобин' }, { id: 2, name: { secret: 'диагноз' } }, null],
+      'GET /biomarkers',
+    );
+    expect(checked).toEqual({ items: [{ id: 1, name: 'Гемоглобин' }], dropped: 2 });
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toBe('GET /biomarkers: item 1 dropped (name is not as expected)');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('диагноз');
+  });
+
+  it.each([[undefined], [{}], ['list']])('gives null for a reply that is no list (%p)', (list) => {
+    expect(checkItems(Row, list, 'GET /x')).toBeNull();
+  });
+
+  it('checks one record', () => {
+    expect(checkRecord(Row, { id: 3, name: 'a' }, 'GET /x')).toEqual({ id: 3, name: 'a' });
+    expect(checkRecord(Row, { id: '3' }, 'GET /x')).toBeNull();
+  });
+});
