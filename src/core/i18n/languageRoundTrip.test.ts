@@ -58,7 +58,7 @@ describe('a language chosen against the stand-in', () => {
       expect(fresh.t('charts.months.11')).toBe('дек');
       await getLocalFromLocalStorage(fresh);
       expect(fresh.language).toBe('en-EN');
-      expect(fresh.t('prelod_file.text')).toBe('Uploading analyses...');
+      expect(fresh.t('prelod_file.text')).toBe('Uploading lab results...');
     });
   });
 
