@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getDiseaseAction, readDiseaseRecord } from '../../actions';
 import type { DiseaseData } from '../../types';
 import { ErrorLabel, RiskLabel, SceneView } from '../genetics/GeneticsParts';
-import { useOwnLoad } from '../genetics/useOwnLoad';
+import { useOwnLoad } from '../useOwnLoad';
 import {
   applyGeneticFilter,
   emptySheet,

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getRisksBySnpAction, readGeneRecord } from '../../actions';
 import type { GeneData } from '../../types';
 import { RiskLabel, SceneView } from '../genetics/GeneticsParts';
-import { useOwnLoad } from '../genetics/useOwnLoad';
+import { useOwnLoad } from '../useOwnLoad';
 import type { GeneticsGeneDetailParams } from '../reviewParams';
 
 const { PX8, PX12, PX16, PX18, PX20, PX24, MEDIUM_FONT, BOLD_FONT, BLACK, WHITE, RED, GREY4 } =

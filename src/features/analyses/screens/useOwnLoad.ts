@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRequestError } from '../../../../core/http/requestError';
+import { isRequestError } from '../../../core/http/requestError';
 
 export type OwnLoadState = 'loading' | 'done' | 'failed';
 
@@ -22,9 +22,9 @@ function recordOf<T>(result: unknown, read: (reply: AxiosResponse) => T): T | nu
 }
 
 /**
- * Runs a scene's own request and keeps that request's answer, read by `read`. The shared
- * slice holds only the record asked last (another sub-hazard's, another SNP's, another
- * person's), so a scene lower in the stack would otherwise draw what a later scene asked for.
+ * Runs a scene's own request and keeps that request's answer, read by `read`. A shared slice
+ * holds only what was asked last (another sub-hazard, another SNP, an earlier visit's list,
+ * another person's), so a scene would otherwise draw what another request brought.
  * `load` is null when the scene was opened without what it needs: that counts as failed.
  * `retry` runs the request again.
  */
