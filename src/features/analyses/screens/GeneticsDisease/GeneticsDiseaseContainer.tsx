@@ -40,6 +40,8 @@ const COLUMNS = [
   { key: 'magnitude', title: 'Magnitude', width: '30%' },
 ] as const;
 
+type Column = (typeof COLUMNS)[number];
+
 function RenderHead({ columns }: { columns: readonly Column[] }) {
   return (
     <View style={[styles.row, styles.head]}>
@@ -52,7 +54,13 @@ function RenderHead({ columns }: { columns: readonly Column[] }) {
   );
 }
 
-const RenderRow = memo(function RenderRow({ row }: { row: ShownSnpRow }) {
+const RenderRow = memo(function RenderRow({
+  row,
+  columns,
+}: {
+  row: ShownSnpRow;
+  columns: readonly Column[];
+}) {
   const open = () => {
     sceneService.push(GENETICS_GENE_DETAIL, {
       subHazardId: row.subHazardId,
@@ -67,15 +75,15 @@ const RenderRow = memo(function RenderRow({ row }: { row: ShownSnpRow }) {
       style={[styles.row, styles.box]}
       testID={`snp-row-${row.snpInterpretationId}`}
     >
-      <Text style={[styles.cell, { width: COLUMNS[0].width }]}>{row.geneName}</Text>
-      <View style={{ width: COLUMNS[1].width }}>
+      <Text style={[styles.cell, { width: columns[0].width }]}>{row.geneName}</Text>
+      <View style={{ width: columns[1].width }}>
         <Text style={styles.cell}>{row.snpMarker}</Text>
         <Text style={styles.cell}>{row.alleleInTest}</Text>
       </View>
-      <View style={{ width: COLUMNS[2].width }}>
+      <View style={{ width: columns[2].width }}>
         <RiskLabel type={row.alleleTypeId} />
       </View>
-      <View style={[styles.magnitude, { width: COLUMNS[3].width }]}>
+      <View style={[styles.magnitude, { width: columns[3].width }]}>
         <Text style={styles.cell}>{row.magnitude}</Text>
         <ErrorLabel show={row.isConflict === true} />
       </View>
@@ -137,8 +145,6 @@ export function GeneticFilter({
   );
 }
 
-type Column = (typeof COLUMNS)[number];
-
 export interface DiseaseComponentProps {
   /** The sub-hazard's record. */
   list: DiseaseData;
@@ -158,14 +164,13 @@ export function DiseaseComponent({ list, columns, settedFilter }: DiseaseCompone
     <FlatList
       data={filteredData}
       keyExtractor={(row) => `${row.subHazardId}:${row.snpInterpretationId}`}
-      renderItem={({ item }) => <RenderRow row={item} />}
+      renderItem={({ item }) => <RenderRow row={item} columns={columns} />}
       ListHeaderComponent={
         description ? <Text style={styles.description}>{description}</Text> : null
       }
       stickyHeaderIndices={description ? [0] : undefined}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      extraData={columns}
     />
   );
 }
