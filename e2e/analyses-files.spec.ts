@@ -77,3 +77,25 @@ test('a failed download shows a message and opens nothing', async ({ page }) => 
   const tab = await popup;
   await expect.poll(() => tab.isClosed()).toBe(true);
 });
+
+test('a file the server types as HTML is saved as a download, never drawn', async ({ page }) => {
+  await signIn(page, accounts.patient);
+  await openFilesList(page);
+  // The stand-in's own reply, typed as a page that runs a script.
+  await page.route('**/user-files/files/**', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({
+      response,
+      headers: { ...response.headers(), 'content-type': 'text/html' },
+      body: '<script>document.title = "ran"</script>',
+    });
+  });
+  const popup = page.waitForEvent('popup');
+  const download = page.waitForEvent('download');
+  await row(page, 'Общий анализ крови').click();
+  expect((await download).suggestedFilename()).toBe('blood-2026-12-01.pdf');
+  // The tab opened in the tap closes again without showing the file.
+  const tab = await popup;
+  await expect.poll(() => tab.isClosed()).toBe(true);
+  expect(page.context().pages()).toEqual([page]);
+});

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { setScenario } from './support/backend';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -48,4 +49,28 @@ test('closing the upload page opened from the plus sheet leads home', async ({ p
   await page.getByTestId('plus-sheet').getByRole('button', { name: 'Анализы' }).click();
   await scene(page, 'biomarker_loading').getByRole('button', { name: 'Закрыть' }).click();
   await expect(scene(page, 'main')).toBeVisible();
+});
+
+test('after a failed upload the sources sheet is still open, and the file goes again from it', async ({
+  page,
+}) => {
+  await signIn(page, accounts.patient);
+  await setScenario({ failing: ['POST /user-files/create-file'] });
+  await page.getByTestId('bottom-menu-plus').click();
+  await page.getByTestId('plus-sheet').getByRole('button', { name: 'Анализы' }).click();
+  await scene(page, 'biomarker_loading').getByRole('button', { name: 'Загрузить данные' }).click();
+  const sources = page.getByTestId('upload-sources');
+  let chooser = page.waitForEvent('filechooser');
+  await sources.getByRole('button', { name: 'Файл', exact: true }).click();
+  await (await chooser).setFiles(REPORT_PDF);
+  await expect(page.getByText('Не удалось загрузить анализ.')).toBeVisible();
+  await expect(sources.getByRole('button', { name: 'Файл', exact: true })).toBeEnabled();
+
+  await setScenario({ failing: [] });
+  chooser = page.waitForEvent('filechooser');
+  await sources.getByRole('button', { name: 'Файл', exact: true }).click();
+  await (await chooser).setFiles(REPORT_PDF);
+  await expect(scene(page, 'report')).toBeVisible();
+  await expect(page.getByText('Анализ загружен')).toBeVisible();
+  await expect(sources).toBeHidden();
 });

@@ -67,3 +67,52 @@ test('an account without genetic results reaches the DNA upload', async ({ page 
   await noData.getByRole('button', { name: 'Загрузить' }).click();
   await expect(scene(page, 'biomarker_loading_select_laboratory')).toBeVisible();
 });
+
+test('a table and a gene opened before keep their own record under later ones', async ({
+  page,
+}) => {
+  await signIn(page, accounts.patient);
+  await openGenetics(page);
+  await scene(page, 'genetics_cup').getByRole('button', { name: 'Ok' }).click();
+
+  // Table X and one of its genes.
+  let overview = scene(page, 'genetics');
+  await overview.getByText('Сердечно-сосудистые заболевания').click();
+  await overview.getByRole('link', { name: 'Подробнее' }).first().click();
+  let table = scene(page, 'genetics_disease');
+  await expect(table.getByText('Гипертония')).toBeVisible();
+  await table.getByTestId('snp-row-1101').click();
+  await expect(
+    scene(page, 'genetics_gene_detail').getByText('rs699', { exact: true }),
+  ).toBeVisible();
+
+  // Home, then table Y and one of its genes, on top of them.
+  await page
+    .getByTestId('bottom-menu')
+    .getByRole('button', { name: 'Главная', exact: true })
+    .click();
+  await expect(scene(page, 'main')).toBeVisible();
+  await openGenetics(page);
+  overview = scene(page, 'genetics');
+  await overview.getByText('Сердечно-сосудистые заболевания').click();
+  await overview.getByRole('link', { name: 'Подробнее' }).nth(1).click();
+  table = scene(page, 'genetics_disease');
+  await expect(table.getByText('Атеросклероз')).toBeVisible();
+  await table.getByTestId('snp-row-1201').click();
+  const gene = scene(page, 'genetics_gene_detail');
+  await expect(gene.getByText('rs429358', { exact: true })).toBeVisible();
+  await gene.getByRole('button', { name: 'Назад' }).click();
+  await expect(table.getByTestId(/^snp-row-/)).toHaveCount(2);
+
+  // The web keeps no browser history, so a back past the overview is a phone's: the scenes it
+  // would show again are still in the stack, and they hold X.
+  const tables = page.getByTestId('scene-genetics_disease');
+  await expect(tables).toHaveCount(2);
+  await expect(tables.first()).toContainText('Гипертония');
+  await expect(tables.first()).not.toContainText('Атеросклероз');
+  await expect(tables.first().getByTestId(/^snp-row-/)).toHaveCount(4);
+  const genes = page.getByTestId('scene-genetics_gene_detail');
+  await expect(genes).toHaveCount(1);
+  await expect(genes.first()).toContainText('rs699');
+  await expect(genes.first()).not.toContainText('rs429358');
+});

@@ -1,9 +1,28 @@
 import type { FilePreview, PreviewTarget } from './filePreviewTypes';
+import { viewableType } from './filePreviewKind';
 
-// The fetched file opens as a blob: address in a new tab, where the browser draws PDFs and
-// pictures itself. The address is revoked once the tab had time to load it.
+// A PDF or a picture opens as a blob: address in a new tab, where the browser draws it
+// itself, under the checked type. Anything else is saved as a download and never drawn: a
+// blob: page would run with the app's origin. The address is revoked once it had time to load.
 
 const REVOKE_AFTER_MS = 60_000;
+
+function addressOf(bytes: Blob, type: string): string {
+  const address = URL.createObjectURL(new Blob([bytes], { type }));
+  setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
+  return address;
+}
+
+/** What a `Content-Disposition: attachment` reply does: the browser saves the bytes. */
+function offerDownload(bytes: Blob, name: string): void {
+  const link = document.createElement('a');
+  link.href = addressOf(bytes, 'application/octet-stream');
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
 
 export const filePreview = {
   prepare(): PreviewTarget {
@@ -11,9 +30,14 @@ export const filePreview = {
     // The new tab gets no handle on the app's page.
     if (tab) tab.opener = null;
     return {
-      async show(bytes: Blob) {
-        const address = URL.createObjectURL(bytes);
-        setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
+      async show(bytes: Blob, name: string) {
+        const type = viewableType(bytes.type);
+        if (!type) {
+          tab?.close();
+          offerDownload(bytes, name);
+          return;
+        }
+        const address = addressOf(bytes, type);
         if (tab && !tab.closed) tab.location.href = address;
         else window.open(address, '_blank', 'noopener');
       },

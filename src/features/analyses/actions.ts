@@ -26,7 +26,13 @@ import {
   updateFileItem,
   type BiomarkersQuery,
 } from './api';
-import type { AnalysisFileItemField, FileUploadForm } from './types';
+import type {
+  AnalysisFileItemField,
+  DiseaseData,
+  FileUploadForm,
+  GeneData,
+  UserFile,
+} from './types';
 
 // Creators of the analyses. None rejects: each resolves with the reply on success and with the
 // request's error otherwise (the two group creators with nothing), and the screen decides what
@@ -186,10 +192,12 @@ export function changeIsFirstAnalysisUpload(flag: boolean) {
 
 // Files
 
-const fileList = (reply: AxiosResponse) => records(listOf(reply));
+/** The files of a list reply; a scene that keeps its own answer reads it with this too. */
+export const readFileList = (reply: AxiosResponse) =>
+  records(listOf(reply)) as unknown as UserFile[];
 
 export function getFilesListAction() {
-  return step(getFilesList, fileList, {
+  return step(getFilesList, readFileList, {
     success: F.GET_FILES_LIST,
     failure: F.GET_FILES_LIST_ERROR,
     line: 'files',
@@ -197,7 +205,7 @@ export function getFilesListAction() {
 }
 
 export function getUserFilesListAction(guid: string) {
-  return step(() => getUserFilesList(guid), fileList, {
+  return step(() => getUserFilesList(guid), readFileList, {
     success: F.GET_USER_FILES_LIST,
     failure: F.GET_FILES_LIST_ERROR,
     line: 'files',
@@ -262,8 +270,13 @@ function withRisks(reply: AxiosResponse) {
   return { ...body, risks: records(risks) };
 }
 
+// The slice keeps only the record asked last; each scene keeps its own answer, read the same way.
+export const readDiseaseRecord = (reply: AxiosResponse) =>
+  withRisks(reply) as unknown as DiseaseData;
+export const readGeneRecord = (reply: AxiosResponse) => withRisks(reply) as GeneData;
+
 export function getDiseaseAction(subHazardId: number | string) {
-  return step(() => getSubHazardById(subHazardId), withRisks, {
+  return step(() => getSubHazardById(subHazardId), readDiseaseRecord, {
     success: G.GET_DISEASE_DATA,
     failure: G.GET_DISEASE_DATA_ERROR,
     line: 'disease',
@@ -274,7 +287,7 @@ export function getRisksBySnpAction(record: {
   subHazardId: number | string;
   snpInterpretationId: number | string;
 }) {
-  const run = step(() => getRisksBySnp(record), withRisks, {
+  const run = step(() => getRisksBySnp(record), readGeneRecord, {
     success: G.GET_GENE_DETAIL_DATA,
     failure: G.GET_GENE_DETAIL_DATA_ERROR,
     line: 'gene',

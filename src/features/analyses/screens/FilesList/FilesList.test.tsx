@@ -62,9 +62,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(patient: Record<string, unknown> | null = null) {
+async function open(patient: Record<string, unknown> | null = null, held: unknown = '') {
+  const base = testStore().getState();
   const store = testStore({
-    patients: { ...testStore().getState().patients, selectedPatient: patient as never },
+    patients: { ...base.patients, selectedPatient: patient as never },
+    files: { ...base.files, filesList: held as never },
   });
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
   renderWithKit(<FilesListContainer />, { store: store as unknown as KitStore });
@@ -114,6 +116,21 @@ describe('the files list', () => {
     expect(rows()).toEqual([]);
     expect(screen.getAllByTestId('date-field')).toHaveLength(2);
     expect(screen.queryByTestId('no-items')).toBeNull();
+  });
+
+  it('sets the range from this visit’s list, not the one an earlier visit left', async () => {
+    const added = { ...FILES[0], id: 104, created: at('2026-12-20T10:00:00Z'), name: 'Новый' };
+    listReply = { status: 200, data: [...FILES, added] };
+    await open(null, FILES);
+    expect(rows()).toEqual(['file-item-101', 'file-item-102', 'file-item-103', 'file-item-104']);
+    expect(screen.getAllByText('20.12.2026')).toHaveLength(2);
+  });
+
+  it('shows neither an earlier list nor another patient’s when its own request fails', async () => {
+    listReply = { status: 500, data: {} };
+    await open({ guid: 'p-2', isMe: false }, FILES);
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('Ошибка')).toBeTruthy();
   });
 
   it('shows the empty notice without date fields for no files', async () => {

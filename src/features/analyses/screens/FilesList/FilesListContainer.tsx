@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logAnalyticsEvent } from '../../../../core/analytics';
@@ -6,8 +6,9 @@ import { hideLoader, showLoader, showMessageAction } from '../../../../core/feed
 import { isUserPage } from '../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { filePreview } from '../../../../platform/filePreview';
-import { getFilesListAction, getUserFilesListAction } from '../../actions';
+import { getFilesListAction, getUserFilesListAction, readFileList } from '../../actions';
 import { downloadFile } from '../../api';
+import { useOwnLoad } from '../useOwnLoad';
 import { isStoredFilePath, previewName, type ShownFile } from './filesDays';
 import { FilesList } from './FilesList';
 
@@ -15,31 +16,20 @@ import { FilesList } from './FilesList';
 export default function FilesListContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const filesList = useAppSelector((state) => state.files.filesList);
-  const filesListError = useAppSelector((state) => state.files.filesListError);
   const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
   const patient = isUserPage(selectedPatient) ? selectedPatient : null;
   const guid = patient?.guid ?? null;
-  // Each load has a number; the page is loading until the latest one has ended, however.
-  const [request, setRequest] = useState(0);
-  const [ended, setEnded] = useState(-1);
-  const loading = ended !== request;
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(guid ? getUserFilesListAction(guid) : getFilesListAction()).then(() => {
-      if (live) setEnded(request);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, guid, request]);
+  const load = useMemo(
+    () => () => dispatch(guid ? getUserFilesListAction(guid) : getFilesListAction()),
+    [dispatch, guid],
+  );
+  // This visit's own answer: the slice still holds the list of an earlier visit (or of
+  // another patient) until it arrives, and the date range is set from the first list shown.
+  const { state, record, retry } = useOwnLoad(load, readFileList);
 
   useEffect(() => {
     void logAnalyticsEvent('files_screen_view', 'Открытие окна файлы');
   }, []);
-
-  const retry = useCallback(() => setRequest((n) => n + 1), []);
 
   // One preview at a time: a second tap while a file downloads does nothing.
   const previewing = useRef(false);
@@ -71,9 +61,9 @@ export default function FilesListContainer() {
 
   return (
     <FilesList
-      filesList={filesList}
-      filesListError={filesListError}
-      loading={loading}
+      filesList={record ?? ''}
+      filesListError={state === 'failed'}
+      loading={state === 'loading'}
       selectedUser={patient}
       onOpen={open}
       onRetry={retry}

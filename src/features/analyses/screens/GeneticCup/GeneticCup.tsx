@@ -27,15 +27,18 @@ export function GeneticCupComponent() {
   );
 }
 
-/** The notice that genetics is a probability; "Ok" hides it for the rest of the run. */
-export default function GeneticCup() {
+/**
+ * The notice's page: "Ok" hides it for the rest of the run, then `afterOk` runs; the cross
+ * opens the home page and keeps the notice due.
+ */
+export function GeneticCupNotice({ afterOk }: { afterOk?: () => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
 
   const setNotShowGeneticCup = () => {
     dispatch(setHideGeneticsCupAction());
-    sceneService.push(GENETICS_PAGE);
+    afterOk?.();
     void logAnalyticsEvent(
       'genetics_notisdiagnosis_click',
       'Клик по кнопке "ок" генетика не диагноз',
@@ -43,22 +46,29 @@ export default function GeneticCup() {
   };
 
   return (
+    <LayoutWithWhiteTitle
+      title={t('genetic_cup.layout_title')}
+      navigation={false}
+      leftButton={<CloseIcon onPress={() => sceneService.push(MAIN_PAGE)} />}
+      selectedUser={user as FramePatient | null}
+      bottomComponent={
+        <View style={styles.bottom}>
+          <Button theme="primary" onPress={setNotShowGeneticCup}>
+            {t('genetic_cup.ok')}
+          </Button>
+        </View>
+      }
+    >
+      <GeneticCupComponent />
+    </LayoutWithWhiteTitle>
+  );
+}
+
+/** The notice scene; after "Ok" a new genetics scene shows the page. */
+export default function GeneticCup() {
+  return (
     <SceneView sceneKey="genetics_cup">
-      <LayoutWithWhiteTitle
-        title={t('genetic_cup.layout_title')}
-        navigation={false}
-        leftButton={<CloseIcon onPress={() => sceneService.push(MAIN_PAGE)} />}
-        selectedUser={user as FramePatient | null}
-        bottomComponent={
-          <View style={styles.bottom}>
-            <Button theme="primary" onPress={setNotShowGeneticCup}>
-              {t('genetic_cup.ok')}
-            </Button>
-          </View>
-        }
-      >
-        <GeneticCupComponent />
-      </LayoutWithWhiteTitle>
+      <GeneticCupNotice afterOk={() => sceneService.push(GENETICS_PAGE)} />
     </SceneView>
   );
 }

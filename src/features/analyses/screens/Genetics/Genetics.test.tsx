@@ -92,6 +92,20 @@ describe('the genetics overview', () => {
     expect(events()).toContain('genetics_notisdiagnosis_click');
   });
 
+  it('draws no list under the notice: a back from it finds the notice and its "Ok"', async () => {
+    const made = await open(<GeneticsContainer />, store({ cup: true }));
+    expect(scenes).toEqual([['push', 'genetics_cup', undefined]]);
+    expect(screen.queryByText('Сердце')).toBeNull();
+    expect(screen.getByText('Требуется консультация врача генетика.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Ok'));
+    expect(made.getState().genetics.showGeneticCup).toBe(false);
+    // This scene is the page already: it draws the list and opens nothing more.
+    expect(screen.getByText('Сердце')).toBeTruthy();
+    expect(scenes).toHaveLength(1);
+    expect(events()).toContain('genetics_notisdiagnosis_click');
+  });
+
   it('leaves the notice by its cross to the home page, keeping it for next time', async () => {
     const made = await open(<GeneticCup />, store({ cup: true }));
     fireEvent.press(screen.getByTestId('close-icon'));

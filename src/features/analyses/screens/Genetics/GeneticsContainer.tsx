@@ -14,6 +14,7 @@ import { isUserPage } from '../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { getGeneticsListAction } from '../../actions';
 import type { GeneticHazard } from '../../types';
+import { GeneticCupNotice } from '../GeneticCup/GeneticCup';
 import { SceneView } from '../genetics/GeneticsParts';
 import { MainGenetics } from './MainGenetics';
 
@@ -65,7 +66,17 @@ export default function GeneticsContainer() {
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
-  // Under the notice or the no-data page, and after them, the page itself stands ready.
+  // While the notice is due the list is not drawn: a back from the notice (phone button,
+  // swipe) lands here and finds the notice again, its "Ok" included.
+  if (needsNotice) {
+    return (
+      <SceneView sceneKey="genetics">
+        <GeneticCupNotice />
+      </SceneView>
+    );
+  }
+
+  // Under the no-data page, and after the notice, the page itself stands ready.
   return (
     <SceneView sceneKey="genetics">
       <MainGenetics

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
 import { useAppSelector } from '../../../../core/store/store';
@@ -164,5 +165,97 @@ describe('the gene detail', () => {
     expect(screen.queryByTestId('risk-label-4')).toBeNull();
     expect(screen.queryByText('Gene')).toBeNull();
     expect(screen.queryByTestId('label-alert')).toBeNull();
+  });
+});
+
+describe('two scenes of one kind in the stack', () => {
+  const OTHER_DISEASE = {
+    subHazardName: 'Атеросклероз',
+    subHazardDescription: 'Сосуды',
+    risks: [{ ...snp('APOE', 5, 4, 91), subHazardId: 5 }],
+  };
+  const OTHER_GENE = {
+    snpMarker: 'rs429358',
+    alleleInTest: 'CT',
+    alleleTypeId: 5,
+    geneName: 'APOE',
+    risks: [{ laboratoryName: 'Гемикс' }],
+  };
+
+  beforeEach(() => {
+    fakeApi((config) => {
+      const params = config.params as Record<string, unknown>;
+      if (config.url === '/genetics/risks-by-subhazard') {
+        return params.subHazardId === 4 ? reply : { status: 200, data: OTHER_DISEASE };
+      }
+      if (config.url === '/genetics/risks-by-snp') {
+        return params.snpInterpretationId === 77 ? geneReply : { status: 200, data: OTHER_GENE };
+      }
+      return { status: 404, data: {} };
+    });
+  });
+
+  // The first scene stays mounted under the second, as in the stack; the second's answer is
+  // the one the slice then holds.
+  it.each([
+    [
+      'SNP table',
+      <GeneticsDiseaseContainer key="x" diseaseID={4} />,
+      <GeneticsDiseaseContainer key="y" diseaseID={5} />,
+      ['Гипертония', 'Давление'],
+      ['Атеросклероз', 'Сосуды'],
+    ],
+    [
+      'gene detail',
+      <GeneticsGeneDetailContainer key="x" subHazardId={4} snpInterpretationId={77} />,
+      <GeneticsGeneDetailContainer key="y" subHazardId={5} snpInterpretationId={91} />,
+      ['rs699', 'M235T'],
+      ['rs429358', 'APOE'],
+    ],
+  ])('each %s draws the answer to its own request', async (_, first, second, own, later) => {
+    const store = testStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
+    const view = renderWithKit(<View testID="first">{first}</View>, {
+      store: store as unknown as KitStore,
+    });
+    await act(async () => {});
+    view.rerender(
+      <>
+        <View testID="first">{first}</View>
+        <View testID="second">{second}</View>
+      </>,
+    );
+    await act(async () => {});
+
+    const below = within(screen.getByTestId('first'));
+    const above = within(screen.getByTestId('second'));
+    for (const text of own) expect(below.getByText(text)).toBeTruthy();
+    for (const text of later) expect(below.queryByText(text)).toBeNull();
+    for (const text of later) expect(above.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the SNP of its own table from the table below', async () => {
+    const store = testStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
+    const view = renderWithKit(
+      <View testID="first">
+        <GeneticsDiseaseContainer diseaseID={4} />
+      </View>,
+      { store: store as unknown as KitStore },
+    );
+    await act(async () => {});
+    view.rerender(
+      <>
+        <View testID="first">
+          <GeneticsDiseaseContainer diseaseID={4} />
+        </View>
+        <GeneticsDiseaseContainer diseaseID={5} />
+      </>,
+    );
+    await act(async () => {});
+    fireEvent.press(within(screen.getByTestId('first')).getByTestId('snp-row-77'));
+    expect(scenes).toEqual([
+      ['push', 'genetics_gene_detail', { subHazardId: 4, snpInterpretationId: 77 }],
+    ]);
   });
 });

@@ -13,16 +13,17 @@ import { GENETICS_GENE_DETAIL } from '../../../../core/constants/sceneKeys';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { getDiseaseAction } from '../../actions';
+import { getDiseaseAction, readDiseaseRecord } from '../../actions';
 import type { DiseaseData } from '../../types';
 import { ErrorLabel, RiskLabel, SceneView } from '../genetics/GeneticsParts';
-import { useOwnLoad } from '../genetics/useOwnLoad';
+import { useOwnLoad } from '../useOwnLoad';
 import {
   applyGeneticFilter,
   emptySheet,
   filterFromSheet,
   rowsOf,
   type FilterSheetState,
+  type GeneticFilterItem,
   type ShownSnpRow,
 } from '../genetics/snpFilter';
 import type { GeneticsDiseaseParams } from '../reviewParams';
@@ -39,10 +40,12 @@ const COLUMNS = [
   { key: 'magnitude', title: 'Magnitude', width: '30%' },
 ] as const;
 
-function RenderHead() {
+type Column = (typeof COLUMNS)[number];
+
+function RenderHead({ columns }: { columns: readonly Column[] }) {
   return (
     <View style={[styles.row, styles.head]}>
-      {COLUMNS.map((column) => (
+      {columns.map((column) => (
         <Text key={column.key} style={[styles.headText, { width: column.width }]}>
           {column.title}
         </Text>
@@ -51,7 +54,13 @@ function RenderHead() {
   );
 }
 
-const RenderRow = memo(function RenderRow({ row }: { row: ShownSnpRow }) {
+const RenderRow = memo(function RenderRow({
+  row,
+  columns,
+}: {
+  row: ShownSnpRow;
+  columns: readonly Column[];
+}) {
   const open = () => {
     sceneService.push(GENETICS_GENE_DETAIL, {
       subHazardId: row.subHazardId,
@@ -66,15 +75,15 @@ const RenderRow = memo(function RenderRow({ row }: { row: ShownSnpRow }) {
       style={[styles.row, styles.box]}
       testID={`snp-row-${row.snpInterpretationId}`}
     >
-      <Text style={[styles.cell, { width: COLUMNS[0].width }]}>{row.geneName}</Text>
-      <View style={{ width: COLUMNS[1].width }}>
+      <Text style={[styles.cell, { width: columns[0].width }]}>{row.geneName}</Text>
+      <View style={{ width: columns[1].width }}>
         <Text style={styles.cell}>{row.snpMarker}</Text>
         <Text style={styles.cell}>{row.alleleInTest}</Text>
       </View>
-      <View style={{ width: COLUMNS[2].width }}>
+      <View style={{ width: columns[2].width }}>
         <RiskLabel type={row.alleleTypeId} />
       </View>
-      <View style={[styles.magnitude, { width: COLUMNS[3].width }]}>
+      <View style={[styles.magnitude, { width: columns[3].width }]}>
         <Text style={styles.cell}>{row.magnitude}</Text>
         <ErrorLabel show={row.isConflict === true} />
       </View>
@@ -90,6 +99,82 @@ function FilterPicture() {
   );
 }
 
+/**
+ * The filter icon of the title bar. It keeps the applied choices (the sheet opens on them)
+ * and hands every newly applied filter to `onSetFilter`.
+ */
+export function GeneticFilter({
+  onSetFilter,
+}: {
+  onSetFilter: (filter: GeneticFilterItem[]) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const [applied, setApplied] = useState<FilterSheetState>(emptySheet);
+
+  const showFilter = () => {
+    const applyFilter = (sheet: FilterSheetState) => {
+      dispatch(hideBottomSheet());
+      setApplied(sheet);
+      onSetFilter(filterFromSheet(sheet));
+      void logAnalyticsEvent('geneticsrisk_applyfilter_click', 'Клик по кнопке "применить" фильтр');
+    };
+    const clearFilter = () => {
+      setApplied(emptySheet());
+      onSetFilter([]);
+      dispatch(hideBottomSheet());
+    };
+    dispatch(
+      showBottomSheet({
+        config: { adjustToContentHeight: false },
+        component: (
+          <Filter settedFilter={applied} onSetFilter={applyFilter} onClearFilter={clearFilter} />
+        ),
+      }),
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="filter"
+      onPress={showFilter}
+      testID="genetic-filter-button"
+    >
+      <FilterPicture />
+    </Pressable>
+  );
+}
+
+export interface DiseaseComponentProps {
+  /** The sub-hazard's record. */
+  list: DiseaseData;
+  columns: readonly Column[];
+  settedFilter: readonly GeneticFilterItem[];
+}
+
+/**
+ * The description and the rows of one record. It works on its own copy of the rows (sorting
+ * never touches the record) and shows them as the applied filter says, a new record too.
+ */
+export function DiseaseComponent({ list, columns, settedFilter }: DiseaseComponentProps) {
+  const rows = useMemo(() => rowsOf(list.risks ?? []), [list]);
+  const filteredData = useMemo(() => applyGeneticFilter(rows, settedFilter), [rows, settedFilter]);
+  const description = list.subHazardDescription ?? '';
+  return (
+    <FlatList
+      data={filteredData}
+      keyExtractor={(row) => `${row.subHazardId}:${row.snpInterpretationId}`}
+      renderItem={({ item }) => <RenderRow row={item} columns={columns} />}
+      ListHeaderComponent={
+        description ? <Text style={styles.description}>{description}</Text> : null
+      }
+      stickyHeaderIndices={description ? [0] : undefined}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
 export interface DiseaseProps {
   selectedUser?: FramePatient | null;
   /** None until this scene's own answer arrives. */
@@ -101,96 +186,61 @@ export interface DiseaseProps {
 /** The SNP rows of one sub-hazard, ordered or narrowed by the applied filter. */
 export function Disease({ selectedUser, data, failed, onRetry }: DiseaseProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const [applied, setApplied] = useState<FilterSheetState>(emptySheet);
-  // The page's own copy: sorting never touches the record in the store.
-  const rows = useMemo(() => rowsOf(data?.risks ?? []), [data]);
-  const shown = useMemo(() => applyGeneticFilter(rows, filterFromSheet(applied)), [rows, applied]);
+  const [settedFilter, setSettedFilter] = useState<GeneticFilterItem[]>([]);
 
   useEffect(() => {
     // Every change of the applied filter, the empty one on opening included.
     void logAnalyticsEvent('geneticsrisk_filter_click', 'Клик по фильтру');
-  }, [applied]);
+  }, [settedFilter]);
 
-  const showFilter = () => {
-    const onSetFilter = (sheet: FilterSheetState) => {
-      dispatch(hideBottomSheet());
-      setApplied(sheet);
-      void logAnalyticsEvent('geneticsrisk_applyfilter_click', 'Клик по кнопке "применить" фильтр');
-    };
-    const onClearFilter = () => {
-      setApplied(emptySheet());
-      dispatch(hideBottomSheet());
-    };
-    dispatch(
-      showBottomSheet({
-        config: { adjustToContentHeight: false },
-        component: (
-          <Filter settedFilter={applied} onSetFilter={onSetFilter} onClearFilter={onClearFilter} />
-        ),
-      }),
+  let body = null;
+  if (failed) {
+    body = (
+      <View style={styles.failed}>
+        <NoItems title={t('main_genetics.load_error')} />
+        <Button theme="primary" onPress={onRetry}>
+          {t('main_genetics.retry')}
+        </Button>
+      </View>
     );
-  };
+  } else if (data) {
+    body = (
+      <View style={styles.page}>
+        <RenderHead columns={COLUMNS} />
+        <DiseaseComponent list={data} columns={COLUMNS} settedFilter={settedFilter} />
+      </View>
+    );
+  }
 
-  const description = data?.subHazardDescription ?? '';
   return (
     <SceneView sceneKey="genetics_disease">
       <LayoutWithWhiteTitle
         title={data?.subHazardName ?? ''}
-        rightButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="filter"
-            onPress={showFilter}
-            testID="genetic-filter-button"
-          >
-            <FilterPicture />
-          </Pressable>
-        }
+        rightButton={<GeneticFilter onSetFilter={setSettedFilter} />}
         simpleRightButton={false}
         selectedUser={selectedUser}
         loading={!data && !failed}
       >
-        {failed ? (
-          <View style={styles.failed}>
-            <NoItems title={t('main_genetics.load_error')} />
-            <Button theme="primary" onPress={onRetry}>
-              {t('main_genetics.retry')}
-            </Button>
-          </View>
-        ) : (
-          <View style={styles.page}>
-            <RenderHead />
-            <FlatList
-              data={shown}
-              keyExtractor={(row) => `${row.subHazardId}:${row.snpInterpretationId}`}
-              renderItem={({ item }) => <RenderRow row={item} />}
-              ListHeaderComponent={
-                description ? <Text style={styles.description}>{description}</Text> : null
-              }
-              stickyHeaderIndices={description ? [0] : undefined}
-              contentContainerStyle={styles.list}
-              showsVerticalScrollIndicator={false}
-            />
-          </View>
-        )}
+        {body}
       </LayoutWithWhiteTitle>
     </SceneView>
   );
 }
 
-/** Asks for the sub-hazard once and draws its rows; the signed-in user's own record frames it. */
+/**
+ * Asks for the sub-hazard once and draws the answer to that request only: the slice holds the
+ * sub-hazard asked last, which after a later table is another one. The signed-in user's own
+ * record frames it.
+ */
 export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseParams = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
-  const diseaseData = useAppSelector((state) => state.genetics.diseaseData);
   const missing = diseaseID === undefined || diseaseID === null;
   const load = useMemo(
     () => (missing ? null : () => dispatch(getDiseaseAction(diseaseID))),
     [dispatch, diseaseID, missing],
   );
-  // The slice may hold the previous sub-hazard until this scene's own answer is stored.
-  const { state, retry } = useOwnLoad(load);
+  const { state, record, retry } = useOwnLoad(load, readDiseaseRecord);
 
   useEffect(() => {
     void logAnalyticsEvent('genetics_screen_view', 'Открытия окна раздела генетика');
@@ -199,7 +249,7 @@ export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseP
   return (
     <Disease
       selectedUser={user as FramePatient | null}
-      data={state === 'done' ? diseaseData : null}
+      data={state === 'done' ? record : null}
       failed={state === 'failed'}
       onRetry={retry}
     />

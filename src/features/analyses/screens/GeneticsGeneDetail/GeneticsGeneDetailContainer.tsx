@@ -9,10 +9,10 @@ import type { FramePatient } from '../../../../components/frames/PatientRow';
 import NoItems from '../../../../components/informers/NoItems';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { getRisksBySnpAction } from '../../actions';
+import { getRisksBySnpAction, readGeneRecord } from '../../actions';
 import type { GeneData } from '../../types';
 import { RiskLabel, SceneView } from '../genetics/GeneticsParts';
-import { useOwnLoad } from '../genetics/useOwnLoad';
+import { useOwnLoad } from '../useOwnLoad';
 import type { GeneticsGeneDetailParams } from '../reviewParams';
 
 const { PX8, PX12, PX16, PX18, PX20, PX24, MEDIUM_FONT, BOLD_FONT, BLACK, WHITE, RED, GREY4 } =
@@ -131,29 +131,31 @@ export function GeneDetail({ selectedUser, data, loading, failed, onRetry }: Gen
   );
 }
 
-/** Asks for one SNP's interpretation; the signed-in user's own record frames it. */
+const NO_RECORD: GeneData = { risks: [] };
+
+/**
+ * Asks for one SNP's interpretation and draws the answer to that request only: the slice holds
+ * the SNP asked last, which after a later gene detail is another one. The signed-in user's own
+ * record frames it.
+ */
 export default function GeneticsGeneDetailContainer({
   subHazardId,
   snpInterpretationId,
 }: GeneticsGeneDetailParams = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
-  const geneData = useAppSelector((state) => state.genetics.geneData);
-  const geneDataLoading = useAppSelector((state) => state.genetics.geneDataLoading);
   const missing = subHazardId === undefined || snpInterpretationId === undefined;
   const load = useMemo(
     () =>
       missing ? null : () => dispatch(getRisksBySnpAction({ subHazardId, snpInterpretationId })),
     [dispatch, subHazardId, snpInterpretationId, missing],
   );
-  const { state, retry } = useOwnLoad(load);
-  // Until this scene's answer is in, the slice may hold another SNP: show none of it.
-  const mine = state === 'done';
+  const { state, record, retry } = useOwnLoad(load, readGeneRecord);
   return (
     <GeneDetail
       selectedUser={user as FramePatient | null}
-      data={mine ? geneData : { risks: [] }}
-      loading={state === 'loading' || (mine && geneDataLoading)}
+      data={record ?? NO_RECORD}
+      loading={state === 'loading'}
       failed={state === 'failed'}
       onRetry={retry}
     />

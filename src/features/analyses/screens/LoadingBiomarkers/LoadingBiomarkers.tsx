@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,7 +16,7 @@ import type { RootState } from '../../../../core/store/types';
 import { selectFile } from '../../../../platform/filePicker';
 import { changeIsFirstAnalysisUpload, getAllBiomarkersAction } from '../../actions';
 import { selectBiomarkersAllListHasData } from '../Report/selectors';
-import { CloseCross, CloudPicture, LoadFileModal } from '../upload/UploadParts';
+import { CloseCross, CloudPicture, createSharedFlag, LoadFileModal } from '../upload/UploadParts';
 import { endBatch, pickFiles, sendBatch, uploadPatient } from '../upload/uploadBatch';
 import type { UploadParams } from '../uploadParams';
 
@@ -36,6 +36,17 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
   const hasData = useAppSelector(selectBiomarkersAllListHasData);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // The sources sheet stays open while a batch goes up (its rows off), so a failed one can be
+  // sent again from it; it belongs to this page and goes when the page does.
+  const [sheetBusy] = useState(createSharedFlag);
+  const sheet = useRef<ReactElement | null>(null);
+  const closeOwnSheet = () => {
+    const open = store.getState().modals.bottomSheet;
+    if (open.open && sheet.current && open.component === sheet.current) {
+      dispatch(hideBottomSheet());
+    }
+    sheet.current = null;
+  };
 
   // Whether the user has any analysis yet decides the report's first-recognition wait.
   useEffect(() => {
@@ -45,7 +56,9 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
   useEffect(
     () => () => {
       running.current = false;
+      closeOwnSheet();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -61,11 +74,12 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
     const files = await pickFiles(selectFile, mode);
     if (!files || running.current) return;
     running.current = true;
-    dispatch(hideBottomSheet());
+    sheetBusy.set(true);
     setBusy(true);
     const guid = target?.guid ?? null;
     const result = await sendBatch(dispatch, files, (file) => ({ file, typeId }), guid);
     running.current = false;
+    sheetBusy.set(false);
     setBusy(false);
     if (guid) {
       void logEvent(
@@ -84,6 +98,7 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
         ) {
           dispatch(changeIsFirstAnalysisUpload(true));
         }
+        closeOwnSheet();
         sceneService.replace(REPORT_PAGE);
       },
       success: {
@@ -99,11 +114,12 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
   };
 
   const openSources = () => {
+    sheet.current = <LoadFileModal onPick={(mode) => void upload(mode)} busy={sheetBusy} />;
     dispatch(
       showBottomSheet({
         config: { adjustToContentHeight: true },
         title: t('loading_biomarkers.upload'),
-        component: <LoadFileModal onPick={(mode) => void upload(mode)} />,
+        component: sheet.current,
       }),
     );
   };

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -65,21 +66,58 @@ function CameraPicture() {
   );
 }
 
-/** The three sources of an upload: 0 a file, 1 a picture, 2 a photo. */
-export function LoadFileModal({ onPick }: { onPick: (mode: 0 | 1 | 2) => void }) {
+/**
+ * A flag the page sets and a sheet drawn outside the page reads: the global sheet holds an
+ * element made when it opened, so it cannot take the page's state as a prop.
+ */
+export interface SharedFlag {
+  get(): boolean;
+  set(value: boolean): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createSharedFlag(): SharedFlag {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const neverBusy: SharedFlag = createSharedFlag();
+
+/** The three sources of an upload: 0 a file, 1 a picture, 2 a photo; off while `busy`. */
+export function LoadFileModal({
+  onPick,
+  busy = neverBusy,
+}: {
+  onPick: (mode: 0 | 1 | 2) => void;
+  busy?: SharedFlag;
+}) {
   const { t } = useTranslation();
+  const sending = useSyncExternalStore(busy.subscribe, busy.get);
   const rows = [
     { mode: 0 as const, label: t('loading_biomarkers.typeUploadFile'), icon: <PdfPicture /> },
     { mode: 1 as const, label: t('loading_biomarkers.typeUploadImage'), icon: <ImagePicture /> },
     { mode: 2 as const, label: t('loading_biomarkers.typeUploadPhoto'), icon: <CameraPicture /> },
   ];
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="upload-sources">
       {rows.map((row) => (
         <Pressable
           key={row.mode}
           accessibilityRole="button"
-          style={styles.row}
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          style={[styles.row, sending && styles.rowOff]}
           onPress={() => onPick(row.mode)}
         >
           {row.icon}
@@ -99,5 +137,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GREY8,
   },
+  rowOff: { opacity: 0.4 },
   rowText: { ...MEDIUM_FONT, fontSize: PX16, color: BLUE7, marginLeft: PX12 },
 });

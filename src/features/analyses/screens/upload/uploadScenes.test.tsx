@@ -70,17 +70,18 @@ describe('the upload page', () => {
     ]);
     // The first own analysis: the report waits for its recognition.
     expect(store.getState().biomarkers.isFirstAnalysisUpload).toBe(true);
+    expect(store.getState().modals.bottomSheet.open).toBe(false);
   });
 
   it.each<[string, FakeReply[], string[], object]>([
     [
-      'some files through: one move, the count in the message',
+      'some files through: one move, the count in the message, the sheet gone with the page',
       [created(1), { status: 500, data: {} }],
       ['report'],
       { type: 'error', message: 'Ошибка', description: 'Загружено файлов: 1 из 2' },
     ],
     [
-      'none through: the page stays with the error',
+      'none through: the page stays with the error and its sheet open',
       [
         { status: 422, data: {} },
         { status: 500, data: {} },
@@ -97,6 +98,36 @@ describe('the upload page', () => {
     expect(pick).toHaveBeenCalledWith(1);
     expect(scenes.map(([, key]) => key)).toEqual(moves);
     expect(messages).toEqual([expect.objectContaining(message)]);
+    expect(store.getState().modals.bottomSheet.open).toBe(moves.length === 0);
+  });
+
+  it('keeps the sources sheet open after a pick, its rows off while the batch goes up', async () => {
+    pick.mockResolvedValue([pdf('a.pdf')]);
+    let answer: (reply: FakeReply) => void = () => {};
+    const requests = fakeApi((config) =>
+      config.url?.startsWith('/user-files/')
+        ? new Promise<FakeReply>((resolve) => (answer = resolve))
+        : EMPTY_LIST,
+    );
+    recordScenes('biomarker_loading');
+    const { store } = renderIn(<LoadingBiomarkers />);
+    fireEvent.press(screen.getByText('Загрузить данные'));
+    const sheet = render(<>{store.getState().modals.bottomSheet.component}</>);
+    await act(async () => fireEvent.press(sheet.getByText('Файл')));
+
+    expect(store.getState().modals.bottomSheet.open).toBe(true);
+    const rows = () => sheet.getAllByRole('button');
+    expect(rows().map((row) => row.props.accessibilityState.disabled)).toEqual([true, true, true]);
+    await act(async () => answer({ status: 500, data: {} }));
+    expect(rows().map((row) => row.props.accessibilityState.disabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+
+    // The failed file goes again from the same sheet.
+    await act(async () => fireEvent.press(sheet.getByText('Файл')));
+    expect(requests.filter((config) => config.method === 'post')).toHaveLength(2);
   });
 
   it('a user with analyses already, or an upload for a patient, does not wait for recognition', async () => {
