@@ -30,7 +30,7 @@ describe('the detail page', () => {
     expect(screen.getByTestId('biomarker-chart')).toBeTruthy();
     expect(screen.queryByText('История изменений')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('biomarker-chart-point-1'));
+    fireEvent.press(screen.getByTestId('biomarker-chart-hit-1'));
     expect(screen.getByTestId('biomarker-chart-tooltip')).toHaveTextContent(
       /15 февраля 2023\s+6\.1/,
     );

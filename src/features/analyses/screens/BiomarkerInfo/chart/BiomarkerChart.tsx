@@ -261,19 +261,6 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 fill="none"
               />
             </G>
-            {/* Under the points: a tap anywhere selects the date nearest to it. */}
-            {bands.map(({ index, left, right }) => (
-              <Rect
-                key={`hit-${index}`}
-                x={left}
-                y={0}
-                width={right - left}
-                height={HEIGHT}
-                fill="transparent"
-                onPress={() => setSelected(index)}
-                testID={`biomarker-chart-hit-${index}`}
-              />
-            ))}
             <G testID="biomarker-chart-values-line">
               {valueLine && (
                 <Path d={valueLine} stroke={initialColor} strokeWidth={3} fill="none" />
@@ -288,7 +275,6 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       fill={WHITE}
                       stroke={initialColor}
                       strokeWidth={2}
-                      onPress={() => setSelected(index)}
                       testID={`biomarker-chart-point-${index}`}
                     />
                     <SvgText
@@ -304,6 +290,19 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 ),
               )}
             </G>
+            {/* Over everything drawn: a tap anywhere selects the date nearest to it. */}
+            {bands.map(({ index, left, right }) => (
+              <Rect
+                key={`hit-${index}`}
+                x={left}
+                y={0}
+                width={right - left}
+                height={HEIGHT}
+                fill="transparent"
+                onPress={() => setSelected(index)}
+                testID={`biomarker-chart-hit-${index}`}
+              />
+            ))}
           </Svg>
           {chosen && (
             <View
