@@ -106,7 +106,7 @@ function EmptyState({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A failed load over what is still shown: the error and a retry above it. */
-export function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.failure} testID="report-load-failure">
