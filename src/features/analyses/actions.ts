@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { checkItems, checkRecord, type CheckedItems } from '../../core/http/replyItems';
 import { isRecord, unexpectedReply } from '../../core/http/replyShape';
 import { isRequestError, RequestError } from '../../core/http/requestError';
 import type { AppDispatch } from '../../core/store/types';
@@ -26,8 +27,19 @@ import {
   updateFileItem,
   type BiomarkersQuery,
 } from './api';
+import {
+  BiomarkerGroupSchema,
+  BiomarkerPageSchema,
+  BiomarkerSchema,
+  BiomarkerTreeNodeSchema,
+  MedicalSpecialtySchema,
+  SpecialtiesReplySchema,
+} from './biomarkerSchemas';
 import type {
   AnalysisFileItemField,
+  BiomarkerGroup,
+  BiomarkerPage,
+  BiomarkerTreeNode,
   DiseaseData,
   FileUploadForm,
   GeneData,
@@ -60,14 +72,6 @@ function listOf(reply: AxiosResponse, value: unknown = reply.data): unknown[] {
 }
 
 const records = (list: unknown[]) => list.filter(isRecord);
-
-/** A list page {data, info}; `info.nextPageOffset` is null when the server sends none. */
-function pageOf(reply: AxiosResponse) {
-  const body = recordOf(reply);
-  const data = records(listOf(reply, body.data));
-  const info = isRecord(body.info) ? body.info : {};
-  return { data, info: { ...info, nextPageOffset: info.nextPageOffset ?? null } };
-}
 
 /**
  * Where replies can overtake each other (paging, a new search, the page closing), a reply
@@ -112,8 +116,63 @@ export interface UserBiomarkersRequest extends BiomarkersRequest {
 const withPage = <T extends BiomarkersRequest>(request: T): T =>
   request.page === undefined ? { ...request, page: 1 } : request;
 
+/** "GET /biomarkers/view": where a dropped item is logged. */
+const replyPlace = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
+
+/** The checked items; a list whose every item was dropped is a failed reply like a non-list. */
+function usable<T>(reply: AxiosResponse, checked: CheckedItems<T> | null): T[] {
+  if (!checked) throw unexpectedReply(reply, 'a list');
+  if (checked.items.length === 0 && checked.dropped > 0) {
+    throw unexpectedReply(reply, 'a list with a usable item');
+  }
+  return checked.items;
+}
+
+/** The body-system tree, each level checked node by node. */
+function treeOf(reply: AxiosResponse): BiomarkerTreeNode[] {
+  const where = replyPlace(reply);
+  const top = checkItems(BiomarkerTreeNodeSchema, reply.data, where);
+  const nodes = usable(reply, top);
+  return nodes.map((node) => ({
+    ...node,
+    childGroups: childNodes(node.childGroups, `${where} node ${node.id}`),
+  }));
+}
+
+/** A bad child is dropped; its parent and the other children stay. */
+function childNodes(list: unknown[], where: string): BiomarkerTreeNode[] {
+  const checked = checkItems(BiomarkerTreeNodeSchema, list, where);
+  return (checked?.items ?? []).map((node) => ({
+    ...node,
+    childGroups: childNodes(node.childGroups, `${where} node ${node.id}`),
+  }));
+}
+
+const isRowEntry = (entry: unknown) => isRecord(entry) && 'marker_id' in entry;
+
+/**
+ * A list page {data, info}: rows when its first entry is a biomarker, groups otherwise (each
+ * group keeping its good rows); `info.nextPageOffset` is null when the server sends none.
+ */
+function pageOf(reply: AxiosResponse): BiomarkerPage {
+  const where = replyPlace(reply);
+  const body = checkRecord(BiomarkerPageSchema, reply.data, where);
+  if (!body) throw unexpectedReply(reply, 'a list page');
+  const info = { ...body.info, nextPageOffset: body.info.nextPageOffset ?? null };
+  if (isRowEntry(body.data[0])) {
+    return { data: usable(reply, checkItems(BiomarkerSchema, body.data, where)), info };
+  }
+  const groups = usable(reply, checkItems(BiomarkerGroupSchema, body.data, where));
+  const data: BiomarkerGroup[] = groups.map((group) => ({
+    ...group,
+    result: checkItems(BiomarkerSchema, group.result, `${where} group ${group.id}`)?.items ?? [],
+  }));
+  return { data, info };
+}
+
 export function getTreeAction() {
-  return step(getTree, (reply) => records(listOf(reply)), {
+  return step(getTree, treeOf, {
     success: B.GET_TREE,
     failure: B.GET_TREE_ERROR,
   });
@@ -147,12 +206,13 @@ export function getUserBiomarkersAction(request: UserBiomarkersRequest) {
   );
 }
 
-function groupStep(send: () => Promise<AxiosResponse>, search: string | null | undefined) {
+function groupStep(send: () => Promise<AxiosResponse>, query: BiomarkersRequest) {
+  // The page travels with the answer: a first page starts the groups anew.
   const run = step(
     send,
     pageOf,
     { success: B.GET_ALL_BIOMARKERS, failure: B.GET_ALL_BIOMARKERS_ERROR, line: 'groups' },
-    { search },
+    { search: query.search, page: query.page },
   );
   return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
     const result = await run(dispatch);
@@ -163,27 +223,40 @@ function groupStep(send: () => Promise<AxiosResponse>, search: string | null | u
 /** The groups of the analyses report; resolves with nothing on failure. */
 export function getAllBiomarkersAction(request: BiomarkersRequest = {}) {
   const query = withPage(request);
-  return groupStep(() => getBiomarkers(query), query.search);
+  return groupStep(() => getBiomarkers(query), query);
 }
 
 export function getAllUserBiomarkersAction(request: UserBiomarkersRequest) {
   const query = withPage(request);
-  return groupStep(() => getUserBiomarkers(query), query.search);
+  return groupStep(() => getUserBiomarkers(query), query);
 }
 
 export function getMedicalSpecialtiesListAction() {
   return step(
     getMedicalSpecialtiesList,
-    (reply) => records(listOf(reply, recordOf(reply).medicalSpecialties)),
+    (reply) => {
+      const where = replyPlace(reply);
+      const body = checkRecord(SpecialtiesReplySchema, reply.data, where);
+      if (!body) throw unexpectedReply(reply, 'a specialty list');
+      return usable(reply, checkItems(MedicalSpecialtySchema, body.medicalSpecialties, where));
+    },
     { success: B.GET_MEDICAL_SPECIALTIES_SUCCESS, failure: B.GET_MEDICAL_SPECIALTIES_ERROR },
   );
 }
 
-/** Empties both lists; a reply still on its way for them is dropped. */
+/**
+ * Empties the rows of the systems and list pages; a reply still on its way for them is
+ * dropped. The report's groups are its own and stay.
+ */
 export function cleanBiomarkersList() {
   latest.rows += 1;
-  latest.groups += 1;
   return { type: B.CLEAN_BIOMARKERS_LIST };
+}
+
+/** Empties the report's groups; a reply still on its way for them is dropped. */
+export function cleanAllBiomarkersList() {
+  latest.groups += 1;
+  return { type: B.CLEAN_ALL_BIOMARKERS_LIST };
 }
 
 export function changeIsFirstAnalysisUpload(flag: boolean) {

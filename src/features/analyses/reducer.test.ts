@@ -97,6 +97,18 @@ describe('the report groups on GET_ALL_BIOMARKERS', () => {
     expect(list.info).toEqual({ nextPageOffset: 3 });
   });
 
+  it('a first page replaces the groups held from another load instead of merging into them', () => {
+    const held = [group(12, [5]), group(21, [7])];
+    const list = biomarkersReducer(
+      { ...biomarkersInitial, allBiomarkersList: page(held) as never },
+      { type: B.GET_ALL_BIOMARKERS, payload: page([group(11, [1]), group(12, [5, 6])]), page: 1 },
+    ).allBiomarkersList;
+    expect(list.data.map((g) => [g.id, g.result.map((r) => r.marker_id)])).toEqual([
+      [11, [1]],
+      [12, [5, 6]],
+    ]);
+  });
+
   it('keeps the groups of a page whose ids are all listed, and takes its info', () => {
     const held = [group(1), group(2)];
     const list = after(held, [group(2, [99]), group(1, [98])]);

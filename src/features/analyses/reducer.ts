@@ -78,11 +78,16 @@ export function getAllBiomarkersList(
 
 const hasRows = (group: BiomarkerGroup) => Array.isArray(group.result) && group.result.length > 0;
 
-/** `allBiomarkersList` after a group answer (a search answer of rows becomes the search group). */
+/**
+ * `allBiomarkersList` after a group answer (a search answer of rows becomes the search group).
+ * A first page starts the groups anew: merged into groups held from another load (another
+ * specialty choice, another report), it would keep their rows in place of its own.
+ */
 export function nextGroups(
   held: BiomarkerPage<BiomarkerGroup>,
   answer: BiomarkerPage<BiomarkerGroup | Biomarker>,
   search: unknown,
+  page?: unknown,
 ): BiomarkerPage<BiomarkerGroup> {
   const entries = answer.data;
   const first = entries[0] as Partial<Biomarker> | undefined;
@@ -94,7 +99,7 @@ export function nextGroups(
     };
   }
   const groups = entries as BiomarkerGroup[];
-  const merge = held.data.length > 0 && held.data[0].name !== SEARCH_GROUP_NAME;
+  const merge = page !== 1 && held.data.length > 0 && held.data[0].name !== SEARCH_GROUP_NAME;
   const data = merge ? getAllBiomarkersList(held.data, groups) : groups;
   return { data: data.filter(hasRows), info: answer.info };
 }
@@ -115,17 +120,20 @@ export function biomarkersReducer(
     case B.GET_ALL_BIOMARKERS:
       return {
         ...state,
-        allBiomarkersList: nextGroups(state.allBiomarkersList, action.payload, action.search),
+        allBiomarkersList: nextGroups(
+          state.allBiomarkersList,
+          action.payload,
+          action.search,
+          action.page,
+        ),
         allBiomarkersListError: false,
       };
     case B.GET_ALL_BIOMARKERS_ERROR:
       return { ...state, allBiomarkersListError: true };
     case B.CLEAN_BIOMARKERS_LIST:
-      return {
-        ...state,
-        biomarkersList: biomarkersInitial.biomarkersList,
-        allBiomarkersList: biomarkersInitial.allBiomarkersList,
-      };
+      return { ...state, biomarkersList: biomarkersInitial.biomarkersList };
+    case B.CLEAN_ALL_BIOMARKERS_LIST:
+      return { ...state, allBiomarkersList: biomarkersInitial.allBiomarkersList };
     case B.GET_TREE:
       return { ...state, tree: action.payload };
     case B.GET_SCALES: {

@@ -1,57 +1,24 @@
 import type { PickedFile } from '../../platform/filePickerTypes';
+import type { Biomarker, BiomarkerGroup } from './biomarkerSchemas';
 
 // Records of the biomarkers, files and genetics endpoints; field names are the server's.
 
 export type BiomarkerResultType = 'number' | 'calculate' | 'string';
 
-/** A range {min, max} (empty text or null: that side is open), or the expected text. */
-export type BiomarkerReference =
-  { min?: number | string | null; max?: number | string | null } | string | null;
-
-export interface BiomarkerPeriodResult {
-  /** Starts with the day as eight digits, YYYYMMDD. */
-  period: string;
-  result: string;
-  reference: BiomarkerReference;
-  visible: boolean;
-}
-
-export interface Biomarker {
-  marker_id: number;
-  marker: string;
-  unit: string;
-  result_type: BiomarkerResultType | string;
-  material_type_svg: string;
-  /** Oldest first; the last entry is the latest result. */
-  resultsByPeriods: BiomarkerPeriodResult[];
-  marker_description: string;
-  description: string;
-  changeHistory?: unknown;
-}
-
-export interface BiomarkerGroup {
-  id: number | string;
-  name: string;
-  result: Biomarker[];
-}
-
+// The biomarker records are declared by their reply schemas.
+export type {
+  Biomarker,
+  BiomarkerGroup,
+  BiomarkerPeriodResult,
+  BiomarkerReference,
+  BiomarkerTreeNode,
+  MedicalSpecialty,
+} from './biomarkerSchemas';
 export type PageInfo = { nextPageOffset: number | string | null };
 
 export interface BiomarkerPage<T = Biomarker | BiomarkerGroup> {
   data: T[];
   info: PageInfo;
-}
-
-export interface BiomarkerTreeNode {
-  id: number;
-  name: string;
-  childGroups: BiomarkerTreeNode[];
-  hasAnyUserResults: boolean;
-}
-
-export interface MedicalSpecialty {
-  id: number;
-  name: string;
 }
 
 /** 100 analyses, 2 contract, 3 questionnaire, 4 diet, 5 genetics, 7 food intolerance, 8 DNA. */

@@ -10,6 +10,7 @@ export const reportPage = {
   nothing_found: 'К сожалению, ничего не найдено. Попробуйте ввести наименование иначе',
   recognize_analysis: 'Идет распознавание загруженного файла, пожалуйста, подождите...',
   error_loading_biomarkers: 'Ошибка загрузки биомаркеров',
+  error_loading_systems: 'Не удалось загрузить системы органов',
   you_dont_have_uploaded_files_yet: 'У вас пока нет загруженных файлов\n анализов',
   retry: 'Повторить',
   all_specializations: 'Все специализации',

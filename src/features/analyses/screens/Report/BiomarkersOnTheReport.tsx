@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AddElementButton } from '../../../../components/buttons/AddElementButton';
+import { Button } from '../../../../components/buttons/Buttons';
 import AnimatedCollapsibleItem from '../../../../components/controls/AnimatedCollapsibleItem';
 import { Loading } from '../../../../components/feedback/Loading';
 import { analyticsEvents, logEvent } from '../../../../core/analytics';
@@ -64,11 +65,20 @@ function SystemCard({ node }: { node: BiomarkerTreeNode }) {
 
 export interface BiomarkersOnTheReportProps {
   loading: boolean;
+  /** The list's last load failed. */
   failed: boolean;
+  /** The scales or the tree did not load. */
+  treeFailed: boolean;
+  onRetry: () => void;
 }
 
 /** The report's systems tab: the server's tree of body systems. */
-export function BiomarkersOnTheReport({ loading, failed }: BiomarkersOnTheReportProps) {
+export function BiomarkersOnTheReport({
+  loading,
+  failed,
+  treeFailed,
+  onRetry,
+}: BiomarkersOnTheReportProps) {
   const { t } = useTranslation();
   const tree = useAppSelector((state) => state.biomarkers.tree);
   const hasData = useAppSelector(selectBiomarkersAllListHasData);
@@ -86,6 +96,17 @@ export function BiomarkersOnTheReport({ loading, failed }: BiomarkersOnTheReport
           maxToRenderPerBatch={10}
           windowSize={5}
           contentContainerStyle={styles.list}
+          // A tree held from an earlier load stays under the error.
+          ListHeaderComponent={
+            treeFailed ? (
+              <View style={styles.failure} testID="report-tree-failure">
+                <Text style={styles.failureText}>{t('report.error_loading_systems')}</Text>
+                <Button theme="secondary" onPress={onRetry}>
+                  {t('report.retry')}
+                </Button>
+              </View>
+            ) : null
+          }
           ListFooterComponent={
             hasData ? null : (
               <Text style={styles.empty}>
@@ -114,6 +135,14 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: PX16, paddingTop: PX16, paddingBottom: PX100 },
   card: { marginBottom: PX10 },
   empty: { ...MEDIUM_FONT, fontSize: PX16, color: BLUE7, textAlign: 'center', marginTop: PX20 },
+  failure: { alignItems: 'center', paddingBottom: PX20 },
+  failureText: {
+    ...MEDIUM_FONT,
+    fontSize: PX16,
+    color: BLUE7,
+    textAlign: 'center',
+    marginBottom: PX16,
+  },
   floating: { position: 'absolute', left: PX16, right: PX16, bottom: PX20 },
   add: { backgroundColor: WHITE },
 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
 import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes } from '../../../../core/testing/recordingScenes';
 import { changeIsFirstAnalysisUpload } from '../../actions';
 import type { Biomarker } from '../../types';
+import BiomarkersListContainer from '../BiomarkersList/BiomarkersList';
 import { numberMarker } from '../testFixtures';
 import { patientState } from '../upload/testing';
 import ReportContainer from './ReportContainer';
@@ -163,5 +165,155 @@ describe('the analyses report', () => {
     expect(urls.indexOf('/biomarkers/tree')).toBeGreaterThan(
       urls.indexOf('/biomarkers/get-scales'),
     );
+  });
+});
+
+describe('the report among other pages', () => {
+  const GLU = numberMarker(5, 'Глюкоза', ['5.0']);
+  const CHOL = numberMarker(6, 'Холестерин общий', ['4.8']);
+
+  /** Reports open one over the other, as a list page's arrow or an upload opens them. */
+  function Reports({ count }: { count: number }) {
+    return (
+      <>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} testID={`report-${index}`}>
+            <ReportContainer />
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  it('a list page that closes leaves the report its groups, even while they are on their way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeApi(async (config) => {
+      if (config.url === '/medical-specialties/get-list') return SPECIALTIES;
+      // The list page asks with its system; the report without.
+      if (config.params?.branch) {
+        return { status: 200, data: { data: [HB], info: { nextPageOffset: null } } };
+      }
+      await held;
+      return page([[11, 'Кровь', [HB]]]);
+    });
+    recordScenes('report');
+    const store = testStore() as unknown as KitStore;
+    const listPage = renderWithKit(<BiomarkersListContainer title="Кровь" subcategory={11} />, {
+      store,
+    });
+    await listPage.findByText('Гемоглобин');
+    // The list page's arrow opens the report in its place.
+    const view = renderWithKit(<ReportContainer />, { store });
+    listPage.unmount();
+    await act(async () => release());
+    expect(await view.findByText('Гемоглобин')).toBeTruthy();
+    expect(view.queryByText('У вас пока нет загруженных файлов\n анализов')).toBeNull();
+  });
+
+  it('a report opened over a filtered one shows the whole first page; the one below loads its own again', async () => {
+    const requests = server((params) =>
+      params.doctor === '3'
+        ? page([
+            [12, 'Биохимия', [GLU]],
+            [21, 'Гормоны', [TSH]],
+          ])
+        : page([
+            [11, 'Кровь', [HB]],
+            [12, 'Биохимия', [GLU, CHOL]],
+          ]),
+    );
+    recordScenes('report');
+    const view = renderWithKit(<Reports count={1} />, {
+      store: testStore() as unknown as KitStore,
+    });
+    const report = (index: number) => within(view.getByTestId(`report-${index}`));
+    await report(0).findByText('Гемоглобин');
+    fireEvent.press(report(0).getByTestId('report-filter'));
+    const sheet = render(<>{view.store.getState().modals.bottomSheet.component}</>);
+    fireEvent.press(sheet.getByText('Выбрать специализации'));
+    fireEvent.press(sheet.getByText('Эндокринолог'));
+    await act(async () => fireEvent.press(sheet.getByText('Применить')));
+    await report(0).findByText('ТТГ');
+
+    // After an upload a new report opens over it, with no specialty chosen.
+    view.rerender(<Reports count={2} />);
+    expect(await report(1).findByText('Холестерин общий')).toBeTruthy();
+    expect(report(1).getByText('Гемоглобин')).toBeTruthy();
+
+    // Back on the first one: its own choice again, named and listed.
+    const before = listRequests(requests).length;
+    view.rerender(<Reports count={1} />);
+    expect(await report(0).findByText('ТТГ')).toBeTruthy();
+    expect(report(0).queryByText('Холестерин общий')).toBeNull();
+    expect(report(0).getByText('Эндокринолог')).toBeTruthy();
+    expect(
+      listRequests(requests)
+        .slice(before)
+        .map((config) => config.params.doctor),
+    ).toEqual(['3']);
+  });
+});
+
+describe('the report when a load fails', () => {
+  it('a failed reload keeps the groups shown, with the error and a retry above them', async () => {
+    let fail = false;
+    server(() => (fail ? { status: 500, data: {} } : page([[11, 'Кровь', [HB]]])));
+    open();
+    await screen.findByText('Гемоглобин');
+    fail = true;
+    // Back from the systems tab, the list asks for its first page again.
+    await act(async () => fireEvent.press(screen.getByText('По системам')));
+    await act(async () => fireEvent.press(screen.getByText('Списком')));
+    expect(await screen.findByTestId('report-load-failure')).toHaveTextContent(
+      /Ошибка загрузки биомаркеров\s*Повторить/,
+    );
+    expect(screen.getByText('Гемоглобин')).toBeTruthy();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByText('Гемоглобин')).toBeTruthy();
+    expect(screen.queryByTestId('report-load-failure')).toBeNull();
+  });
+
+  it('a tree that did not load says so on the systems tab, and its retry asks again', async () => {
+    let treeFails = true;
+    fakeApi((config) => {
+      if (config.url === '/biomarkers/get-scales') return { status: 200, data: [{ key: 'day' }] };
+      if (config.url === '/biomarkers/tree') {
+        return treeFails
+          ? { status: 500, data: {} }
+          : {
+              status: 200,
+              data: [{ id: 1, name: 'Кровь', hasAnyUserResults: true, childGroups: [] }],
+            };
+      }
+      if (config.url === '/medical-specialties/get-list') return SPECIALTIES;
+      return page([[11, 'Общий анализ', [HB]]]);
+    });
+    open();
+    await screen.findByText('Гемоглобин');
+    await act(async () => fireEvent.press(screen.getByText('По системам')));
+    expect(await screen.findByTestId('report-tree-failure')).toHaveTextContent(
+      /Не удалось загрузить системы органов\s*Повторить/,
+    );
+    treeFails = false;
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    expect(await screen.findByText('Кровь')).toBeTruthy();
+    expect(screen.queryByTestId('report-tree-failure')).toBeNull();
+  });
+
+  it('a row with a wrong-typed text is left out; the page still draws the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server(() =>
+      page([[11, 'Кровь', [HB, { ...TSH, unit: { text: 'мМЕ/л' } } as unknown as Biomarker]]]),
+    );
+    open();
+    expect(await screen.findByText('Гемоглобин')).toBeTruthy();
+    expect(screen.queryByText('ТТГ')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('item 1 dropped (unit'));
+    warn.mockRestore();
   });
 });

@@ -105,6 +105,19 @@ function EmptyState({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A failed load over what is still shown: the error and a retry above it. */
+function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failure} testID="report-load-failure">
+      <Text style={styles.failureText}>{text}</Text>
+      <Button theme="secondary" onPress={onRetry}>
+        {t('report.retry')}
+      </Button>
+    </View>
+  );
+}
+
 /** What the report draws: the three tabs, the specialty filter and the empty states. */
 export function Report(props: ReportProps) {
   const { t } = useTranslation();
@@ -171,7 +184,14 @@ export function Report(props: ReportProps) {
 
   let body;
   if (activeFilterKey === 'system') {
-    body = <BiomarkersOnTheReport loading={props.loading} failed={Boolean(failed)} />;
+    body = (
+      <BiomarkersOnTheReport
+        loading={props.loading}
+        failed={Boolean(failed)}
+        treeFailed={props.treeFailed}
+        onRetry={props.onRetry}
+      />
+    );
   } else if (activeFilterKey === 'search') {
     let hint: string | null = null;
     if (!typed) hint = t('report.start_entering_biomarker_name');
@@ -223,27 +243,33 @@ export function Report(props: ReportProps) {
   } else if (groups.length === 0) {
     body = <EmptyState onRetry={props.onRetry} />;
   } else {
+    // A reload that failed keeps the groups already shown, and says so above them.
     body = (
-      <SectionList
-        sections={sections}
-        keyExtractor={(item, index) => `${item.marker_id}-${index}`}
-        renderItem={({ item }) => <Row item={item} />}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionHeader}>{section.title}</Text>
-        )}
-        stickySectionHeadersEnabled={false}
-        onEndReached={props.onUpdate}
-        onEndReachedThreshold={0.5}
-        onMomentumScrollEnd={props.onUpdate}
-        contentContainerStyle={[styles.list, props.patient && styles.patientGap]}
-        ListFooterComponent={
-          <>
-            {props.lazyLoading ? <Loading size="small" style={styles.more} /> : null}
-            <View style={styles.footer}>{addButton}</View>
-          </>
-        }
-        testID="report-list"
-      />
+      <View style={styles.flex}>
+        {failed && !props.lazyLoading ? (
+          <LoadFailure text={t('report.error_loading_biomarkers')} onRetry={props.onRetry} />
+        ) : null}
+        <SectionList
+          sections={sections}
+          keyExtractor={(item, index) => `${item.marker_id}-${index}`}
+          renderItem={({ item }) => <Row item={item} />}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.sectionHeader}>{section.title}</Text>
+          )}
+          stickySectionHeadersEnabled={false}
+          onEndReached={props.onUpdate}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollEnd={props.onUpdate}
+          contentContainerStyle={[styles.list, props.patient && styles.patientGap]}
+          ListFooterComponent={
+            <>
+              {props.lazyLoading ? <Loading size="small" style={styles.more} /> : null}
+              <View style={styles.footer}>{addButton}</View>
+            </>
+          }
+          testID="report-list"
+        />
+      </View>
     );
   }
 
@@ -312,6 +338,14 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center' },
   smallSpinner: { flex: 0, marginBottom: PX16 },
   retry: { marginBottom: PX16 },
+  failure: { alignItems: 'center', paddingHorizontal: PX16, paddingTop: PX16 },
+  failureText: {
+    ...MEDIUM_FONT,
+    fontSize: PX16,
+    color: BLUE7,
+    textAlign: 'center',
+    marginBottom: PX12,
+  },
   subtitle: { ...MEDIUM_FONT, fontSize: PX12, color: GREY4, textAlign: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', gap: PX12 },
 });

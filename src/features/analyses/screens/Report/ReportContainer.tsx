@@ -4,7 +4,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { isRequestError } from '../../../../core/http/requestError';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import {
-  cleanBiomarkersList,
+  cleanAllBiomarkersList,
   getAllBiomarkersAction,
   getAllUserBiomarkersAction,
   getMedicalSpecialtiesListAction,
@@ -13,6 +13,7 @@ import {
 } from '../../actions';
 import type { ReportParams } from '../uploadParams';
 import { Report } from './Report';
+import { useReportTurn } from './reportStack';
 import { selectBiomarkersAllListNextPageOffset, selectSelectedPatient } from './selectors';
 import { useRequestsForRecognitionFirstAnalysis } from './useRequestsForRecognitionFirstAnalysis';
 
@@ -60,37 +61,44 @@ export default function ReportContainer({ title, screenProps }: ReportParams = {
       .then((reply) => setTreeFailed(isRequestError(reply) || reply.status !== SUCCESS_CODE));
   }, [dispatch]);
 
+  /** A page of the list (or the search) with the page's own search text and specialties. */
+  const listAction = (pageNumber: number) => {
+    if (searchText) {
+      return guid
+        ? getAllUserBiomarkersAction({
+            guid,
+            scale: 'day',
+            search: searchText,
+            onlyDeviation: 0,
+            page: 1,
+            doctor: doctorsFilter,
+          })
+        : getAllBiomarkersAction({
+            scale: 'day',
+            search: searchText,
+            page: 1,
+            doctor: doctorsFilter,
+          });
+    }
+    const query = {
+      scale: 'day',
+      onlyDeviation: 0 as const,
+      page: pageNumber,
+      doctor: doctorsFilter,
+    };
+    return guid ? getAllUserBiomarkersAction({ guid, ...query }) : getAllBiomarkersAction(query);
+  };
+
   const seenSearch = useRef(searchText);
   // The handlers that move back to page 1 raise the spinner themselves.
   useEffect(() => {
     let run: Promise<unknown>;
     if (filter === 'system') {
       run = loadTree();
-    } else if (searchText) {
-      // A new search starts from an empty list; the answer becomes the one search group.
-      if (seenSearch.current !== searchText) dispatch(cleanBiomarkersList());
-      run = dispatch(
-        guid
-          ? getAllUserBiomarkersAction({
-              guid,
-              scale: 'day',
-              search: searchText,
-              onlyDeviation: 0,
-              page: 1,
-              doctor: doctorsFilter,
-            })
-          : getAllBiomarkersAction({
-              scale: 'day',
-              search: searchText,
-              page: 1,
-              doctor: doctorsFilter,
-            }),
-      );
     } else {
-      const query = { scale: 'day', onlyDeviation: 0 as const, page, doctor: doctorsFilter };
-      run = dispatch(
-        guid ? getAllUserBiomarkersAction({ guid, ...query }) : getAllBiomarkersAction(query),
-      );
+      // A new search starts from an empty list; the answer becomes the one search group.
+      if (searchText && seenSearch.current !== searchText) dispatch(cleanAllBiomarkersList());
+      run = dispatch(listAction(page));
     }
     seenSearch.current = searchText;
     void run.finally(settle);
@@ -100,10 +108,22 @@ export default function ReportContainer({ title, screenProps }: ReportParams = {
 
   useEffect(() => {
     void dispatch(getMedicalSpecialtiesListAction());
-    return () => {
-      dispatch(cleanBiomarkersList());
-    };
   }, [dispatch]);
+
+  // Another report opened over this one showed its own groups in the slice and emptied them
+  // as it closed: this one loads its own first page again.
+  useReportTurn({
+    onClose: () => dispatch(cleanAllBiomarkersList()),
+    onShownAgain: () => {
+      if (filter === 'all') {
+        setLoading(true);
+        setPage(1);
+        setRetries((count) => count + 1);
+      } else {
+        void dispatch(listAction(1));
+      }
+    },
+  });
 
   const onFilter = (key: ListMode) => {
     if (key !== filter) {
@@ -139,14 +159,16 @@ export default function ReportContainer({ title, screenProps }: ReportParams = {
 
   // A new choice starts the list again from page 1, asked for once.
   const onFilterByDoctor = (ids: number[]) => {
-    dispatch(cleanBiomarkersList());
+    dispatch(cleanAllBiomarkersList());
     setDoctorsFilter(ids);
     setPage(1);
     setLoading(true);
   };
 
+  // A further page that failed is asked for again under the rows already shown.
   const onRetry = () => {
-    setLoading(true);
+    if (filter === 'all' && page > 1) setLazyLoading(true);
+    else setLoading(true);
     setRetries((count) => count + 1);
   };
 

@@ -3,15 +3,16 @@ import { area, curveMonotoneX, line } from 'd3-shape';
 import { timeMonth } from 'd3-time';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { longDay, monthLabels, yearLabels } from '../../../../../components/charts/timeLabels';
 import AppConstants from '../../../../../core/constants/AppConstants';
@@ -23,8 +24,9 @@ import {
   getMinDomainY,
   getMinMaxData,
   getWidthChart,
-  nearestIndex,
+  hitBands,
   panelWidth,
+  tooltipLeft,
   tooltipText,
   type BiomarkerChartPoint,
   type PlottedPoint,
@@ -93,6 +95,8 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
   const [state, setState] = useState<ChartState>(EMPTY);
   const [selected, setSelected] = useState<number | null>(null);
   const [tooltipWidth, setTooltipWidth] = useState(0);
+  // The part of the plot in view, so that the tooltip stays inside it.
+  const [view, setView] = useState({ scrollX: 0, width: 0 });
   const scroll = useRef<ScrollView>(null);
 
   // Only a new list rebuilds the chart.
@@ -152,11 +156,19 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
     .y((point) => y(Number(point.y)))
     .curve(curveMonotoneX)(points);
 
-  const select = (event: GestureResponderEvent) => {
-    const at = x.invert(event.nativeEvent.locationX).getTime();
-    setSelected(nearestIndex(points, at));
-  };
+  const bands = hitBands(
+    points.map((point) => valueX(point.x)),
+    plotWidth,
+  );
   const chosen = selected !== null ? points[selected] : undefined;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrollX = event.nativeEvent.contentOffset.x;
+    setView((current) => (current.scrollX === scrollX ? current : { ...current, scrollX }));
+  };
+  const onViewLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setView((current) => (current.width === width ? current : { ...current, width }));
+  };
 
   return (
     <View style={styles.container} testID="biomarker-chart">
@@ -190,10 +202,13 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToEnd
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onViewLayout}
         style={styles.right}
         testID="biomarker-chart-scroll"
       >
-        <Pressable onPress={select} testID="biomarker-chart-plot">
+        <View testID="biomarker-chart-plot">
           <Svg width={plotWidth} height={HEIGHT}>
             {ticks.map((tick, index) => (
               <SvgText
@@ -260,7 +275,6 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       fill={WHITE}
                       stroke={initialColor}
                       strokeWidth={2}
-                      onPress={() => setSelected(index)}
                       testID={`biomarker-chart-point-${index}`}
                     />
                     <SvgText
@@ -276,18 +290,41 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 ),
               )}
             </G>
+            {/* Over everything drawn: a tap anywhere selects the date nearest to it. */}
+            {bands.map(({ index, left, right }) => (
+              <Rect
+                key={`hit-${index}`}
+                x={left}
+                y={0}
+                width={right - left}
+                height={HEIGHT}
+                fill="transparent"
+                onPress={() => setSelected(index)}
+                testID={`biomarker-chart-hit-${index}`}
+              />
+            ))}
           </Svg>
           {chosen && (
             <View
               pointerEvents="none"
               onLayout={(event) => setTooltipWidth(event.nativeEvent.layout.width)}
-              style={[styles.tooltip, { left: valueX(chosen.x) - tooltipWidth / 2 }]}
+              style={[
+                styles.tooltip,
+                {
+                  left: tooltipLeft({
+                    centre: valueX(chosen.x),
+                    width: tooltipWidth,
+                    scrollX: view.scrollX,
+                    viewport: view.width,
+                  }),
+                },
+              ]}
               testID="biomarker-chart-tooltip"
             >
               <Text style={styles.tooltipText}>{tooltipText(longDay(chosen.x), chosen.y)}</Text>
             </View>
           )}
-        </Pressable>
+        </View>
       </ScrollView>
     </View>
   );

@@ -8,7 +8,9 @@ import {
   getMaxDomainY,
   getMinDomainY,
   getWidthChart,
-  nearestIndex,
+  hitBands,
+  tooltipLeft,
+  type HitBand,
   panelWidth,
   spanMonths,
   type BiomarkerChartPoint,
@@ -116,10 +118,31 @@ describe('dates in the local zone', () => {
   });
 });
 
-it('the nearest date wins', () => {
-  const points = [point(1, 0, 0, 0), point(1, 0, 0, 100), point(1, 0, 0, 400)];
-  expect([-50, 49, 51, 260, 900].map((x) => nearestIndex(points, x))).toEqual([0, 0, 1, 2, 2]);
-  expect(nearestIndex([], 5)).toBe(-1);
+describe('a tap on the plot', () => {
+  const bandAt = (bands: HitBand[], x: number) =>
+    bands.find((band) => band.left <= x && x < band.right)?.index ?? bands[bands.length - 1]?.index;
+
+  it('selects the nearest date, whatever the order of the points', () => {
+    const bands = hitBands([0, 100, 400], 500);
+    expect([0, 49, 51, 260, 499].map((x) => bandAt(bands, x))).toEqual([0, 0, 1, 2, 2]);
+    // The bands cover the plot without a gap.
+    expect(bands.map(({ left, right }) => [left, right])).toEqual([
+      [0, 50],
+      [50, 250],
+      [250, 500],
+    ]);
+    expect(hitBands([400, 0, 100], 500).map((band) => band.index)).toEqual([1, 2, 0]);
+    expect(hitBands([], 500)).toEqual([]);
+  });
+
+  it.each([
+    ['in the middle of the view, centred on its point', 500, 400, 450],
+    ['near the right end of the view, kept inside it', 690, 400, 600],
+    ['left of the view, at its left edge', 410, 400, 400],
+    ['with a view narrower than the box, at its left edge', 500, 400, 400, 50],
+  ])('the tooltip %s', (_name, centre, scrollX, expected, viewport = 300) => {
+    expect(tooltipLeft({ centre, width: 100, scrollX, viewport })).toBe(expected);
+  });
 });
 
 describe('getReferenceV2', () => {

@@ -149,13 +149,42 @@ export function getMinMaxData(points: readonly PlottedPoint[]): ReferenceSeries 
   };
 }
 
-/** The plotted point whose date lies nearest to `x`; -1 when there are none. */
-export function nearestIndex(points: readonly { x: number }[], x: number): number {
-  let best = -1;
-  points.forEach((point, index) => {
-    if (best === -1 || Math.abs(point.x - x) < Math.abs(points[best].x - x)) best = index;
+/** The stretch of the plot, from `left` to `right`, in which a tap selects point `index`. */
+export type HitBand = { index: number; left: number; right: number };
+
+/**
+ * Splits the plot's width between its points, given where each is drawn: a tap selects the
+ * point whose date lies nearest, so each band runs halfway to the neighbours on either side.
+ * A tap is placed by the band it lands in rather than by its position in the press event,
+ * which the web does not give.
+ */
+export function hitBands(xs: readonly number[], width: number): HitBand[] {
+  const order = xs.map((x, index) => ({ x, index })).sort((a, b) => a.x - b.x);
+  return order.map(({ x, index }, k) => {
+    const left = k === 0 ? 0 : Math.min(width, Math.max(0, (order[k - 1].x + x) / 2));
+    const right = k === order.length - 1 ? width : Math.max(0, (x + order[k + 1].x) / 2);
+    return { index, left, right: Math.max(left, Math.min(width, right)) };
   });
-  return best;
+}
+
+/**
+ * Where the tooltip box starts: centred on its point, but kept inside the part of the plot in
+ * view (from `scrollX`, `viewport` wide); a box wider than the view starts at its left edge.
+ */
+export function tooltipLeft({
+  centre,
+  width,
+  scrollX,
+  viewport,
+}: {
+  centre: number;
+  width: number;
+  scrollX: number;
+  viewport: number;
+}): number {
+  const wanted = centre - width / 2;
+  const last = scrollX + Math.max(0, viewport - width);
+  return Math.min(Math.max(wanted, scrollX), last);
 }
 
 /** The tooltip of the value at a date: the day, a blank line that sets the box width, the value. */
