@@ -1,3 +1,6 @@
+import { randomUUID } from 'node:crypto';
+
+import patientsFixture from './fixtures/patients.json';
 import usersFixture from './fixtures/users.json';
 
 /** A version as the app reads it: the member values in order, joined with dots. */
@@ -74,10 +77,47 @@ function seed<T>(fixture: T): T {
   return JSON.parse(JSON.stringify(fixture)) as T;
 }
 
+const DAY_SECONDS = 86_400;
+
+/**
+ * The made-up patients of one staff account: people of their own, each with a token nobody is
+ * given and no password, so none can sign in. Ids and guids follow the staff account's id.
+ */
+function generatedPatients(staffId: number, now: number): User[] {
+  const { perStaff, maleNames, femaleNames, surnames } = patientsFixture.generated;
+  return Array.from({ length: perStaff }, (_, index) => {
+    const n = index + 1;
+    const male = index % 2 === 0;
+    const names = male ? maleNames : femaleNames;
+    const firstName = names[(Math.floor(index / 2) + staffId) % names.length];
+    const lastName = `${surnames[(index * 3 + staffId) % surnames.length]}${male ? '' : 'а'}`;
+    return {
+      id: staffId * 100 + n,
+      guid: `7d0c6f1e-3b5a-4c2e-9f01-${String(staffId).padStart(4, '0')}${String(n).padStart(8, '0')}`,
+      email: `patient-${staffId}-${n}@medrova.example`,
+      password: '',
+      auth_key: `session-${randomUUID()}`,
+      type: 3,
+      register_type: 'email',
+      email_confirmed: true,
+      first_name: firstName,
+      last_name: lastName,
+      fullName: `${lastName} ${firstName}`,
+      // Born a little over a year apart from 1950 on; the first made the most recently.
+      birthday_date: -631152000 + index * 400 * DAY_SECONDS,
+      gender: male ? 1 : 2,
+      created: Math.floor(now / 1000) - n * DAY_SECONDS,
+      onboardingTargets: [],
+    };
+  });
+}
+
 export class BackendState {
   users: User[] = [];
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
+  /** Staff account id → the guids of its patients, in list order. */
+  patients = new Map<number, string[]>();
   scenario: Scenario = defaultScenario();
 
   constructor() {
@@ -86,6 +126,12 @@ export class BackendState {
 
   reset(): void {
     this.users = seed(usersFixture as User[]);
+    this.patients = new Map();
+    for (const [staffId, guids] of Object.entries(patientsFixture.lists)) {
+      const made = generatedPatients(Number(staffId), Date.now());
+      this.users.push(...made);
+      this.patients.set(Number(staffId), [...guids, ...made.map((patient) => patient.guid)]);
+    }
     this.tokens = new Map(this.users.map((user) => [user.auth_key, user.id]));
     this.scenario = defaultScenario();
   }

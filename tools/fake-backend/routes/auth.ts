@@ -4,7 +4,7 @@ import codes from '../fixtures/codes.json';
 import { get, HttpError, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
-import { isStaff } from './staff';
+import { patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
 // service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
@@ -17,7 +17,11 @@ export const CODES = {
 };
 
 export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
-/** Roles an account may take on itself: patient, doctor, head doctor. */
+/**
+ * Roles an account may take on itself: patient, doctor, head doctor (the professional sign-up
+ * asks for the last). A role reaches no one's data by itself: staff work on the patients of
+ * their own list (`routes/staff.ts`), which a role change leaves as it was.
+ */
 const SELF_ROLES = new Set([2, 3, 5]);
 const PATIENT = 3;
 
@@ -217,11 +221,7 @@ export const authRoutes: Route[] = [
   get(
     '/risk/get-list-by-user',
     ({ query, state, user }) => {
-      if (!isStaff(user!)) throw new HttpError(403, 'Not allowed');
-      const id = query.get('userId') ?? '';
-      const patient = state.users.find((u) => u.guid === id || String(u.id) === id);
-      if (!patient) throw new HttpError(404, 'User not found');
-      return { body: goalList(patient, query) };
+      return { body: goalList(patientOf(state, user!, query.get('userId')), query) };
     },
     { auth: true },
   ),

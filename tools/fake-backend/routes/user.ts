@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { type Body, multipart } from './bodies';
-import { isStaff } from './staff';
+import { patientOf } from './staff';
 
 // The signed-in user's account data: profile, avatar, notification settings, the saves, the
 // account's deletion, and goals made from templates. Everything is kept on the user record,
@@ -215,12 +215,8 @@ export const userRoutes: Route[] = [
   post(
     '/risk/create-from-template-by-user',
     ({ body, query, state, user }) => {
-      if (!isStaff(user!)) throw new HttpError(403, 'Forbidden');
-      const items = templateItems(body);
-      const guid = query.get('userId') ?? '';
-      const patient = state.users.find((other) => other.guid === guid);
-      if (!patient) throw new HttpError(404, 'Patient not found');
-      addGoals(patient, items);
+      const patient = patientOf(state, user!, query.get('userId'));
+      addGoals(patient, templateItems(body));
       return { body: { success: true, message: 'Цели добавлены в план пациента.' } };
     },
     { auth: true },
