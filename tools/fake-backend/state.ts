@@ -118,21 +118,27 @@ export class BackendState {
   tokens = new Map<string, number>();
   /** Staff account id → the guids of its patients, in list order. */
   patients = new Map<number, string[]>();
+  /** Failed guesses of a secret, by kind and account: their times in ms. */
+  failures = new Map<string, number[]>();
   scenario: Scenario = defaultScenario();
+  /** The stand-in's clock in ms; tests move it to pass a time window. */
+  now: () => number = Date.now;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.now = Date.now;
     this.users = seed(usersFixture as User[]);
     this.patients = new Map();
     for (const [staffId, guids] of Object.entries(patientsFixture.lists)) {
-      const made = generatedPatients(Number(staffId), Date.now());
+      const made = generatedPatients(Number(staffId), this.now());
       this.users.push(...made);
       this.patients.set(Number(staffId), [...guids, ...made.map((patient) => patient.guid)]);
     }
     this.tokens = new Map(this.users.map((user) => [user.auth_key, user.id]));
+    this.failures = new Map();
     this.scenario = defaultScenario();
   }
 
