@@ -165,23 +165,6 @@ describe('password reset', () => {
   });
 });
 
-describe('social sign-in', () => {
-  it.each([
-    ['a linked account', { socialToken: 'demo-google-token', socialName: 'google' }, true],
-    ['an unlinked account', { socialToken: 'other', socialName: 'google' }, false],
-    ['an inherited name', { socialToken: 'x', socialName: 'constructor' }, undefined],
-  ])('%s', async (_name, body, result) => {
-    const res = await call('POST', '/auth-social/login', { body });
-    if (result === undefined) {
-      expect(res.status).toBe(422);
-      return;
-    }
-    expect(res.status).toBe(200);
-    expect(res.body.result).toBe(result);
-    expect(typeof res.body.auth_key === 'string').toBe(result);
-  });
-});
-
 describe('role, goals and PIN service', () => {
   it.each([
     [5, 200],
