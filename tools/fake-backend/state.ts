@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import patientsFixture from './fixtures/patients.json';
 import usersFixture from './fixtures/users.json';
 
@@ -80,8 +78,8 @@ function seed<T>(fixture: T): T {
 const DAY_SECONDS = 86_400;
 
 /**
- * The made-up patients of one staff account: people of their own, each with a token nobody is
- * given and no password, so none can sign in. Ids and guids follow the staff account's id.
+ * The made-up patients of one staff account: people of their own, without a token or a
+ * password, so none can sign in. Ids and guids follow the staff account's id.
  */
 function generatedPatients(staffId: number, now: number): User[] {
   const { perStaff, maleNames, femaleNames, surnames } = patientsFixture.generated;
@@ -96,7 +94,7 @@ function generatedPatients(staffId: number, now: number): User[] {
       guid: `7d0c6f1e-3b5a-4c2e-9f01-${String(staffId).padStart(4, '0')}${String(n).padStart(8, '0')}`,
       email: `patient-${staffId}-${n}@medrova.example`,
       password: '',
-      auth_key: `session-${randomUUID()}`,
+      auth_key: '',
       type: 3,
       register_type: 'email',
       email_confirmed: true,
@@ -137,7 +135,9 @@ export class BackendState {
       this.users.push(...made);
       this.patients.set(Number(staffId), [...guids, ...made.map((patient) => patient.guid)]);
     }
-    this.tokens = new Map(this.users.map((user) => [user.auth_key, user.id]));
+    this.tokens = new Map(
+      this.users.filter((user) => user.auth_key).map((user) => [user.auth_key, user.id]),
+    );
     this.failures = new Map();
     this.scenario = defaultScenario();
   }

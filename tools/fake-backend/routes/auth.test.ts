@@ -45,6 +45,10 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', { username: 'demo@medrova.example', password: 'nope' }],
     ['an unknown account', { username: 'x@medrova.example', password: 'demo1234' }],
+    [
+      'a made-up patient, who has no password',
+      { username: 'patient-2-1@medrova.example', password: '' },
+    ],
     ['no body', undefined],
   ])('answers %s with a field error', async (_name, body) => {
     const res = await call('POST', '/auth/login', { body });
