@@ -23,6 +23,8 @@ export interface Reply {
   file?: { contentType: string; bytes: Buffer };
   /** A 302 to this address instead of a body (the fake sign-in providers). */
   redirect?: string;
+  /** Extra headers of the reply, such as `Retry-After`. */
+  headers?: Record<string, string>;
 }
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;

@@ -350,6 +350,17 @@ describe('the web app beside the API', () => {
     expect((await call('/favicon.ico')).status).toBe(204);
   });
 
+  it.each([
+    ['index.html', '/index.html', {}],
+    ['a page path', '/some/scene', { Accept: 'text/html' }],
+    ['the bundle', BUNDLE, {}],
+  ])('lets no other site frame %s', async (_label, pathname, headers) => {
+    const res = await call(pathname, { headers });
+    expect(res.status).toBe(200);
+    expect(header(res, 'content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(header(res, 'x-frame-options')).toBe('DENY');
+  });
+
   it.each(['/..%2fsecret.txt', '/%2e%2e%2fsecret.txt', '/app.js%2f..%2f..%2fsecret.txt'])(
     'serves nothing outside its folder: %s',
     async (pathname) => {

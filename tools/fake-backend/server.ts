@@ -47,7 +47,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': `${ALLOWED_HEADERS}, ${SESSION_HEADER}`,
-    'Access-Control-Expose-Headers': 'minimal-android-version, minimal-ios-version',
+    'Access-Control-Expose-Headers': 'minimal-android-version, minimal-ios-version, Retry-After',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -71,9 +71,11 @@ function sendJson(
   state: BackendState,
   status: number,
   body: unknown,
+  extra: Record<string, string> = {},
 ): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
+    ...extra,
     ...corsHeaders(req),
     ...(status >= 200 && status < 300 ? versionHeaders(state.scenario) : {}),
     'Content-Type': 'application/json; charset=utf-8',
@@ -260,6 +262,7 @@ async function handleApi(
   }
   if (reply.file) {
     res.writeHead(reply.status ?? 200, {
+      ...reply.headers,
       ...corsHeaders(req),
       ...versionHeaders(state.scenario),
       'Content-Type': reply.file.contentType,
@@ -269,7 +272,7 @@ async function handleApi(
     res.end(req.method === 'HEAD' ? undefined : reply.file.bytes);
     return;
   }
-  sendJson(req, res, state, reply.status ?? 200, reply.body ?? {});
+  sendJson(req, res, state, reply.status ?? 200, reply.body ?? {}, reply.headers);
 }
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {

@@ -1,3 +1,4 @@
+import patientsFixture from './fixtures/patients.json';
 import usersFixture from './fixtures/users.json';
 
 /** A version as the app reads it: the member values in order, joined with dots. */
@@ -74,19 +75,70 @@ function seed<T>(fixture: T): T {
   return JSON.parse(JSON.stringify(fixture)) as T;
 }
 
+const DAY_SECONDS = 86_400;
+
+/**
+ * The made-up patients of one staff account: people of their own, without a token or a
+ * password, so none can sign in. Ids and guids follow the staff account's id.
+ */
+function generatedPatients(staffId: number, now: number): User[] {
+  const { perStaff, maleNames, femaleNames, surnames } = patientsFixture.generated;
+  return Array.from({ length: perStaff }, (_, index) => {
+    const n = index + 1;
+    const male = index % 2 === 0;
+    const names = male ? maleNames : femaleNames;
+    const firstName = names[(Math.floor(index / 2) + staffId) % names.length];
+    const lastName = `${surnames[(index * 3 + staffId) % surnames.length]}${male ? '' : 'а'}`;
+    return {
+      id: staffId * 100 + n,
+      guid: `7d0c6f1e-3b5a-4c2e-9f01-${String(staffId).padStart(4, '0')}${String(n).padStart(8, '0')}`,
+      email: `patient-${staffId}-${n}@medrova.example`,
+      password: '',
+      auth_key: '',
+      type: 3,
+      register_type: 'email',
+      email_confirmed: true,
+      first_name: firstName,
+      last_name: lastName,
+      fullName: `${lastName} ${firstName}`,
+      // Born a little over a year apart from 1950 on; the first made the most recently.
+      birthday_date: -631152000 + index * 400 * DAY_SECONDS,
+      gender: male ? 1 : 2,
+      created: Math.floor(now / 1000) - n * DAY_SECONDS,
+      onboardingTargets: [],
+    };
+  });
+}
+
 export class BackendState {
   users: User[] = [];
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
+  /** Staff account id → the guids of its patients, in list order. */
+  patients = new Map<number, string[]>();
+  /** Failed guesses of a secret, by kind and account: their times in ms. */
+  failures = new Map<string, number[]>();
   scenario: Scenario = defaultScenario();
+  /** The stand-in's clock in ms; tests move it to pass a time window. */
+  now: () => number = Date.now;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.now = Date.now;
     this.users = seed(usersFixture as User[]);
-    this.tokens = new Map(this.users.map((user) => [user.auth_key, user.id]));
+    this.patients = new Map();
+    for (const [staffId, guids] of Object.entries(patientsFixture.lists)) {
+      const made = generatedPatients(Number(staffId), this.now());
+      this.users.push(...made);
+      this.patients.set(Number(staffId), [...guids, ...made.map((patient) => patient.guid)]);
+    }
+    this.tokens = new Map(
+      this.users.filter((user) => user.auth_key).map((user) => [user.auth_key, user.id]),
+    );
+    this.failures = new Map();
     this.scenario = defaultScenario();
   }
 

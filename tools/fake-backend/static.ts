@@ -39,6 +39,15 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 
+/**
+ * No page of another site may frame the app (clickjacking): the policy for browsers that read
+ * it, the older header for those that do not. A meta tag cannot say this; only the host can.
+ */
+export const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 type Encoding = 'br' | 'gzip';
 // Preferred first: brotli is a sixth smaller than gzip on the app's bundle.
 const ENCODINGS: Encoding[] = ['br', 'gzip'];
@@ -192,6 +201,7 @@ export class StaticFiles {
 
     res.writeHead(200, {
       ...headers,
+      ...FRAME_HEADERS,
       'Content-Type': own(CONTENT_TYPES, ext) ?? 'application/octet-stream',
       'Content-Length': body.length,
       ...(encoding ? { 'Content-Encoding': encoding } : {}),

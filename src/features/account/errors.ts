@@ -8,6 +8,7 @@ import i18n from '../../core/i18n/i18n';
 // helper here takes whatever arrives and never throws.
 
 const UNAUTHORISED = 401;
+const TOO_MANY_TRIES = 429;
 
 function bodyOf(error: unknown): unknown {
   if (!error || typeof error !== 'object') return undefined;
@@ -62,6 +63,11 @@ export function serverMessage(error: unknown): string | undefined {
   if (!isEndpointRejection(error)) return undefined;
   const body = bodyOf(error);
   return isRecord(body) ? text(body.message) : undefined;
+}
+
+/** The server's text of a refusal for too many wrong tries (429), which says how long to wait. */
+export function tooManyTriesText(error: unknown): string | undefined {
+  return statusOf(error) === TOO_MANY_TRIES ? serverMessage(error) : undefined;
 }
 
 /** What a flash message says about a failure: the server's text, else one of our own. */

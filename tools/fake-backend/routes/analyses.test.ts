@@ -63,7 +63,7 @@ describe('biomarkers', () => {
     expect(own.body.data).toHaveLength(2);
     expect(
       (await get(`/biomarkers/view-by-user?guid=${STRANGER_GUID}&page=1`, DOCTOR)).status,
-    ).toBe(404);
+    ).toBe(403);
     expect((await get(`/biomarkers/view-by-user?guid=${PATIENT_GUID}&page=1`)).status).toBe(403);
     expect((await send('GET', '/biomarkers/tree', undefined)).status).toBe(401);
   });

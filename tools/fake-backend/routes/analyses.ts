@@ -5,7 +5,7 @@ import fixture from '../fixtures/analyses.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart } from './bodies';
-import { isStaff } from './staff';
+import { mayReach, patientOf as staffPatientOf, reachableOwners } from './staff';
 
 // Biomarkers, user files (with their recognised lines) and genetics. Each user's share is
 // copied from the fixture onto the user record at first use, so uploads and corrections live
@@ -37,7 +37,6 @@ const FIXTURE = fixture as unknown as {
   scales: unknown[];
   units: { key: number; label: string }[];
   tree: TreeNode[];
-  patients: Record<string, string[]>;
   users: Record<string, Omit<Share, 'uploads'>>;
 };
 
@@ -74,14 +73,7 @@ function shareOf(user: User): Share {
 
 /** The patient named by `guid`, when the signed-in staff member has that patient. */
 function patientOf(ctx: RouteContext, state: BackendState): User {
-  const staff = ctx.user!;
-  if (!isStaff(staff)) throw new HttpError(403, 'Forbidden');
-  const guid = ctx.query.get('guid') ?? '';
-  if (!guid) throw new HttpError(422, 'guid is required');
-  const mine = own(FIXTURE.patients, String(staff.id)) ?? [];
-  const patient = state.users.find((other) => other.guid === guid);
-  if (!patient || !mine.includes(guid)) throw new HttpError(404, 'Patient not found');
-  return patient;
+  return staffPatientOf(state, ctx.user!, ctx.query.get('guid'), 'guid');
 }
 
 function wholeNumber(value: string | null, name: string, fallback?: number): number {
@@ -368,13 +360,9 @@ function genetics(user: User) {
  * first and, for staff, those of their patients (the record a patient's list leads to).
  */
 function geneticsRecord<T>(ctx: RouteContext, pick: (g: Genetics) => T | undefined): T | undefined {
-  const user = ctx.user!;
-  const found = pick(genetics(user));
-  if (found || !isStaff(user)) return found;
-  const mine = own(FIXTURE.patients, String(user.id)) ?? [];
-  for (const patient of ctx.state.users.filter((other) => mine.includes(other.guid))) {
-    const theirs = pick(genetics(patient));
-    if (theirs) return theirs;
+  for (const owner of reachableOwners(ctx.state, ctx.user!)) {
+    const found = pick(genetics(owner));
+    if (found) return found;
   }
   return undefined;
 }
@@ -439,9 +427,8 @@ export const analysesRoutes: Route[] = [
     ({ params, state, user }) => {
       const ownerId = Number(params.owner);
       const owner = state.users.find((u) => u.id === ownerId);
-      const mine = own(FIXTURE.patients, String(user!.id)) ?? [];
-      const allowed = owner && (owner.id === user!.id || mine.includes(owner.guid));
-      if (!owner || !allowed) throw new HttpError(404, 'File not found');
+      // Another's file is not there for this account: no word on whether it exists.
+      if (!owner || !mayReach(state, user!, owner)) throw new HttpError(404, 'File not found');
       const share = shareOf(owner);
       const url = `/user-files/files/${params.owner}/${params.name}`;
       const uploaded = own(share.uploads, url);

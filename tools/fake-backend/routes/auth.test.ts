@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
 import { CODES } from './auth';
+import { GUESS_WINDOW_MS } from './guesses';
 import { statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
@@ -43,6 +45,10 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', { username: 'demo@medrova.example', password: 'nope' }],
     ['an unknown account', { username: 'x@medrova.example', password: 'demo1234' }],
+    [
+      'a made-up patient, who has no password',
+      { username: 'patient-2-1@medrova.example', password: '' },
+    ],
     ['no body', undefined],
   ])('answers %s with a field error', async (_name, body) => {
     const res = await call('POST', '/auth/login', { body });
@@ -163,23 +169,6 @@ describe('password reset', () => {
   });
 });
 
-describe('social sign-in', () => {
-  it.each([
-    ['a linked account', { socialToken: 'demo-google-token', socialName: 'google' }, true],
-    ['an unlinked account', { socialToken: 'other', socialName: 'google' }, false],
-    ['an inherited name', { socialToken: 'x', socialName: 'constructor' }, undefined],
-  ])('%s', async (_name, body, result) => {
-    const res = await call('POST', '/auth-social/login', { body });
-    if (result === undefined) {
-      expect(res.status).toBe(422);
-      return;
-    }
-    expect(res.status).toBe(200);
-    expect(res.body.result).toBe(result);
-    expect(typeof res.body.auth_key === 'string').toBe(result);
-  });
-});
-
 describe('role, goals and PIN service', () => {
   it.each([
     [5, 200],
@@ -230,5 +219,120 @@ describe('role, goals and PIN service', () => {
       body: { deviceId: 'device-1', pin: '12a4' },
     });
     expect(badPin.status).toBe(422);
+  });
+
+  it('keeps a PIN as the app does: salted and slow, one the app’s own check opens', async () => {
+    const store = (deviceId: string) =>
+      call('POST', '/user/create-or-update-pin-code', {
+        token: PATIENT,
+        body: { deviceId, pin: '4321' },
+      });
+    await store('device-1');
+    await store('device-2');
+    const kept = backend.server.state.userByToken(PATIENT)!.pinCodes as Record<string, string>;
+    expect(kept['device-1']).toMatch(/^pbkdf2-sha256\$10000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    // The same PIN twice: two salts, two hashes.
+    expect(kept['device-1']).not.toBe(kept['device-2']);
+    expect(await pinMatches('4321', kept['device-1'])).toBe(true);
+    expect(await pinMatches('4322', kept['device-1'])).toBe(false);
+  });
+});
+
+describe('guessing limits', () => {
+  const MINUTE = 60_000;
+  let clock = 0;
+  beforeEach(() => {
+    clock = Date.now();
+    backend.server.state.now = () => clock;
+  });
+
+  const confirm = (code: string, token = UNCONFIRMED) =>
+    call('POST', '/email-confirmation/confirm', { token, body: { code } });
+  const reset = (code: string) =>
+    call('POST', '/auth/password-reset', {
+      body: { code, password: 'newpassw0rd', email: 'demo@medrova.example' },
+    });
+  const requestReset = () =>
+    call('POST', '/auth/password-reset-request', { body: { email: 'demo@medrova.example' } });
+
+  type Secret = {
+    before?: () => Promise<unknown>;
+    wrong: () => ReturnType<typeof call>;
+    right: () => ReturnType<typeof call>;
+    wrongStatus: number;
+  };
+  const SECRETS: [string, Secret][] = [
+    [
+      'a password',
+      {
+        wrong: () => login('demo@medrova.example', 'wrong-password'),
+        right: () => login('demo@medrova.example'),
+        wrongStatus: 422,
+      },
+    ],
+    [
+      'an e-mail confirmation code',
+      { wrong: () => confirm('9999'), right: () => confirm(CODES.accepted), wrongStatus: 460 },
+    ],
+    [
+      'a password reset code',
+      {
+        before: requestReset,
+        wrong: () => reset('9999'),
+        right: () => reset(CODES.accepted),
+        wrongStatus: 460,
+      },
+    ],
+  ];
+
+  it.each(SECRETS)(
+    '%s: after five wrong ones in 15 minutes, 429 with its text until the first leaves the window',
+    async (_name, secret) => {
+      await secret.before?.();
+      for (let guess = 0; guess < 5; guess += 1) {
+        expect((await secret.wrong()).status).toBe(secret.wrongStatus);
+        clock += MINUTE;
+      }
+      // The right one too: a guess that hit would say so otherwise.
+      expect(await secret.right()).toEqual({
+        status: 429,
+        body: { status: false, message: expect.stringContaining('через 10 мин.') },
+      });
+      clock += GUESS_WINDOW_MS - 5 * MINUTE - 1;
+      expect((await secret.right()).status).toBe(429);
+      clock += 1;
+      expect((await secret.right()).status).toBe(200);
+    },
+  );
+
+  it('tells how long to wait in Retry-After', async () => {
+    for (let guess = 0; guess < 5; guess += 1) await login('demo@medrova.example', 'nope');
+    const reply = await backend.send('POST', '/auth/login', {
+      json: { username: 'demo@medrova.example', password: 'demo1234' },
+    });
+    expect(reply.status).toBe(429);
+    expect(reply.headers['retry-after']).toBe(String(GUESS_WINDOW_MS / 1000));
+  });
+
+  it('counts per account and forgets the wrong ones at the right one', async () => {
+    for (let guess = 0; guess < 4; guess += 1) await login('demo@medrova.example', 'nope');
+    expect((await login('demo@medrova.example')).status).toBe(200);
+    for (let guess = 0; guess < 4; guess += 1) await login('demo@medrova.example', 'nope');
+    expect((await login('demo@medrova.example')).status).toBe(200);
+    for (let guess = 0; guess < 5; guess += 1) await login('doctor@medrova.example', 'nope');
+    expect((await login('doctor@medrova.example')).status).toBe(429);
+    expect((await login('demo@medrova.example')).status).toBe(200);
+  });
+
+  it('takes the stand-in’s special codes as answers, not as guesses', async () => {
+    for (let guess = 0; guess < 5; guess += 1) await confirm(CODES.sessionEnded);
+    expect((await confirm(CODES.accepted)).status).toBe(200);
+  });
+
+  it('forgets every count at a reset of the stand-in', async () => {
+    for (let guess = 0; guess < 5; guess += 1) await login('demo@medrova.example', 'nope');
+    expect((await login('demo@medrova.example')).status).toBe(429);
+    expect((await call('POST', '/__control/reset')).status).toBe(200);
+    expect((await login('demo@medrova.example')).status).toBe(200);
   });
 });

@@ -1,10 +1,12 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { pbkdf2, randomBytes, randomUUID } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import codes from '../fixtures/codes.json';
 import { get, HttpError, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
-import { isStaff } from './staff';
+import { countWrongGuess, forgetGuesses, guessesUsedUp } from './guesses';
+import { patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
 // service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
@@ -17,7 +19,11 @@ export const CODES = {
 };
 
 export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
-/** Roles an account may take on itself: patient, doctor, head doctor. */
+/**
+ * Roles an account may take on itself: patient, doctor, head doctor (the professional sign-up
+ * asks for the last). A role reaches no one's data by itself: staff work on the patients of
+ * their own list (`routes/staff.ts`), which a role change leaves as it was.
+ */
 const SELF_ROLES = new Set([2, 3, 5]);
 const PATIENT = 3;
 
@@ -88,6 +94,17 @@ function goalList(user: User, query: URLSearchParams) {
 /** PIN hashes by device id. */
 const pinsOf = (user: User) => deviceMap(user, 'pinCodes');
 
+const derive = promisify(pbkdf2);
+// The app's own form of a kept PIN: salted and slow, since four digits are found at once else.
+const PIN_FORMAT = 'pbkdf2-sha256';
+const PIN_ITERATIONS = 10_000;
+
+async function pinHash(pin: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await derive(pin, salt, PIN_ITERATIONS, 32, 'sha256');
+  return [PIN_FORMAT, PIN_ITERATIONS, salt.toString('hex'), hash.toString('hex')].join('$');
+}
+
 function signUpUser(state: BackendState, email: string, password: string, datasetId?: string) {
   const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
   const user: User = {
@@ -115,10 +132,17 @@ export const authRoutes: Route[] = [
 
   post('/auth/login', ({ body, state }) => {
     const fields = bodyOf(body);
+    const refusal = fieldErrors([{ field: 'password', message: 'Неверный логин или пароль.' }]);
     const user = byEmail(state, textField(fields, 'username'));
-    if (!user || fields.password !== user.password) {
-      return fieldErrors([{ field: 'password', message: 'Неверный логин или пароль.' }]);
+    // An account made through a social provider has no password to sign in with.
+    if (!user || !user.password) return refusal;
+    const usedUp = guessesUsedUp(state, 'password', user);
+    if (usedUp) return usedUp;
+    if (fields.password !== user.password) {
+      countWrongGuess(state, 'password', user);
+      return refusal;
     }
+    forgetGuesses(state, 'password', user);
     return { body: sessionRecord(user) };
   }),
 
@@ -160,11 +184,17 @@ export const authRoutes: Route[] = [
 
   post(
     '/email-confirmation/confirm',
-    ({ body, user }) => {
+    ({ body, state, user }) => {
+      const usedUp = guessesUsedUp(state, 'confirmation', user!);
+      if (usedUp) return usedUp;
       const code = textField(bodyOf(body), 'code');
       const fault = codeFault(code, 'Войдите снова, чтобы получить новый код.');
       if (fault) return fault;
-      if (code !== CODES.accepted) return refused(460, 'Неверный код подтверждения.');
+      if (code !== CODES.accepted) {
+        countWrongGuess(state, 'confirmation', user!);
+        return refused(460, 'Неверный код подтверждения.');
+      }
+      forgetGuesses(state, 'confirmation', user!);
       user!.email_confirmed = true;
       return { body: { status: true, message: 'Адрес эл. почты подтверждён.' } };
     },
@@ -186,10 +216,16 @@ export const authRoutes: Route[] = [
     const fields = bodyOf(body);
     const user = byEmail(state, textField(fields, 'email'));
     if (!user) return refused(422, 'Пользователь с таким адресом эл. почты не найден.');
+    const usedUp = guessesUsedUp(state, 'reset', user);
+    if (usedUp) return usedUp;
     const code = textField(fields, 'code');
     const fault = codeFault(code, 'Запросите новый код.');
     if (fault) return fault;
-    if (!user.resetRequested || code !== CODES.accepted) return refused(460, 'Неверный код.');
+    if (!user.resetRequested || code !== CODES.accepted) {
+      countWrongGuess(state, 'reset', user);
+      return refused(460, 'Неверный код.');
+    }
+    forgetGuesses(state, 'reset', user);
     const password = typeof fields.password === 'string' ? fields.password : '';
     if (!hasPasswordShape(password)) {
       return refused(422, 'Пароль должен содержать не менее 7 букв и 1 цифры.');
@@ -217,25 +253,20 @@ export const authRoutes: Route[] = [
   get(
     '/risk/get-list-by-user',
     ({ query, state, user }) => {
-      if (!isStaff(user!)) throw new HttpError(403, 'Not allowed');
-      const id = query.get('userId') ?? '';
-      const patient = state.users.find((u) => u.guid === id || String(u.id) === id);
-      if (!patient) throw new HttpError(404, 'User not found');
-      return { body: goalList(patient, query) };
+      return { body: goalList(patientOf(state, user!, query.get('userId')), query) };
     },
     { auth: true },
   ),
 
   post(
     '/user/create-or-update-pin-code',
-    ({ body, user }) => {
+    async ({ body, user }) => {
       const fields = bodyOf(body);
       const deviceId = textField(fields, 'deviceId');
       const pin = typeof fields.pin === 'string' ? fields.pin : '';
       if (!deviceId) throw new HttpError(422, 'deviceId is required');
       if (!/^\d{4}$/.test(pin)) throw new HttpError(422, 'pin must be four digits');
-      // Even the stand-in keeps no PIN in the clear.
-      pinsOf(user!)[deviceId] = createHash('sha256').update(pin).digest('hex');
+      pinsOf(user!)[deviceId] = await pinHash(pin);
       return { body: { result: true, message: 'PIN-код сохранён.' } };
     },
     { auth: true },

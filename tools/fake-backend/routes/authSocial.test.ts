@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
+
 import { startTestServer } from './testServer';
 
 const backend = startTestServer({ control: true });
@@ -7,6 +9,8 @@ const backend = startTestServer({ control: true });
 const call = (method: string, path: string, json?: unknown) => backend.send(method, path, { json });
 
 const VK_REDIRECT = () => `${backend.server.url}/auth-social/vkontakte`;
+const WEB_REDIRECT = () => `${backend.server.url}/oauthredirect.html`;
+const PHONE_REDIRECT = 'com.medrova.auth://oauthredirect';
 
 function authorizeQuery(identity: string, redirectUri = VK_REDIRECT()) {
   return new URLSearchParams({
@@ -41,6 +45,53 @@ async function vkToken(identity: string): Promise<string> {
   return exchange.body.access_token;
 }
 
+/** The implicit grant of Google and Facebook on the web: the token comes in the fragment. */
+async function implicitToken(provider: 'google' | 'facebook', identity: string): Promise<string> {
+  const query = new URLSearchParams({
+    response_type: 'token',
+    client_id: 'web-client',
+    redirect_uri: WEB_REDIRECT(),
+    state: 'st-2',
+    identity,
+  });
+  const grant = await call('GET', `/__oauth/${provider}/grant?${query}`);
+  expect(grant.status).toBe(302);
+  return new URLSearchParams(new URL(grant.location!).hash.slice(1)).get('access_token')!;
+}
+
+const base64Url = (text: string) => createHash('sha256').update(text).digest('base64url');
+const VERIFIER = 'a-verifier-of-the-app-with-at-least-forty-three-characters';
+
+/** Yandex's code grant, with the PKCE challenge of `verifier` when one is given. */
+async function yandexCode(verifier: string | null, method = 'S256') {
+  const query = new URLSearchParams({
+    response_type: 'code',
+    client_id: 'ya-client',
+    redirect_uri: PHONE_REDIRECT,
+    state: 'st-3',
+    identity: 'ya-1001',
+    ...(verifier === null
+      ? {}
+      : { code_challenge: base64Url(verifier), code_challenge_method: method }),
+  });
+  const grant = await call('GET', `/__oauth/yandex/grant?${query}`);
+  expect(grant.status).toBe(302);
+  return new URL(grant.location!).searchParams;
+}
+
+function yandexExchange(code: string, verifier: string | null) {
+  const form = new URLSearchParams({
+    grant_type: 'authorization_code',
+    code,
+    client_id: 'ya-client',
+    redirect_uri: PHONE_REDIRECT,
+    ...(verifier === null ? {} : { code_verifier: verifier }),
+  });
+  return backend.send('POST', '/__oauth/yandex/token', {
+    raw: { type: 'application/x-www-form-urlencoded', data: form.toString() },
+  });
+}
+
 describe('the fake VK provider and the backend behind it', () => {
   it('offers its accounts on the authorise page', async () => {
     const res = await call('GET', `/__oauth/vkontakte/authorize?${authorizeQuery('')}`);
@@ -55,6 +106,23 @@ describe('the fake VK provider and the backend behind it', () => {
   ])('refuses %s', async (_name, route, identity, redirectUri) => {
     const res = await call('GET', `/__oauth/${route}?${authorizeQuery(identity, redirectUri)}`);
     expect(res.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it.each([
+    ["the phone's redirect", true, () => PHONE_REDIRECT],
+    ["the web app's redirect page", true, WEB_REDIRECT],
+    ["the backend's VK forward", true, VK_REDIRECT],
+    ["more after the phone's redirect", false, () => `${PHONE_REDIRECT}.evil.example/x`],
+    ["a path below the phone's redirect", false, () => `${PHONE_REDIRECT}/x`],
+    ["another page of the app's origin", false, () => `${backend.server.url}/index.html`],
+    ['the redirect page on another host', false, () => 'https://evil.example/oauthredirect.html'],
+  ])('matches %s whole: allowed %p', async (_name, allowed, redirectUri) => {
+    const res = await call(
+      'GET',
+      `/__oauth/vkontakte/grant?${authorizeQuery('vk-1001', redirectUri())}`,
+    );
+    expect(res.status).toBe(allowed ? 302 : 400);
+    if (allowed) expect(res.location!.startsWith(`${redirectUri()}?code=`)).toBe(true);
   });
 
   it.each([
@@ -114,5 +182,75 @@ describe('the fake VK provider and the backend behind it', () => {
     });
     expect(fresh.body.result).toBe(true);
     expect(typeof fresh.body.auth_key).toBe('string');
+  });
+});
+
+describe('what proves a provider account to the backend', () => {
+  it.each([
+    ["the provider's account id", async () => 'vk-1001'],
+    ['a made-up token', async () => 'vkontakte-access-0000'],
+    ['a token of another provider for the same person', () => implicitToken('google', 'g-1001')],
+  ])('%s signs no one in, registers no one and binds nothing', async (_name, tokenOf) => {
+    const socialToken = await tokenOf();
+    const body = { socialToken, socialName: 'vkontakte' };
+    const login = await call('POST', '/auth-social/login', body);
+    expect([login.status, login.body.result, login.body.auth_key]).toEqual([200, false, undefined]);
+    expect((await call('POST', '/auth-social/register', body)).status).toBe(422);
+    const userToken = 'demo-token-doctor';
+    expect((await call('POST', '/auth-social/set-bind', { ...body, userToken })).status).toBe(422);
+    expect((await call('POST', '/auth-social/check-bind', { userToken })).body.socialList).toEqual(
+      [],
+    );
+  });
+
+  it('signs in with a token the provider issued for the linked account', async () => {
+    const res = await call('POST', '/auth-social/login', {
+      socialToken: await implicitToken('google', 'g-1001'),
+      socialName: 'google',
+    });
+    expect(res.body).toMatchObject({ result: true, auth_key: 'demo-token-patient' });
+  });
+
+  it('gives an account made through a provider no password to sign in with', async () => {
+    const made = await call('POST', '/auth-social/register', {
+      socialToken: await vkToken('vk-2002'),
+      socialName: 'vkontakte',
+    });
+    expect(made.body).toMatchObject({ result: true, email: '' });
+    const login = await call('POST', '/auth/login', { username: '', password: '' });
+    expect(login.status).toBe(422);
+  });
+});
+
+describe('PKCE at the token endpoint', () => {
+  it.each([
+    ['with a challenge, its verifier', 200, VERIFIER, VERIFIER],
+    ['with a challenge, another verifier', 400, VERIFIER, `${VERIFIER}-other`],
+    ['with a challenge, no verifier', 400, VERIFIER, null],
+    ['without a challenge, a verifier', 400, null, VERIFIER],
+    ['without a challenge, no verifier', 200, null, null],
+  ])('a code asked %s: %i', async (_name, status, challenged, sent) => {
+    const code = (await yandexCode(challenged)).get('code')!;
+    const res = await yandexExchange(code, sent);
+    expect(res.status).toBe(status);
+    expect(typeof res.body.access_token === 'string').toBe(status === 200);
+  });
+
+  it('issues no code for a challenge of another method', async () => {
+    const answer = await yandexCode(VERIFIER, 'plain');
+    expect([answer.get('code'), answer.get('error')]).toEqual([null, 'invalid_request']);
+  });
+
+  it('takes no verifier for a VK code asked without a challenge', async () => {
+    const grant = await call('GET', `/__oauth/vkontakte/grant?${authorizeQuery('vk-1001')}`);
+    const code = new URL(grant.location!).searchParams.get('code')!;
+    const query = new URLSearchParams({
+      client_id: '12345678',
+      redirect_uri: VK_REDIRECT(),
+      client_secret: '',
+      code,
+      code_verifier: VERIFIER,
+    });
+    expect((await call('GET', `/__oauth/vkontakte/access_token?${query}`)).status).toBe(401);
   });
 });

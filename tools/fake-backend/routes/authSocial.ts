@@ -19,6 +19,7 @@ const SEEDED_LINKS: Record<string, Record<string, string>> = fixture.links;
 const OAUTH_PROVIDERS = new Set(['vkontakte', 'yandex', 'google', 'facebook']);
 /** Where the backend sends VK's answer on: the web app's redirect page beside it. */
 const APP_REDIRECT = '/oauthredirect.html';
+const VK_REDIRECT = '/auth-social/vkontakte';
 const PHONE_REDIRECT = 'com.medrova.auth://oauthredirect';
 
 type Grant = {
@@ -26,6 +27,7 @@ type Grant = {
   identity: string;
   clientId: string;
   redirectUri: string;
+  /** The PKCE challenge (S256) the code was asked with; null without PKCE. */
   challenge: string | null;
 };
 
@@ -61,13 +63,12 @@ function linksOf(user: User): Record<string, string> {
 }
 
 /**
- * The provider account a token stands for, as the backend learns it from the provider: a
- * token the fake providers issued, else the token itself (the seeded Google account).
+ * The provider account a token stands for, as the backend learns it from the provider: only
+ * a token the provider issued to this provider's name proves one; anything else proves none.
  */
 function identityOf(state: BackendState, socialName: SocialName, token: string): string {
   const issued = bookOf(state).tokens.get(token);
-  if (issued) return issued.provider === socialName ? issued.identity : '';
-  return token;
+  return issued?.provider === socialName ? issued.identity : '';
 }
 
 function linkedUser(state: BackendState, socialName: string, identity: string): User | undefined {
@@ -120,15 +121,15 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Answers go only to the app's own addresses: this origin, or the phone's redirect. */
+/**
+ * Answers go only to the app's registered addresses, matched whole as a provider does: the
+ * phone's redirect, the web app's redirect page or the backend's VK forward on this host.
+ */
 function allowedRedirect(redirectUri: string, host: string | undefined): boolean {
-  if (redirectUri.startsWith(PHONE_REDIRECT)) return true;
-  try {
-    const url = new URL(redirectUri);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === host;
-  } catch {
-    return false;
-  }
+  if (redirectUri === PHONE_REDIRECT) return true;
+  return ['http', 'https'].some((scheme) =>
+    [APP_REDIRECT, VK_REDIRECT].some((path) => redirectUri === `${scheme}://${host}${path}`),
+  );
 }
 
 function withAnswer(redirectUri: string, pairs: Record<string, string>, inFragment: boolean) {
@@ -166,20 +167,24 @@ function issueToken(state: BackendState, provider: string, identity: string): st
   return token;
 }
 
-/** Takes a code once; a wrong client or redirect spends it all the same. */
-function redeem(
-  state: BackendState,
-  provider: string,
-  code: string,
-  clientId: string,
-  redirectUri: string,
-) {
+/** What a token endpoint is sent to redeem a code; `verifier` is absent without PKCE. */
+type Redemption = { code: string; clientId: string; redirectUri: string; verifier: string | null };
+
+/**
+ * Takes a code once; a wrong client, redirect or verifier spends it all the same. A code asked
+ * with a PKCE challenge needs the verifier that gives it; one asked without takes none, so a
+ * verifier cannot stand in for a challenge that was never made.
+ */
+function redeem(state: BackendState, provider: string, sent: Redemption): Grant | null {
   const book = bookOf(state);
-  const grant = book.codes.get(code);
-  book.codes.delete(code);
+  const grant = book.codes.get(sent.code);
+  book.codes.delete(sent.code);
   if (!grant || grant.provider !== provider) return null;
-  if (grant.clientId !== clientId || grant.redirectUri !== redirectUri) return null;
-  return grant;
+  if (grant.clientId !== sent.clientId || grant.redirectUri !== sent.redirectUri) return null;
+  if (grant.challenge === null) return sent.verifier === null ? grant : null;
+  return sent.verifier !== null && sha256Base64Url(sent.verifier) === grant.challenge
+    ? grant
+    : null;
 }
 
 const oauthRoutes: Route[] = [
@@ -224,13 +229,18 @@ const oauthRoutes: Route[] = [
         ),
       };
     }
+    const challenge = query.get('code_challenge');
+    if (challenge !== null && query.get('code_challenge_method') !== 'S256') {
+      const answer = { error: 'invalid_request', state: request.state };
+      return { redirect: withAnswer(request.redirectUri, answer, false) };
+    }
     const code = randomUUID();
     bookOf(state).codes.set(code, {
       provider,
       identity,
       clientId: request.clientId,
       redirectUri: request.redirectUri,
-      challenge: query.get('code_challenge'),
+      challenge,
     });
     return { redirect: withAnswer(request.redirectUri, { code, state: request.state }, false) };
   }),
@@ -241,17 +251,13 @@ const oauthRoutes: Route[] = [
     if (form.get('grant_type') !== 'authorization_code') {
       return { status: 400, body: { error: 'unsupported_grant_type' } };
     }
-    const grant = redeem(
-      state,
-      'yandex',
-      form.get('code') ?? '',
-      form.get('client_id') ?? '',
-      form.get('redirect_uri') ?? '',
-    );
-    const verifier = form.get('code_verifier') ?? '';
-    if (!grant || (grant.challenge && sha256Base64Url(verifier) !== grant.challenge)) {
-      return { status: 400, body: { error: 'invalid_grant' } };
-    }
+    const grant = redeem(state, 'yandex', {
+      code: form.get('code') ?? '',
+      clientId: form.get('client_id') ?? '',
+      redirectUri: form.get('redirect_uri') ?? '',
+      verifier: form.get('code_verifier'),
+    });
+    if (!grant) return { status: 400, body: { error: 'invalid_grant' } };
     return {
       body: {
         access_token: issueToken(state, 'yandex', grant.identity),
@@ -269,13 +275,12 @@ const oauthRoutes: Route[] = [
         body: { error: 'invalid_client', error_description: 'client_secret is missing' },
       };
     }
-    const grant = redeem(
-      state,
-      'vkontakte',
-      query.get('code') ?? '',
-      query.get('client_id') ?? '',
-      query.get('redirect_uri') ?? '',
-    );
+    const grant = redeem(state, 'vkontakte', {
+      code: query.get('code') ?? '',
+      clientId: query.get('client_id') ?? '',
+      redirectUri: query.get('redirect_uri') ?? '',
+      verifier: query.get('code_verifier'),
+    });
     if (!grant) {
       return {
         status: 401,
@@ -354,7 +359,7 @@ export const authSocialRoutes: Route[] = [
   }),
 
   // VK sends the browser here; the code and state go on to the app unchanged.
-  get('/auth-social/vkontakte', ({ query }) => {
+  get(VK_REDIRECT, ({ query }) => {
     const code = query.get('code') ?? '';
     const state = query.get('state') ?? '';
     if (!code || !state) throw new HttpError(400, 'code and state are required');

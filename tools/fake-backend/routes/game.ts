@@ -1,7 +1,7 @@
 import game from '../fixtures/game.json';
 import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
-import { isStaff } from './staff';
+import { patientOf } from './staff';
 
 const QUESTS: Record<string, unknown> = game.quests;
 const INFORMERS: Record<string, unknown> = game.informers;
@@ -44,12 +44,9 @@ export const gameRoutes: Route[] = [
   put(
     '/user-game/skip-user-quest',
     ({ body, state, user }) => {
-      if (!isStaff(user!)) throw new HttpError(403, 'Not allowed');
-      const uuid = requiredText(field(body, 'uuid'), 'uuid');
-      const userId = requiredText(field(body, 'userId'), 'userId');
-      const patient = state.users.find((candidate) => candidate.guid === userId);
-      if (!patient) throw new HttpError(404, 'User not found');
-      skipFor(patient, uuid);
+      const userId = field(body, 'userId');
+      const patient = patientOf(state, user!, typeof userId === 'string' ? userId : null);
+      skipFor(patient, requiredText(field(body, 'uuid'), 'uuid'));
       return { body: { message: 'Quest skipped' } };
     },
     { auth: true },

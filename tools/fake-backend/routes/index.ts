@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
+import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendations';
 import { referenceRoutes } from './reference';
@@ -27,4 +28,5 @@ export const apiRoutes: Route[] = [
   ...riskRoutes,
   ...recommendationRoutes,
   ...chatRoutes,
+  ...pictureRoutes,
 ];

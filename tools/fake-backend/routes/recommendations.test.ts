@@ -84,6 +84,52 @@ describe('recommendation routes', () => {
     expect(reply.body.userRecommendationGroups.length).toBeGreaterThan(0);
   });
 
+  it("gives a doctor's own intervention to the patient the recommendation is made for", async () => {
+    const made = await call('POST', '/user-recommendation/create-custom-recommendation', DOCTOR, {
+      name: 'Дыхательная гимнастика',
+      category: 'LIFE_STYLE',
+    });
+    const interventionId = made.body.intervention.id;
+    const created = await call(
+      'POST',
+      `/user-recommendation/create-by-user?userId=${PATIENT_GUID}`,
+      DOCTOR,
+      { interventionId, dateFrom: today },
+    );
+    expect(created.status).toBe(200);
+    const mine = (await call('GET', listOfToday, PATIENT)).body.userRecommendations.find(
+      (item: any) => item.interventionId === interventionId,
+    );
+    expect(mine).toMatchObject({
+      interventionName: 'Дыхательная гимнастика',
+      category: 'LIFE_STYLE',
+    });
+    // The patient edits it as any of their own.
+    const edited = await call('PUT', '/user-recommendation/edit', PATIENT, {
+      ...mine,
+      comment: 'утром',
+    });
+    expect(edited.body.userRecommendation).toMatchObject({ interventionId, comment: 'утром' });
+    // Another patient's own intervention stays theirs.
+    const theirs = await call(
+      'POST',
+      '/user-recommendation/create-custom-recommendation',
+      'demo-token-starter',
+      {
+        name: 'Чужое',
+        category: 'LIFE_STYLE',
+      },
+    );
+    expect(theirs.body.intervention.id).not.toBe(interventionId);
+    const refused = await call(
+      'POST',
+      `/user-recommendation/create-by-user?userId=${PATIENT_GUID}`,
+      DOCTOR,
+      { interventionId: theirs.body.intervention.id, dateFrom: today },
+    );
+    expect(refused.status).toBe(422);
+  });
+
   it('keeps a patient from opening another user’s recommendation', async () => {
     const uuid = '5f0c1a3e-0002-4d3b-9a10-000000000001';
     const reply = await call('GET', `/user-recommendation/get-by-uuid?uuid=${uuid}`, PATIENT);

@@ -124,10 +124,16 @@ function oneOf(value: unknown, allowed: Set<string>, name: string): string | nul
   return value;
 }
 
-/** A recommendation from the forms: what is absent is null, what is given is checked. */
-function fromBody(owner: User, body: unknown, uuid: string): Stored {
+/**
+ * A recommendation from the forms: what is absent is null, what is given is checked. `actor`,
+ * who sends it, may name an intervention of their own making: a doctor's own intervention for a
+ * patient then joins the patient's, so the patient's list reads it as the doctor's does.
+ */
+function fromBody(owner: User, body: unknown, uuid: string, actor: User = owner): Stored {
   const fields = record(body);
-  const intervention = interventionsFor(owner).find((entry) => entry.id === fields.interventionId);
+  const byId = (entry: Intervention) => entry.id === fields.interventionId;
+  const held = interventionsFor(owner).find(byId);
+  const intervention = held ?? customOf(actor).find(byId);
   if (!intervention) throw new HttpError(422, 'interventionId must be a known intervention');
   const targetId = fields.targetId ?? null;
   if (targetId !== null && (typeof targetId !== 'number' || !Number.isInteger(targetId))) {
@@ -155,6 +161,7 @@ function fromBody(owner: User, body: unknown, uuid: string): Stored {
   if (comment !== null && typeof comment !== 'string') {
     throw new HttpError(422, 'comment must be a text');
   }
+  if (!held) customOf(owner).push(intervention);
   return {
     uuid,
     interventionId: intervention.id,
@@ -221,7 +228,7 @@ function groupReply(owner: User, query: URLSearchParams, pageSize: number) {
   };
 }
 
-function newCustom(owner: User, body: unknown): Intervention {
+function newCustom(state: BackendState, owner: User, body: unknown): Intervention {
   const fields = record(body);
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
   if (!name) throw new HttpError(422, 'name is required');
@@ -229,7 +236,8 @@ function newCustom(owner: User, body: unknown): Intervention {
     throw new HttpError(422, 'Unknown category');
   }
   const type = UNIT_TYPES.find((entry) => entry.id === fields.category);
-  const ids = [...CATALOGUE, ...customOf(owner)].map((entry) => entry.id);
+  // Ids are the server's, one sequence for everyone: an intervention may reach another list.
+  const ids = [...CATALOGUE, ...state.users.flatMap(customOf)].map((entry) => entry.id);
   const intervention = {
     id: Math.max(1000, ...ids) + 1,
     name,
@@ -305,7 +313,7 @@ export const recommendationRoutes: Route[] = [
     ({ body, query, state, user }) => {
       const patient = patientOf(state, user!, query.get('userId'));
       const list = recommendationsOf(patient);
-      list.push(fromBody(patient, body, newUuid()));
+      list.push(fromBody(patient, body, newUuid(), user!));
       // The form counts the patient's recommendations for its analytics.
       return { body: list.map((item) => view(patient, item)) };
     },
@@ -317,7 +325,7 @@ export const recommendationRoutes: Route[] = [
       const fields = record(body);
       const uuid = typeof fields.uuid === 'string' ? fields.uuid : null;
       const { owner, list, index } = find(state, user!, uuid);
-      list[index] = fromBody(owner, fields, list[index].uuid);
+      list[index] = fromBody(owner, fields, list[index].uuid, user!);
       return { body: { userRecommendation: view(owner, list[index]) } };
     },
     { auth: true },
@@ -333,13 +341,15 @@ export const recommendationRoutes: Route[] = [
   ),
   post(
     '/user-recommendation/create-custom-recommendation',
-    ({ body, user }) => ({ body: { intervention: newCustom(user!, body) } }),
+    ({ body, state, user }) => ({ body: { intervention: newCustom(state, user!, body) } }),
     { auth: true },
   ),
   post(
     '/user-recommendation/create-custom-recommendation-by-user',
     ({ body, query, state, user }) => ({
-      body: { intervention: newCustom(patientOf(state, user!, query.get('userId')), body) },
+      body: {
+        intervention: newCustom(state, patientOf(state, user!, query.get('userId')), body),
+      },
     }),
     { auth: true },
   ),

@@ -1,4 +1,4 @@
-import http from 'node:http';
+import http, { type IncomingHttpHeaders } from 'node:http';
 
 import { createServer, type RunningServer, type ServerOptions } from '../server';
 
@@ -12,6 +12,7 @@ export type Reply = {
   bytes: Buffer;
   text: string;
   location?: string;
+  headers: IncomingHttpHeaders;
   /** The parsed body of a JSON reply; undefined for any other. */
   body: any;
 };
@@ -47,8 +48,9 @@ export function send(
         const type = String(res.headers['content-type'] ?? '');
         try {
           const body = type.includes('json') && text ? JSON.parse(text) : undefined;
-          const { location } = res.headers;
-          resolve({ status: res.statusCode ?? 0, type, bytes, text, location, body });
+          const { headers } = res;
+          const { location } = headers;
+          resolve({ status: res.statusCode ?? 0, type, bytes, text, location, headers, body });
         } catch (error) {
           reject(error);
         }

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { type Body, multipart } from './bodies';
-import { isStaff } from './staff';
+import { type Avatar, pictureType } from './pictures';
+import { patientOf } from './staff';
 
 // The signed-in user's account data: profile, avatar, notification settings, the saves, the
 // account's deletion, and goals made from templates. Everything is kept on the user record,
@@ -189,10 +190,18 @@ export const userRoutes: Route[] = [
     '/user-photo/load',
     ({ headers, rawBody, user }) => {
       const file = filePart(headers['content-type'], rawBody);
-      if (!file || file.length === 0) throw new HttpError(422, 'A picture in the part "file"');
+      const type = file && pictureType(file);
+      // Served from the API's origin, so only a picture is taken: never a page or a script.
+      if (!file || !type) throw new HttpError(422, 'A JPEG, PNG, GIF or WebP picture in "file"');
       // A new path on every upload, so a cached old picture is never shown for the new one.
-      user!.avatar = `/user-photo/files/${user!.id}-${randomUUID()}.jpg`;
-      return { body: { file: user!.avatar } };
+      const avatar: Avatar = {
+        path: `/user-photo/files/${user!.id}-${randomUUID()}.${type.extension}`,
+        contentType: type.contentType,
+        bytes: Buffer.from(file),
+      };
+      user!.avatar = avatar.path;
+      user!.avatarFile = avatar;
+      return { body: { file: avatar.path } };
     },
     { auth: true },
   ),
@@ -215,12 +224,8 @@ export const userRoutes: Route[] = [
   post(
     '/risk/create-from-template-by-user',
     ({ body, query, state, user }) => {
-      if (!isStaff(user!)) throw new HttpError(403, 'Forbidden');
-      const items = templateItems(body);
-      const guid = query.get('userId') ?? '';
-      const patient = state.users.find((other) => other.guid === guid);
-      if (!patient) throw new HttpError(404, 'Patient not found');
-      addGoals(patient, items);
+      const patient = patientOf(state, user!, query.get('userId'));
+      addGoals(patient, templateItems(body));
       return { body: { success: true, message: 'Цели добавлены в план пациента.' } };
     },
     { auth: true },

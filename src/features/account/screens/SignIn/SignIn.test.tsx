@@ -156,6 +156,20 @@ describe('the form', () => {
     expect(scenes).toEqual([]);
   });
 
+  it('adds the server’s text under "Ошибка!" when too many tries were made', async () => {
+    const text = 'Слишком много неверных попыток. Попробуйте снова через 15 мин.';
+    server(() => ({ status: 429, data: { status: false, message: text } }));
+    const store = await openPage();
+    fill();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(store.getState().message.data).toMatchObject({
+      type: 'error',
+      message: 'Ошибка!',
+      description: text,
+    });
+  });
+
   it('keeps the button off while the request runs', async () => {
     let answer: (reply: FakeReply) => void = () => {};
     const requests = server(() => new Promise((resolve) => (answer = resolve)));

@@ -14,6 +14,7 @@ import { setHeaders } from '../../../../core/http/api';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
 import { signInAction } from '../../actions';
+import { tooManyTriesText } from '../../errors';
 import type { SignInPageParams } from '../../sceneParams';
 import { CredentialFields } from '../CredentialFields';
 import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
@@ -62,9 +63,14 @@ function SignInForm() {
       );
       const record = signedInRecord(result);
       if (!record) {
-        // One text for every refusal: the server's own words are not shown here.
+        // One text for every refusal; only a limit of tries adds the server's words, so the
+        // user knows to wait rather than guess again.
         dispatch(
-          showMessageAction({ type: 'error', message: t('sign_in.errors.sign_in_failed.message') }),
+          showMessageAction({
+            type: 'error',
+            message: t('sign_in.errors.sign_in_failed.message'),
+            description: tooManyTriesText(result),
+          }),
         );
         return;
       }
