@@ -11,8 +11,9 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { SvgLabel } from '../../../../../components/charts/SvgLabel';
 import { longDay, monthLabels, yearLabels } from '../../../../../components/charts/timeLabels';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import {
@@ -172,7 +173,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 stroke={GREY3}
                 strokeWidth={1}
               />
-              <SvgText
+              <SvgLabel
                 x={leftWidth - 2}
                 y={y(tick) - 2}
                 fontSize={sharedAxisStyles.tickLabels.fontSize}
@@ -180,7 +181,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="end"
               >
                 {String(tick)}
-              </SvgText>
+              </SvgLabel>
             </G>
           ))}
         </Svg>
@@ -196,7 +197,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
         <Pressable onPress={select} testID="biomarker-chart-plot">
           <Svg width={plotWidth} height={HEIGHT}>
             {ticks.map((tick, index) => (
-              <SvgText
+              <SvgLabel
                 key={`year-${tick.getTime()}`}
                 x={x(tick)}
                 y={HEIGHT - PX60}
@@ -205,11 +206,11 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="middle"
               >
                 {years[index]}
-              </SvgText>
+              </SvgLabel>
             ))}
             <Line x1={0} x2={plotWidth} y1={BOTTOM} y2={BOTTOM} {...sharedAxisStyles.axis} />
             {ticks.map((tick, index) => (
-              <SvgText
+              <SvgLabel
                 key={`month-${tick.getTime()}`}
                 x={x(tick)}
                 y={BOTTOM + PX12 + 4}
@@ -218,7 +219,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="middle"
               >
                 {months[index]}
-              </SvgText>
+              </SvgLabel>
             ))}
             {valueTicks.map((tick) => (
               <Line
@@ -263,7 +264,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       onPress={() => setSelected(index)}
                       testID={`biomarker-chart-point-${index}`}
                     />
-                    <SvgText
+                    <SvgLabel
                       x={valueX(point.x)}
                       y={y(point.y) - 20}
                       fontSize={11}
@@ -271,7 +272,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       textAnchor="middle"
                     >
                       {String(point.y)}
-                    </SvgText>
+                    </SvgLabel>
                   </G>
                 ),
               )}
