@@ -104,6 +104,15 @@ describe('the scene kept for a reload', () => {
     expect(kept).toEqual([link]);
   });
 
+  it('is cleared on the start page, where every start ends anyway', async () => {
+    await renderRouter(signedInStore());
+    kept.length = 0;
+    act(() => sceneService.push(QUESTS));
+    act(() => sceneService.push(MAIN_PAGE));
+    await settle();
+    expect(kept).toEqual([QUESTS, null]);
+  });
+
   it('is left alone by a PIN page, so it opens once the PIN is entered', async () => {
     await renderRouter(signedInStore());
     act(() => sceneService.push(QUESTS));

@@ -1,5 +1,5 @@
 import { OLD_VERSION_APP, PIN_CODE_PAGE, SET_PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { canLinkReach } from '../../core/links/safeLinks';
+import { canLinkReach, startPageFor } from '../../core/links/safeLinks';
 import { openSceneLink } from '../../core/links/sceneLinks';
 import { PIN_SCENES, sceneService } from '../../core/navigation/sceneService';
 import { isSignedIn, type AuthData } from '../../core/session/authData';
@@ -25,7 +25,8 @@ const LINK_SEPARATORS = /[?&=#]/;
 
 /**
  * The scene link that would open this scene again as it stands: only a scene a link may reach
- * for this user, opened with nothing but plain texts (a link carries no more); else null.
+ * for this user, opened with nothing but plain texts (a link carries no more); else null. The
+ * start page needs none: every start under a signed-in user ends there.
  */
 export function sceneLinkOf(
   key: string,
@@ -33,6 +34,7 @@ export function sceneLinkOf(
   authData: AuthData | null,
 ): string | null {
   if (!isSignedIn(authData) || !canLinkReach(key, authData?.type)) return null;
+  if (key === startPageFor(authData?.type)) return null;
   const pairs = Object.entries(params ?? {});
   if (pairs.some(([, value]) => typeof value !== 'string')) return null;
   if (pairs.some(([name, value]) => LINK_SEPARATORS.test(name + value))) return null;
