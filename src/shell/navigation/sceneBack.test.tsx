@@ -76,7 +76,7 @@ describe('the back button', () => {
     expect(stackKeys()).toEqual([MAIN_PAGE]);
   });
 
-  it.each([SET_PIN_CODE_PAGE, PIN_CODE_PAGE, OLD_VERSION_APP])(
+  it.each([SET_PIN_CODE_PAGE, PIN_CODE_PAGE, OLD_VERSION_APP] as const)(
     'is swallowed on %s, which leads nowhere back',
     async (key) => {
       await renderRouter(signedInStore());
