@@ -192,6 +192,17 @@ describe('the enter-PIN page', () => {
     await waitFor(() => expect(scenes).toEqual([['replace', 'main', undefined]]));
   });
 
+  it('shows the keypad when the lock state cannot be read, and logs it', async () => {
+    const store = await signedIn();
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage gone'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(enterMode, store);
+    await screen.findByLabelText('1');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/lock/), 'storage gone');
+    type('1357');
+    await waitFor(() => expect(scenes).toEqual([['replace', 'main', undefined]]));
+  });
+
   it.each([
     ['Android, which lets an app close itself', true],
     ['iOS and the web, which do not', false],

@@ -100,14 +100,23 @@ export function PinPad({ mode, texts, visible, leftKey, onLength, onSuccess }: P
 
   useEffect(() => {
     if (mode !== 'enter') return;
-    void pinLockLeft().then((left) => {
-      if (!mounted.current) return;
-      if (left > 0) {
-        setLockEnd(Date.now() + left);
-        setNow(Date.now());
-      }
-      setLockRead(true);
-    });
+    void pinLockLeft()
+      .catch((failure: unknown) => {
+        // A page without a keypad is a dead end; the PIN itself is still checked.
+        console.warn(
+          'PIN lock state unreadable, taken as no lock:',
+          failure instanceof Error ? failure.message : failure,
+        );
+        return 0;
+      })
+      .then((left) => {
+        if (!mounted.current) return;
+        if (left > 0) {
+          setLockEnd(Date.now() + left);
+          setNow(Date.now());
+        }
+        setLockRead(true);
+      });
   }, [mode]);
 
   useEffect(() => {
