@@ -138,7 +138,8 @@ const STORED_COPY_KEY = 'root';
  *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports.
  * - A start with a stored copy draws its first page from the app's own file, so a small inline
  *   script has the browser fetch that file and the shared chunk beside the start bundle. A first
- *   start leaves the line to the start bundle, which draws the language page by itself.
+ *   start leaves the line to the start bundle, which draws the language page by itself. The
+ *   script only asks whether a copy is there: the copy is sealed, and the app opens it.
  */
 export async function arrangeStartFiles(outDir) {
   const file = path.join(outDir, 'index.html');
