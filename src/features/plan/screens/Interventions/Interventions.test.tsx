@@ -125,6 +125,19 @@ describe('the today tab', () => {
     if (!patient.isMe) expect(listCalls[0].params.userId).toBe('p-9');
   });
 
+  it('still draws when one recommendation has a text field of the wrong type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = rec('x', 'Сломанная', { unitName: { text: 'мг' } as never });
+    replies['/user-recommendation/get-list'] = {
+      status: 200,
+      data: { userRecommendations: [TODAY_LIST[1], broken] },
+    };
+    await show(<InterventionsContainer />);
+    expect(screen.getByText('Прогулка')).toBeTruthy();
+    expect(screen.queryByText('Сломанная')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('says when the list could not be loaded, and loads it again on retry', async () => {
     replies['/user-recommendation/get-list'] = { status: 500, data: {} };
     await show(<InterventionsContainer />);

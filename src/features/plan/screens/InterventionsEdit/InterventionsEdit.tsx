@@ -78,8 +78,10 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
   // The units of the recommended intervention, once; without them the unit keeps its id.
   const firstInterventionId = useRef(data.interventionId);
   useEffect(() => {
+    const id = firstInterventionId.current;
+    if (id === null || id === undefined) return;
     let live = true;
-    searchInterventionByIds(firstInterventionId.current).then(
+    searchInterventionByIds(id).then(
       (reply) => {
         const [first] = interventionsOf(reply.data);
         if (live && first) setUnitsList(unitItems(first.units));

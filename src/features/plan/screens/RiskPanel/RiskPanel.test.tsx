@@ -123,6 +123,16 @@ describe('the patient view', () => {
     ]);
   });
 
+  it('still draws when one goal has a text field of the wrong type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = { ...GOALS[1], id: 9, name: 'Сломанная', messageReward: { text: 'x' } };
+    listReply = { status: 200, data: { targets: [GOALS[0], broken] } };
+    await openAs(3);
+    expect(screen.getByText('Больше двигаться')).toBeTruthy();
+    expect(screen.queryByText('Сломанная')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('shows a failed load with a retry that loads again', async () => {
     listReply = { status: 500, data: { message: 'down' } };
     await openAs(3);
