@@ -240,6 +240,9 @@ describe('the details page', () => {
     expect(screen.getByText('Не удалось загрузить рекомендацию')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Закрыть'));
     expect(scenes).toEqual([['push', 'interventions', undefined]]);
+    // Left below the list, the page asks again for whoever comes back to it.
+    await act(async () => {});
+    expect(calls('/user-recommendation/get-by-uuid')).toHaveLength(2);
   });
 });
 
