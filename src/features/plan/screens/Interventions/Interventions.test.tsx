@@ -138,6 +138,21 @@ describe('the today tab', () => {
     warn.mockRestore();
   });
 
+  it('draws a long list only near the screen, starting at its top', async () => {
+    const many = Array.from({ length: 500 }, (_, n) =>
+      rec(`m-${n}`, `Приём ${n}`, { timeLine: ['MORNING'] }),
+    );
+    replies['/user-recommendation/get-list'] = {
+      status: 200,
+      data: { userRecommendations: many },
+    };
+    await show(<InterventionsContainer />);
+    expect(within(screen.getAllByLabelText('Утром')[0]).getByText('Приём 0')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^recommendation-m-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('says when the list could not be loaded, and loads it again on retry', async () => {
     replies['/user-recommendation/get-list'] = { status: 500, data: {} };
     await show(<InterventionsContainer />);
