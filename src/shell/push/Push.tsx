@@ -8,7 +8,7 @@ import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
 import { baseURL } from '../../core/http/api';
 import { isOpenableUrl } from '../../core/links/safeLinks';
 import { openSceneLink } from '../../core/links/sceneLinks';
-import { useAppSelector } from '../../core/store/store';
+import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
 import type { PushMessage } from '../../platform/pushTypes';
 import { toasts } from '../overlays/ToastHost';
 
@@ -41,7 +41,9 @@ export function pushRoute(message: PushMessage): number {
 
 function PushCard({ toastData }: { toastData: PushToast }) {
   const { t } = useTranslation();
-  const scene = useAppSelector((state) => state.layout.currentScene);
+  // The router's scene, not the recorded one: at a cold start that record is the last run's
+  // scene until the start checks are done, while the PIN page already shows.
+  const scene = useCurrentSceneKey();
   // The PIN entry is a lock: nothing may be read or tapped over it.
   if (scene === PIN_CODE_PAGE) return null;
 

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
 import { SET_CURRENT_SCENE } from '../../core/layout/actionTypes';
 import { openSceneLink } from '../../core/links/sceneLinks';
+import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { REGISTER_FMC_TOKEN_SUCCESS } from '../../core/push/actionTypes';
 import { fakeApi } from '../../core/testing/fakeApi';
+import { recordScenes } from '../../core/testing/recordingScenes';
 import { push } from '../../platform/push';
 import type { PushListener, PushMessage } from '../../platform/pushTypes';
 import { ToastHost, toasts } from '../overlays/ToastHost';
@@ -59,6 +61,7 @@ afterEach(() => {
   // The permission timer outlives an unmount by design; it must not outlive the test.
   jest.clearAllTimers();
   jest.useRealTimers();
+  setSceneNavigator(null);
 });
 
 async function mounted(storedToken: string | null = null) {
@@ -130,7 +133,9 @@ describe('the push configuration', () => {
 
 async function shown(data: PushMessage['data'], scene = 'main') {
   const store = await readyStore();
-  store.dispatch({ type: SET_CURRENT_SCENE, payload: scene });
+  // The scene the last run recorded: the router's own decides.
+  store.dispatch({ type: SET_CURRENT_SCENE, payload: 'main' });
+  recordScenes(scene);
   renderWithKit(<ToastHost />, { store });
   act(() => void pushRoute(message(data)));
   return store;
