@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from '../config';
-import { fromAxiosError, RequestError } from './requestError';
+import { fromAxiosError, VersionGateError } from './requestError';
 import { gateReply } from './versionGate';
 
 export const baseURL = API_BASE_URL;
@@ -66,7 +66,7 @@ api.interceptors.response.use(
     try {
       gateReply(reply.headers as never);
     } catch (error) {
-      throw new RequestError({
+      throw new VersionGateError({
         message: error instanceof Error ? error.message : 'version gate failed',
         method: reply.config.method,
         path: reply.config.url,
