@@ -151,13 +151,23 @@ describe('the push toast', () => {
   });
 
   it.each([
-    ['an icon path: the icon from the base address', '/img/a.png', true],
-    ['an empty icon path: no icon at all', '', false],
-  ])('%s', async (_name, iconUrl, hasIcon) => {
+    [
+      'an icon path: the icon from the base address',
+      '/img/a.png',
+      'http://127.0.0.1:8080/img/a.png',
+    ],
+    // Glued as text, this would ask evil.example with the API host as its user name.
+    [
+      'an "@" path stays on the API host',
+      '@evil.example/x.png',
+      'http://127.0.0.1:8080/@evil.example/x.png',
+    ],
+    ['an address of another host: no icon', 'https://evil.example/x.png', null],
+    ['an empty icon path: no icon at all', '', null],
+  ])('%s', async (_name, iconUrl, uri) => {
     await shown({ icon_url: iconUrl });
     const icon = screen.queryByTestId('push-toast-icon');
-    expect(icon !== null).toBe(hasIcon);
-    if (icon) expect(icon.props.source).toEqual({ uri: 'http://127.0.0.1:8080/img/a.png' });
+    expect(icon?.props.source ?? null).toEqual(uri === null ? null : { uri });
   });
 
   it('opens the scene link 1000 ms after the tap, pushed and without props', async () => {
