@@ -16,6 +16,8 @@ export interface TestPushMessage {
 
 /** The page event the web push layer listens for (src/platform/push.web.ts). */
 const TEST_PUSH_EVENT = 'medrova:test-push';
+/** Where the web push layer looks for the message a run started from. */
+const TEST_LAUNCH_GLOBAL = '__medrovaTestLaunchPush';
 
 /** Delivers `message` as a foreground push: the app shows it as a toast at the top. */
 export async function sendTestPush(page: Page, message: TestPushMessage): Promise<void> {
@@ -23,4 +25,17 @@ export async function sendTestPush(page: Page, message: TestPushMessage): Promis
     TEST_PUSH_EVENT,
     message,
   ] as const);
+}
+
+/**
+ * Makes every later load of the page a run started by a tap on `message`: the app finds it
+ * as its launch message once the push configuration mounts.
+ */
+export async function startFromPush(page: Page, message: TestPushMessage): Promise<void> {
+  await page.addInitScript(
+    ([name, detail]) => {
+      (globalThis as Record<string, unknown>)[name] = detail;
+    },
+    [TEST_LAUNCH_GLOBAL, message] as const,
+  );
 }

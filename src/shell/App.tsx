@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // Straight from their modules: the kit's index would load every component before the first scene.
 import { AlertHost } from '../components/feedback/AlertHost';
 import { useAppFonts } from '../components/fonts';
-import { checkValidateHash, getLocalFromLocalStorage } from '../core/i18n';
+import { applyStartLanguage, checkValidateHash } from '../core/i18n';
 import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
 import { LOG_OUT } from '../core/session/actionTypes';
 import { useGetAccountData } from '../features/account/useGetAccountData';
@@ -36,7 +36,8 @@ export function App() {
   useEffect(() => {
     void orientation.lockPortrait();
     void store.dispatch(checkValidateHash());
-    void getLocalFromLocalStorage();
+    // Started already if a request went out first; the same run either way.
+    void applyStartLanguage();
   }, []);
 
   return (

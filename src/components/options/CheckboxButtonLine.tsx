@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../../core/analytics';
+import { analyticsEvents, logEvent, type AnalyticsEventText } from '../../core/analytics';
 import AppConstants from '../../core/constants/AppConstants';
 import { CheckboxTickPicture } from '../icons/pictures';
 
@@ -18,7 +18,7 @@ const { PX2, PX8, PX10, PX12, PX14, PX16, PX32, REGULAR_FONT, BLUE6, BLUE7, DARK
 const goals = analyticsEvents.howUseApp;
 
 // The onboarding goals; each choice is counted on its own.
-const GOAL_EVENTS: Record<string, string> = {
+export const GOAL_EVENTS: Record<string, AnalyticsEventText> = {
   'Жить дольше': goals.Live_longer,
   'Следить за питанием': goals.Monitor_nutrition,
   'Анализировать генетику': goals.Analyze_genetics,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../../core/analytics';
+import { analyticsEvents, logEvent, type AnalyticsEventText } from '../../core/analytics';
 import AppConstants from '../../core/constants/AppConstants';
 import type { OptionId } from './CheckBoxSelectLine';
 
@@ -11,7 +11,7 @@ const labs = analyticsEvents.addAnalyzes;
 
 // The lab picker names its rows; each lab has an event of its own. The third row is named
 // "21&us" while its event says "22&us", as the analytics side knows it.
-const LAB_EVENTS: Record<string, string> = {
+export const LAB_EVENTS: Record<string, AnalyticsEventText> = {
   Гемикс: labs['addanalysis2.0_gemix'],
   Ortis: labs['addanalysis2.0_ortis'],
   '21&us': labs['addanalysis2.0_22&us'],

@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { logAnalyticsEvent } from '../../core/analytics';
 import AppConstants from '../../core/constants/AppConstants';
 import { ACCOUNT_PAGE } from '../../core/constants/sceneKeys';
-import { baseURL } from '../../core/http/api';
-import { isOpenableUrl } from '../../core/links/safeLinks';
+import { serverUrl } from '../../core/links/serverUrl';
 import { sceneService } from '../../core/navigation/sceneService';
 import { useAppSelector } from '../../core/store/store';
 
@@ -30,11 +29,9 @@ export function accountInitials(user: UserNames | null | undefined): string {
   return letters.toUpperCase();
 }
 
-/** The avatar's address, or null when there is none or it is not a web address. */
+/** The avatar's address on the server, or null when there is none or it leads elsewhere. */
 export function avatarUri(path: string | null | undefined): string | null {
-  if (!path) return null;
-  const uri = `${baseURL}${path}`;
-  return isOpenableUrl(uri) ? uri : null;
+  return serverUrl(path);
 }
 
 export function AccountBtn() {

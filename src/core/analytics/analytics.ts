@@ -1,6 +1,7 @@
 import { analyticsServices as platformServices } from '../../platform/analytics';
 import type { AnalyticsServices } from '../../platform/analyticsTypes';
 import { errorText } from '../http/requestError';
+import type { AnalyticsEventText } from './analyticsEvents';
 
 // Callers pass ids, counts and names picked from lists; typed text, tokens and codes never
 // go here. Neither function ever fails towards its caller: analytics must not change what a
@@ -41,7 +42,7 @@ export async function logAnalyticsEvent(
 }
 
 /** A product-analytics event: one of the texts of `analyticsEvents`, with one optional value. */
-export async function logEvent(eventType: string, properties?: unknown): Promise<void> {
+export async function logEvent(eventType: AnalyticsEventText, properties?: unknown): Promise<void> {
   const current = services;
   try {
     await attempt(() => current.sendProductEvent(eventType, { properties }));

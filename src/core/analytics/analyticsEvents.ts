@@ -153,7 +153,8 @@ export const analyticsEvents = {
     Weight_control: 'пользователь выбрал «Контролировать свой вес»',
     Reduce_risks: 'пользователь выбрал «Снизить риски для здоровья»',
     Selected_categories_X: 'пользователь выбрал категорий',
-    selectedCategories: (count: number) => `Selected_categories_${count}`,
+    selectedCategories: (count: number): `Selected_categories_${number}` =>
+      `Selected_categories_${count}`,
   },
   addAnalyzes: {
     addgenetics_exit: 'выход с экрана загрузки анализов',
@@ -177,3 +178,19 @@ export const analyticsEvents = {
 } as const;
 
 export type AnalyticsEvents = typeof analyticsEvents;
+
+// An entry is a text, or a function that makes one from a count.
+type EntryText<Entry> = Entry extends (...args: never[]) => infer Made ? Made : Entry;
+type EntryTexts<Group> = EntryText<Group[keyof Group]>;
+
+/** The text of an entry of the tables: the only name a product event goes out under. */
+export type AnalyticsEventText = {
+  [Group in keyof AnalyticsEvents]: EntryTexts<AnalyticsEvents[Group]>;
+}[keyof AnalyticsEvents];
+
+/** Every entry's text, for checks that a caller sends a text and not an entry's key. */
+export const analyticsEventTexts: ReadonlySet<string> = new Set(
+  Object.values(analyticsEvents).flatMap((group) =>
+    Object.values(group).filter((entry): entry is string => typeof entry === 'string'),
+  ),
+);

@@ -1,2 +1,3 @@
 export { logAnalyticsEvent, logEvent, setAnalyticsServices } from './analytics';
-export { analyticsEvents } from './analyticsEvents';
+export { analyticsEvents, analyticsEventTexts } from './analyticsEvents';
+export type { AnalyticsEventText } from './analyticsEvents';

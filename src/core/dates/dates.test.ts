@@ -47,6 +47,15 @@ describe.each(ZONES)('in %s', (zone) => {
 describe('unixToDate and the date locale', () => {
   const march5 = new Date(2024, 2, 5, 12).getTime() / 1000;
 
+  it('is Russian before any language is applied, as the built-in texts are', () => {
+    jest.isolateModules(() => {
+      // A fresh copy, as at start: nothing but loading the helpers has run.
+      const { unixToDate: freshUnixToDate } =
+        jest.requireActual<typeof import('./dates')>('./dates');
+      expect(freshUnixToDate(march5, 'DD MMMM YYYY')).toBe('05 марта 2024');
+    });
+  });
+
   it.each([0, '', null, undefined])('gives nothing for %p', (value) => {
     expect(unixToDate(value)).toBeUndefined();
   });

@@ -1,11 +1,19 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/zh-cn';
+import ru from 'dayjs/locale/ru';
+import zhCn from 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
 
-const CARRIED_LOCALES = new Set(['en', 'ru', 'zh-cn']);
+// Registered by name rather than by a bare `import 'dayjs/locale/ru'`: the web build's tree
+// shaking drops an import nothing reads, and every month name stayed English.
+for (const locale of [ru, zhCn]) dayjs.locale(locale, undefined, true);
+
+const CARRIED_LOCALES = new Set(['en', ru.name, zhCn.name]);
+
+/** The built-in texts are Russian, so dates are too until another language is applied. */
+export const START_DATE_LOCALE = ru.name;
+dayjs.locale(START_DATE_LOCALE);
 
 export function dateLocaleFor(locale: string): string {
   if (locale === 'zh-CN') return 'zh-cn';

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from '../config';
-import { fromAxiosError, RequestError } from './requestError';
+import { fromAxiosError, VersionGateError } from './requestError';
 import { gateReply } from './versionGate';
 
 export const baseURL = API_BASE_URL;
@@ -35,13 +35,24 @@ export function setHeaders(token: string | null): void {
 }
 
 let languageSource: () => string | undefined = () => undefined;
+let languageReady: () => Promise<unknown> = () => Promise.resolve();
 
 /** The translation set-up tells the client where the current language lives. */
 export function setLanguageSource(source: () => string | undefined): void {
   languageSource = source;
 }
 
-api.interceptors.request.use((config) => {
+/**
+ * Requests wait for `ready` before they name their language: the stored language is applied
+ * at start a few storage reads in, and the first requests go out before that.
+ */
+export function setLanguageReady(ready: () => Promise<unknown>): void {
+  languageReady = ready;
+}
+
+api.interceptors.request.use(async (config) => {
+  // A failed start-up step only means the language in force is the one to name.
+  await languageReady().catch(() => undefined);
   const token = tokenSource();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
@@ -55,7 +66,7 @@ api.interceptors.response.use(
     try {
       gateReply(reply.headers as never);
     } catch (error) {
-      throw new RequestError({
+      throw new VersionGateError({
         message: error instanceof Error ? error.message : 'version gate failed',
         method: reply.config.method,
         path: reply.config.url,

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+// Named imports: the bundle keeps only what the schemas use.
+import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 /** What a reply list held: the items that match their schema, and how many did not. */
 export type CheckedItems<T> = { items: T[]; dropped: number };
@@ -9,36 +10,36 @@ export type CheckedItems<T> = { items: T[]; dropped: number };
  * health data), so one malformed record cannot take a whole page down. A value that is not a
  * list gives null: the reply as a whole is not what the endpoint sends.
  */
-export function checkItems<S extends v.GenericSchema>(
+export function checkItems<S extends GenericSchema>(
   schema: S,
   list: unknown,
   where: string,
-): CheckedItems<v.InferOutput<S>> | null {
+): CheckedItems<InferOutput<S>> | null {
   if (!Array.isArray(list)) return null;
-  const items: v.InferOutput<S>[] = [];
+  const items: InferOutput<S>[] = [];
   let dropped = 0;
   list.forEach((item, index) => {
-    const result = v.safeParse(schema, item);
+    const result = safeParse(schema, item);
     if (result.success) {
       items.push(result.output);
       return;
     }
     dropped += 1;
-    const path = v.getDotPath(result.issues[0]) ?? '';
+    const path = getDotPath(result.issues[0]) ?? '';
     console.warn(`${where}: item ${index} dropped (${path || 'the item'} is not as expected)`);
   });
   return { items, dropped };
 }
 
 /** One reply record checked against `schema`; null (and a log line) when it does not match. */
-export function checkRecord<S extends v.GenericSchema>(
+export function checkRecord<S extends GenericSchema>(
   schema: S,
   value: unknown,
   where: string,
-): v.InferOutput<S> | null {
-  const result = v.safeParse(schema, value);
+): InferOutput<S> | null {
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
-  const path = v.getDotPath(result.issues[0]) ?? '';
+  const path = getDotPath(result.issues[0]) ?? '';
   console.warn(`${where}: the reply is not as expected (${path || 'the record'})`);
   return null;
 }

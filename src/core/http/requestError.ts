@@ -42,6 +42,23 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * An accepted reply without the minimal-version headers the app checks: no status of its own
+ * to show, and not the server's refusal either.
+ */
+export class VersionGateError extends RequestError {
+  readonly isVersionGateError = true;
+
+  constructor(init: ConstructorParameters<typeof RequestError>[0]) {
+    super(init);
+    this.name = 'VersionGateError';
+  }
+}
+
+export function isVersionGateError(error: unknown): error is VersionGateError {
+  return isRequestError(error) && 'isVersionGateError' in error;
+}
+
 export function isRequestError(error: unknown): error is RequestError {
   return Boolean(error && typeof error === 'object' && 'isRequestError' in error);
 }

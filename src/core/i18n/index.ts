@@ -17,6 +17,7 @@ export {
   type LanguageMap,
 } from './languagesReducer';
 export {
+  applyStartLanguage,
   changeTranslationToTranslationFromStorage,
   getLocalFromLocalStorage,
   installLanguage,

@@ -213,3 +213,21 @@ describe('choosing a language', () => {
     expect(i18n.language).toBe('en-EN');
   });
 });
+
+describe('the first request after a restart', () => {
+  it('names the stored language, not the built-in one', async () => {
+    await storeLanguage('en-EN', 'h-1', 'No data');
+    await jest.isolateModulesAsync(async () => {
+      // A fresh start: the client and the translation set-up as the app loads them.
+      const fresh = jest.requireActual<typeof import('../testing/fakeApi')>('../testing/fakeApi');
+      const { api } = jest.requireActual<typeof import('../http/api')>('../http/api');
+      const { default: catalogue } = jest.requireActual<typeof import('./i18n')>('./i18n');
+      jest.requireActual('./index');
+      const seen = fresh.fakeApi(() => ({ status: 200, data: {} }));
+
+      await api.get('/auth/logins/');
+      expect(seen[0].headers.get('Accept-Language')).toBe('en-EN');
+      expect(catalogue.t('charts.no_data' as never)).toBe('No data');
+    });
+  });
+});

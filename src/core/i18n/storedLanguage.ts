@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { setLocalLanguage } from '../dates/dates';
+import { setLanguageReady } from '../http/api';
 import { errorText } from '../http/requestError';
 import { getObjData, getStringData } from '../storage/storage';
 import { getTranslationLanguages } from './api';
@@ -161,3 +162,18 @@ export function getLocalFromLocalStorage(catalogue: TranslationCatalogue = i18n)
     await layTranslations(catalogue, locale, translations);
   });
 }
+
+let startLanguage: Promise<void> | null = null;
+
+/**
+ * At start, once per run: the stored language applied. The first request waits for it (and
+ * starts it, when it comes first), so even that one names the stored language.
+ */
+export function applyStartLanguage(): Promise<void> {
+  startLanguage ??= getLocalFromLocalStorage().catch((error: unknown) => {
+    console.warn('stored language not applied:', errorText(error));
+  });
+  return startLanguage;
+}
+
+setLanguageReady(applyStartLanguage);

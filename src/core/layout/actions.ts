@@ -1,4 +1,5 @@
 import { showMessageAction } from '../feedback/actions';
+import { checkItems } from '../http/replyItems';
 import { unexpectedReply } from '../http/replyShape';
 import { errorText } from '../http/requestError';
 import i18n from '../i18n/i18n';
@@ -16,6 +17,7 @@ import {
   SHOW_INFO_MODAL,
 } from './actionTypes';
 import { getInfo, getNotificationList } from './api';
+import { userNotificationSchema } from './notificationSchema';
 
 export function setCurrentScene(sceneKey: string) {
   return (dispatch: AppDispatch): void => {
@@ -71,9 +73,11 @@ export function getNotificationListAction(page?: number) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getNotificationList(page);
-      // A body that is no list is a failed load, not an empty one.
-      if (!Array.isArray(reply.data)) throw unexpectedReply(reply, 'a list');
-      dispatch({ type: GET_NOTIFICATION_LIST, payload: reply.data });
+      // A body that is no list is a failed load, not an empty one; a broken entry is left out
+      // (and logged), and a list of only broken ones shows as empty.
+      const checked = checkItems(userNotificationSchema, reply.data, 'notification list');
+      if (!checked) throw unexpectedReply(reply, 'a list');
+      dispatch({ type: GET_NOTIFICATION_LIST, payload: checked.items });
       return reply;
     } catch (error) {
       dispatch({ type: GET_NOTIFICATION_LIST_ERROR, payload: error });

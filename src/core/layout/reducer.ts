@@ -14,6 +14,7 @@ import {
   SHOW_INFO_MODAL,
   SHOW_WELCOME,
 } from './actionTypes';
+import type { UserNotification } from './notificationSchema';
 
 export type LayoutState = {
   currentScene: string;
@@ -78,8 +79,8 @@ export function welcomeReducer(state: WelcomeState = welcomeInitial, action: Any
   }
 }
 
-/** One entry of the notification list, as the server sends it; the app reads its fields on the page. */
-export type UserNotification = Record<string, unknown>;
+/** One entry of the notification list, checked against its schema on the way in. */
+export type { UserNotification };
 
 export type NotificationsState = {
   notificationList: UserNotification[];

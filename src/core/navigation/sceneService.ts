@@ -36,6 +36,8 @@ let startKey: string | null = null;
 let enterHandler: ((key: string) => void) | null = null;
 let lastEntered: string | null = null;
 let pinLocked = false;
+const sceneListeners = new Set<() => void>();
+let lastAnnounced: string | null = null;
 
 // While a stored PIN waits to be entered only these scenes open; the PIN page's own
 // success lifts the lock (the router sees it as a PIN-state change on a PIN scene).
@@ -75,8 +77,17 @@ function currentKey(): string | null {
   return pendingReset?.key ?? startKey;
 }
 
+/** Tells the listeners when the current scene's key is another than they last heard. */
+function announce(): void {
+  const key = currentKey();
+  if (key === lastAnnounced) return;
+  lastAnnounced = key;
+  for (const listener of [...sceneListeners]) listener();
+}
+
 /** Runs the enter handler when the current scene's key changed (or always, after a restart). */
 function noteScene(forced = false): void {
+  announce();
   if (!navigator) return;
   const key = navigator.currentKey();
   if (!key || (!forced && key === lastEntered)) return;
@@ -97,6 +108,7 @@ export function setSceneNavigator(next: SceneNavigator | null): void {
     startKey = null;
     lastEntered = null;
     pinLocked = false;
+    announce();
     return;
   }
   const reset = pendingReset;
@@ -147,6 +159,7 @@ function go<K extends RoutedSceneKey>(
     noteScene();
   } else {
     pending.push({ op, key, props: routeProps });
+    announce();
   }
 }
 
@@ -172,11 +185,22 @@ export const sceneService = {
     navigator?.refresh(props);
   },
   currentKey,
+  /**
+   * Calls `listener` whenever the current scene's key changes, the router's own moves (back
+   * gesture, browser back) included; returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void {
+    sceneListeners.add(listener);
+    return () => {
+      sceneListeners.delete(listener);
+    };
+  },
   /** The router is about to draw its first stack, which starts at `key`. */
   startsAt(key: RoutedSceneKey, { pinLock = false } = {}): void {
     startKey = key;
     pinLocked = pinLock;
     pendingReset = null;
+    announce();
   },
   /**
    * Drops every open scene and starts anew at `key` (its enter step runs even when the key
@@ -187,6 +211,7 @@ export const sceneService = {
     pending = [];
     if (!navigator) {
       pendingReset = { key, props };
+      announce();
       return;
     }
     applyReset(navigator, key, props);

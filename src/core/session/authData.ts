@@ -32,3 +32,21 @@ type WithSession = { auth: SessionSlice };
 export const selectAuthData = (state: WithSession) => state.auth.authData;
 export const selectIsSignedIn = (state: WithSession) => isSignedIn(state.auth.authData);
 export const selectToken = (state: WithSession) => tokenOf(state.auth.authData);
+
+// The account refresh writes the profile's fields into the sign-in record of the same
+// session. Readers of the store need a new object to see the change, so the refreshed record
+// remembers the one it stands for: the router tells a refresh (which restarts nothing, unless
+// `email_confirmed` changed) from a new record, even when the refresh changed the role.
+const refreshOf = new WeakMap<AuthData, AuthData>();
+
+/** `record` with the refreshed fields laid over it, still the same session's record. */
+export function refreshedRecord(record: AuthData, fields: Partial<AuthData>): AuthData {
+  const next = { ...record, ...fields };
+  refreshOf.set(next, record);
+  return next;
+}
+
+/** Whether `after` is `before` with an account refresh written into it. */
+export function isRefreshOf(after: AuthData, before: AuthData): boolean {
+  return refreshOf.get(after) === before;
+}

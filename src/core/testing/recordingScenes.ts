@@ -1,4 +1,4 @@
-import { setSceneNavigator, type SceneProps } from '../navigation/sceneService';
+import { sceneChanged, setSceneNavigator, type SceneProps } from '../navigation/sceneService';
 
 export type RecordedScene = [op: 'push' | 'replace' | 'pop', key: string, props?: SceneProps];
 
@@ -16,4 +16,27 @@ export function recordScenes(current: string): RecordedScene[] {
     currentKey: () => current,
   });
   return scenes;
+}
+
+/**
+ * As `recordScenes`, and `show` moves the router to another scene the way its own moves do
+ * (a back gesture, a restart), telling whoever watches the current scene.
+ */
+export function movableScenes(initial: string) {
+  let current = initial;
+  const scenes = recordScenes(initial);
+  setSceneNavigator({
+    push: (key, props) => void scenes.push(['push', key, props]),
+    replace: (key, props) => void scenes.push(['replace', key, props]),
+    pop: () => void scenes.push(['pop', '']),
+    refresh: () => {},
+    currentKey: () => current,
+  });
+  return {
+    scenes,
+    show(key: string) {
+      current = key;
+      sceneChanged();
+    },
+  };
 }

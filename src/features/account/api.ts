@@ -1,4 +1,7 @@
-import { api } from '../../core/http/api';
+import axios from 'axios';
+
+import { api, REQUEST_TIMEOUT_MS } from '../../core/http/api';
+import { YANDEX_LOGIN_URL } from './social/settings';
 
 // One function per endpoint of sign-in, sign-up, e-mail confirmation, password reset, role
 // and PIN service. Each returns the HTTP reply or fails with the request's error.
@@ -92,4 +95,17 @@ export function createOrUpdatePinCode(deviceId: string, pin: string) {
 
 export function sendPinCode(deviceId: string) {
   return api.post('/user/send-pin-code', { deviceId });
+}
+
+/**
+ * Who holds a Yandex token, asked of Yandex's login service itself: a plain client, so neither
+ * our bearer, nor the language, nor the version check goes with it. Resolves with the body.
+ */
+export async function getTokenFromYandex(token: string, format: string): Promise<unknown> {
+  const reply = await axios.get(`${YANDEX_LOGIN_URL}/info`, {
+    params: { format },
+    headers: { Authorization: `OAuth ${token}` },
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  return reply.data;
 }

@@ -1,4 +1,4 @@
-import type { AuthData } from '../../core/session/authData';
+import { refreshedRecord, type AuthData } from '../../core/session/authData';
 import type { PersonalUserData } from './accountApi';
 import type { Hazard, ReferenceData, TargetTemplate } from './onboardData';
 import type { AnyAction } from '../../core/store/types';
@@ -133,11 +133,10 @@ export function authReducer(state: AuthState = authInitial, action: AnyAction): 
     case GET_USER_ACCOUNT_DATA: {
       if (!state.authData) return state;
       const account = action.payload ?? {};
-      // A fresh record rather than writing into the stored one, so selectors see the change.
+      // A fresh object for the selectors to see, marked as the same session's record.
       return {
         ...state,
-        authData: {
-          ...state.authData,
+        authData: refreshedRecord(state.authData, {
           email: account.email,
           email_confirmed: account.emailConfirmed,
           type: account.type,
@@ -147,7 +146,7 @@ export function authReducer(state: AuthState = authInitial, action: AnyAction): 
           middle_name: account.middleName,
           register_type: account.registerType,
           birthday_date: account.birthday,
-        },
+        }),
       };
     }
     default:

@@ -6,19 +6,20 @@ import { setAnalyticsServices } from '../../core/analytics';
 import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
 import { SET_CURRENT_SCENE, SET_SHOW_BOTTOM_MENU } from '../../core/layout/actionTypes';
 import { setSceneNavigator } from '../../core/navigation/sceneService';
-import { recordScenes, type RecordedScene } from '../../core/testing/recordingScenes';
+import { movableScenes, type RecordedScene } from '../../core/testing/recordingScenes';
 import { SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
 import BottomMenu from './BottomMenu';
 import { SHEET_SLIDE_MS } from './Modal';
 
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 let scenes: RecordedScene[];
+let showScene: (key: string) => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = createRecordingAnalytics();
   setAnalyticsServices(analytics.services);
-  scenes = recordScenes('main');
+  ({ scenes, show: showScene } = movableScenes('main'));
 });
 afterEach(() => {
   setAnalyticsServices(null);
@@ -33,7 +34,7 @@ const plus = () => screen.getByTestId('bottom-menu-plus');
 async function menuOn(scene: string, role: number | undefined = 3, show = true): Promise<KitStore> {
   const store = await readyStore();
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'k', type: role, email: 'a@b.c' } });
-  store.dispatch({ type: SET_CURRENT_SCENE, payload: scene });
+  showScene(scene);
   store.dispatch({ type: SET_SHOW_BOTTOM_MENU, payload: show });
   renderWithKit(<BottomMenu />, { store });
   return store;
@@ -52,12 +53,21 @@ describe('when the bar shows', () => {
   });
 
   it('comes back with its sheet still open once the scene carries it again', async () => {
-    const store = await menuOn('main');
+    await menuOn('main');
     fireEvent.press(plus());
-    act(() => void store.dispatch({ type: SET_CURRENT_SCENE, payload: 'account' }));
+    act(() => showScene('account'));
     expect(screen.queryByTestId('bottom-menu')).toBeNull();
-    act(() => void store.dispatch({ type: SET_CURRENT_SCENE, payload: 'main' }));
+    act(() => showScene('main'));
     expect(screen.getByTestId('plus-sheet')).toBeTruthy();
+  });
+
+  it("follows the router's scene, not the one recorded last run: none over the PIN page", async () => {
+    const store = await menuOn('pinCode');
+    // At a cold start the stored record still names the scene the last run ended on.
+    act(() => void store.dispatch({ type: SET_CURRENT_SCENE, payload: 'main' }));
+    expect(screen.queryByTestId('bottom-menu')).toBeNull();
+    act(() => showScene('main'));
+    expect(screen.getByTestId('bottom-menu')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import AppConstants from '../../core/constants/AppConstants';
 import { isBottomMenuScene } from '../../core/constants/sceneKeys';
 import { isStaffRole } from '../../core/links/safeLinks';
 import { sceneService } from '../../core/navigation/sceneService';
+import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
 import { useAppSelector } from '../../core/store/store';
 import { getMenu, getSheetMenu, PLUS_FUNNEL, type MenuItem } from './menuItems';
 import { Modal } from './Modal';
@@ -56,7 +57,8 @@ const Tab = memo(function Tab({
  */
 export default function BottomMenu() {
   const { t } = useTranslation();
-  const currentScene = useAppSelector((state) => state.layout.currentScene);
+  // The router's scene: the recorded one lags behind it and, at a cold start, is the last run's.
+  const currentScene = useCurrentSceneKey() ?? '';
   const showBottomMenu = useAppSelector((state) => state.layout.showBottomMenu);
   // A missing or unknown role gets the patient menus.
   const roleDoctor = useAppSelector((state) => isStaffRole(state.auth.authData?.type));

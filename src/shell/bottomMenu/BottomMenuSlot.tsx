@@ -1,11 +1,10 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { useStore } from 'react-redux';
-
 import { isBottomMenuScene } from '../../core/constants/sceneKeys';
 import { loadFullCatalogue } from '../../core/i18n/i18n';
+import { sceneService } from '../../core/navigation/sceneService';
+import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
 import { useAppSelector } from '../../core/store/store';
-import type { RootState } from '../../core/store/types';
 
 // The bar and its sheet (vector shapes, curve maths) are fetched the first time a scene that
 // carries the bar is shown, so the start road does not wait for them. Once there, the bar
@@ -33,28 +32,25 @@ function lazyMenu() {
 let Menu = lazyMenu();
 
 export function BottomMenuSlot() {
-  const store = useStore<RootState>();
-  const wanted = useAppSelector(
-    (state) => state.layout.showBottomMenu && isBottomMenuScene(state.layout.currentScene),
-  );
+  const scene = useCurrentSceneKey();
+  const shown = useAppSelector((state) => state.layout.showBottomMenu);
+  const wanted = shown && isBottomMenuScene(scene);
   const [needed, setNeeded] = useState(wanted);
   const [, setAttempt] = useState(0);
 
   if (wanted && !needed) setNeeded(true);
 
   // A fetch that failed (offline) is tried again on the next scene.
-  useEffect(() => {
-    let scene = store.getState().layout.currentScene;
-    return store.subscribe(() => {
-      const next = store.getState().layout.currentScene;
-      if (next === scene) return;
-      scene = next;
-      if (!loadFailed) return;
-      loadFailed = false;
-      Menu = lazyMenu();
-      setAttempt((count) => count + 1);
-    });
-  }, [store]);
+  useEffect(
+    () =>
+      sceneService.subscribe(() => {
+        if (!loadFailed) return;
+        loadFailed = false;
+        Menu = lazyMenu();
+        setAttempt((count) => count + 1);
+      }),
+    [],
+  );
 
   if (!needed) return null;
   return (

@@ -1,8 +1,16 @@
+import { testStore } from '../../core/testing/fakeApi';
+import {
+  GET_USER_ACCOUNT_DATA,
+  SHORT_ONBOARDING,
+  SIGN_IN_SUCCESS,
+  UPDATE_USER_ROLE,
+} from '../../features/account/actionTypes';
 import { pinInitial } from '../../features/account/reducer';
 import {
   getInitialPage,
   isNewSignInRecord,
   observedChanged,
+  observedValues,
   type ObservedValues,
 } from './firstScene';
 
@@ -102,10 +110,42 @@ describe('what counts as a change', () => {
     ['a confirmed address', { isConfirmEmail: true }],
     ['the first-start flag', { showWelcomeScreen: true }],
     ['any PIN-state action, same values or not', { pin: { ...pinInitial } }],
+    [
+      'a PIN flag that moves with a goal answer',
+      { pin: { ...setPin, shortOnboarding: { targets: [] } } },
+    ],
     ['the server status', { serverStatus: false }],
     ['the connectivity flag', { isNetworkConnection: false }],
   ])('%s', (_name, patch) => {
     expect(observedChanged(signedIn, { ...signedIn, ...patch })).toBe(true);
     expect(observedChanged(signedIn, { ...signedIn })).toBe(false);
+  });
+});
+
+describe('the account refresh', () => {
+  it('restarts nothing, a changed role included; a changed address confirmation does', () => {
+    const store = testStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { ...patient, email_confirmed: false } });
+    const values = () => observedValues(store.getState());
+    const refresh = (profile: Record<string, unknown>) => {
+      const before = values();
+      store.dispatch({ type: GET_USER_ACCOUNT_DATA, payload: profile });
+      return observedChanged(before, values());
+    };
+
+    expect(refresh({ type: 2, emailConfirmed: false, registerType: 'google' })).toBe(false);
+    expect(refresh({ type: 2, emailConfirmed: true, registerType: 'google' })).toBe(true);
+    // The same new role set by the role update is a new record.
+    const before = values();
+    store.dispatch({ type: UPDATE_USER_ROLE, payload: 5 });
+    expect(observedChanged(before, values())).toBe(true);
+  });
+
+  it('the answer of the onboarding-goal check restarts nothing', () => {
+    const store = testStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: patient });
+    const before = observedValues(store.getState());
+    store.dispatch({ type: SHORT_ONBOARDING, payload: { targets: [] } });
+    expect(observedChanged(before, observedValues(store.getState()))).toBe(false);
   });
 });

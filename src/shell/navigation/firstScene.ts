@@ -10,7 +10,7 @@ import {
 } from '../../core/constants/sceneKeys';
 import { startPageFor } from '../../core/links/safeLinks';
 import type { RootState } from '../../core/store/types';
-import { isSignedIn, type AuthData } from '../../core/session/authData';
+import { isRefreshOf, isSignedIn, type AuthData } from '../../core/session/authData';
 
 /** The state values that pick the first scene; a change of any of them restarts the stack. */
 export interface ObservedValues {
@@ -49,7 +49,8 @@ export function observedValues(state: RootState): ObservedValues {
 }
 
 // The account refresh copies these profile fields into the sign-in record; that is the same
-// session, not a new record. `type` is left out: a changed role is a role update.
+// session, not a new record. `type` is left out: a changed role in a copy that is no refresh
+// is a role update.
 const REFRESHED_FIELDS = new Set([
   'email',
   'email_confirmed',
@@ -65,12 +66,25 @@ const REFRESHED_FIELDS = new Set([
 export function isNewSignInRecord(before: AuthData | null, after: AuthData | null): boolean {
   if (before === after) return false;
   if (!before || !after) return true;
+  if (isRefreshOf(after, before)) return false;
   if (before.auth_key !== after.auth_key || before.type !== after.type) return true;
   const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
   for (const field of fields) {
     if (!REFRESHED_FIELDS.has(field) && before[field] !== after[field]) return true;
   }
   return false;
+}
+
+/**
+ * Every PIN-state action gives the slice a new record, even one that changes no flag. The
+ * answer to the onboarding-goal check lands in the same slice and is no PIN state: it would
+ * otherwise restart the stack under the page the user has reached by then.
+ */
+export function isPinAction(before: RootState['pin'], after: RootState['pin']): boolean {
+  if (before === after) return false;
+  const flagsMoved =
+    before.showSetPin !== after.showSetPin || before.showEnterPin !== after.showEnterPin;
+  return flagsMoved || before.shortOnboarding === after.shortOnboarding;
 }
 
 export function observedChanged(before: ObservedValues, after: ObservedValues): boolean {
@@ -80,7 +94,7 @@ export function observedChanged(before: ObservedValues, after: ObservedValues): 
     before.userIsSignUpEmailNow !== after.userIsSignUpEmailNow ||
     before.isConfirmEmail !== after.isConfirmEmail ||
     before.showWelcomeScreen !== after.showWelcomeScreen ||
-    before.pin !== after.pin ||
+    isPinAction(before.pin, after.pin) ||
     before.serverStatus !== after.serverStatus ||
     before.isNetworkConnection !== after.isNetworkConnection
   );

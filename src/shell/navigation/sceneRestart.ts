@@ -5,6 +5,7 @@ import type { RootState } from '../../core/store/types';
 import { pinStore } from '../../platform/pinStore';
 import {
   getInitialPage,
+  isPinAction,
   observedChanged,
   observedValues,
   type FirstSceneKey,
@@ -50,7 +51,7 @@ export function watchObservedValues(store: StateSource): () => void {
   return store.subscribe(() => {
     const next = observedValues(store.getState());
     const changed = observedChanged(last, next);
-    const afterPinAction = last.pin !== next.pin;
+    const afterPinAction = isPinAction(last.pin, next.pin);
     last = next;
     if (changed) restartAtFirstScene(next, { afterPinAction });
   });

@@ -121,6 +121,42 @@ describe('the notification list page', () => {
     expect(screen.getByText('Уведомлений пока нет')).toBeTruthy();
   });
 
+  it('leaves out an entry of the wrong types and logs it by its place, never its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await open(() => ({
+      status: 200,
+      data: [
+        note('broken', today, { title: { ru: 'Анализ' } }),
+        note('kept', today),
+        note('late', { at: today }),
+      ],
+    }));
+    await act(async () => {});
+    const cards = screen.getAllByTestId('notification-card');
+    expect(cards).toHaveLength(1);
+    expect(within(cards[0]).getByText('title kept')).toBeTruthy();
+    expect(store.getState().notifications.notificationList).toHaveLength(1);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'notification list: item 0 dropped (title is not as expected)',
+      'notification list: item 2 dropped (created is not as expected)',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('a list of only broken entries shows the empty text, not an error', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await open(() => ({
+      status: 200,
+      data: [note('a', today, { text: 5 }), 'note', null, note('b', today, { status: [] })],
+    }));
+    await act(async () => {});
+    expect(screen.getByText('Уведомлений пока нет')).toBeTruthy();
+    expect(screen.queryByTestId('notification-card')).toBeNull();
+    expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    expect(store.getState().message.data).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('a failed load says so, flashes the error, and tries again on request', async () => {
     let fail = true;
     const { store } = await open(() =>

@@ -5,10 +5,10 @@ import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native'
 import { CrossPicture } from '../../components/icons/pictures';
 import AppConstants from '../../core/constants/AppConstants';
 import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { baseURL } from '../../core/http/api';
 import { isOpenableUrl } from '../../core/links/safeLinks';
 import { openSceneLink } from '../../core/links/sceneLinks';
-import { useAppSelector } from '../../core/store/store';
+import { serverUrl } from '../../core/links/serverUrl';
+import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
 import type { PushMessage } from '../../platform/pushTypes';
 import { toasts } from '../overlays/ToastHost';
 
@@ -41,14 +41,17 @@ export function pushRoute(message: PushMessage): number {
 
 function PushCard({ toastData }: { toastData: PushToast }) {
   const { t } = useTranslation();
-  const scene = useAppSelector((state) => state.layout.currentScene);
+  // The router's scene, not the recorded one: at a cold start that record is the last run's
+  // scene until the start checks are done, while the PIN page already shows.
+  const scene = useCurrentSceneKey();
   // The PIN entry is a lock: nothing may be read or tapped over it.
   if (scene === PIN_CODE_PAGE) return null;
 
   const { id, data: message } = toastData;
   const notification = message.notification ?? {};
   const data = message.data ?? {};
-  const icon = filled(data.icon_url);
+  // A path under the server's address; one that would lead elsewhere gives no icon.
+  const icon = serverUrl(data.icon_url);
   const sceneKey = filled(data.deep_link);
   const external = filled(data.external_link);
   // Only https addresses leave the app from a push message.
@@ -63,9 +66,7 @@ function PushCard({ toastData }: { toastData: PushToast }) {
 
   return (
     <View style={styles.card} testID="push-toast">
-      {icon ? (
-        <Image source={{ uri: `${baseURL}${icon}` }} style={styles.icon} testID="push-toast-icon" />
-      ) : null}
+      {icon ? <Image source={{ uri: icon }} style={styles.icon} testID="push-toast-icon" /> : null}
       <View style={styles.column}>
         {filled(notification.title) ? <Text style={styles.title}>{notification.title}</Text> : null}
         {filled(notification.body) ? <Text style={styles.body}>{notification.body}</Text> : null}

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
 import { SET_CURRENT_SCENE } from '../../core/layout/actionTypes';
 import { openSceneLink } from '../../core/links/sceneLinks';
+import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { REGISTER_FMC_TOKEN_SUCCESS } from '../../core/push/actionTypes';
 import { fakeApi } from '../../core/testing/fakeApi';
+import { recordScenes } from '../../core/testing/recordingScenes';
 import { push } from '../../platform/push';
 import type { PushListener, PushMessage } from '../../platform/pushTypes';
 import { ToastHost, toasts } from '../overlays/ToastHost';
@@ -59,6 +61,7 @@ afterEach(() => {
   // The permission timer outlives an unmount by design; it must not outlive the test.
   jest.clearAllTimers();
   jest.useRealTimers();
+  setSceneNavigator(null);
 });
 
 async function mounted(storedToken: string | null = null) {
@@ -130,7 +133,9 @@ describe('the push configuration', () => {
 
 async function shown(data: PushMessage['data'], scene = 'main') {
   const store = await readyStore();
-  store.dispatch({ type: SET_CURRENT_SCENE, payload: scene });
+  // The scene the last run recorded: the router's own decides.
+  store.dispatch({ type: SET_CURRENT_SCENE, payload: 'main' });
+  recordScenes(scene);
   renderWithKit(<ToastHost />, { store });
   act(() => void pushRoute(message(data)));
   return store;
@@ -146,13 +151,23 @@ describe('the push toast', () => {
   });
 
   it.each([
-    ['an icon path: the icon from the base address', '/img/a.png', true],
-    ['an empty icon path: no icon at all', '', false],
-  ])('%s', async (_name, iconUrl, hasIcon) => {
+    [
+      'an icon path: the icon from the base address',
+      '/img/a.png',
+      'http://127.0.0.1:8080/img/a.png',
+    ],
+    // Glued as text, this would ask evil.example with the API host as its user name.
+    [
+      'an "@" path stays on the API host',
+      '@evil.example/x.png',
+      'http://127.0.0.1:8080/@evil.example/x.png',
+    ],
+    ['an address of another host: no icon', 'https://evil.example/x.png', null],
+    ['an empty icon path: no icon at all', '', null],
+  ])('%s', async (_name, iconUrl, uri) => {
     await shown({ icon_url: iconUrl });
     const icon = screen.queryByTestId('push-toast-icon');
-    expect(icon !== null).toBe(hasIcon);
-    if (icon) expect(icon.props.source).toEqual({ uri: 'http://127.0.0.1:8080/img/a.png' });
+    expect(icon?.props.source ?? null).toEqual(uri === null ? null : { uri });
   });
 
   it('opens the scene link 1000 ms after the tap, pushed and without props', async () => {

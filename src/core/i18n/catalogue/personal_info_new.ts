@@ -15,8 +15,16 @@ export const personal_info_new = {
       placeholder: 'Выберите вариант',
       items: { male: 'Мужской', female: 'Женский' },
     },
-    weight: { label: 'Вес (кг) *', placeholder: 'кг' },
-    height: { label: 'Рост (см) *', placeholder: 'см' },
+    weight: {
+      label: 'Вес (кг) *',
+      placeholder: 'кг',
+      error: 'Введите вес числом, например 72,5',
+    },
+    height: {
+      label: 'Рост (см) *',
+      placeholder: 'см',
+      error: 'Введите рост числом, например 175',
+    },
     activity_level: { label: 'Уровень активности *', placeholder: 'Выберите вариант' },
     blood_type: { placeholder: 'Группа' },
     rhesus: { placeholder: 'Резус' },

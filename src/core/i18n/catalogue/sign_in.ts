@@ -24,6 +24,7 @@ export const sign_in = {
     sign_in_failed: {
       message: 'Ошибка!',
     },
+    version_check_failed: 'Не удалось проверить версию приложения. Попробуйте ещё раз позже',
   },
   // The consent line of the last welcome slide.
   policy: [

@@ -1,3 +1,4 @@
+import { trimTrailingSlashes } from '../../../core/config';
 import AppConstants from '../../../core/constants/AppConstants';
 import type {
   OAuthClientConfig,
@@ -13,6 +14,11 @@ const googleAuthUrl =
 const facebookAuthUrl =
   process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL || 'https://www.facebook.com/v19.0/dialog/oauth';
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '';
+
+/** Yandex's login service, which tells who holds a Yandex token. */
+export const YANDEX_LOGIN_URL = trimTrailingSlashes(
+  process.env.EXPO_PUBLIC_YANDEX_LOGIN_URL || 'https://login.yandex.ru',
+);
 
 const { CONFIG_YANDEX_ID, CONFIG_VK_ID, GOOGLE_SIGNIN_WEB_CLIENT_ID } = AppConstants;
 

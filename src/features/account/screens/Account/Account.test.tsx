@@ -126,9 +126,9 @@ describe('the menu by role', () => {
     ]);
     await waitFor(() =>
       expect(recording.of('product').map((event) => event.name)).toEqual([
-        'Profile_pin',
-        'Profile_library',
-        'Profile_notification',
+        'Профиль - переход в пинкод',
+        'Профиль - переход в библиотека знаний',
+        'Профиль - переход в уведомления',
       ]),
     );
   });

@@ -14,7 +14,11 @@ import type { RoutedSceneKey } from '../../../../core/navigation/sceneTable';
 import type { MenuIconName } from './menuIcons';
 
 export type MenuAction = 'news' | 'blog' | 'signOut';
-export type AccountEvent = keyof typeof analyticsEvents.accountEvent;
+type AccountEvents = typeof analyticsEvents.accountEvent;
+/** The event's text, as the analytics side knows it: never the entry's key. */
+export type AccountEvent = AccountEvents[keyof AccountEvents];
+
+const events = analyticsEvents.accountEvent;
 
 export type MenuRow = {
   id: string;
@@ -47,7 +51,7 @@ export function accountMenu(role: unknown, newArticles: number | null | undefine
       title: title('account'),
       icon: 'account',
       target: MULTI_SOCIAL_PAGE,
-      event: 'Profile_account',
+      event: events.Profile_account,
     },
     {
       id: 'notification',
@@ -55,49 +59,49 @@ export function accountMenu(role: unknown, newArticles: number | null | undefine
       title: 'account.account_menu.notification',
       icon: 'notification',
       target: NOTIFICATIONS_PAGE,
-      event: 'Profile_notification',
+      event: events.Profile_notification,
     },
     {
       id: 'personal_data',
       title: title('personal_data'),
       icon: 'personal_data',
       target: PERSONAL_INFO_PAGE,
-      event: 'Profile_personal_data',
+      event: events.Profile_personal_data,
     },
     {
       id: 'pin_code',
       title: title('pin_code'),
       icon: 'pin_code',
       target: ACCOUNT_SECURITY_PAGE,
-      event: 'Profile_pin',
+      event: events.Profile_pin,
     },
     {
       id: 'support',
       title: title('support'),
       icon: 'support',
       target: CHAT_PAGE,
-      event: 'Profile_support',
+      event: events.Profile_support,
     },
     {
       id: 'company_news',
       title: title('company_news'),
       icon: 'company_news',
       action: 'news',
-      event: 'Profile_news',
+      event: events.Profile_news,
     },
     {
       id: 'founder_blog',
       title: title('founder_blog'),
       icon: 'founder_blog',
       action: 'blog',
-      event: 'Profile_blog',
+      event: events.Profile_blog,
     },
     {
       id: 'sign_out',
       title: title('sign_out'),
       icon: 'sign_out',
       action: 'signOut',
-      event: 'Profile_exit',
+      event: events.Profile_exit,
     },
   ];
   if (professional) return rows;
@@ -107,7 +111,7 @@ export function accountMenu(role: unknown, newArticles: number | null | undefine
     title: 'account.account_menu_patient.knowledge_library',
     icon: 'knowledge_library',
     target: KNOWLEDGE_LIBRARY,
-    event: 'Profile_library',
+    event: events.Profile_library,
     count: newArticles,
   };
   const support = rows.findIndex((row) => row.id === 'support');

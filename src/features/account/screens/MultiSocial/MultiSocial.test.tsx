@@ -236,7 +236,7 @@ describe('connecting', () => {
     expect(store.getState().loader.showLoader).toBe(false);
     expect(funnel()).toEqual([['acсounts_googleon_click', 'Подключение аккаунта Google']]);
     const product = analytics.events.filter((event) => event.service === 'product');
-    expect(product.map((event) => event.name)).toEqual(['accaunt_Google']);
+    expect(product.map((event) => event.name)).toEqual(['Подключить google']);
   });
 
   it('a refused bind shows the server text and fetches the list again', async () => {

@@ -1,12 +1,16 @@
 import type { ParseKeys } from 'i18next';
 
-import type { analyticsEvents } from '../../../../core/analytics/analyticsEvents';
+import { analyticsEvents } from '../../../../core/analytics/analyticsEvents';
 import type { multi_social_page } from '../../../../core/i18n/catalogue/multi_social_page';
 import type { SocialName } from '../../api';
 
 // The provider rows of the linked-accounts page and what each one says and logs.
 
-type ProfileEvent = keyof typeof analyticsEvents.accountProfileEvent;
+type ProfileEvents = typeof analyticsEvents.accountProfileEvent;
+/** The product event's text, as the analytics side knows it: never the entry's key. */
+type ProfileEvent = ProfileEvents[keyof ProfileEvents];
+
+const profileEvents = analyticsEvents.accountProfileEvent;
 type Logged = { name: string; description: string };
 
 export type ProviderRow = {
@@ -27,7 +31,7 @@ export const PROVIDER_ROWS: readonly ProviderRow[] = [
     connect: {
       name: 'acсounts_fbon_click',
       description: 'Подключение аккаунта FB',
-      profileEvent: 'accaunt_fb',
+      profileEvent: profileEvents.accaunt_fb,
     },
     disconnect: { name: 'acсounts_fboff_click', description: 'Отключение аккаунта FB' },
     connected: 'multi_social_page.success_facebook_login_message',
@@ -39,7 +43,7 @@ export const PROVIDER_ROWS: readonly ProviderRow[] = [
     connect: {
       name: 'acсounts_googleon_click',
       description: 'Подключение аккаунта Google',
-      profileEvent: 'accaunt_Google',
+      profileEvent: profileEvents.accaunt_Google,
     },
     disconnect: { name: 'acсounts_googleoff_click', description: 'Отключение аккаунта Google' },
     connected: 'multi_social_page.success_signin_google',
@@ -51,7 +55,7 @@ export const PROVIDER_ROWS: readonly ProviderRow[] = [
     connect: {
       name: 'acсounts_appleidon_click',
       description: 'Подключение аккаунта apple id',
-      profileEvent: 'accaunt_Apple',
+      profileEvent: profileEvents.accaunt_Apple,
     },
     disconnect: { name: 'acсounts_appleidoff_click', description: 'Отключение аккаунта apple id' },
     connected: 'multi_social_page.success_signin_apple',
@@ -63,7 +67,7 @@ export const PROVIDER_ROWS: readonly ProviderRow[] = [
     connect: {
       name: 'acсounts_yandexon_click',
       description: 'Подключение аккаунта Yandex',
-      profileEvent: 'accaunt_Yandex',
+      profileEvent: profileEvents.accaunt_Yandex,
     },
     disconnect: { name: 'acсounts_yandexoff_click', description: 'Отключение аккаунта Yandex' },
     connected: 'multi_social_page.success_signin_yandex',
@@ -72,11 +76,10 @@ export const PROVIDER_ROWS: readonly ProviderRow[] = [
   {
     socialName: 'vkontakte',
     label: 'VK ID',
-    // The funnel has always filed the VK connect under the Yandex description.
     connect: {
       name: 'acсounts_vkidon_click',
-      description: 'Подключение аккаунта Yandex',
-      profileEvent: 'accaunt_Vk',
+      description: 'Подключение аккаунта Vk',
+      profileEvent: profileEvents.accaunt_Vk,
     },
     disconnect: { name: 'acсounts_vkidoff_click', description: 'Отключение аккаунта Vk' },
     connected: 'multi_social_page.success_signin_vkid',

@@ -111,8 +111,8 @@ describe('the personal data page', () => {
       birthday_date: profile.birthday,
       gender: 2,
       activity: 1.375,
-      weight: '72,5',
-      height: '170',
+      weight: 72.5,
+      height: 170,
       bloodType: null,
       rhesus: null,
       notifications: [],
@@ -120,8 +120,8 @@ describe('the personal data page', () => {
     expect(sent('/user/update-user-profile')[0]).toEqual({
       birthday: profile.birthday,
       gender: 2,
-      weight: '72,5',
-      height: '170',
+      weight: 72.5,
+      height: 170,
       bloodType: null,
       rhesus: null,
       activity: 1.375,
@@ -129,6 +129,20 @@ describe('the personal data page', () => {
     expect(scenes).toEqual([['replace', 'account_page', undefined]]);
     expect(analytics.of('product').map((event) => event.name)).toEqual(['Сохранить изменений']);
     expect(store.getState().message.data).toBeNull();
+  });
+
+  it.each([
+    ['Вес (кг) *', '72 кг', 'Введите вес числом, например 72,5'],
+    ['Рост (см) *', '1,7,5', 'Введите рост числом, например 175'],
+  ])('a %s that is no number keeps the button off with its error', async (label, typed, error) => {
+    await openPage(profile);
+    expect(screen.queryByText(error)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText(label), '75');
+    expect(screen.queryByText(error)).toBeNull();
+    expect(saveButton()).toBeEnabled();
   });
 
   it.each([

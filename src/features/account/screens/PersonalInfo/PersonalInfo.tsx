@@ -28,7 +28,14 @@ import type { PersonalUserData, UserProfileUpdate } from '../../accountApi';
 import { getReferenceDataAction, type ReferenceItem } from '../../onboardData';
 import type { UserRecord } from '../../reducer';
 import { CustomPickerYearMonth } from './CustomPickerYearMonth';
-import { canSave, formOf, type PersonalForm } from './personalForm';
+import {
+  canSave,
+  editRequestOf,
+  formOf,
+  isBadMeasure,
+  measureOf,
+  type PersonalForm,
+} from './personalForm';
 
 const { PX12, PX14, PX16, PX20, PX30, MEDIUM_FONT, BLUE7, WHITE } = AppConstants;
 
@@ -82,7 +89,7 @@ export function PersonalInfo({ user, profile, saveProfile }: PersonalInfoProps) 
     busy.current = true;
     setSaving(true);
     try {
-      const edited = await dispatch(editUserDataAction(form));
+      const edited = await dispatch(editUserDataAction(editRequestOf(form)));
       if (!isSaved(edited)) return fail(edited);
       const saved = await saveProfile(form);
       if (!isSaved(saved)) return fail(saved);
@@ -140,6 +147,9 @@ export function PersonalInfo({ user, profile, saveProfile }: PersonalInfoProps) 
         placeholder={t('personal_info_new.fields.weight.placeholder')}
         keyboardType="numeric"
         value={form.weight}
+        valid={!isBadMeasure(form.weight)}
+        touched
+        error={t('personal_info_new.fields.weight.error')}
         onFieldChange={(weight) => change({ weight })}
       />
       <InputField
@@ -147,6 +157,9 @@ export function PersonalInfo({ user, profile, saveProfile }: PersonalInfoProps) 
         placeholder={t('personal_info_new.fields.height.placeholder')}
         keyboardType="numeric"
         value={form.height}
+        valid={!isBadMeasure(form.height)}
+        touched
+        error={t('personal_info_new.fields.height.error')}
         onFieldChange={(height) => change({ height })}
       />
       <View style={styles.select}>
@@ -207,12 +220,13 @@ export function PersonalInfo({ user, profile, saveProfile }: PersonalInfoProps) 
 }
 
 function profileUpdate(form: PersonalForm): UserProfileUpdate {
-  // The save button is enabled only with a birthday, a sex and an activity level.
+  // The save button is enabled only with a birthday, a sex, an activity level, a weight and a
+  // height.
   return {
     birthday: form.birthday_date as number,
     gender: form.gender as number,
-    weight: form.weight,
-    height: form.height,
+    weight: measureOf(form.weight)!,
+    height: measureOf(form.height)!,
     bloodType: form.bloodType,
     rhesus: form.rhesus,
     activity: form.activity as number,

@@ -4,6 +4,7 @@ import {
   birthdaySeconds,
   canSave,
   formOf,
+  measureOf,
   yearList,
   yearMonthOf,
   type PersonalForm,
@@ -89,9 +90,29 @@ describe('the save button', () => {
     ['an empty weight', { weight: '' }, true, false],
     ['an empty height', { height: '' }, true, false],
     ['a weight with a decimal comma', { weight: '72,5' }, true, true],
+    ['a weight that is no number', { weight: '72 кг' }, true, false],
+    ['a height of 0', { height: '0' }, true, false],
     ['no blood group or rhesus', { bloodType: null, rhesus: null }, true, true],
   ])('%s: %s', (_name, fields, edited, enabled) => {
     expect(canSave({ ...complete, ...fields }, edited)).toBe(enabled);
+  });
+});
+
+describe('a typed weight or height', () => {
+  it.each<[string, number | null]>([
+    ['72,5', 72.5],
+    ['72.5', 72.5],
+    [' 170 ', 170],
+    ['60', 60],
+    ['0', null],
+    ['', null],
+    ['72,5,1', null],
+    ['1e3', null],
+    ['-70', null],
+    ['72 кг', null],
+    [',5', null],
+  ])('"%s" is %p', (typed, measure) => {
+    expect(measureOf(typed)).toBe(measure);
   });
 });
 

@@ -54,6 +54,20 @@ export type PersonalForm = UserEditRequest & {
 
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== 0;
 
+/**
+ * A typed weight or height as the number it means: digits with at most one decimal point or
+ * comma ("72,5" is 72.5), blanks around allowed, above 0. Anything else is no measure.
+ */
+export function measureOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+(?:[.,]\d+)?$/.test(trimmed)) return null;
+  const value = Number(trimmed.replace(',', '.'));
+  return value > 0 ? value : null;
+}
+
+/** A field shows its error for a text that is there and is no measure. */
+export const isBadMeasure = (text: string) => text.trim() !== '' && measureOf(text) === null;
+
 /** Saving needs a change, a birthday, a sex, an activity level, a weight and a height. */
 export function canSave(form: PersonalForm, isEdited: boolean): boolean {
   return (
@@ -61,9 +75,15 @@ export function canSave(form: PersonalForm, isEdited: boolean): boolean {
     chosen(form.birthday_date) &&
     chosen(form.gender) &&
     chosen(form.activity) &&
-    form.weight !== '' &&
-    form.height !== ''
+    measureOf(form.weight) !== null &&
+    measureOf(form.height) !== null
   );
+}
+
+/** What PUT /user/edit takes: the form, with weight and height as numbers. */
+export function editRequestOf(form: PersonalForm): UserEditRequest {
+  // Only called while the button is on, so both are measures.
+  return { ...form, weight: measureOf(form.weight)!, height: measureOf(form.height)! };
 }
 
 function numberText(value: unknown): string {

@@ -264,7 +264,7 @@ describe('the launch message after a correct PIN', () => {
     ['a staff link for a patient', message({ deep_link: 'patients' }), ['main'], null, false],
     ['an outside address', message({ external_link: 'https://a.example/x' }), ['main'], null, true],
     ['a script address', message({ external_link: 'javascript:alert(1)' }), ['main'], null, false],
-    ['a message without links', message({ icon_url: 'x' }), ['main'], 'kept', false],
+    ['a message without links', message({ icon_url: 'x' }), ['main'], null, false],
     ['no message', null, ['main'], null, false],
   ])('routes %s', async (_name, push, replaced, kept, opened) => {
     const store = await signedIn();

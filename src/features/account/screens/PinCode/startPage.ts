@@ -1,11 +1,6 @@
-import { clearTempPush } from '../../../../core/push/actions';
-import {
-  isOpenableUrl,
-  parseSceneLink,
-  sceneLinkTarget,
-  startPageFor,
-} from '../../../../core/links/safeLinks';
+import { startPageFor } from '../../../../core/links/safeLinks';
 import { PIN_SCENES, sceneService } from '../../../../core/navigation/sceneService';
+import { takeLaunchMessage } from '../../../../core/push/launchMessage';
 import type { AppDispatch, RootState } from '../../../../core/store/types';
 
 /** Whether the system opens an address; the screen hands in React Native's `Linking`. */
@@ -24,39 +19,26 @@ export function goToStartPage(getState: () => RootState): void {
 }
 
 /**
- * Routes the message that started the app, once the PIN is past: a scene link replaces the
- * PIN page (a scene it may not reach gives the start page), an outside address opens only
- * when it is http(s) and the system can open it. A message without links stays saved.
+ * Routes the message that started the app, once the PIN is past, and uses it up: a scene
+ * link replaces the PIN page (a scene it may not reach gives the start page), an outside
+ * address opens only when it is http(s) and the system can open it, then the start page.
  */
 export async function pushIntegrate(
   dispatch: AppDispatch,
   getState: () => RootState,
   opener: UrlOpener,
 ): Promise<void> {
-  const message = getState().push.push;
-  const deepLink = message?.data?.deep_link;
-  const externalLink = message?.data?.external_link;
-
-  if (typeof deepLink === 'string' && deepLink) {
-    const link = parseSceneLink(deepLink);
-    const target = sceneLinkTarget(link.key, getState().auth.authData?.type);
-    const params = target === link.key && Object.keys(link.params).length ? link.params : undefined;
-    sceneService.replace(target, params as never);
-    dispatch(clearTempPush());
+  const step = dispatch(takeLaunchMessage());
+  if (step.kind === 'scene') {
+    sceneService.replace(step.key, step.params as never);
     return;
   }
-  if (typeof externalLink === 'string' && externalLink) {
-    if (isOpenableUrl(externalLink)) {
-      try {
-        if (await opener.canOpenURL(externalLink)) await opener.openURL(externalLink);
-      } catch (error) {
-        console.warn('launch link not opened:', error instanceof Error ? error.message : error);
-      }
+  if (step.kind === 'external') {
+    try {
+      if (await opener.canOpenURL(step.url)) await opener.openURL(step.url);
+    } catch (error) {
+      console.warn('launch link not opened:', error instanceof Error ? error.message : error);
     }
-    dispatch(clearTempPush());
-    goToStartPage(getState);
-    return;
   }
   goToStartPage(getState);
-  if (!message) dispatch(clearTempPush());
 }

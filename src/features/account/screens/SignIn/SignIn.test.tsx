@@ -76,6 +76,20 @@ describe('the tabs', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    [{}, ['Войти с помощью:', 'Sign in with Google', 'Войти с помощью эл. почты']],
+    [
+      { data: 1, user: 'user' },
+      ['Создать с помощью:', 'Sign up with Google', 'По адресу эл. почты и паролю:'],
+    ],
+  ])('opened with %j leads into the social buttons, then the e-mail form', async (props, texts) => {
+    await openPage(props);
+    const drawn = JSON.stringify(screen.toJSON());
+    const places = texts.map((text) => drawn.indexOf(text));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+
   it('keeps what was typed when the user switches tabs and back', async () => {
     await openPage();
     fill('  anna@medrova.example ', PASSWORD);
@@ -168,6 +182,38 @@ describe('the form', () => {
       message: 'Ошибка!',
       description: text,
     });
+  });
+
+  it('keeps the button off while the request runs', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const requests = server(() => new Promise((resolve) => (answer = resolve)));
+    const store = await openPage();
+    fill();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(isDisabled(signInButton())).toBe(true);
+    expect(store.getState().loader.showLoader).toBe(true);
+    fireEvent.press(signInButton());
+    expect(requests).toHaveLength(1);
+    await act(async () => answer({ status: 401, data: {} }));
+    await settle();
+    expect(isDisabled(signInButton())).toBe(false);
+    expect(store.getState().loader.showLoader).toBe(false);
+  });
+
+  it("a reply that fails the app's version check says so", async () => {
+    // Accepted, but without the minimal-version headers: no refusal of the server's.
+    server(() => ({ status: 200, data: SESSION, headers: {} }));
+    const store = await openPage();
+    fill();
+    fireEvent.press(signInButton());
+    await settle();
+    expect(store.getState().message.data).toMatchObject({
+      type: 'error',
+      message: 'Не удалось проверить версию приложения. Попробуйте ещё раз позже',
+    });
+    expect(store.getState().auth.authData).toBeNull();
+    expect(isDisabled(signInButton())).toBe(false);
   });
 
   it('keeps the button off while the request runs', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,10 +12,11 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { RESET_PASSWORD_PAGE } from '../../../../core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '../../../../core/feedback/actions';
 import { setHeaders } from '../../../../core/http/api';
+import { isRequestError, isVersionGateError } from '../../../../core/http/requestError';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
 import { signInAction } from '../../actions';
-import { tooManyTriesText } from '../../errors';
+import { failureText, tooManyTriesText } from '../../errors';
 import type { SignInPageParams } from '../../sceneParams';
 import { CredentialFields } from '../CredentialFields';
 import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
@@ -24,6 +26,16 @@ import { checkShowShortOnboarding } from './checkShowShortOnboarding';
 import { SIGN_IN_RULES, signedInRecord, useCredentials } from './credentials';
 
 const { PX8, PX14, PX16, PX24, PX28, BOLD_FONT, MEDIUM_FONT, BLACK, BLUE6, GREY4 } = AppConstants;
+
+/**
+ * A refused sign-in or one without an answer gets one text whatever the server said; any other
+ * failure (the reply's version check, a fault while the result is handled) says what it was.
+ */
+function signInFailureText(failure: unknown, t: TFunction): string {
+  if (isVersionGateError(failure)) return t('sign_in.errors.version_check_failed');
+  if (isRequestError(failure)) return t('sign_in.errors.sign_in_failed.message');
+  return failureText(failure);
+}
 
 export default function SignIn({ data, user }: SignInPageParams) {
   const { t } = useTranslation();
@@ -63,12 +75,12 @@ function SignInForm() {
       );
       const record = signedInRecord(result);
       if (!record) {
-        // One text for every refusal; only a limit of tries adds the server's words, so the
-        // user knows to wait rather than guess again.
+        // Only a limit of tries adds the server's words, so the user knows to wait rather
+        // than guess again.
         dispatch(
           showMessageAction({
             type: 'error',
-            message: t('sign_in.errors.sign_in_failed.message'),
+            message: signInFailureText(result, t),
             description: tooManyTriesText(result),
           }),
         );
@@ -79,9 +91,7 @@ function SignInForm() {
       void dispatch(checkShowShortOnboarding());
     } catch (error) {
       console.warn('sign-in not completed', error instanceof Error ? error.message : error);
-      dispatch(
-        showMessageAction({ type: 'error', message: t('sign_in.errors.sign_in_failed.message') }),
-      );
+      dispatch(showMessageAction({ type: 'error', message: signInFailureText(error, t) }));
     } finally {
       dispatch(hideLoader());
       setBusy(false);
@@ -98,6 +108,7 @@ function SignInForm() {
 
   return (
     <View>
+      <Text style={styles.lead}>{`${t('sign_in.sign_in_with')}:`}</Text>
       <SignInWithSocial checkShowShortOnboarding={afterSocialSignIn} />
       <Text style={styles.lead}>{t('sign_in.sign_in_with_email')}</Text>
       <CredentialFields

@@ -83,6 +83,7 @@ function SignUpForm() {
 
   return (
     <View>
+      <Text style={styles.lead}>{`${t('sign_up.create_with')}:`}</Text>
       <SignUpWithSocial redirect={ONBOARDING_TARGET} />
       <Text style={styles.lead}>{`${t('sign_up.with_email_and_password')}:`}</Text>
       <CredentialFields

@@ -6,7 +6,7 @@ import { SmallChart } from '../../../../components/charts/SmallChart';
 import { logAnalyticsEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { BIOMARKER_INFO } from '../../../../core/constants/sceneKeys';
-import { isOpenableUrl } from '../../../../core/links/safeLinks';
+import { serverUrl } from '../../../../core/links/serverUrl';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import type { Biomarker } from '../../types';
 import { isWithinRange, visibleSeries } from './inRange';
@@ -44,9 +44,10 @@ function WarningPicture() {
   );
 }
 
-/** The biomaterial's picture; only web addresses are loaded. */
-function MaterialPicture({ uri }: { uri: string }) {
-  if (!isOpenableUrl(uri)) return null;
+/** The biomaterial's picture, a path on the server; one that would lead elsewhere is not loaded. */
+function MaterialPicture({ path }: { path: string }) {
+  const uri = serverUrl(path);
+  if (!uri) return null;
   return (
     <View style={styles.material} testID="biomarker-material">
       {uri.includes('.svg') ? (
@@ -96,7 +97,7 @@ function BiomarkerCard({ item }: BiomarkerItemProps) {
         </View>
       </View>
       {within ? null : <WarningPicture />}
-      {item.material_type_svg ? <MaterialPicture uri={item.material_type_svg} /> : null}
+      {item.material_type_svg ? <MaterialPicture path={item.material_type_svg} /> : null}
     </Pressable>
   );
 }

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import RadioButtonLine from '../../../../components/options/RadioButtonLine';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
+import {
+  analyticsEvents,
+  logAnalyticsEvent,
+  logEvent,
+  type AnalyticsEventText,
+} from '../../../../core/analytics';
 import {
   BIOMARKER_LOADING,
   BIOMARKER_LOADING_SELECT_LABORATORY,
@@ -22,7 +27,7 @@ const events = analyticsEvents.addAnalyzes;
 
 type Kind = 100 | 7 | 8;
 
-const KIND_EVENTS: Record<Kind, string | null> = {
+export const KIND_EVENTS: Record<Kind, AnalyticsEventText | null> = {
   100: events.addanalysis_basic,
   7: events.addanalysis_food_intolerance_test,
   8: null,

@@ -73,7 +73,8 @@ async function mount(store: KitStore, props: MainPageProps = {}) {
 
 describe('the launch message and the start page', () => {
   const linkless = push({ deep_link: '', external_link: '' });
-  // [case, role, screenProps, message, scenes replaced to, message kept, address opened]
+  // [case, role, screenProps, message, scenes replaced to, address opened]; whatever the
+  // message held, it is used up.
   const cases: [
     string,
     number | undefined,
@@ -81,18 +82,9 @@ describe('the launch message and the start page', () => {
     PushMessage | null,
     string[],
     boolean,
-    boolean,
   ][] = [
-    ['patient, no message: stays, not drawn anew', TYPE_PATIENT, undefined, null, [], false, false],
-    [
-      'doctor, no message: the patients list',
-      TYPE_DOCTOR,
-      undefined,
-      null,
-      [PATIENTS_PAGE],
-      false,
-      false,
-    ],
+    ['patient, no message: stays, not drawn anew', TYPE_PATIENT, undefined, null, [], false],
+    ['doctor, no message: the patients list', TYPE_DOCTOR, undefined, null, [PATIENTS_PAGE], false],
     [
       'head doctor, no message: the patients list',
       TYPE_HEAD_DOCTOR,
@@ -100,18 +92,16 @@ describe('the launch message and the start page', () => {
       null,
       [PATIENTS_PAGE],
       false,
-      false,
     ],
-    ['doctor from the patients list stays', TYPE_DOCTOR, 'mainScreen', null, [], false, false],
-    ['maker employee stays', TYPE_EMPLOYEE_MEDROVA, undefined, null, [], false, false],
-    ['no role counts as a patient', undefined, undefined, null, [], false, false],
+    ['doctor from the patients list stays', TYPE_DOCTOR, 'mainScreen', null, [], false],
+    ['maker employee stays', TYPE_EMPLOYEE_MEDROVA, undefined, null, [], false],
+    ['no role counts as a patient', undefined, undefined, null, [], false],
     [
       'scene link: opens and is used up',
       TYPE_PATIENT,
       undefined,
       push({ deep_link: NOTIFICATIONS_PAGE }),
       [NOTIFICATIONS_PAGE],
-      false,
       false,
     ],
     // After the link the doctor is not sent on to the patients list by the cleared message.
@@ -122,7 +112,6 @@ describe('the launch message and the start page', () => {
       push({ deep_link: NOTIFICATIONS_PAGE }),
       [NOTIFICATIONS_PAGE],
       false,
-      false,
     ],
     [
       'staff scene for a patient: start page, used up',
@@ -130,7 +119,6 @@ describe('the launch message and the start page', () => {
       undefined,
       push({ deep_link: PATIENTS_PAGE }),
       [],
-      false,
       false,
     ],
     [
@@ -140,7 +128,6 @@ describe('the launch message and the start page', () => {
       push({ deep_link: SIGN_IN_PAGE }),
       [PATIENTS_PAGE],
       false,
-      false,
     ],
     [
       'unknown key: start page, used up',
@@ -148,7 +135,6 @@ describe('the launch message and the start page', () => {
       undefined,
       push({ deep_link: 'nowhere' }),
       [PATIENTS_PAGE],
-      false,
       false,
     ],
     [
@@ -158,43 +144,32 @@ describe('the launch message and the start page', () => {
       push({ deep_link: NOTIFICATIONS_PAGE, external_link: SAFE_URL }),
       [NOTIFICATIONS_PAGE],
       false,
-      false,
     ],
     [
-      'address: opened, kept, no scene change',
+      'address: opened, no scene change',
       TYPE_DOCTOR,
       undefined,
       push({ external_link: SAFE_URL }),
       [],
       true,
-      true,
     ],
     [
-      'address of another kind: ignored, kept',
+      'address of another kind: ignored',
       TYPE_PATIENT,
       undefined,
       push({ external_link: 'javascript:alert(1)' }),
       [],
-      true,
       false,
     ],
-    [
-      'neither link: start page, kept',
-      TYPE_DOCTOR,
-      undefined,
-      linkless,
-      [PATIENTS_PAGE],
-      true,
-      false,
-    ],
+    ['neither link: start page', TYPE_DOCTOR, undefined, linkless, [PATIENTS_PAGE], false],
   ];
 
-  it.each(cases)('%s', async (_case, role, screenProps, message, replaced, kept, opened) => {
+  it.each(cases)('%s', async (_case, role, screenProps, message, replaced, opened) => {
     const store = await storeWith(role, message);
     await mount(store, { screenProps });
 
     expect(scenes).toEqual(replaced.map((key) => ['replace', key, undefined]));
-    expect(store.getState().push.push).toEqual(kept ? message : null);
+    expect(store.getState().push.push).toBeNull();
     expect(openURL.mock.calls).toEqual(opened ? [[SAFE_URL]] : []);
   });
 
@@ -222,11 +197,24 @@ describe('the launch message and the start page', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('opens a kept address again at every later mount', async () => {
-    const store = await storeWith(TYPE_PATIENT, push({ external_link: SAFE_URL }));
+  it.each([
+    ['an address', TYPE_PATIENT, push({ external_link: SAFE_URL }), []],
+    ['a message without links', TYPE_DOCTOR, push({}), [PATIENTS_PAGE, PATIENTS_PAGE]],
+  ])('takes up %s at the first mount only', async (_case, role, message, replaced) => {
+    const store = await storeWith(role, message);
     (await mount(store)).unmount();
+    // The doctor comes back to the home page itself later.
+    current = MAIN_PAGE;
     await mount(store);
-    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(openURL.mock.calls.length).toBe(message.data.external_link ? 1 : 0);
+    // A later mount only applies the start page rule.
+    expect(scenes).toEqual(replaced.map((key) => ['replace', key, undefined]));
+  });
+
+  it('passes the pairs of a scene link on as route props', async () => {
+    const store = await storeWith(TYPE_PATIENT, push({ deep_link: `${NOTIFICATIONS_PAGE}?id=7` }));
+    await mount(store);
+    expect(scenes).toEqual([['replace', NOTIFICATIONS_PAGE, { id: '7' }]]);
   });
 
   it('takes up a message saved while the page shows', async () => {

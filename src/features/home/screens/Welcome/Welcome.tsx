@@ -15,7 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // The welcome page is on the start-up road: kit parts come from their own modules.
 import { Button } from '../../../../components/buttons/Buttons';
 import { Layout } from '../../../../components/frames/Layout';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
+import {
+  analyticsEvents,
+  logAnalyticsEvent,
+  logEvent,
+  type AnalyticsEventText,
+} from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { NEW_USER } from '../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../core/navigation/sceneService';
@@ -73,7 +78,7 @@ function openNewUser() {
 }
 
 // The events go out after the move and one after the other; neither ever fails.
-async function logInOrder(name: string, description: string, event: string) {
+async function logInOrder(name: string, description: string, event: AnalyticsEventText) {
   await logAnalyticsEvent(name, description);
   await logEvent(event);
 }

@@ -11,9 +11,9 @@ import {
 
 import { FontIcon } from '../../../../components/FontIcon';
 import { logAnalyticsEvent } from '../../../../core/analytics';
-import { API_BASE_URL } from '../../../../core/config';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { QUEST_DETAIL } from '../../../../core/constants/sceneKeys';
+import { serverUrl } from '../../../../core/links/serverUrl';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { QUEST_DONE, type TargetQuest } from '../../types';
 
@@ -21,8 +21,7 @@ const { PX8, PX12, PX14, PX16, PX40, MEDIUM_FONT, BLUE7, GREY4, WHITE } = AppCon
 
 /** A server path under the server's base address; anything else gives no picture. */
 export function questIconUri(path: unknown): string | null {
-  if (typeof path !== 'string' || !path.trim() || /^[a-z][a-z0-9+.-]*:/i.test(path)) return null;
-  return `${API_BASE_URL}/${path.trim().replace(/^\/+/, '')}`;
+  return serverUrl(path);
 }
 
 export interface QuestItemProps {
