@@ -62,10 +62,17 @@ export function todayWireDay(): number {
 }
 
 const DAY_SECONDS = 86_400;
+// The last day of the year 9999: beyond it a "day" is milliseconds taken for seconds.
+const LAST_WIRE_DAY = 253_402_214_400;
 
 /** True for a wire day: whole seconds of some midnight UTC. */
 export function isWireDay(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value % DAY_SECONDS === 0;
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    Math.abs(value) <= LAST_WIRE_DAY &&
+    value % DAY_SECONDS === 0
+  );
 }
 
 /**
