@@ -326,7 +326,7 @@ describe('meal changes', () => {
     'a dish delete by %s sends its body as JSON and resolves by its rule',
     async (who, creator, failed) => {
       const requests = fakeApi(() => ({ status: 500, data: {} }));
-      const result = await signedInStore().dispatch(creator());
+      const result = await signedInStore().dispatch(creator() as never);
       expect(JSON.parse(requests[0].data)).toEqual({ mealItemDishId: 31 });
       expect(wireQuery(requests[0])).toBe(who === 'the user' ? '' : 'userId=p-7');
       expect(result).toEqual(failed);

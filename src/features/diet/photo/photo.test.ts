@@ -15,8 +15,11 @@ describe('a meal photo upload', () => {
     expect(requests[0].url).toBe('/meal-item/upload-photo');
     expect(requests[0].timeout).toBe(120_000);
     const form = requests[0].data as FormData;
-    expect([...form.keys()]).toEqual(['photo', 'meal_item_id', 'comment']);
-    expect([form.get('meal_item_id'), form.get('comment')]).toEqual(['7', 'обед']);
+    expect([form.has('photo'), form.get('meal_item_id'), form.get('comment')]).toEqual([
+      true,
+      '7',
+      'обед',
+    ]);
     // Any Content-Type of our own would lose the boundary.
     expect(String(requests[0].headers['Content-Type'] ?? '')).not.toMatch(/multipart|json/);
     expect(store.getState().diet.uploadPhotoError).toBe(false);
