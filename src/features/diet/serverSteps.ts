@@ -104,6 +104,8 @@ export function checkedItems<S extends v.GenericSchema>(schema: S) {
 /** The reply record checked against `schema`; a failure when it does not match. */
 export function checkedRecord<S extends v.GenericSchema>(schema: S) {
   return (reply: AxiosResponse): v.InferOutput<S> => {
+    // A list passes for an object with valibot; it is no record here.
+    if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
     const checked = checkRecord(schema, reply.data, where(reply));
     if (checked === null) throw unexpectedReply(reply, 'the expected record');
     return checked;

@@ -21,13 +21,16 @@ import type {
 export type ReportsState = {
   /** Day by day, of the last week or month asked for. */
   statisticsData: DailyBasicIndicators[];
-  /** The user's or the patient's diet; an empty list or text when there is none (yet). */
-  dietsList: FoodIntoleranceDiet | [] | '';
+  /**
+   * The user's or the patient's diet; null while none is loaded. Read it through
+   * `selectDietSections`: a copy stored by an older release may hold [] or "" here.
+   */
+  dietsList: FoodIntoleranceDiet | null;
   dietsListError: boolean;
 };
 
 export function reportsInitial(): ReportsState {
-  return { statisticsData: [], dietsList: [], dietsListError: false };
+  return { statisticsData: [], dietsList: null, dietsListError: false };
 }
 
 export function reportsReducer<S extends ReportsState>(state: S, action: AnyAction): S {
@@ -42,7 +45,7 @@ export function reportsReducer<S extends ReportsState>(state: S, action: AnyActi
     case GET_USER_DIETS_LIST_ERROR:
       return { ...state, dietsListError: true };
     case CLEAN_DIETS_LIST:
-      return { ...state, dietsList: '' };
+      return { ...state, dietsList: null };
     default:
       return state;
   }

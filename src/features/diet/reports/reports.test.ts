@@ -192,7 +192,7 @@ describe('the food-intolerance diet', () => {
     const store = signedInStore();
     await store.dispatch(getDietsListAction());
     store.dispatch(cleanDietsList());
-    expect(store.getState().diet.dietsList).toBe('');
+    expect(store.getState().diet.dietsList).toBeNull();
     expect(selectDietSections(store.getState())).toEqual([]);
   });
 });
