@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, pipe, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { checkItems } from '../../core/http/replyItems';
 
@@ -7,9 +7,9 @@ import { checkItems } from '../../core/http/replyItems';
  * is dropped and logged, and the record it sits in is kept. Only a value that is no list at
  * all fails the record.
  */
-export function checkedList<S extends v.GenericSchema>(schema: S, where: string) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((list): v.InferOutput<S>[] => checkItems(schema, list, where)?.items ?? []),
+export function checkedList<S extends GenericSchema>(schema: S, where: string) {
+  return pipe(
+    array(unknown()),
+    transform((list): InferOutput<S>[] => checkItems(schema, list, where)?.items ?? []),
   );
 }

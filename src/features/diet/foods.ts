@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, number, object, string, type InferOutput } from 'valibot';
 
 // What every part of the diet knows of a food: its kind and how it is listed.
 
@@ -13,11 +13,11 @@ export function isFoodComponent(food: { type?: unknown } | null | undefined): bo
 }
 
 /** A food of the search, and an own dish of the own-dish list. */
-export const foodSchema = v.object({
-  id: v.number(),
-  name: v.string(),
-  type: v.nullish(v.number()),
-  image: v.nullish(v.string()),
-  unitName: v.nullish(v.string()),
+export const foodSchema = object({
+  id: number(),
+  name: string(),
+  type: nullish(number()),
+  image: nullish(string()),
+  unitName: nullish(string()),
 });
-export type DishOrComponent = v.InferOutput<typeof foodSchema>;
+export type DishOrComponent = InferOutput<typeof foodSchema>;

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
 import { checkItems, checkRecord } from '../../core/http/replyItems';
 import { isRecord, unexpectedReply } from '../../core/http/replyShape';
@@ -90,8 +90,8 @@ const where = (reply: AxiosResponse) =>
  * The items of a list reply, each checked against `schema`; a bad one is dropped. A reply that
  * is no list, or whose items are all bad, is a failure.
  */
-export function checkedItems<S extends v.GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): v.InferOutput<S>[] => {
+export function checkedItems<S extends GenericSchema>(schema: S) {
+  return (reply: AxiosResponse): InferOutput<S>[] => {
     const checked = checkItems(schema, reply.data, where(reply));
     if (!checked) throw unexpectedReply(reply, 'a list');
     if (checked.items.length === 0 && checked.dropped > 0) {
@@ -102,8 +102,8 @@ export function checkedItems<S extends v.GenericSchema>(schema: S) {
 }
 
 /** The reply record checked against `schema`; a failure when it does not match. */
-export function checkedRecord<S extends v.GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): v.InferOutput<S> => {
+export function checkedRecord<S extends GenericSchema>(schema: S) {
+  return (reply: AxiosResponse): InferOutput<S> => {
     // A list passes for an object with valibot; it is no record here.
     if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
     const checked = checkRecord(schema, reply.data, where(reply));
@@ -132,15 +132,15 @@ export function refused(reply: AxiosResponse, what = 'the change was not made'):
 }
 
 /** What a changing endpoint answers on success. */
-export const changeConfirmationSchema = v.object({ message: v.literal(true) });
+export const changeConfirmationSchema = object({ message: literal(true) });
 
 /**
  * The check of a changing endpoint: a success is 200 with a reply that `schema` accepts
  * (`message` true at least); anything else is a refusal.
  */
-export function confirmedBy(schema: v.GenericSchema = changeConfirmationSchema) {
+export function confirmedBy(schema: GenericSchema = changeConfirmationSchema) {
   return (reply: AxiosResponse): void => {
-    if (reply.status !== 200 || !v.is(schema, reply.data)) throw refused(reply);
+    if (reply.status !== 200 || !is(schema, reply.data)) throw refused(reply);
   };
 }
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, number, object, string, type InferOutput } from 'valibot';
 
 import { checkedList } from '../checkedLists';
 import { changeConfirmationSchema } from '../serverSteps';
@@ -24,47 +24,47 @@ export function photoStatusOf(photo: { status?: string | null }): PhotoStatus {
     : 'in_progress';
 }
 
-const nutrient = v.nullish(v.number());
+const nutrient = nullish(number());
 
 /** A dish or food component eaten in a meal. */
-export const mealMenuEntrySchema = v.object({
-  type: v.nullish(v.number()),
-  mealItemDishOrComponentId: v.number(),
-  componentOrDishId: v.nullish(v.number()),
-  title: v.nullish(v.string()),
-  amount: v.nullish(v.number()),
-  image: v.nullish(v.string()),
+export const mealMenuEntrySchema = object({
+  type: nullish(number()),
+  mealItemDishOrComponentId: number(),
+  componentOrDishId: nullish(number()),
+  title: nullish(string()),
+  amount: nullish(number()),
+  image: nullish(string()),
   proteins: nutrient,
   fat: nutrient,
   carbohydrates: nutrient,
   kilocalories: nutrient,
-  cookingTypeId: v.nullish(v.number()),
+  cookingTypeId: nullish(number()),
 });
-export type MealMenuEntry = v.InferOutput<typeof mealMenuEntrySchema>;
+export type MealMenuEntry = InferOutput<typeof mealMenuEntrySchema>;
 
 /** A photo of a meal. */
-export const mealPhotoSchema = v.object({
-  id: v.number(),
-  url: v.nullish(v.string()),
-  status: v.nullish(v.string()),
+export const mealPhotoSchema = object({
+  id: number(),
+  url: nullish(string()),
+  status: nullish(string()),
 });
-export type MealPhoto = v.InferOutput<typeof mealPhotoSchema>;
+export type MealPhoto = InferOutput<typeof mealPhotoSchema>;
 
 /** One meal of a day; meals without entries come too, with an empty menu. */
-export const mealItemSchema = v.object({
-  mealItemId: v.number(),
-  mealItemTypeId: v.number(),
-  time: v.string(),
+export const mealItemSchema = object({
+  mealItemId: number(),
+  mealItemTypeId: number(),
+  time: string(),
   menu: checkedList(mealMenuEntrySchema, 'a meal entry'),
-  images: v.nullish(checkedList(mealPhotoSchema, 'a meal photo')),
-  summary_comment: v.nullish(v.string()),
+  images: nullish(checkedList(mealPhotoSchema, 'a meal photo')),
+  summary_comment: nullish(string()),
 });
-export type MealItem = v.InferOutput<typeof mealItemSchema>;
+export type MealItem = InferOutput<typeof mealItemSchema>;
 
 /** What an add answers besides `message`: the meal item the entry went into. */
-export const addedEntrySchema = v.object({
+export const addedEntrySchema = object({
   ...changeConfirmationSchema.entries,
-  mealItemId: v.nullish(v.number()),
+  mealItemId: nullish(number()),
 });
 
 type AddFields = {

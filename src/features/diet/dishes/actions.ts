@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { foodSchema } from '../foods';
 import {
@@ -53,7 +53,7 @@ export const getDishUserListByPatientAction = (guid: string) =>
 
 /** A create made something only when its reply holds the new dish's id. */
 function createdDish(reply: AxiosResponse) {
-  if (!v.is(createdDishSchema, reply.data)) throw refused(reply, 'no dish was created');
+  if (!is(createdDishSchema, reply.data)) throw refused(reply, 'no dish was created');
   return reply.data;
 }
 

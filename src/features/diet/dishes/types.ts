@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { number, object } from 'valibot';
 
 import type { DishOrComponent } from '../foods';
 
@@ -30,4 +30,4 @@ export type UserDishEditBody = {
 };
 
 /** A create answers the new dish with its id; a refusal has a `message` text and no id. */
-export const createdDishSchema = v.object({ id: v.number() });
+export const createdDishSchema = object({ id: number() });

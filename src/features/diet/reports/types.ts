@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, nullish, number, object, string, union, type InferOutput } from 'valibot';
 
 import { checkedList } from '../checkedLists';
 
@@ -23,76 +23,76 @@ export type FoodElementQuery = FoodStatisticsQuery & { typeIds: readonly number[
 export type DietFilter = '' | 'forbidden' | 'allowed';
 
 /** One nutrient over the period, against its reference range (0 or none: no bound). */
-export const foodIndicatorSchema = v.object({
-  nameRu: v.nullish(v.string()),
-  nameEn: v.nullish(v.string()),
-  value: v.nullish(v.number()),
-  valueText: v.nullish(v.string()),
-  referenceDown: v.nullish(v.number()),
-  referenceUp: v.nullish(v.number()),
-  isOutReference: v.nullish(v.boolean()),
+export const foodIndicatorSchema = object({
+  nameRu: nullish(string()),
+  nameEn: nullish(string()),
+  value: nullish(number()),
+  valueText: nullish(string()),
+  referenceDown: nullish(number()),
+  referenceUp: nullish(number()),
+  isOutReference: nullish(boolean()),
 });
-export type FoodIndicator = v.InferOutput<typeof foodIndicatorSchema>;
+export type FoodIndicator = InferOutput<typeof foodIndicatorSchema>;
 
-export const basicIndicatorsSchema = v.object({
+export const basicIndicatorsSchema = object({
   kilocalories: foodIndicatorSchema,
   proteins: foodIndicatorSchema,
   fat: foodIndicatorSchema,
   carbohydrates: foodIndicatorSchema,
 });
-export type BasicIndicators = v.InferOutput<typeof basicIndicatorsSchema>;
+export type BasicIndicators = InferOutput<typeof basicIndicatorsSchema>;
 
 /** A group of nutrients; its `id` is what the element request asks for. */
-export const foodElementTypeSchema = v.object({
-  id: v.number(),
-  nameRu: v.nullish(v.string()),
-  nameEn: v.nullish(v.string()),
-  items: v.nullish(checkedList(foodIndicatorSchema, 'a nutrient')),
+export const foodElementTypeSchema = object({
+  id: number(),
+  nameRu: nullish(string()),
+  nameEn: nullish(string()),
+  items: nullish(checkedList(foodIndicatorSchema, 'a nutrient')),
 });
-export type FoodElementType = v.InferOutput<typeof foodElementTypeSchema>;
+export type FoodElementType = InferOutput<typeof foodElementTypeSchema>;
 
-export const foodStatisticsSchema = v.object({
+export const foodStatisticsSchema = object({
   basicIndicators: basicIndicatorsSchema,
-  foodElementTypes: v.nullish(checkedList(foodElementTypeSchema, 'a nutrient group')),
+  foodElementTypes: nullish(checkedList(foodElementTypeSchema, 'a nutrient group')),
 });
-export type FoodStatistics = v.InferOutput<typeof foodStatisticsSchema>;
+export type FoodStatistics = InferOutput<typeof foodStatisticsSchema>;
 
-export const foodElementIndicatorsSchema = v.object({
+export const foodElementIndicatorsSchema = object({
   foodElementTypes: checkedList(foodElementTypeSchema, 'a nutrient group'),
 });
 
-const amount = v.nullish(v.number());
+const amount = nullish(number());
 
 /** One day of a week or month. */
-export const dailyBasicIndicatorsSchema = v.object({
-  date: v.string(),
-  basicIndicators: v.object({
+export const dailyBasicIndicatorsSchema = object({
+  date: string(),
+  basicIndicators: object({
     fat: amount,
     carbohydrates: amount,
     proteins: amount,
     kilocalories: amount,
   }),
 });
-export type DailyBasicIndicators = v.InferOutput<typeof dailyBasicIndicatorsSchema>;
+export type DailyBasicIndicators = InferOutput<typeof dailyBasicIndicatorsSchema>;
 
 /** A food of the diet: "color-green" is allowed, any other class (or none) forbidden. */
-export const foodIntoleranceItemSchema = v.object({
-  name: v.string(),
-  value: v.nullish(v.union([v.string(), v.number()])),
-  class: v.nullish(v.string()),
+export const foodIntoleranceItemSchema = object({
+  name: string(),
+  value: nullish(union([string(), number()])),
+  class: nullish(string()),
 });
-export type FoodIntoleranceItem = v.InferOutput<typeof foodIntoleranceItemSchema>;
+export type FoodIntoleranceItem = InferOutput<typeof foodIntoleranceItemSchema>;
 
 export const isAllowedFood = (item: FoodIntoleranceItem) => item.class === 'color-green';
 
-const dietSectionSchema = v.object({
-  name: v.nullish(v.string()),
-  childItems: v.nullish(checkedList(foodIntoleranceItemSchema, 'a diet food')),
+const dietSectionSchema = object({
+  name: nullish(string()),
+  childItems: nullish(checkedList(foodIntoleranceItemSchema, 'a diet food')),
 });
 
 /** The diet derived from the user's food-intolerance test; none or empty: no diet yet. */
-export const foodIntoleranceDietSchema = v.object({
-  diet: v.nullish(checkedList(dietSectionSchema, 'a diet section')),
+export const foodIntoleranceDietSchema = object({
+  diet: nullish(checkedList(dietSectionSchema, 'a diet section')),
 });
-export type FoodIntoleranceDiet = v.InferOutput<typeof foodIntoleranceDietSchema>;
+export type FoodIntoleranceDiet = InferOutput<typeof foodIntoleranceDietSchema>;
 export type DietSection = NonNullable<FoodIntoleranceDiet['diet']>[number];
