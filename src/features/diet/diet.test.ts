@@ -92,7 +92,7 @@ describe('the diet slice', () => {
     store.dispatch({ type: LOG_OUT });
     const { diet, foodFullReport } = store.getState();
     expect(diet).toEqual({ ...dietInitial(), currentDate: todayWireDay() });
-    expect(foodFullReport).toEqual({ basicIndicators: null, foodElementTypes: null });
+    expect(foodFullReport).toEqual({ basicIndicators: null, foodElementTypes: null, period: null });
   });
 });
 

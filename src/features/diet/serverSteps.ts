@@ -24,6 +24,8 @@ export interface ServerStep<P> {
   check?: (reply: AxiosResponse) => void;
   /** Dispatched on success, with what `read` gives as payload when it is given. */
   success?: string;
+  /** Carried by the success action beside the payload: what the request asked for. */
+  meta?: unknown;
   /** Dispatched on failure, with the request error as payload. */
   failure?: string;
   /** False once this reply may no longer write (an older request, another day). */
@@ -51,7 +53,8 @@ function run<P>(step: ServerStep<P>): Step<AxiosResponse | RequestError | undefi
       step.check?.(reply);
       const payload = step.read ? step.read(reply) : undefined;
       if (step.success && mayWrite()) {
-        dispatch(step.read ? { type: step.success, payload } : { type: step.success });
+        const action = step.read ? { type: step.success, payload } : { type: step.success };
+        dispatch(step.meta === undefined ? action : { ...action, meta: step.meta });
       }
       return reply;
     } catch (error) {

@@ -27,6 +27,7 @@ import {
   foodStatisticsSchema,
   type DietFilter,
   type FoodElementQuery,
+  type FoodReportPeriod,
   type FoodStatisticsQuery,
   type PatientStatisticsRange,
   type StatisticsRange,
@@ -53,12 +54,18 @@ export const getStatisticsByPatientActions = (range: PatientStatisticsRange) =>
     only200: true,
   });
 
-/** The aggregated statistics of a period; the core's loader flag is on while it runs. */
+/**
+ * The aggregated statistics of a period; the core's loader flag is on while it runs. The home
+ * widget's slice keeps the period beside the figures: the metrics tab loads other periods
+ * through here too, and the widget must not show a week's figures as today's.
+ */
 export function getFoodStatisticsBasicAction(query: FoodStatisticsQuery) {
+  const period: FoodReportPeriod = { dateFrom: query.dateFrom, dateTo: query.dateTo };
   const request = replyOrError({
     send: () => getFoodStatisticsBasicMethod(query),
     read: checkedRecord(foodStatisticsSchema),
     success: GET_FOOD_STATISTICS_BASIC,
+    meta: period,
   });
   return async (dispatch: AppDispatch, getState: () => RootState) => {
     dispatch(showLoader());

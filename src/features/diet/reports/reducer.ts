@@ -13,6 +13,7 @@ import type {
   DailyBasicIndicators,
   FoodElementType,
   FoodIntoleranceDiet,
+  FoodReportPeriod,
   FoodStatistics,
 } from './types';
 
@@ -51,16 +52,24 @@ export function reportsReducer<S extends ReportsState>(state: S, action: AnyActi
   }
 }
 
-/** The latest aggregated statistics, for the home widget. */
+/** The latest aggregated statistics, for the home widget, and the days they cover. */
 export type FoodFullReportState = {
   basicIndicators: BasicIndicators | null;
   foodElementTypes: FoodElementType[] | null;
+  /** Null when unknown (a copy stored before the period was kept): read as no report. */
+  period: FoodReportPeriod | null;
 };
 
 export const foodFullReportInitial: FoodFullReportState = {
   basicIndicators: null,
   foodElementTypes: null,
+  period: null,
 };
+
+function periodOf(meta: unknown): FoodReportPeriod | null {
+  const { dateFrom, dateTo } = (meta ?? {}) as Partial<FoodReportPeriod>;
+  return typeof dateFrom === 'string' && typeof dateTo === 'string' ? { dateFrom, dateTo } : null;
+}
 
 export function foodFullReport(
   state: FoodFullReportState = foodFullReportInitial,
@@ -72,5 +81,6 @@ export function foodFullReport(
     ...state,
     basicIndicators: payload.basicIndicators,
     foodElementTypes: payload.foodElementTypes ?? null,
+    period: periodOf(action.meta),
   };
 }

@@ -12,7 +12,8 @@ import {
   getStatisticsByPatientActions,
   getUserDietsListAction,
 } from './actions';
-import { selectDietSections } from './selectors';
+import { GET_FOOD_STATISTICS_BASIC } from './actionTypes';
+import { selectDietSections, selectFoodReportOf } from './selectors';
 
 const indicator = (nameRu: string, value: number) => ({
   nameRu,
@@ -83,7 +84,28 @@ describe('the aggregated statistics', () => {
     expect(store.getState().foodFullReport).toEqual({
       basicIndicators: aggregated.basicIndicators,
       foodElementTypes: [{ id: 3, nameRu: 'Витамины' }, { id: 5 }],
+      period: { dateFrom: '2026-12-20', dateTo: '2026-12-20' },
     });
+  });
+
+  it("are the home widget's only for the days they cover", async () => {
+    const today = { dateFrom: '2026-12-20', dateTo: '2026-12-20' };
+    const week = { dateFrom: '2026-12-14', dateTo: '2026-12-20' };
+    fakeApi(() => ({ status: 200, data: aggregated }));
+    const store = signedInStore();
+    expect(selectFoodReportOf(store.getState(), today)).toBeNull();
+    await store.dispatch(getFoodStatisticsBasicAction({ ...today, withInterventions: 1 }));
+    const held = selectFoodReportOf(store.getState(), today);
+    expect(held?.basicIndicators).toEqual(aggregated.basicIndicators);
+
+    // The metrics tab asks for a week through the same creator.
+    await store.dispatch(getFoodStatisticsBasicAction({ ...week, withInterventions: 1 }));
+    expect(selectFoodReportOf(store.getState(), today)).toBeNull();
+    expect(selectFoodReportOf(store.getState(), week)).toBe(store.getState().foodFullReport);
+
+    // A copy stored before the period was kept names no days.
+    store.dispatch({ type: GET_FOOD_STATISTICS_BASIC, payload: aggregated });
+    expect(selectFoodReportOf(store.getState(), today)).toBeNull();
   });
 
   it('leave the slice as it was after a failure, and the loader off', async () => {

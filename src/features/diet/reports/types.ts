@@ -17,6 +17,9 @@ export type FoodStatisticsQuery = {
   withInterventions?: number | string | boolean;
 };
 
+/** The days a report covers, first and last. */
+export type FoodReportPeriod = { dateFrom: IsoDay; dateTo: IsoDay };
+
 export type FoodElementQuery = FoodStatisticsQuery & { typeIds: readonly number[] };
 
 /** All foods (""), the forbidden or the allowed ones. */
