@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
 import { errorText, isRequestError } from '../../../core/http/requestError';
 import type { AppDispatch, RootState } from '../../../core/store/types';
@@ -92,25 +94,35 @@ export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
   };
 }
 
+// The user's diet and a patient's share one field: only the latest load may write, and none
+// after the page that asked has closed, so one person's diet never shows under another's.
+let latestDietLoad = 0;
+
+function dietLoad(send: () => Promise<AxiosResponse>, success: string, failure: string) {
+  let load = 0;
+  return replyOrError({
+    send: () => {
+      load = ++latestDietLoad;
+      return send();
+    },
+    read: checkedRecord(foodIntoleranceDietSchema),
+    success,
+    failure,
+    current: () => load === latestDietLoad,
+  });
+}
+
 /** The user's diet; all foods unless a filter is given. */
 export const getDietsListAction = (filter: DietFilter = '') =>
-  replyOrError({
-    send: () => getDietsList(filter),
-    read: checkedRecord(foodIntoleranceDietSchema),
-    success: GET_DIETS_LIST,
-    failure: GET_DIETS_LIST_ERROR,
-  });
+  dietLoad(() => getDietsList(filter), GET_DIETS_LIST, GET_DIETS_LIST_ERROR);
 
 export const getUserDietsListAction = (guid: string, filter: DietFilter = '') =>
-  replyOrError({
-    send: () => getUserDietsList(guid, filter),
-    read: checkedRecord(foodIntoleranceDietSchema),
-    success: GET_USER_DIETS_LIST,
-    failure: GET_USER_DIETS_LIST_ERROR,
-  });
+  dietLoad(() => getUserDietsList(guid, filter), GET_USER_DIETS_LIST, GET_USER_DIETS_LIST_ERROR);
 
+/** No diet is shown; a load still on its way is dropped. */
 export function cleanDietsList() {
   return (dispatch: AppDispatch): void => {
+    latestDietLoad += 1;
     dispatch({ type: CLEAN_DIETS_LIST });
   };
 }

@@ -209,6 +209,30 @@ describe('the food-intolerance diet', () => {
     expect(store.getState().diet.dietsListError).toBe(false);
   });
 
+  it("drops a patient's diet that comes after the page closed, or after a newer load", async () => {
+    const patients = heldReply();
+    const requests = fakeApi((config) =>
+      config.url === '/diet/view-by-user' ? patients.reply : { status: 200, data: diet },
+    );
+    const store = patientModeStore({ guid: 'p-7' });
+    const late = store.dispatch(getUserDietsListAction('p-7'));
+    await until(() => requests.length === 1);
+    store.dispatch(cleanDietsList());
+    patients.send({ status: 200, data: { diet: [{ name: 'Чужое', childItems: [] }] } });
+    await late;
+    expect(store.getState().diet.dietsList).toBeNull();
+
+    const older = heldReply();
+    const asked = fakeApi(() => older.reply);
+    const overtaken = store.dispatch(getUserDietsListAction('p-7'));
+    await until(() => asked.length === 1);
+    fakeApi(() => ({ status: 200, data: diet }));
+    await store.dispatch(getDietsListAction());
+    older.send({ status: 500, data: {} });
+    await overtaken;
+    expect(store.getState().diet).toMatchObject({ dietsList: diet, dietsListError: false });
+  });
+
   it('reads as no diet once emptied', async () => {
     fakeApi(byQuery);
     const store = signedInStore();
