@@ -35,21 +35,28 @@ import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } fro
 
 // Creators of the own dishes' calls; the doctor twins take the patient's guid last.
 
-export const getDishUserListAction = () =>
-  replyOrError({
-    send: getDishUserList,
+// The user's own dishes and a patient's share one list: only the latest load may write, so a
+// patient's list that comes late never shows as the doctor's own.
+let latestListLoad = 0;
+
+function listLoad(send: () => Promise<AxiosResponse>) {
+  let load = 0;
+  return replyOrError({
+    send: () => {
+      load = ++latestListLoad;
+      return send();
+    },
     read: checkedItems(foodSchema),
     success: GET_DISH_USER_LIST,
     failure: GET_DISH_USER_LIST_ERROR,
+    current: () => load === latestListLoad,
   });
+}
+
+export const getDishUserListAction = () => listLoad(getDishUserList);
 
 export const getDishUserListByPatientAction = (guid: string) =>
-  replyOrError({
-    send: () => getDishUserListByPatient(guid),
-    read: checkedItems(foodSchema),
-    success: GET_DISH_USER_LIST,
-    failure: GET_DISH_USER_LIST_ERROR,
-  });
+  listLoad(() => getDishUserListByPatient(guid));
 
 /** A create made something only when its reply holds the new dish's id. */
 function createdDish(reply: AxiosResponse) {

@@ -1,6 +1,6 @@
 import { isRequestError } from '../../../core/http/requestError';
 import { fakeApi } from '../../../core/testing/fakeApi';
-import { recordedTypes, signedInStore, wireQuery } from '../testing/requests';
+import { heldReply, recordedTypes, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   createNewDishActions,
   createNewDishByPatientAction,
@@ -48,6 +48,19 @@ describe('the own dishes', () => {
     fakeApi(() => ({ status: 500, data: {} }));
     await store.dispatch(getDishUserListAction());
     expect(store.getState().diet).toMatchObject({ userDishList: [], userDishListError: true });
+  });
+
+  it("keep the doctor's own list when a patient's comes after it", async () => {
+    const patients = heldReply();
+    const asked = fakeApi(() => patients.reply);
+    const store = signedInStore();
+    const late = store.dispatch(getDishUserListByPatientAction('p-7'));
+    await until(() => asked.length === 1);
+    fakeApi(() => ({ status: 200, data: [dish(1)] }));
+    await store.dispatch(getDishUserListAction());
+    patients.send({ status: 200, data: [dish(9)] });
+    await late;
+    expect(store.getState().diet.userDishList.map((d) => d.id)).toEqual([1]);
   });
 });
 
