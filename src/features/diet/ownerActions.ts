@@ -23,6 +23,11 @@ import {
   getDietAllByDateAction,
   getDietAllByDateByPatientAction,
 } from './diary/actions';
+import type {
+  MealEntryAddRequest,
+  MealEntryDeleteRequest,
+  MealEntryPortionRequest,
+} from './diary/bodies';
 import {
   createNewDishActions,
   createNewDishByPatientAction,
@@ -89,3 +94,20 @@ export const dietOwnerActions = {
     getUserDietsListAction(guid, filter),
   ),
 };
+
+// The entry calls by the food's kind, as the body builders give it.
+
+export const addFoodAction = (request: MealEntryAddRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.addFoodComponent(request.body)
+    : dietOwnerActions.addFoodDish(request.body);
+
+export const editEntryPortionAction = (request: MealEntryPortionRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.editPortion(request.body)
+    : dietOwnerActions.editDishPortion(request.body);
+
+export const deleteEntryAction = (request: MealEntryDeleteRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.deleteMealItemComponent(request.body)
+    : dietOwnerActions.deleteMealItemDish(request.body);
