@@ -1,4 +1,12 @@
-import { fromWireDay, getUnixFromDate, setLocalLanguage, toWireDay, unixToDate } from './dates';
+import {
+  fromWireDay,
+  getUnixFromDate,
+  setLocalLanguage,
+  todayWireDay,
+  toWireDay,
+  unixToDate,
+  wireDayOrToday,
+} from './dates';
 import { isUserPage } from '../patient';
 import { useTimeZone } from '../testing/timeZone';
 
@@ -93,5 +101,21 @@ describe('isUserPage', () => {
     [undefined, false],
   ])('%p → %p', (patient, expected) => {
     expect(isUserPage(patient)).toBe(expected);
+  });
+});
+
+describe('a stored wire day', () => {
+  const day = Date.UTC(2026, 11, 20) / 1000;
+
+  it.each([
+    ['a wire day', day, day],
+    ['a day before 1970', -86_400, -86_400],
+    ['a moment within a day', day + 3600, null],
+    ['the same day in milliseconds', day * 1000, null],
+    ['a date text', '2026-12-20T09:41:00.000Z', null],
+    ['its seconds as text', String(day), null],
+    ['nothing', undefined, null],
+  ])('%s reads as %p (null: today)', (_name, stored, expected) => {
+    expect(wireDayOrToday(stored)).toBe(expected ?? todayWireDay());
   });
 });

@@ -68,3 +68,25 @@ export function fromWireDay(seconds: number): Date {
 export function todayWireDay(): number {
   return toWireDay(new Date());
 }
+
+const DAY_SECONDS = 86_400;
+// The last day of the year 9999: beyond it a "day" is milliseconds taken for seconds.
+const LAST_WIRE_DAY = 253_402_214_400;
+
+/** True for a wire day: whole seconds of some midnight UTC. */
+export function isWireDay(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    Math.abs(value) <= LAST_WIRE_DAY &&
+    value % DAY_SECONDS === 0
+  );
+}
+
+/**
+ * A stored wire day, or today's when the value is none (a copy written before days were
+ * numbers holds a date text; taken literally it would put the user on a long-gone day).
+ */
+export function wireDayOrToday(value: unknown): number {
+  return isWireDay(value) ? value : todayWireDay();
+}

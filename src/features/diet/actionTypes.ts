@@ -1,6 +1,15 @@
-// Diet table: so far only the types other slices answer.
-export const GET_FOOD_STATISTICS_BASIC = 'GET_FOOD_STATISTICS_BASIC';
+// The diet's one table of action types, gathered from its parts; each value equals its name.
 
-// The router sets the diary back to today, with no day loaded, when it mounts.
-export const CLEAN_DATE_DIARY_LIST = 'CLEAN_DATE_DIARY_LIST';
-export const CLEAN_DIARY_DISH_BY_DATE = 'CLEAN_DIARY_DISH_BY_DATE';
+import * as catalogue from './catalogue/actionTypes';
+import * as diary from './diary/actionTypes';
+import * as dishes from './dishes/actionTypes';
+import * as photo from './photo/actionTypes';
+import * as reports from './reports/actionTypes';
+
+export * from './catalogue/actionTypes';
+export * from './diary/actionTypes';
+export * from './dishes/actionTypes';
+export * from './photo/actionTypes';
+export * from './reports/actionTypes';
+
+export const DietActionTypes = { ...diary, ...catalogue, ...dishes, ...reports, ...photo } as const;

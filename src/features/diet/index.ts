@@ -2,9 +2,10 @@ import { defineModule, type StateOfSlices } from '../../core/modules/types';
 import { dietReducer, foodFullReport } from './reducer';
 import { dietScenes } from './scenes';
 
-// The diet diary, dishes and nutrition reports.
+// The diet diary, dishes, meal photos and nutrition reports.
 const slices = {
-  diet: { reducer: dietReducer, persist: true, signOut: 'reset' },
+  diet: { reducer: dietReducer, persist: true, transient: ['loading'], signOut: 'reset' },
+  // Sign-out clears the statistics too: they are the person's own.
   foodFullReport: { reducer: foodFullReport, persist: true, signOut: 'reset' },
 } as const;
 
@@ -14,4 +15,7 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
-export { cleanDateDiaryList, cleanDiaryByDateList } from './actions';
+// For the router (a fresh diary at mount) and the home widget.
+export { cleanDateDiaryList, cleanDiaryByDateList } from './diary/dayActions';
+export { getFoodStatisticsBasicAction } from './reports/actions';
+export type { FoodStatisticsQuery } from './reports/types';

@@ -3,6 +3,7 @@ import { analysesRoutes } from './analyses';
 import { authRoutes } from './auth';
 import { authSocialRoutes } from './authSocial';
 import { chatRoutes } from './chat';
+import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
@@ -29,4 +30,5 @@ export const apiRoutes: Route[] = [
   ...recommendationRoutes,
   ...chatRoutes,
   ...pictureRoutes,
+  ...dietRoutes,
 ];

@@ -1,0 +1,17 @@
+// The server's foods: search, lookups, dish types, and entries that stand in for a food.
+
+export const GET_FOOD_DISH_COMPONENT_LIST = 'GET_FOOD_DISH_COMPONENT_LIST';
+export const GET_FOOD_DISH_PROP = 'GET_FOOD_DISH_PROP';
+export const GET_FOOD_COMPONENT_PROP = 'GET_FOOD_COMPONENT_PROP';
+export const CLEAN_ADD_FOOD_DISH = 'CLEAN_ADD_FOOD_DISH';
+
+export const GET_DISH_TYPE_LIST = 'GET_DISH_TYPE_LIST';
+export const GET_DISH_TYPE_LIST_ERROR = 'GET_DISH_TYPE_LIST_ERROR';
+
+export const REPLACE_DISH = 'REPLACE_DISH';
+export const REPLACE_DISH_BY_PATIENT = 'REPLACE_DISH_BY_PATIENT';
+export const REPLACE_DISH_ERROR = 'REPLACE_DISH_ERROR';
+
+export const ADD_TEMPORARY = 'ADD_TEMPORARY';
+export const ADD_TEMPORARY_BY_PATIENT = 'ADD_TEMPORARY_BY_PATIENT';
+export const ADD_TEMPORARY_ERROR = 'ADD_TEMPORARY_ERROR';

@@ -1,0 +1,213 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  checkedItems,
+  confirmedBy,
+  confirmedChange,
+  replyOrError,
+  replyOrNothing,
+} from '../serverSteps';
+import {
+  ADD_FOOD_COMPONENT,
+  ADD_FOOD_COMPONENT_ERROR,
+  ADD_FOOD_DISH,
+  ADD_FOOD_DISH_ERROR,
+  CHANGE_TIME_MEAL_ITEM,
+  CHANGE_TIME_MEAL_ITEM_ERROR,
+  DELETE_MEAL_ITEM_COMPONENT,
+  DELETE_MEAL_ITEM_COMPONENT_ERROR,
+  DELETE_MEAL_ITEM_DISH,
+  DELETE_MEAL_ITEM_DISH_BY_PATIENT,
+  DELETE_MEAL_ITEM_DISH_ERROR,
+  EDIT_DISH_PORTION,
+  EDIT_DISH_PORTION_BY_PATIENT,
+  EDIT_DISH_PORTION_ERROR,
+  EDIT_PORTION,
+  EDIT_PORTION_ERROR,
+  GET_DIET_ALL_BY_DATE,
+  GET_DIET_ALL_BY_DATE_ERROR,
+} from './actionTypes';
+import {
+  addFoodComponent,
+  addFoodComponentByPatient,
+  addFoodDish,
+  addFoodDishByPatient,
+  changeTimeMealItem,
+  changeTimeMealItemByPatient,
+  deleteMealItemComponent,
+  deleteMealItemComponentByPatient,
+  deleteMealItemDish,
+  deleteMealItemDishByPatient,
+  editDishPortion,
+  editDishPortionByPatient,
+  editPortion,
+  editPortionByPatient,
+  getDietAllByDate,
+  getDietAllByDateByPatient,
+} from './api';
+import { dayLoads } from './dayActions';
+import { selectDiaryDay } from './selectors';
+import {
+  addedEntrySchema,
+  mealItemSchema,
+  type MealEntryAddComponentBody,
+  type MealEntryAddDishBody,
+  type MealEntryComponentDeleteBody,
+  type MealEntryComponentPortionBody,
+  type MealEntryDishDeleteBody,
+  type MealEntryDishPortionBody,
+  type MealTimeBody,
+} from './types';
+
+// Creators of the diary's calls. A change succeeds only on 200 with `message` true; the doctor
+// twins take the patient's guid last.
+
+export { cleanDateDiaryList, cleanDiaryByDateList, setCurrentDate } from './dayActions';
+
+/**
+ * A day's meals. Loads overtake each other (a day is picked while the last one still loads,
+ * another screen loads today): only the latest load writes, and only while its day is the
+ * diary's day, so the diary never shows one day's meals under another's date.
+ */
+function dayLoad(send: () => Promise<AxiosResponse>, day: number) {
+  let load = 0;
+  return replyOrError({
+    send: () => {
+      load = dayLoads.next();
+      return send();
+    },
+    read: checkedItems(mealItemSchema),
+    success: GET_DIET_ALL_BY_DATE,
+    failure: GET_DIET_ALL_BY_DATE_ERROR,
+    current: (getState) => load === dayLoads.current() && selectDiaryDay(getState()) === day,
+  });
+}
+
+/** `day`: the wire day (`toWireDay`). */
+export function getDietAllByDateAction(day: number) {
+  return dayLoad(() => getDietAllByDate(day), day);
+}
+
+export function getDietAllByDateByPatientAction(day: number, guid: string) {
+  return dayLoad(() => getDietAllByDateByPatient(day, guid), day);
+}
+
+export const changeTimeMealItemAction = (body: MealTimeBody) =>
+  replyOrError({
+    send: () => changeTimeMealItem(body),
+    check: confirmedChange,
+    success: CHANGE_TIME_MEAL_ITEM,
+    failure: CHANGE_TIME_MEAL_ITEM_ERROR,
+  });
+
+export const changeTimeMealItemByPatientAction = (body: MealTimeBody, guid: string) =>
+  replyOrError({
+    send: () => changeTimeMealItemByPatient(body, guid),
+    check: confirmedChange,
+    success: CHANGE_TIME_MEAL_ITEM,
+    failure: CHANGE_TIME_MEAL_ITEM_ERROR,
+  });
+
+// The adds answer the meal item the entry went into as `mealItemId`.
+const confirmedAdd = confirmedBy(addedEntrySchema);
+
+export const addFoodDishAction = (body: MealEntryAddDishBody) =>
+  replyOrError({
+    send: () => addFoodDish(body),
+    check: confirmedAdd,
+    success: ADD_FOOD_DISH,
+    failure: ADD_FOOD_DISH_ERROR,
+  });
+
+export const addFoodDishByPatientAction = (body: MealEntryAddDishBody, guid: string) =>
+  replyOrError({
+    send: () => addFoodDishByPatient(body, guid),
+    check: confirmedAdd,
+    success: ADD_FOOD_DISH,
+    failure: ADD_FOOD_DISH_ERROR,
+  });
+
+export const addFoodComponentAction = (body: MealEntryAddComponentBody) =>
+  replyOrError({
+    send: () => addFoodComponent(body),
+    check: confirmedAdd,
+    success: ADD_FOOD_COMPONENT,
+    failure: ADD_FOOD_COMPONENT_ERROR,
+  });
+
+export const addFoodComponentByPatientAction = (body: MealEntryAddComponentBody, guid: string) =>
+  replyOrError({
+    send: () => addFoodComponentByPatient(body, guid),
+    check: confirmedAdd,
+    success: ADD_FOOD_COMPONENT,
+    failure: ADD_FOOD_COMPONENT_ERROR,
+  });
+
+export const editDishPortionAction = (body: MealEntryDishPortionBody) =>
+  replyOrNothing({
+    send: () => editDishPortion(body),
+    check: confirmedChange,
+    success: EDIT_DISH_PORTION,
+    failure: EDIT_DISH_PORTION_ERROR,
+  });
+
+export const editDishPortionByPatientAction = (body: MealEntryDishPortionBody, guid: string) =>
+  replyOrNothing({
+    send: () => editDishPortionByPatient(body, guid),
+    check: confirmedChange,
+    success: EDIT_DISH_PORTION_BY_PATIENT,
+    failure: EDIT_DISH_PORTION_ERROR,
+  });
+
+export const editPortionAction = (body: MealEntryComponentPortionBody) =>
+  replyOrNothing({
+    send: () => editPortion(body),
+    check: confirmedChange,
+    success: EDIT_PORTION,
+    failure: EDIT_PORTION_ERROR,
+  });
+
+export const editPortionByPatientAction = (body: MealEntryComponentPortionBody, guid: string) =>
+  replyOrNothing({
+    send: () => editPortionByPatient(body, guid),
+    check: confirmedChange,
+    success: EDIT_PORTION,
+    failure: EDIT_PORTION_ERROR,
+  });
+
+// The user's deletes resolve with nothing on failure, the doctor's with the error.
+
+export const deleteMealItemDishAction = (body: MealEntryDishDeleteBody) =>
+  replyOrNothing({
+    send: () => deleteMealItemDish(body),
+    check: confirmedChange,
+    success: DELETE_MEAL_ITEM_DISH,
+    failure: DELETE_MEAL_ITEM_DISH_ERROR,
+  });
+
+export const deleteMealItemDishByPatientAction = (body: MealEntryDishDeleteBody, guid: string) =>
+  replyOrError({
+    send: () => deleteMealItemDishByPatient(body, guid),
+    check: confirmedChange,
+    success: DELETE_MEAL_ITEM_DISH_BY_PATIENT,
+    failure: DELETE_MEAL_ITEM_DISH_ERROR,
+  });
+
+export const deleteMealItemComponentAction = (body: MealEntryComponentDeleteBody) =>
+  replyOrNothing({
+    send: () => deleteMealItemComponent(body),
+    check: confirmedChange,
+    success: DELETE_MEAL_ITEM_COMPONENT,
+    failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
+  });
+
+export const deleteMealItemComponentByPatientAction = (
+  body: MealEntryComponentDeleteBody,
+  guid: string,
+) =>
+  replyOrError({
+    send: () => deleteMealItemComponentByPatient(body, guid),
+    check: confirmedChange,
+    success: DELETE_MEAL_ITEM_COMPONENT,
+    failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
+  });

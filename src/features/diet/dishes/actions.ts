@@ -1,0 +1,116 @@
+import type { AxiosResponse } from 'axios';
+import { is } from 'valibot';
+
+import { foodSchema } from '../foods';
+import {
+  checkedItems,
+  confirmedChange,
+  refused,
+  replyOrError,
+  replyOrNothing,
+} from '../serverSteps';
+import {
+  CREATE_NEW_DISH,
+  CREATE_NEW_DISH_ERROR,
+  DELETE_FOOD_DISH,
+  DELETE_FOOD_DISH_BY_PATIENT,
+  DELETE_FOOD_DISH_ERROR,
+  EDIT_FOOD_DISH,
+  EDIT_FOOD_DISH_BY_PATIENT,
+  EDIT_FOOD_DISH_ERROR,
+  GET_DISH_USER_LIST,
+  GET_DISH_USER_LIST_ERROR,
+} from './actionTypes';
+import {
+  createNewDish,
+  createNewDishByPatient,
+  deleteFoodDish,
+  deleteFoodDishByPatient,
+  editFoodDish,
+  editFoodDishByPatient,
+  getDishUserList,
+  getDishUserListByPatient,
+} from './api';
+import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } from './types';
+
+// Creators of the own dishes' calls; the doctor twins take the patient's guid last.
+
+// The user's own dishes and a patient's share one list: only the latest load may write, so a
+// patient's list that comes late never shows as the doctor's own.
+let latestListLoad = 0;
+
+function listLoad(send: () => Promise<AxiosResponse>) {
+  let load = 0;
+  return replyOrError({
+    send: () => {
+      load = ++latestListLoad;
+      return send();
+    },
+    read: checkedItems(foodSchema),
+    success: GET_DISH_USER_LIST,
+    failure: GET_DISH_USER_LIST_ERROR,
+    current: () => load === latestListLoad,
+  });
+}
+
+export const getDishUserListAction = () => listLoad(getDishUserList);
+
+export const getDishUserListByPatientAction = (guid: string) =>
+  listLoad(() => getDishUserListByPatient(guid));
+
+/** A create made something only when its reply holds the new dish's id. */
+function createdDish(reply: AxiosResponse) {
+  if (!is(createdDishSchema, reply.data)) throw refused(reply, 'no dish was created');
+  return reply.data;
+}
+
+/** Resolves with a 200 reply, nothing for another 2xx, or the error. */
+export const createNewDishActions = (body: UserDishCreateBody) =>
+  replyOrError({
+    send: () => createNewDish(body),
+    read: createdDish,
+    success: CREATE_NEW_DISH,
+    failure: CREATE_NEW_DISH_ERROR,
+    only200: true,
+  });
+
+export const createNewDishByPatientAction = (body: UserDishCreateBody, guid: string) =>
+  replyOrNothing({
+    send: () => createNewDishByPatient(body, guid),
+    check: (reply) => void createdDish(reply),
+    success: CREATE_NEW_DISH,
+    failure: CREATE_NEW_DISH_ERROR,
+  });
+
+export const editFoodDishAction = (body: UserDishEditBody) =>
+  replyOrNothing({
+    send: () => editFoodDish(body),
+    check: confirmedChange,
+    success: EDIT_FOOD_DISH,
+    failure: EDIT_FOOD_DISH_ERROR,
+  });
+
+export const editFoodDishByPatientAction = (body: UserDishEditBody, guid: string) =>
+  replyOrNothing({
+    send: () => editFoodDishByPatient(body, guid),
+    check: confirmedChange,
+    success: EDIT_FOOD_DISH_BY_PATIENT,
+    failure: EDIT_FOOD_DISH_ERROR,
+  });
+
+/** `foodDishId`: the own dish's id. */
+export const deleteFoodDishAction = (foodDishId: number) =>
+  replyOrNothing({
+    send: () => deleteFoodDish(foodDishId),
+    check: confirmedChange,
+    success: DELETE_FOOD_DISH,
+    failure: DELETE_FOOD_DISH_ERROR,
+  });
+
+export const deleteFoodDishByPatientAction = (foodDishId: number, guid: string) =>
+  replyOrNothing({
+    send: () => deleteFoodDishByPatient(foodDishId, guid),
+    check: confirmedChange,
+    success: DELETE_FOOD_DISH_BY_PATIENT,
+    failure: DELETE_FOOD_DISH_ERROR,
+  });

@@ -1,0 +1,113 @@
+import type { AppDispatch, RootState } from '../../core/store/types';
+import {
+  addTemporaryDishAction,
+  addTemporaryDishByPatientAction,
+  replaceDishAction,
+  replaceDishByPatientAction,
+} from './catalogue/actions';
+import {
+  addFoodComponentAction,
+  addFoodComponentByPatientAction,
+  addFoodDishAction,
+  addFoodDishByPatientAction,
+  changeTimeMealItemAction,
+  changeTimeMealItemByPatientAction,
+  deleteMealItemComponentAction,
+  deleteMealItemComponentByPatientAction,
+  deleteMealItemDishAction,
+  deleteMealItemDishByPatientAction,
+  editDishPortionAction,
+  editDishPortionByPatientAction,
+  editPortionAction,
+  editPortionByPatientAction,
+  getDietAllByDateAction,
+  getDietAllByDateByPatientAction,
+} from './diary/actions';
+import type {
+  MealEntryAddRequest,
+  MealEntryDeleteRequest,
+  MealEntryPortionRequest,
+} from './diary/bodies';
+import {
+  createNewDishActions,
+  createNewDishByPatientAction,
+  deleteFoodDishAction,
+  deleteFoodDishByPatientAction,
+  editFoodDishAction,
+  editFoodDishByPatientAction,
+  getDishUserListAction,
+  getDishUserListByPatientAction,
+} from './dishes/actions';
+import { selectDietPatientGuid } from './patientMode';
+import {
+  getDietsListAction,
+  getStatisticsActions,
+  getStatisticsByPatientActions,
+  getUserDietsListAction,
+} from './reports/actions';
+import type { DietFilter, StatisticsRange } from './reports/types';
+
+// The diet's calls for whoever the diet shows: in patient mode (any picked record, the
+// doctor's own included) the doctor twin with the record's guid, else the user's own call.
+// One place decides, so no screen can show the doctor's data under a patient's name. The twins
+// keep their own resolve rules: a screen tests the result before its status.
+
+type Step<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+/** The twin takes the same arguments as the user's call, then the patient's guid. */
+function forDietOwner<A extends unknown[], Own, Patient>(
+  own: (...args: A) => Step<Own>,
+  patient: (...args: [...A, string]) => Step<Patient>,
+) {
+  return (...args: A): Step<Own | Patient> =>
+    (dispatch, getState) => {
+      const guid = selectDietPatientGuid(getState());
+      return guid === null
+        ? own(...args)(dispatch, getState)
+        : patient(...args, guid)(dispatch, getState);
+    };
+}
+
+export const dietOwnerActions = {
+  getDietAllByDate: forDietOwner(getDietAllByDateAction, getDietAllByDateByPatientAction),
+  changeTimeMealItem: forDietOwner(changeTimeMealItemAction, changeTimeMealItemByPatientAction),
+  addFoodDish: forDietOwner(addFoodDishAction, addFoodDishByPatientAction),
+  addFoodComponent: forDietOwner(addFoodComponentAction, addFoodComponentByPatientAction),
+  editDishPortion: forDietOwner(editDishPortionAction, editDishPortionByPatientAction),
+  editPortion: forDietOwner(editPortionAction, editPortionByPatientAction),
+  deleteMealItemDish: forDietOwner(deleteMealItemDishAction, deleteMealItemDishByPatientAction),
+  deleteMealItemComponent: forDietOwner(
+    deleteMealItemComponentAction,
+    deleteMealItemComponentByPatientAction,
+  ),
+  replaceDish: forDietOwner(replaceDishAction, replaceDishByPatientAction),
+  addTemporaryDish: forDietOwner(addTemporaryDishAction, addTemporaryDishByPatientAction),
+  getDishUserList: forDietOwner(getDishUserListAction, getDishUserListByPatientAction),
+  createNewDish: forDietOwner(createNewDishActions, createNewDishByPatientAction),
+  editFoodDish: forDietOwner(editFoodDishAction, editFoodDishByPatientAction),
+  deleteFoodDish: forDietOwner(deleteFoodDishAction, deleteFoodDishByPatientAction),
+  // The patient's statistics carry the guid inside their record; the diet's twin takes it first.
+  getStatistics: forDietOwner(getStatisticsActions, (range: StatisticsRange, userId: string) =>
+    getStatisticsByPatientActions({ ...range, userId }),
+  ),
+  getDietsList: forDietOwner(getDietsListAction, (filter: DietFilter | undefined, guid: string) =>
+    getUserDietsListAction(guid, filter),
+  ),
+};
+
+// The entry calls by the food's kind, as the body builders give it.
+
+export const addFoodAction = (request: MealEntryAddRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.addFoodComponent(request.body)
+    : dietOwnerActions.addFoodDish(request.body);
+
+export const editEntryPortionAction = (request: MealEntryPortionRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.editPortion(request.body)
+    : dietOwnerActions.editDishPortion(request.body);
+
+export const deleteEntryAction = (request: MealEntryDeleteRequest) =>
+  request.kind === 'component'
+    ? dietOwnerActions.deleteMealItemComponent(request.body)
+    : dietOwnerActions.deleteMealItemDish(request.body);

@@ -1,0 +1,150 @@
+import type { AxiosResponse } from 'axios';
+import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
+
+import { checkItems, checkRecord } from '../../core/http/replyItems';
+import { isRecord, unexpectedReply } from '../../core/http/replyShape';
+import { isRequestError, RequestError } from '../../core/http/requestError';
+import { selectToken } from '../../core/session/authData';
+import type { AppDispatch, RootState } from '../../core/store/types';
+
+// How every diet creator that calls the server runs. It calls its API function once, stores
+// what the reply carries by dispatching its success type, or its error type on failure, and
+// resolves with the reply, or with the error (or nothing, where the creator says so). None
+// rejects and none shows a message: the screens decide.
+
+type GetState = () => RootState;
+
+export type DietFailure = RequestError;
+
+export interface ServerStep<P> {
+  send: () => Promise<AxiosResponse>;
+  /** What the store keeps of the reply; throws a request error when the reply is not usable. */
+  read?: (reply: AxiosResponse) => P;
+  /** Throws a request error when the reply does not say the call succeeded. */
+  check?: (reply: AxiosResponse) => void;
+  /** Dispatched on success, with what `read` gives as payload when it is given. */
+  success?: string;
+  /** Carried by the success action beside the payload: what the request asked for. */
+  meta?: unknown;
+  /** Dispatched on failure, with the request error as payload. */
+  failure?: string;
+  /** False once this reply may no longer write (an older request, another day). */
+  current?: (getState: GetState) => boolean;
+  /** A 2xx other than 200 dispatches nothing and resolves with nothing. */
+  only200?: boolean;
+}
+
+type Step<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
+
+function asRequestError(error: unknown): RequestError {
+  if (isRequestError(error)) return error;
+  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
+}
+
+function run<P>(step: ServerStep<P>): Step<AxiosResponse | RequestError | undefined> {
+  return async (dispatch, getState) => {
+    // A reply that comes after the session it was asked in has ended writes nothing.
+    const token = selectToken(getState());
+    const mayWrite = () =>
+      selectToken(getState()) === token && (step.current ? step.current(getState) : true);
+    try {
+      const reply = await step.send();
+      if (step.only200 && reply.status !== 200) return undefined;
+      step.check?.(reply);
+      const payload = step.read ? step.read(reply) : undefined;
+      if (step.success && mayWrite()) {
+        const action = step.read ? { type: step.success, payload } : { type: step.success };
+        dispatch(step.meta === undefined ? action : { ...action, meta: step.meta });
+      }
+      return reply;
+    } catch (error) {
+      const failure = asRequestError(error);
+      if (step.failure && mayWrite()) dispatch({ type: step.failure, payload: failure });
+      return failure;
+    }
+  };
+}
+
+/** Resolves with the reply, or with the request error. */
+export function replyOrError<P>(
+  step: ServerStep<P> & { only200?: false },
+): Step<AxiosResponse | DietFailure>;
+/** Resolves with a 200 reply, nothing for another 2xx, or the request error. */
+export function replyOrError<P>(
+  step: ServerStep<P> & { only200: true },
+): Step<AxiosResponse | DietFailure | undefined>;
+export function replyOrError<P>(step: ServerStep<P>) {
+  return run(step);
+}
+
+/** Resolves with the reply, or with nothing: the caller takes nothing as the failure. */
+export function replyOrNothing<P>(step: ServerStep<P>): Step<AxiosResponse | undefined> {
+  const request = run(step);
+  return async (dispatch, getState) => {
+    const result = await request(dispatch, getState);
+    return isRequestError(result) ? undefined : result;
+  };
+}
+
+const where = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
+
+/**
+ * The items of a list reply, each checked against `schema`; a bad one is dropped. A reply that
+ * is no list, or whose items are all bad, is a failure.
+ */
+export function checkedItems<S extends GenericSchema>(schema: S) {
+  return (reply: AxiosResponse): InferOutput<S>[] => {
+    const checked = checkItems(schema, reply.data, where(reply));
+    if (!checked) throw unexpectedReply(reply, 'a list');
+    if (checked.items.length === 0 && checked.dropped > 0) {
+      throw unexpectedReply(reply, 'a list with a usable item');
+    }
+    return checked.items;
+  };
+}
+
+/** The reply record checked against `schema`; a failure when it does not match. */
+export function checkedRecord<S extends GenericSchema>(schema: S) {
+  return (reply: AxiosResponse): InferOutput<S> => {
+    // A list passes for an object with valibot; it is no record here.
+    if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
+    const checked = checkRecord(schema, reply.data, where(reply));
+    if (checked === null) throw unexpectedReply(reply, 'the expected record');
+    return checked;
+  };
+}
+
+/** The server's own text of a refusal, when it sent one. */
+function refusalText(data: unknown): string | undefined {
+  if (!isRecord(data)) return undefined;
+  return typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+/**
+ * A 200 that says no (`message` a text instead of true) is a failure. Its error carries the
+ * server's text as its message and no status, so no caller takes it for a 200.
+ */
+export function refused(reply: AxiosResponse, what = 'the change was not made'): RequestError {
+  return new RequestError({
+    message: refusalText(reply.data) ?? what,
+    method: reply.config?.method,
+    path: reply.config?.url,
+    code: 'REFUSED',
+  });
+}
+
+/** What a changing endpoint answers on success. */
+export const changeConfirmationSchema = object({ message: literal(true) });
+
+/**
+ * The check of a changing endpoint: a success is 200 with a reply that `schema` accepts
+ * (`message` true at least); anything else is a refusal.
+ */
+export function confirmedBy(schema: GenericSchema = changeConfirmationSchema) {
+  return (reply: AxiosResponse): void => {
+    if (reply.status !== 200 || !is(schema, reply.data)) throw refused(reply);
+  };
+}
+
+export const confirmedChange = confirmedBy();
