@@ -5,6 +5,7 @@ import { authSocialRoutes } from './authSocial';
 import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
+import { libraryRoutes } from './library';
 import { notificationRoutes } from './notifications';
 import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendations';
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...pushRoutes,
   ...gameRoutes,
+  ...libraryRoutes,
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,
