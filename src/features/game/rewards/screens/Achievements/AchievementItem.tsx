@@ -12,22 +12,25 @@ const { PX4, PX8, PX12, PX14, PX16, PX64, SEMIBOLD_FONT, REGULAR_FONT, BLUE7, GR
 
 export const ACHIEVEMENT_WIDTH = 104;
 
-type Place = { top: number };
+// Open, and where: the badge is measured once the tooltip is asked for; until then the
+// tooltip is laid out unseen.
+type Tooltip = { top: number | null };
 
 /** One achievement: its badge and name; a press shows what it is for, under the badge. */
 export const AchievementItem = memo(function AchievementItem({ data }: { data: Achievement }) {
   const { t } = useTranslation();
   const badge = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  const [tooltip, setTooltip] = useState<Tooltip | null>(null);
   const window = useWindowDimensions();
   const icon = serverPicture(data.icon);
 
   const open = useCallback(() => {
-    const node = badge.current;
-    if (!node) return;
-    node.measureInWindow((_x, y, _width, height) => setPlace({ top: y + height + PX4 }));
+    setTooltip({ top: null });
+    badge.current?.measureInWindow((_x, y, _width, height) =>
+      setTooltip((shown) => (shown ? { top: y + height + PX4 } : shown)),
+    );
   }, []);
-  const close = useCallback(() => setPlace(null), []);
+  const close = useCallback(() => setTooltip(null), []);
 
   return (
     <View style={styles.item}>
@@ -46,12 +49,16 @@ export const AchievementItem = memo(function AchievementItem({ data }: { data: A
         )}
         <Text style={styles.name}>{data.name}</Text>
       </Pressable>
-      <Modal transparent visible={place !== null} onRequestClose={close} statusBarTranslucent>
+      <Modal transparent visible={tooltip !== null} onRequestClose={close} statusBarTranslucent>
         {/* A tap outside the tooltip closes it; a tap on its text does not. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="tooltip-outside" />
-        {place ? (
+        {tooltip ? (
           <View
-            style={[styles.tooltip, { top: place.top, maxWidth: window.width * 0.95 }]}
+            style={[
+              styles.tooltip,
+              { top: tooltip.top ?? 0, maxWidth: window.width * 0.95 },
+              tooltip.top === null && styles.unseen,
+            ]}
             onStartShouldSetResponder={() => true}
             testID="achievement-tooltip"
           >
@@ -88,6 +95,7 @@ const styles = StyleSheet.create({
     paddingRight: PX16 + PX16,
     gap: PX4,
   },
+  unseen: { opacity: 0 },
   tooltipName: { ...SEMIBOLD_FONT, fontSize: PX14, color: WHITE },
   tooltipText: { ...REGULAR_FONT, fontSize: PX12, color: WHITE },
   tooltipClose: { position: 'absolute', top: PX8, right: PX8, padding: PX4 },

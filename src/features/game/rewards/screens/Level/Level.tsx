@@ -56,7 +56,9 @@ function RankHead({ rank, scores }: { rank: Rank | null; scores: string }) {
         {scores ? (
           <View style={styles.scores}>
             <Star width={24} height={24} />
-            <Text style={styles.scoresText}>{scores}</Text>
+            <Text style={styles.scoresText} numberOfLines={1}>
+              {scores}
+            </Text>
           </View>
         ) : null}
         <View style={[styles.label, !rank && styles.noRankLabel]}>
