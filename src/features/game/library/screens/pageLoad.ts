@@ -5,9 +5,7 @@ export type Load = 'loading' | 'done' | 'failed';
 /** A creator resolved with a reply, not with the error it met. */
 export function isSuccess(result: unknown): boolean {
   return (
-    typeof result === 'object' &&
-    result !== null &&
-    (result as { status?: unknown }).status === 200
+    typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 200
   );
 }
 
