@@ -311,17 +311,34 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page with 1,000 entries, mounted under Jest: median time to its first
- * cards and how many cards it drew (bench/biomarkerList.measure.tsx writes them).
+ * The biomarker list page and a library category, 1,000 entries each, mounted under Jest in one
+ * run: median time to their first cards and how many cards each drew
+ * (bench/biomarkerList.measure.tsx and bench/libraryCategory.measure.tsx write them). The
+ * category is held to 1.5× the biomarker list's time of the same run; the figure says whether
+ * it kept to it.
  */
 async function listFigure() {
-  await run(bin('jest'), ['--testMatch', '<rootDir>/bench/biomarkerList.measure.tsx', '--silent'], {
-    cwd: ROOT,
-  });
-  const figure = JSON.parse(await readFile(path.join(OUT, 'biomarker-list.json'), 'utf8'));
+  await run(
+    bin('jest'),
+    [
+      '--testMatch',
+      '<rootDir>/bench/biomarkerList.measure.tsx',
+      '<rootDir>/bench/libraryCategory.measure.tsx',
+      '--silent',
+    ],
+    { cwd: ROOT },
+  );
+  const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
+  const markers = await read('biomarker-list.json');
+  const library = await read('library-category.json');
+  const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
+  const ratio = library.medianMs / markers.medianMs;
   return [
-    `biomarker list page, ${figure.entries} entries (Jest, mount → first cards, median of ${figure.runs}):`,
-    `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`,
+    `biomarker list page, ${markers.entries} entries (Jest, mount → first cards, median of ${markers.runs}):`,
+    `  ${markers.medianMs.toFixed(0)} ms   (runs: ${runs(markers)}), ${markers.drawn} cards drawn`,
+    `library category page, ${library.entries} articles (the same, same run):`,
+    `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
+      ` ${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`,
   ];
 }
 
@@ -342,7 +359,7 @@ async function main() {
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write('Measuring the biomarker list …\n');
+  process.stdout.write('Measuring the biomarker list and a library category …\n');
   const listLines = await listFigure();
   const servers = [];
   let browser;

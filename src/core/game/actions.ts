@@ -1,3 +1,6 @@
+import { type GenericSchema, string } from 'valibot';
+
+import { checkItems, checkRecord } from '../http/replyItems';
 import { isRecord, unexpectedReply } from '../http/replyShape';
 import type { AppDispatch } from '../store/types';
 import {
@@ -22,18 +25,42 @@ import {
   skipPatientQuest,
   skipQuest,
 } from './api';
+import {
+  AchievementSchema,
+  GamificationSummarySchema,
+  RankSchema,
+  type GamificationAllInfo,
+} from './types';
 
 // None of these rejects: each resolves with the reply or the error, and the screen decides
 // (a resolved value with status 200 is a success). A reply whose body is no record, where
 // the screens read one, is a failure: it would otherwise replace the summary or the quest
 // with something its readers cannot read.
 
+const SUMMARY = 'GET /user-game/get-info';
+
+/** The summary with its lists checked item by item; null when the body is no summary at all. */
+export function gamificationSummaryOf(data: unknown): GamificationAllInfo | null {
+  if (!isRecord(data)) return null;
+  const summary = checkRecord(GamificationSummarySchema, data, SUMMARY);
+  if (!summary) return null;
+  const itemsOf = <S extends GenericSchema>(schema: S, list: unknown[], name: string) =>
+    checkItems(schema, list, `${SUMMARY} ${name}`)?.items ?? [];
+  return {
+    ...summary,
+    rankList: itemsOf(RankSchema, summary.rankList, 'rankList'),
+    achievementList: itemsOf(AchievementSchema, summary.achievementList, 'achievementList'),
+    questActive: itemsOf(string(), summary.questActive, 'questActive'),
+  };
+}
+
 export function getGamificationAllInfoAction() {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getGamificatiionAllInfo();
-      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a game summary');
-      dispatch({ type: GET_ALL_GAMIFICATION_INFO_SUCCESS, payload: reply.data });
+      const summary = gamificationSummaryOf(reply.data);
+      if (!summary) throw unexpectedReply(reply, 'a game summary');
+      dispatch({ type: GET_ALL_GAMIFICATION_INFO_SUCCESS, payload: summary });
       return reply;
     } catch (error) {
       dispatch({ type: GET_ALL_GAMIFICATION_INFO_ERROR, payload: error });

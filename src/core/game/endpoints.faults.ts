@@ -16,10 +16,13 @@ import {
 } from './actionTypes';
 import { emptyGamificationInfo } from './reducer';
 import {
+  selectGamificationAchievements,
   selectGamificationAchievementsCount,
   selectGamificationActiveQuestsImages,
   selectGamificationOpenedQuestsCount,
   selectGamificationRalvens,
+  selectGamificationRank,
+  selectGamificationRankList,
   selectGamificationRankName,
 } from './selectors';
 
@@ -47,8 +50,11 @@ export const faultCases: EndpointCase[] = [
     errorType: GET_ALL_GAMIFICATION_INFO_ERROR,
     failed: notStatus200,
     sound: (state) => {
-      // Every reader of the summary must still work: the home header, the level page.
+      // Every reader of the summary must still work: the home header and the game pages.
       selectGamificationRalvens(state);
+      selectGamificationAchievements(state);
+      mustHold(selectGamificationRank(state) === null, 'a rank is left');
+      mustHold(selectGamificationRankList(state).length === 0, 'a ladder is left');
       selectGamificationRankName(state);
       selectGamificationActiveQuestsImages(state);
       mustHold(selectGamificationAchievementsCount(state) === 0, 'achievements counted');

@@ -1,14 +1,45 @@
-/** A level; in `rankList` also whether it is open and the progress in percent. */
-export type Rank = {
-  id: number | string;
-  icon: string;
-  name: string;
-  description: string;
-  isOpen?: boolean;
-  progress?: number;
-};
+import {
+  array,
+  boolean,
+  fallback,
+  type GenericSchema,
+  type InferOutput,
+  looseObject,
+  nonEmpty,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
-export type Achievement = { uuid: string; icon: string; name: string; description: string };
+// The game summary's records as the server sends them. A text the server leaves out reads as
+// empty; a list item that is not as expected is dropped where the reply comes in.
+
+const text = fallback(nullish(string(), ''), '');
+
+/** A level; in `rankList` also whether it is open and the progress in percent (0 to 100). */
+export const RankSchema = object({
+  id: union([number(), pipe(string(), nonEmpty())]),
+  icon: text,
+  name: text,
+  description: text,
+  isOpen: fallback(optional(boolean()), undefined),
+  progress: fallback(optional(number()), undefined),
+});
+export type Rank = InferOutput<typeof RankSchema>;
+
+export const AchievementSchema = object({
+  uuid: string(),
+  icon: text,
+  name: text,
+  description: text,
+});
+export type Achievement = InferOutput<typeof AchievementSchema>;
 
 /** The user's game summary; icon and picture paths are under the server's base address. */
 export type GamificationAllInfo = {
@@ -24,6 +55,27 @@ export type GamificationAllInfo = {
   questCountClosed: number | null;
   knowledgeLibraryArticleCountNew: number | null;
 };
+
+const orNull = <S extends GenericSchema>(schema: S) => fallback(nullish(schema, null), null);
+const unchecked = fallback(array(unknown()), []);
+
+/**
+ * The summary with its lists left to be checked item by item. A field of the wrong kind reads
+ * as missing; fields the app does not read yet are kept as they come.
+ */
+export const GamificationSummarySchema = looseObject({
+  rank: fallback(nullable(RankSchema), null),
+  rankList: unchecked,
+  achievementList: unchecked,
+  questActive: unchecked,
+  questActiveDescription: fallback(optional(string()), undefined),
+  ralVens: orNull(number()),
+  scores: orNull(number()),
+  scoresDescription: orNull(string()),
+  questCountAll: orNull(number()),
+  questCountClosed: orNull(number()),
+  knowledgeLibraryArticleCountNew: orNull(number()),
+});
 
 /** The quest on the quest detail page. `description` is HTML; `link` a scene link. */
 export type QuestInfo = {

@@ -6,11 +6,25 @@ import * as push from '../push/actionTypes';
 import * as account from '../../features/account/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
+import * as library from '../../features/game/library/actionTypes';
 import * as plan from '../../features/plan/actionTypes';
 import * as layout from '../layout/actionTypes';
 import * as modals from '../modals/actionTypes';
 
-const TABLES = { checks, feedback, game, i18n, push, account, diet, doctor, plan, layout, modals };
+const TABLES = {
+  checks,
+  feedback,
+  game,
+  i18n,
+  push,
+  account,
+  diet,
+  doctor,
+  library,
+  plan,
+  layout,
+  modals,
+};
 
 // The only constants whose values differ from their names.
 const RENAMED: Record<string, string> = {

@@ -1,8 +1,9 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { bioAgeReducer, librariesReducer } from './reducer';
+import { librariesReducer } from './library/reducer';
+import { bioAgeReducer } from './reducer';
 import { gameScenes } from './scenes';
 
-// Quests, biological age and the knowledge library.
+// Quests, biological age, the game record's pages and the knowledge library.
 const slices = {
   bioAge: { reducer: bioAgeReducer, persist: true, signOut: 'reset' },
   libraries: { reducer: librariesReducer, persist: true, signOut: 'reset' },
@@ -13,3 +14,6 @@ export const gameModule = defineModule({ name: 'game', slices, scenes: gameScene
 declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
+
+export type { ArticleParams, KnowledgeLibrarySectionParams } from './library/sceneParams';
+export type { ArticlePreview, LibraryArticle, LibraryCategory } from './library/types';

@@ -2,14 +2,26 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./screens/onDemand');
+
+// The game pages come as one chunk, so what they share stays out of the start-up files.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+
 export const gameScenes: SceneSpec[] = [
   scene(K.QUEST_DETAIL, 'QuestDetail'),
-  scene(K.KNOWLEDGE_LIBRARY, 'KnowledgeLibrary', { path: 'test' }),
-  scene(K.KNOWLEDGE_LIBRARY_SECTION, 'KnowledgeLibrarySection'),
-  scene(K.ARTICLE, 'Article'),
-  scene(K.ACHIEVEMENTS, 'Achievements'),
-  scene(K.LEVEL, 'Level'),
-  scene(K.RALVEN, 'Ralven'),
+  {
+    ...scene(K.KNOWLEDGE_LIBRARY, 'KnowledgeLibrary', { path: 'test' }),
+    load: onDemand('KnowledgeLibrary'),
+  },
+  {
+    ...scene(K.KNOWLEDGE_LIBRARY_SECTION, 'KnowledgeLibrarySection'),
+    load: onDemand('KnowledgeLibrarySection'),
+  },
+  { ...scene(K.ARTICLE, 'Article'), load: onDemand('Article') },
+  { ...scene(K.ACHIEVEMENTS, 'Achievements'), load: onDemand('Achievements') },
+  { ...scene(K.LEVEL, 'Level'), load: onDemand('Level') },
+  { ...scene(K.RALVEN, 'Ralven'), load: onDemand('Ralven') },
   scene(K.QUESTS, 'Quests'),
   scene(K.BIO_AGE, 'BioAge'),
 ];

@@ -22,7 +22,13 @@ function skipFor(user: User, uuid: string) {
 }
 
 export const gameRoutes: Route[] = [
-  get('/user-game/get-info', () => ({ body: game.info }), { auth: true }),
+  get(
+    '/user-game/get-info',
+    ({ user }) => ({
+      body: game.withoutRank.accounts.includes(user!.email) ? game.withoutRank.info : game.info,
+    }),
+    { auth: true },
+  ),
   get(
     '/user-game/get-quest',
     ({ query }) => {

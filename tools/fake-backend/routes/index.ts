@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
+import { libraryRoutes } from './library';
 import { notificationRoutes } from './notifications';
 import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
@@ -24,6 +25,7 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...pushRoutes,
   ...gameRoutes,
+  ...libraryRoutes,
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,

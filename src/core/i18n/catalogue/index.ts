@@ -42,6 +42,7 @@ import {
 } from './interventions';
 import { interventions_add, interventions_edit, own_interventions } from './interventionForms';
 import { kit2 } from './kit2';
+import { article, article_section, knowledge_library, knowledge_library_section } from './library';
 import {
   mainBottomMenu,
   mainBottomMenuDoctor,
@@ -64,6 +65,7 @@ import {
 import { files } from './files';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
+import { achievements, level, ralven } from './rewards';
 import { email_activation, no_auth_data, sign_in_auth, sign_up_auth } from './sign_up_status';
 import { startCatalogue } from './start';
 
@@ -132,6 +134,13 @@ export const ru = {
   files,
   biomarkers_list,
   biomarker_info,
+  achievements,
+  ralven,
+  level,
+  knowledge_library,
+  knowledge_library_section,
+  article_section,
+  article,
 };
 
 export type Translations = typeof ru;

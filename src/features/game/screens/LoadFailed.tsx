@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/buttons/Buttons';
+import AppConstants from '../../../core/constants/AppConstants';
+
+const { PX12, PX16, PX24, REGULAR_FONT, BLUE7 } = AppConstants;
+
+export interface LoadFailedProps {
+  message: string;
+  onRetry: () => void;
+  /** A second way out beside the retry. */
+  back?: { label: string; onPress: () => void };
+}
+
+/** A load that failed: what happened and a way to try again (the web has no pull-to-refresh). */
+export function LoadFailed({ message, onRetry, back }: LoadFailedProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={styles.text}>{message}</Text>
+      <Button theme="primary" onPress={onRetry} style={styles.button}>
+        {t('knowledge_library.retry')}
+      </Button>
+      {back ? (
+        <Button theme="secondary" onPress={back.onPress} style={styles.button}>
+          {back.label}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: PX24, alignItems: 'stretch' },
+  text: {
+    ...REGULAR_FONT,
+    fontSize: PX16,
+    color: BLUE7,
+    textAlign: 'center',
+    marginBottom: PX16,
+  },
+  button: { marginTop: PX12 },
+});
