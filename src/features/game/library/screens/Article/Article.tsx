@@ -13,7 +13,7 @@ import type { RootState } from '../../../../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
 import { LoadFailed } from '../../../screens/LoadFailed';
-import { serverPicture } from '../../../serverPicture';
+import { serverUrl } from '../../../../../core/links/serverUrl';
 import { getArticleAction } from '../../actions';
 import type { ArticleParams } from '../../sceneParams';
 import { owningGoalId, selectTargets } from '../../selectors';
@@ -31,7 +31,7 @@ const storedArticle = (state: RootState, uuid: string): LibraryArticle | null =>
 const close = () => sceneService.pop();
 
 function ArticleHead({ article }: { article: LibraryArticle }) {
-  const picture = serverPicture(article.imageMob);
+  const picture = serverUrl(article.imageMob);
   const date = unixToDate(article.date, 'DD MMMM YYYY');
   return (
     <View style={styles.head}>

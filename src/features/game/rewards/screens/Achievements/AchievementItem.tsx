@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { CrossPicture } from '../../../../../components/icons/pictures';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import type { Achievement } from '../../../../../core/game/types';
-import { serverPicture } from '../../../serverPicture';
+import { serverUrl } from '../../../../../core/links/serverUrl';
 
 const { PX4, PX8, PX12, PX14, PX16, PX64, SEMIBOLD_FONT, REGULAR_FONT, BLUE7, GREY8, WHITE } =
   AppConstants;
@@ -22,7 +22,7 @@ export const AchievementItem = memo(function AchievementItem({ data }: { data: A
   const badge = useRef<View>(null);
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
   const window = useWindowDimensions();
-  const icon = serverPicture(data.icon);
+  const icon = serverUrl(data.icon);
 
   const open = useCallback(() => {
     setTooltip({ top: null });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { serverPicture } from '../../../serverPicture';
+import { serverUrl } from '../../../../../core/links/serverUrl';
 import type { LadderStep } from '../../ladder';
 
 const {
@@ -29,7 +29,7 @@ const LIGHT_BLUE = '#DBF0FF';
 /** One level: its disc, number and progress, then its card beside the bar to the next level. */
 export const LadderStepView = memo(function LadderStepView({ step }: { step: LadderStep }) {
   const { t } = useTranslation();
-  const icon = serverPicture(step.rank.icon);
+  const icon = serverUrl(step.rank.icon);
   const { current } = step;
   return (
     <View testID="level-step">

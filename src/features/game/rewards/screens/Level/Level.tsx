@@ -15,7 +15,7 @@ import type { Rank } from '../../../../../core/game/types';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppSelector } from '../../../../../core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
-import { serverPicture } from '../../../serverPicture';
+import { serverUrl } from '../../../../../core/links/serverUrl';
 import { ladderSteps } from '../../ladder';
 import { LadderStepView } from './Ladder';
 
@@ -44,7 +44,7 @@ const toMain = () => sceneService.replace(MAIN_PAGE);
 
 function RankHead({ rank, scores }: { rank: Rank | null; scores: string }) {
   const { t } = useTranslation();
-  const icon = rank ? serverPicture(rank.icon) : null;
+  const icon = rank ? serverUrl(rank.icon) : null;
   return (
     <View style={styles.head} testID="level-head">
       <View style={styles.pictureBox}>
