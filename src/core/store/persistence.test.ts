@@ -15,8 +15,20 @@ const secureValues: Map<string, string> = jest.requireMock('../../platform/secur
 
 type Started = ReturnType<typeof createAppStore>;
 
+// Every store of a test stops writing when the test ends: a store left running would write its
+// person into the next test's copy.
+const running: Started[] = [];
+afterEach(async () => {
+  for (const { persistor } of running.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
+  await new Promise((r) => setTimeout(r, 0));
+});
+
 async function start(): Promise<Started> {
   const started = createAppStore();
+  running.push(started);
   await new Promise<void>((resolve) => {
     if (started.persistor.getState().bootstrapped) resolve();
     const stop = started.persistor.subscribe(() => {
