@@ -64,6 +64,7 @@ export default function AnimatedCollapsibleItem({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: direct ? undefined : open }}
+        aria-expanded={direct ? undefined : open}
         style={styles.header}
         onPress={press}
       >

@@ -35,7 +35,8 @@ export default function NewTabs({ tabs, activeTab = 0, setActiveTab }: NewTabsPr
           <TouchableOpacity
             key={`${index}-${tab.title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // react-native-web keeps only `disabled` of accessibilityState; aria-* reach the DOM.
+            aria-selected={selected}
             style={[styles.tab, selected && styles.tabActive]}
             onPress={() => setActive(index)}
           >

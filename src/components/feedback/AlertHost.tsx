@@ -46,7 +46,13 @@ export function AlertHost({ layer = platformAlertLayer }: AlertHostProps) {
 
   return (
     // Not cancelable: the back key and a tap beside the card leave it open.
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={request.title || t('kit.panel')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}

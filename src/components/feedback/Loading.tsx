@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -32,16 +33,23 @@ const styles = StyleSheet.create({
 });
 
 export function Loading({ size = 'large', style, fullPage }: LoadingProps) {
+  const { t } = useTranslation();
   if (fullPage) {
     return (
       <View style={[styles.fullPage, style]} testID="loading-full-page">
-        <RingSpinner size={70} segments={8} thickness={1} color={BLUE6} />
+        <RingSpinner
+          size={70}
+          segments={8}
+          thickness={1}
+          color={BLUE6}
+          accessibilityLabel={t('kit.loading')}
+        />
       </View>
     );
   }
   return (
     <View style={[styles.inline, style]} testID="loading">
-      <ActivityIndicator size={size} color={GREY10} />
+      <ActivityIndicator size={size} color={GREY10} accessibilityLabel={t('kit.loading')} />
     </View>
   );
 }

@@ -12,6 +12,8 @@ export interface RingSpinnerProps {
   /** One full turn, in ms. */
   period?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a reader says for it: a progress bar needs a name. */
+  accessibilityLabel?: string;
 }
 
 // Arc segments around the ring with a gap between neighbours; each fades more than the last,
@@ -40,6 +42,7 @@ export function RingSpinner({
   color = '#2559D6',
   period = 1000,
   style,
+  accessibilityLabel,
 }: RingSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -65,6 +68,7 @@ export function RingSpinner({
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <Svg width={size} height={size}>

@@ -30,6 +30,7 @@ export function SearchIconToggle({ color, onToggle }: SearchIconToggleProps) {
       accessibilityRole="button"
       accessibilityLabel={t('kit.search.toggle')}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((current) => !current)}
     >
       <FontIcon name={open ? 'error' : 'magnifying-glass'} size={PX20} color={color} />

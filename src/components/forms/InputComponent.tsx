@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -72,6 +74,7 @@ export function InputComponent({
   ...inputProps
 }: InputComponentProps) {
   const [focused, setFocused] = useState(false);
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(Boolean(secure));
   const invalid = isInvalid(valid, touched);
   const caption = `${label ?? ''}${isRequired ? '*' : ''}`;
@@ -105,14 +108,15 @@ export function InputComponent({
           />
         )}
         {eyeButton && !disabled ? (
-          <FontIcon
-            name={hidden ? 'eye' : 'visibility'}
-            size={20}
-            color="#919AAF"
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(hidden ? 'kit.password.show' : 'kit.password.hide')}
             onPress={() => setHidden((current) => !current)}
             style={styles.eye}
             testID="input-eye"
-          />
+          >
+            <FontIcon name={hidden ? 'eye' : 'visibility'} size={20} color="#919AAF" />
+          </Pressable>
         ) : null}
         <FieldError invalid={invalid} error={error} color={INPUT_TEXT_ERROR_COLOR} />
       </View>

@@ -1,4 +1,5 @@
 import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -99,6 +100,7 @@ export default function InputField({
   const [text, setText] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   const [focused, setFocused] = useState(autoFocus);
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(Boolean(secure));
 
   // A new value from the form replaces what the field holds.
@@ -175,7 +177,7 @@ export default function InputField({
         {eyeButton ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
+            accessibilityLabel={t(hidden ? 'kit.password.show' : 'kit.password.hide')}
             onPress={() => setHidden((current) => !current)}
             style={[styles.eye, { opacity: hidden ? 0.6 : 1 }]}
             testID="input-eye"

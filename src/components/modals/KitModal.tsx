@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal,
@@ -31,6 +32,8 @@ export interface KitModalProps {
   /** Style of the area that holds the content, over the backdrop. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for assistive tech; a generic one when not given. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -48,7 +51,9 @@ export function KitModal({
   onModalHide,
   style,
   testID,
+  accessibilityLabel,
 }: KitModalProps) {
+  const { t } = useTranslation();
   const [mounted, setMounted] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onModalShow, onModalHide });
@@ -96,10 +101,11 @@ export function KitModal({
       statusBarTranslucent
       onRequestClose={() => onBackButtonPress?.()}
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? t('kit.panel')}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}>
         <Pressable
-          accessibilityLabel="backdrop"
+          accessibilityLabel={t('kit.close')}
           testID={testID ? `${testID}-backdrop` : undefined}
           onPress={() => onBackdropPress?.()}
           style={StyleSheet.absoluteFill}

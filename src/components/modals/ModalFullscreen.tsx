@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
+import { translationCatalogue } from '../../core/i18n';
 import {
   getFullscreenFlashSlot,
   isFullscreenModalVisible,
@@ -108,6 +109,7 @@ export class ModalFullscreen extends Component<ModalFullscreenProps> {
         onBackButtonPress={onBackButtonPress ?? onClose}
         style={styles.frame}
         testID="modal-fullscreen"
+        accessibilityLabel={modalTitle || undefined}
       >
         <View style={[styles.sheet, { marginTop: sheetTop }]}>
           <KeyboardAvoidingView behavior="padding" enabled={IS_IOS} style={styles.fill}>
@@ -115,7 +117,7 @@ export class ModalFullscreen extends Component<ModalFullscreenProps> {
               <View style={styles.header}>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="back"
+                  accessibilityLabel={translationCatalogue.t('kit.back')}
                   onPress={onClose}
                   style={[styles.back, { backgroundColor: darkTitle ? POPUP_ICON_BG_DARK : BLUE2 }]}
                   testID="modal-fullscreen-back"

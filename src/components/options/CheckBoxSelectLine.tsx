@@ -21,6 +21,7 @@ export default function CheckBoxSelectLine({ item, checked, onSelect }: CheckBox
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={() => {
         if (!chosen) onSelect(item.id);
       }}

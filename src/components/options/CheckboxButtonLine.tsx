@@ -58,6 +58,7 @@ export default function CheckboxButtonLine({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: Boolean(disabled) }}
+      aria-checked={ticked}
       disabled={Boolean(disabled) && screenProps === 'mainScreen'}
       onPress={press}
       style={[styles.row, wrapperStyle]}

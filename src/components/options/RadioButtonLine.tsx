@@ -42,7 +42,7 @@ export default function RadioButtonLine({ item, checked, onSelect }: RadioButton
       accessibilityState={{ selected: chosen }}
       onPress={press}
     >
-      <View style={styles.row}>
+      <View style={styles.row} aria-checked={chosen}>
         <View style={styles.texts}>
           <Text style={styles.name}>{item.name}</Text>
           {Boolean(item.subName) && <Text style={styles.subName}>{item.subName}</Text>}

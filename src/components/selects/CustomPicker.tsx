@@ -72,6 +72,7 @@ export function CustomPicker() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: open, disabled: busy }}
+        aria-expanded={open}
         disabled={busy}
         onPress={() => setOpen((value) => !value)}
         style={[styles.field, open && styles.fieldOpen]}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Keyboard,
@@ -113,6 +114,7 @@ export default function CustomSelect({
   setShowIcon = noop,
   onFocus = noop,
 }: CustomSelectProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(autoFocus);
@@ -219,7 +221,7 @@ export default function CustomSelect({
     focused ? (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="clear"
+        accessibilityLabel={t('kit.clear')}
         onPressIn={inPage ? () => cancelTimer(blurTimer) : undefined}
         onPress={inPage ? clearInPage : clear}
         style={styles.sideButton}
@@ -278,6 +280,7 @@ export default function CustomSelect({
       </View>
 
       <Modal
+        accessibilityLabel={label || t('kit.panel')}
         visible={pageOpen}
         animationType="slide"
         presentationStyle="fullScreen"
@@ -289,7 +292,7 @@ export default function CustomSelect({
         >
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('kit.back')}
             onPress={back}
             style={styles.back}
             testID="custom-select-back"

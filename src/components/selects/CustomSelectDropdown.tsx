@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -85,6 +86,7 @@ export default function CustomSelectDropdown({
   topPosition = DEFAULT_TOP,
   setShowDate,
 }: CustomSelectDropdownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [shownLabel, setShownLabel] = useState<string | undefined>(
     () => labelOf(items, defaultVal) ?? (defaultVal === undefined ? undefined : String(defaultVal)),
@@ -133,6 +135,7 @@ export default function CustomSelectDropdown({
       <TouchableOpacity
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open, disabled: Boolean(disabled) }}
+        aria-expanded={open}
         activeOpacity={disabled ? 1 : 0.7}
         onPress={openList}
         style={[styles.box, open && styles.boxOpen]}
@@ -148,9 +151,15 @@ export default function CustomSelectDropdown({
           style={open ? styles.chevronOpen : undefined}
         />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={closeList}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={closeList}
+        accessibilityLabel={label || t('kit.panel')}
+      >
         <Pressable
-          accessibilityLabel="close"
+          accessibilityLabel={t('kit.close')}
           onPress={closeList}
           style={StyleSheet.absoluteFill}
           testID="custom-select-dropdown-backdrop"

@@ -41,6 +41,7 @@ export function AccountBtn() {
   if (!user) return null;
 
   const uri = avatarUri(avatar);
+  const initials = uri ? '' : accountInitials(user as UserNames);
   const press = () => {
     sceneService.push(ACCOUNT_PAGE);
     // The "с" in "acсount" is Cyrillic, as the analytics side knows the event.
@@ -50,14 +51,15 @@ export function AccountBtn() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('kit.account')}
+      // The initials shown are part of the name, so a voice command that reads them finds it.
+      accessibilityLabel={initials ? `${t('kit.account')} ${initials}` : t('kit.account')}
       style={styles.tile}
       onPress={press}
     >
       {uri ? (
         <Image source={{ uri }} style={styles.avatar} testID="account-avatar" />
       ) : (
-        <Text style={styles.initials}>{accountInitials(user as UserNames)}</Text>
+        <Text style={styles.initials}>{initials}</Text>
       )}
     </TouchableOpacity>
   );

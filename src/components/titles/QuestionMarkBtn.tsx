@@ -52,6 +52,7 @@ export function QuestionMarkBtn({ page }: QuestionMarkBtnProps) {
         <Text style={styles.mark}>{t('kit.help.button')}</Text>
       </TouchableOpacity>
       <Modal
+        accessibilityLabel={t('kit.help.label')}
         transparent
         visible={open}
         animationType="fade"

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -63,10 +64,14 @@ function ScreenTitleBar({
       />
     );
   } else if (leftButton) {
-    left = (
+    // Without a press of the bar's own, the left button is a control itself: a touchable
+    // around it would nest a button in a button.
+    left = onLeftPress ? (
       <TouchableOpacity style={leftButtonStyles} onPress={onLeftPress}>
         {leftButton}
       </TouchableOpacity>
+    ) : (
+      <View style={leftButtonStyles}>{leftButton}</View>
     );
   }
 

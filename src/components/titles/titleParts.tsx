@@ -70,6 +70,8 @@ export function RightColumn({
   if (rightButton === false || rightButton === undefined || rightButton === null) return null;
   // A simple button handles its own presses; the bar adds no touchable around it.
   if (simpleRightButton) return <>{rightButton}</>;
+  // Nor without a press of its own: the button it holds is then the only control.
+  if (!onRightPress) return <View style={rightButtonStyle}>{rightButton}</View>;
   return (
     <TouchableOpacity accessibilityRole="button" style={rightButtonStyle} onPress={onRightPress}>
       {rightButton}

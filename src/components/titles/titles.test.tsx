@@ -137,7 +137,7 @@ describe('AccountBtn', () => {
     });
 
     expect(screen.getByText('ИП')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Аккаунт'));
+    fireEvent.press(screen.getByLabelText('Аккаунт ИП'));
     expect(router.push).toHaveBeenCalledWith(ACCOUNT_PAGE, undefined);
     expect(analytics.of('pushPlatform')).toEqual([
       expect.objectContaining({

@@ -93,7 +93,7 @@ export default function BottomMenu() {
   const plus = <PlusButton motion={motion} label={plusLabel} onPress={pressPlus} />;
 
   return (
-    <View style={[styles.bar, { height: barHeight }]} testID="bottom-menu">
+    <View style={[styles.bar, { height: barHeight }]} role="navigation" testID="bottom-menu">
       <Modal
         open={open}
         onHide={reset}

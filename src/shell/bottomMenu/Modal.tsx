@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal as SystemModal,
@@ -34,6 +35,7 @@ export interface ModalProps {
  * slides up whenever `open` turns true and away whenever it turns anything else.
  */
 export function Modal({ open, onHide, sheetMenuData, barHeight, footer }: ModalProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(open);
   const [slide] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -61,7 +63,13 @@ export function Modal({ open, onHide, sheetMenuData, barHeight, footer }: ModalP
   // The list ends above the plus button, which rises over the sheet while it is open.
   const listEnd = plusTopWhenOpen(barHeight) + PX16;
   return (
-    <SystemModal transparent visible animationType="none" onRequestClose={onHide}>
+    <SystemModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onHide}
+      accessibilityLabel={t('mainBottomMenu.plus_sheet')}
+    >
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: slide }]} />
         <Animated.View

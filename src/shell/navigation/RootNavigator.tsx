@@ -169,6 +169,8 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
   return (
     <View
       style={styles.root}
+      // The page's main landmark: the scenes, and the bottom bar as its navigation.
+      role="main"
       onStartShouldSetResponder={() => {
         // A touch that no control took closes the diet chart's tooltip, and goes on as usual.
         if (store.getState().layout.showDietTooltip) dispatch(setShowDietTooltip(false));

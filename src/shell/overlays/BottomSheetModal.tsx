@@ -1,4 +1,5 @@
 import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Modal,
@@ -42,6 +43,7 @@ function isTextTitle(title: ReactNode): title is string | number {
  * whatever closed it, the record is emptied, so a closed sheet never keeps its content.
  */
 export function BottomSheetModal() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.modals.bottomSheet);
   const { height } = useWindowDimensions();
@@ -106,13 +108,20 @@ export function BottomSheetModal() {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      // A dialog needs a name: the sheet's title where it has a text one.
+      accessibilityLabel={isTextTitle(title) ? String(title) : t('kit.panel')}
+    >
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: slide }]}>
           <Pressable
             style={styles.fill}
             accessibilityRole="button"
-            accessibilityLabel="overlay"
+            accessibilityLabel={t('kit.close')}
             testID="bottom-sheet-overlay"
             onPress={close}
           />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
@@ -8,12 +9,14 @@ const { PX16, PX20, WHITE, GREY3 } = AppConstants;
 
 /** The app-wide centred modal: a white box holding what `modals.modal` holds. */
 export function ModalNew() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.modals.modal);
   const dismissed = () => dispatch(hideModal());
 
   return (
     <Modal
+      accessibilityLabel={t('kit.panel')}
       transparent
       animationType="fade"
       {...(modal.config as Partial<ModalProps>)}
@@ -25,7 +28,7 @@ export function ModalNew() {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           testID="modal-backdrop"
-          accessibilityLabel="backdrop"
+          accessibilityLabel={modal.hideOnBackdropPress ? t('kit.close') : undefined}
           // Without the flag only the content's own controls close the modal.
           onPress={modal.hideOnBackdropPress ? dismissed : undefined}
         />

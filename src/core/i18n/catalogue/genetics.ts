@@ -27,6 +27,7 @@ export const genetic_cup = {
 };
 
 export const genetic_filter = {
+  open: 'Фильтр',
   sort_for: 'Сортировка по',
   allele_lines: {
     bad_first: 'Сначала плохие',

@@ -3,6 +3,14 @@ export const kit = {
   error: 'Ошибка',
   back: 'Назад',
   account: 'Аккаунт',
+  close: 'Закрыть',
+  clear: 'Очистить',
+  loading: 'Загрузка',
+  panel: 'Панель',
+  password: {
+    show: 'Показать пароль',
+    hide: 'Скрыть пароль',
+  },
   alert: {
     ok: 'ОК',
   },

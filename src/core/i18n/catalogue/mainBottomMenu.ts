@@ -9,6 +9,7 @@ const cells = {
   reports: 'Отчеты',
   plus_open: 'Открыть быстрые действия',
   plus_close: 'Закрыть быстрые действия',
+  plus_sheet: 'Быстрые действия',
 };
 
 export const mainBottomMenu = cells;

@@ -152,7 +152,7 @@ describe('the greeting', () => {
     const store = await pageFor({ type: 3, email: 'anna@medrova.example', first_name: 'Анна' });
     expect(screen.getByText('Добро пожаловать,\nАнна!')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Скопировать адрес'));
+    fireEvent.press(screen.getByLabelText('Скопировать адрес: anna@medrova.example'));
 
     expect(copy).toHaveBeenCalledWith('anna@medrova.example');
     expect(store.getState().message.data).toBeFalsy();

@@ -57,7 +57,7 @@ const MenuItem = memo(function MenuItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(row.title)}
+      accessibilityLabel={count === null ? t(row.title) : `${t(row.title)} ${count}`}
       testID="account-row"
       style={styles.row}
       onPress={() => onPress(row)}

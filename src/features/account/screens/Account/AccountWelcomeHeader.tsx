@@ -38,7 +38,8 @@ export function AccountWelcomeHeader({
         {email ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('account.copy_email')}
+            // The shown address is part of the name, as what a reader says should match the screen.
+            accessibilityLabel={`${t('account.copy_email')}: ${email}`}
             onPress={copy}
           >
             <Text style={styles.email}>{email}</Text>

@@ -60,6 +60,7 @@ function Wheel({ list, start, label, onCancel, onApply }: WheelProps) {
                 key={item}
                 accessibilityRole="radio"
                 accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 onPress={() => setTurnedTo(item)}
                 style={[styles.row, selected && styles.rowSelected]}
               >

@@ -125,7 +125,7 @@ export default function PinCodeContainer({ screenProps, screen }: PinCodePagePar
     >
       {!show && (
         <View style={styles.spinner} testID="pin-reveal-spinner">
-          <RingSpinner size={PX80} />
+          <RingSpinner size={PX80} accessibilityLabel={t('kit.loading')} />
         </View>
       )}
       {!enterPin && show && (

@@ -239,7 +239,7 @@ describe('the file review', () => {
     fireEvent.press(screen.getByTestId('field-name-1'));
     expect(screen.getByTestId('file-search-input').props.value).toBe('');
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Назад').at(-1)!);
     expect(scenes).toEqual([]);
     await press('Провести файл');
     expect(sent('put')[0]).toEqual([

@@ -302,7 +302,7 @@ export function FileEdit({
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('kit.back')}
           onPress={onLeave}
           style={styles.back}
           testID="file-edit-back"

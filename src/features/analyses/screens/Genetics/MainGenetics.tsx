@@ -119,6 +119,7 @@ export const GeneticsCard = memo(function GeneticsCard({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={press}
         testID={`genetics-card-${cardId}`}
       >

@@ -56,6 +56,7 @@ export function FilterInput({
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('kit.clear')}
           onPress={onClear}
           hitSlop={PX8}
           testID="magnitude-clear"

@@ -108,6 +108,7 @@ export function GeneticFilter({
 }: {
   onSetFilter: (filter: GeneticFilterItem[]) => void;
 }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [applied, setApplied] = useState<FilterSheetState>(emptySheet);
 
@@ -136,7 +137,7 @@ export function GeneticFilter({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="filter"
+      accessibilityLabel={t('genetic_filter.open')}
       onPress={showFilter}
       testID="genetic-filter-button"
     >

@@ -35,7 +35,6 @@ export const CompletionReward = memo(function CompletionReward({ data }: { data:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={data.title}
       onPress={open}
       style={[styles.card, locked ? styles.locked : styles.unlocked]}
       testID={locked ? 'reward-locked' : 'reward-open'}

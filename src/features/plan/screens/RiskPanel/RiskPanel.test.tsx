@@ -114,7 +114,7 @@ describe('the patient view', () => {
   it('opens a goal, the reward article and the analysis', async () => {
     await openAs(3);
     fireEvent.press(screen.getByLabelText('Улучшить сон'));
-    fireEvent.press(screen.getByLabelText('Гигиена сна'));
+    fireEvent.press(screen.getByRole('button', { name: /^Гигиена сна/ }));
     fireEvent.press(screen.getByText('Автоматический анализ рисков'));
     expect(scenes).toEqual([
       ['replace', 'riskPanelInfo', { id: 2 }],

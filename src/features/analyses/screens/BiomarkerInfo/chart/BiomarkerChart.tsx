@@ -207,6 +207,8 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
         scrollEventThrottle={16}
         onLayout={onViewLayout}
         style={styles.right}
+        // Reachable by keyboard, so the older points can be scrolled to without a pointer.
+        focusable
         testID="biomarker-chart-scroll"
       >
         <View testID="biomarker-chart-plot">
