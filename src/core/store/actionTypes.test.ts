@@ -6,7 +6,7 @@ import * as push from '../push/actionTypes';
 import * as account from '../../features/account/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
-import * as plan from '../../features/plan/actionTypes';
+import * as plan from '../../features/plan/goals/actionTypes';
 import * as layout from '../layout/actionTypes';
 import * as modals from '../modals/actionTypes';
 
