@@ -6,12 +6,19 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layers, lowest first: each may import only from the ones before it. A feature reaches
 // another feature only through that feature's index.ts; only the shell reads the feature list.
 const LAYERS = ['platform', 'core', 'components', 'features', 'shell'];
-const FEATURES = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), {
-    withFileTypes: true,
-  })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
+const FEATURES_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src/features');
+const foldersIn = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const FEATURES = foldersIn(FEATURES_DIR);
+
+// A feature's sub-areas (goals/, recommendations/ …) reach one another only through what the
+// feature shares (its shared/ folder); its screens, shared/ and testing/ folders are no sub-areas.
+const NOT_SUB_AREAS = new Set(['screens', 'shared', 'testing']);
+const subAreasOf = (feature) =>
+  foldersIn(path.join(FEATURES_DIR, feature)).filter((name) => !NOT_SUB_AREAS.has(name));
 
 const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   target: `./src/${layer}`,
@@ -31,6 +38,19 @@ const featureZones = FEATURES.flatMap((feature) => [
     message: 'only the shell reads the list of features.',
   },
 ]);
+
+const subAreaZones = FEATURES.flatMap((feature) => {
+  const areas = subAreasOf(feature);
+  return areas.flatMap((area) =>
+    areas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./src/features/${feature}/${area}`,
+        from: `./src/features/${feature}/${other}`,
+        message: `reach ${feature}/${other} through what ${feature}/shared/ hands on.`,
+      })),
+  );
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,7 +87,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...featureZones, ...subAreaZones] },
+      ],
     },
   },
 ]);

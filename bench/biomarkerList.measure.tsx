@@ -8,8 +8,8 @@ import path from 'node:path';
 import { renderWithKit, type KitStore } from '../src/components/testing/renderWithKit';
 import { fakeApi, testStore } from '../src/core/testing/fakeApi';
 import { recordScenes } from '../src/core/testing/recordingScenes';
-import BiomarkersListContainer from '../src/features/analyses/screens/BiomarkersList/BiomarkersList';
-import { numberMarker } from '../src/features/analyses/screens/testFixtures';
+import BiomarkersListContainer from '../src/features/analyses/biomarkers/screens/BiomarkersList/BiomarkersList';
+import { numberMarker } from '../src/features/analyses/biomarkers/screens/testFixtures';
 
 const ENTRIES = 1000;
 const RUNS = 7;

@@ -3,11 +3,13 @@ import * as feedback from '../feedback/actionTypes';
 import * as game from '../game/actionTypes';
 import * as i18n from '../i18n/actionTypes';
 import * as push from '../push/actionTypes';
-import * as account from '../../features/account/actionTypes';
+import * as account from '../../features/account/shared/actionTypes';
+import * as accountPin from '../../features/account/pin/actionTypes';
+import * as accountProfile from '../../features/account/profile/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
 import * as library from '../../features/game/library/actionTypes';
-import * as plan from '../../features/plan/actionTypes';
+import * as plan from '../../features/plan/goals/actionTypes';
 import * as layout from '../layout/actionTypes';
 import * as modals from '../modals/actionTypes';
 
@@ -18,6 +20,8 @@ const TABLES = {
   i18n,
   push,
   account,
+  accountPin,
+  accountProfile,
   diet,
   doctor,
   library,

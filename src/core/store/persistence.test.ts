@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_FOOD_STATISTICS_BASIC } from '../../features/diet/actionTypes';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
 import { HIDE_WELCOME } from '../layout/actionTypes';
 import { createAppStore } from './createAppStore';

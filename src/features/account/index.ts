@@ -1,5 +1,7 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { authReducer, onboardReducer, pinReducer, settingsReducer } from './reducer';
+import { authReducer } from './session/reducer';
+import { pinReducer } from './pin/reducer';
+import { onboardReducer, settingsReducer } from './profile/reducer';
 import { accountScenes } from './scenes';
 
 // Sign-in, sign-up, the PIN lock and the account pages.
@@ -33,6 +35,7 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
-export type { ConfirmAddressParams, PinCodePageParams } from './sceneParams';
-export { SET_DATASET_ID } from './actionTypes';
-export { signOutAction } from './actions';
+export type { ConfirmAddressParams } from './session/sceneParams';
+export type { PinCodePageParams } from './pin/sceneParams';
+export { SET_DATASET_ID } from './shared/actionTypes';
+export { signOutAction } from './session/actions';

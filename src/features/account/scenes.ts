@@ -2,19 +2,19 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
 
-type OnDemand = typeof import('./screens/onDemand');
+type OnDemand = typeof import('./onDemand');
 
 // The pages off the start-up road come as one chunk, so what they share travels with them
 // rather than in the common chunk that every start loads.
 const onDemand = (name: keyof OnDemand) => () =>
-  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const accountScenes: SceneSpec[] = [
   {
     ...scene(K.SIGN_IN_PAGE, 'SignIn', { ...noSwipe, ...never }),
     // On the start-up road: in the start-up files, run when first drawn.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    screen: () => require('./screens/SignIn/SignIn').default,
+    screen: () => require('./session/screens/SignIn/SignIn').default,
   },
   {
     ...scene(K.MULTI_SOCIAL_PAGE, 'MultiSocialPage', noSwipe),
@@ -59,7 +59,7 @@ export const accountScenes: SceneSpec[] = [
     }),
     // A first scene: in the start-up files, run when first drawn.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    screen: () => require('./screens/PinCode/PinCode').default,
+    screen: () => require('./pin/screens/PinCode/PinCode').default,
   },
   {
     ...scene(K.DELETE_ACCOUNT_PAGE, 'DeleteAccount', never),
@@ -72,7 +72,7 @@ export const accountScenes: SceneSpec[] = [
     }),
     // A first scene, the same screen as "pinCode".
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    screen: () => require('./screens/PinCode/PinCode').default,
+    screen: () => require('./pin/screens/PinCode/PinCode').default,
   },
   {
     ...scene(K.CHAT_PAGE, 'ChatContainer'),

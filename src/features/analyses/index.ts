@@ -1,5 +1,7 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { biomarkersReducer, filesReducer, geneticsReducer } from './reducer';
+import { biomarkersReducer } from './biomarkers/reducer';
+import { geneticsReducer } from './genetics/reducer';
+import { filesReducer } from './files/reducer';
 import { analysesScenes } from './scenes';
 
 // Analyses, biomarkers, files and genetics.
@@ -16,10 +18,8 @@ declare module '../../core/store/types' {
 }
 
 // For the home widget, the diet pages and the shop.
-export {
-  createFileAction,
-  createFileForPatientAction,
-  getGeneticsListAction,
-  type AnalysesResult,
-} from './actions';
-export type { FileUploadForm, GeneticHazard, PickedFile, UserFile } from './types';
+export { createFileAction, createFileForPatientAction } from './files/actions';
+export { getGeneticsListAction } from './genetics/actions';
+export type { AnalysesResult } from './shared/requestSteps';
+export type { FileUploadForm, PickedFile, UserFile } from './files/types';
+export type { GeneticHazard } from './genetics/types';

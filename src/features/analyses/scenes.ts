@@ -2,12 +2,12 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene, never } from '../../core/navigation/sceneTable';
 
-type OnDemand = typeof import('./screens/onDemand');
+type OnDemand = typeof import('./onDemand');
 
 // The analyses pages are reached only after sign-in: they come as one chunk, so what they
 // share travels with them rather than in the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
-  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const analysesScenes: SceneSpec[] = [
   { ...scene(K.GENETICS_PAGE, 'GeneticsContainer'), load: onDemand('GeneticsContainer') },

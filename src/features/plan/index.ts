@@ -1,5 +1,6 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { interventionsReducer, recomendationsReducer, riskReducer, risksReducer } from './reducer';
+import { interventionsReducer, recomendationsReducer } from './recommendations/reducer';
+import { riskReducer, risksReducer } from './goals/reducer';
 import { planScenes } from './scenes';
 
 // Goals and recommendations.
@@ -22,10 +23,10 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
-export { getMyTargetsCleanAction } from './clearTargets';
+export { getMyTargetsCleanAction } from './goals/clearTargets';
 export {
   createTargetFromTemplate,
   createTargetFromTemplateByUser,
   type TemplateBody,
-} from './templateApi';
-export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './sceneParams';
+} from './goals/templateApi';
+export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './goals/sceneParams';

@@ -2,11 +2,11 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
-type OnDemand = typeof import('./screens/onDemand');
+type OnDemand = typeof import('./onDemand');
 
 // The goal pages come as one chunk, so what they share stays out of the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
-  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const planScenes: SceneSpec[] = [
   {

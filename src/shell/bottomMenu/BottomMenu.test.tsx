@@ -7,7 +7,7 @@ import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytic
 import { SET_CURRENT_SCENE, SET_SHOW_BOTTOM_MENU } from '../../core/layout/actionTypes';
 import { setSceneNavigator } from '../../core/navigation/sceneService';
 import { movableScenes, type RecordedScene } from '../../core/testing/recordingScenes';
-import { SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
+import { SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
 import BottomMenu from './BottomMenu';
 import { SHEET_SLIDE_MS } from './Modal';
 

@@ -22,7 +22,7 @@ import {
   GET_USER_ACCOUNT_DATA,
   LOG_OUT,
   SIGN_IN_SUCCESS,
-} from '../../features/account/actionTypes';
+} from '../../features/account/shared/actionTypes';
 import { attribution } from '../../platform/attribution';
 import { network } from '../../platform/network';
 import type { AttributionDeepLinkResult } from '../../platform/attributionTypes';

@@ -12,7 +12,7 @@ import {
 } from '../../core/constants/sceneKeys';
 import { HIDE_WELCOME } from '../../core/layout/actionTypes';
 import { sceneService } from '../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
+import { SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { pinStore } from '../../platform/pinStore';
 import {

@@ -1,5 +1,5 @@
 import type { AuthWindow, ProviderOutcome } from '../../../platform/socialAuthTypes';
-import type { SocialName } from '../api';
+import type { SocialName } from '../shared/socialName';
 
 /** A cancelled or failed dialog sends nothing and shows nothing; a failure is logged. */
 export function logOutcome(outcome: ProviderOutcome | null): void {

@@ -1,6 +1,6 @@
 import { socialAuth } from '../../../platform/socialAuth';
 import type { AuthWindow, ProviderOutcome } from '../../../platform/socialAuthTypes';
-import type { SocialName } from '../api';
+import type { SocialName } from '../shared/socialName';
 import { OAUTH_CLIENTS, VK_EXCHANGE, vkAuthorization } from './settings';
 
 // Loaded at the press, with the providers' libraries; the one way in to the provider layer,

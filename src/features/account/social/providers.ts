@@ -1,5 +1,5 @@
 import type { TxKeyPath } from '../../../core/i18n/html';
-import type { SocialName } from '../api';
+import type { SocialName } from '../shared/socialName';
 
 // The five providers with their fixed English button texts, events and failure texts.
 

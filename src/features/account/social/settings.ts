@@ -5,7 +5,7 @@ import type {
   VkAuthorization,
   VkExchange,
 } from '../../../platform/socialAuthTypes';
-import type { SocialName } from '../api';
+import type { SocialName } from '../shared/socialName';
 
 // The providers' client settings. Expo inlines EXPO_PUBLIC_* only where each name is written
 // out in full; none of these is a secret.

@@ -6,9 +6,8 @@ import i18n from '../../../core/i18n/i18n';
 import { sceneService } from '../../../core/navigation/sceneService';
 import type { RoutedSceneKey } from '../../../core/navigation/sceneTable';
 import type { AppDispatch, RootState } from '../../../core/store/types';
-import { signInSocialAction, signUpSocialAction } from '../actions';
-import { isNoSessionError } from '../errors';
-import { signedInRecord } from '../screens/SignIn/credentials';
+import { signInSocialAction, signUpSocialAction, signedInRecord } from '../shared/session';
+import { isNoSessionError } from '../shared/errors';
 import type { SocialProvider, SocialStep } from './providers';
 
 // What the sign-in and sign-up buttons do once a provider has handed over its token.

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { MealEntryReplaceBody } from '../catalogue/types';
+import type { MealEntryReplaceBody } from '../shared/catalogue';
 import { DISH, isFoodComponent } from '../foods';
 import type {
   MealEntryAddComponentBody,

@@ -17,7 +17,7 @@ import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/
 import { saveTempPush } from '../../../../core/push/actions';
 import { fakeApi } from '../../../../core/testing/fakeApi';
 import type { PushMessage } from '../../../../platform/pushTypes';
-import { SIGN_IN_SUCCESS } from '../../../account/actionTypes';
+import { SIGN_IN_SUCCESS } from '../../../account/shared/actionTypes';
 import MainContainer from './MainContainer';
 import type { MainPageProps } from './mainParams';
 

@@ -1,0 +1,118 @@
+import { SIGN_IN_PAGE } from '../../../core/constants/sceneKeys';
+import { showMessageAction } from '../../../core/feedback/actions';
+import { questZeroStatusAction } from '../../../core/game/actions';
+import { QUEST_ZERO_COMPLETED } from '../../../core/game/reducer';
+import { setHeaders } from '../../../core/http/api';
+import { isRecord } from '../../../core/http/replyShape';
+import i18n from '../../../core/i18n/i18n';
+import { closeBottomSheet } from '../../../core/modals/actions';
+import { sceneService } from '../../../core/navigation/sceneService';
+import { clearFmcToken, deleteFCMTokenAction } from '../../../core/push/actions';
+import { syncToken } from '../../../core/store/persistence';
+import type { AppDispatch } from '../../../core/store/types';
+import { pinStore } from '../../../platform/pinStore';
+import { getMyTargetsCleanAction } from '../../plan';
+import { LOG_OUT } from './actionTypes';
+import { SHOW_SET_PIN } from '../pin/actionTypes';
+import { deleteAccount } from '../profile/api';
+import { failureText } from './errors';
+
+// Every road out of an account (the account sheet, the deletion, the PIN reset, a rejected
+// confirmation) ends in `endSession`. Each of its steps runs on its own: one that fails is
+// skipped and the rest still run, so nobody is left half signed out.
+
+export type EndSessionOptions = {
+  /** Forget the device's push token on the phone (the server has not been told). */
+  forgetDeviceToken?: boolean;
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function attempt(step: string, run: () => unknown): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    console.warn(`sign-out: ${step} failed: ${describe(error)}`);
+    return false;
+  }
+}
+
+/** The local sign-out. Never rejects. */
+export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    // The record goes first: from here on no request can carry its token.
+    await attempt('session', () => {
+      dispatch({ type: LOG_OUT });
+      sceneService.replace(SIGN_IN_PAGE);
+    });
+    await attempt('stored token', () => syncToken(null));
+    if (forgetDeviceToken) await attempt('device token', () => dispatch(clearFmcToken()));
+    await attempt('zero quest', () => dispatch(questZeroStatusAction(QUEST_ZERO_COMPLETED)));
+    await attempt('goals', () => dispatch(getMyTargetsCleanAction()));
+    // The next person on this phone chooses a PIN of their own.
+    await attempt('PIN', () => pinStore.deletePin());
+    await attempt('set-PIN flag', () => dispatch({ type: SHOW_SET_PIN }));
+    await attempt('bearer header', () => setHeaders(null));
+    // The PIN flag restarted the stack at the first scene; the sign-in page goes on top.
+    await attempt('sign-in page', () => sceneService.replace(SIGN_IN_PAGE));
+    await attempt('sheet', () => dispatch(closeBottomSheet()));
+  };
+}
+
+async function deviceId(): Promise<string | null> {
+  try {
+    // Loaded when needed: the push library has no business in the start-up files.
+    const { push } = await import('../../../platform/push');
+    return await push.getDeviceId();
+  } catch (error) {
+    console.warn(`sign-out: device id unreadable: ${describe(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The account sheet's sign-out. The push token is deleted on the server first, while the
+ * record still holds the bearer; on success its stored copy is forgotten too.
+ */
+export function signOutFromAccount() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const id = await deviceId();
+    // A device without an id has registered no token.
+    if (id) await dispatch(deleteFCMTokenAction({ deviceId: id }));
+    await dispatch(endSession());
+  };
+}
+
+/** A 200 that says it failed is a failure. */
+function refused(data: unknown): boolean {
+  return isRecord(data) && (data.success === false || data.status === false);
+}
+
+/**
+ * Deletes the account. Signed out only once the server has deleted it; a failure shows the
+ * reason and keeps the session. Resolves true when the account is gone.
+ */
+export function deleteAccountAction() {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
+    try {
+      const reply = await deleteAccount();
+      if (refused(reply.data)) throw Object.assign(new Error('deletion refused'), { reply });
+    } catch (error) {
+      dispatch(showMessageAction({ type: 'error', message: deletionFailure(error) }));
+      return false;
+    }
+    await dispatch(endSession({ forgetDeviceToken: true }));
+    dispatch(showMessageAction({ type: 'success', message: i18n.t('removeAccount.done') }));
+    return true;
+  };
+}
+
+function deletionFailure(error: unknown): string {
+  const reply = isRecord(error) && isRecord(error.reply) ? error.reply : undefined;
+  const message = reply && isRecord(reply.data) ? reply.data.message : undefined;
+  if (typeof message === 'string' && message.trim()) return message;
+  return failureText(error);
+}

@@ -1,0 +1,71 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import {
+  createFileAction,
+  createFileForPatientAction,
+  getFileInfoAction,
+  getUserFilesListAction,
+  updateFileItemAction,
+} from './actions';
+
+let requests: InternalAxiosRequestConfig[];
+const answer = (reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) => {
+  requests = fakeApi(reply);
+};
+const ok = (data: unknown): FakeReply => ({ status: 200, data });
+
+describe('files', () => {
+  it.each([
+    [false, '/user-files/view'],
+    [true, '/analyzes-files/view'],
+  ])('a file with isAnalysis %s is asked at %s', async (isAnalysis, url) => {
+    answer(() => ok({ userFileId: 5, items: [] }));
+    await testStore().dispatch(getFileInfoAction(5, isAnalysis));
+    expect(requests[0].url).toBe(url);
+    expect(requests[0].params).toEqual({ id: 5 });
+  });
+
+  it.each([
+    ['', null],
+    ['0', '0'],
+  ])('a correction to %j sends %j', async (value, sent) => {
+    answer(() => ok({ id: 9 }));
+    await testStore().dispatch(updateFileItemAction(9, 'result', value));
+    expect(JSON.parse(requests[0].data as string)).toEqual({
+      itemField: 'result',
+      itemValue: sent,
+    });
+  });
+
+  it('asks for a patient’s list with the guid as an encoded query value', async () => {
+    answer(() => ok([]));
+    await testStore().dispatch(getUserFilesListAction('a&b=c'));
+    expect(requests[0].params).toEqual({ guid: 'a&b=c' });
+  });
+
+  it('uploads a multipart form with a long time limit and no Content-Type of its own', async () => {
+    answer(() => ok({ id: 1 }));
+    const store = testStore();
+    const file = { uri: 'file:///tmp/a.pdf', type: 'application/pdf', name: 'a.pdf' };
+    await store.dispatch(
+      createFileAction({ file, typeId: 100, autoprovide: 0, analysisDate: 86_400_000 }),
+    );
+    await store.dispatch(createFileForPatientAction('g/1', { file, typeId: 8, laboratoryId: 4 }));
+
+    const [own, forPatient] = requests;
+    expect(own.url).toBe('/user-files/create-file');
+    expect(own.timeout).toBe(120_000);
+    expect(own.data).toBeInstanceOf(FormData);
+    const parts = own.data as FormData;
+    expect([parts.get('typeId'), parts.get('autoprovide'), parts.get('analysisDate')]).toEqual([
+      '100',
+      '0',
+      '86400000',
+    ]);
+    // Any Content-Type of our own would lose the boundary.
+    expect(String(own.headers['Content-Type'] ?? '')).not.toMatch(/multipart\/form-data$/);
+    expect(forPatient.params).toEqual({ guid: 'g/1' });
+    expect((forPatient.data as FormData).get('laboratoryId')).toBe('4');
+  });
+});

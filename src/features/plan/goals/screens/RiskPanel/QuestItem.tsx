@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontIcon } from '../../../../../components/FontIcon';
+import { logAnalyticsEvent } from '../../../../../core/analytics';
+import AppConstants from '../../../../../core/constants/AppConstants';
+import { QUEST_DETAIL } from '../../../../../core/constants/sceneKeys';
+import { serverUrl } from '../../../../../core/links/serverUrl';
+import { sceneService } from '../../../../../core/navigation/sceneService';
+import { QUEST_DONE, type TargetQuest } from '../../types';
+
+const { PX8, PX12, PX14, PX16, PX40, MEDIUM_FONT, BLUE7, GREY4, WHITE } = AppConstants;
+
+/** A server path under the server's base address; anything else gives no picture. */
+export function questIconUri(path: unknown): string | null {
+  return serverUrl(path);
+}
+
+export interface QuestItemProps {
+  item: TargetQuest;
+  containerStyle?: StyleProp<ViewStyle>;
+  isLastStage?: boolean;
+}
+
+/** One quest of a goal; opens the quest's page. */
+export const QuestItem = memo(function QuestItem({
+  item,
+  containerStyle,
+  isLastStage,
+}: QuestItemProps) {
+  const done = item.status === QUEST_DONE;
+  const icon = questIconUri(item.questIcon);
+  const open = () => {
+    sceneService.push(QUEST_DETAIL, { questId: item.questUuid, status: done, isLastStage });
+    void logAnalyticsEvent(
+      'target_quest_click',
+      `переход по квесту (id:${item.questUuid})`,
+      item.questUuid,
+    );
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.questName}
+      onPress={open}
+      style={[styles.card, done && styles.done, containerStyle]}
+      testID={done ? 'quest-done' : 'quest-open'}
+    >
+      {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+      <Text style={styles.name}>{item.questName}</Text>
+      <FontIcon name="right-chevron" size={PX12} color={GREY4} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: PX12,
+    borderRadius: PX16,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#E8EDFB',
+  },
+  done: { backgroundColor: '#EBFBE2', borderColor: '#EBFBE2' },
+  icon: { width: PX40, height: PX40, borderRadius: PX40 / 2, backgroundColor: '#F1F4FC' },
+  name: { ...MEDIUM_FONT, flex: 1, fontSize: PX14, color: BLUE7, marginHorizontal: PX8 },
+});

@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { todayWireDay } from '../../../../../core/dates/dates';
+import type { PatientRef } from '../../../../../core/patient';
+import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { TimeOfDaySplit } from '../../rules';
+import {
+  getPatientRecomendationsListByTodayAction,
+  getRecomendationsListByTodayAction,
+} from '../../actions';
+import { ListStates, listStyles } from './ListStates';
+import { NewRecommendationButton } from './NewRecommendationButton';
+import { TimeOfDayBlocks } from './TimeOfDayBlocks';
+import { useListLoad } from './useListLoad';
+import { useSpinnerTimer } from './useSpinnerTimer';
+
+export const TODAY_SPINNER_MS = 500;
+
+/** What applies today, by part of the day and by relation to meals. */
+export function InterventionsItemToday({ selectedUser }: { selectedUser: PatientRef }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.recomendations.recomendationsList);
+  const failed = useAppSelector((state) => state.recomendations.recomendationsListError);
+  const guid = selectedUser?.guid ? String(selectedUser.guid) : null;
+
+  const { pending, retry } = useListLoad(String(guid), () => {
+    // "Today" is taken when asked, so a page left open over midnight asks for the new day.
+    const day = todayWireDay();
+    const query = { dateFrom: day, dateTo: day, postProcessing: true };
+    return dispatch(
+      guid
+        ? getPatientRecomendationsListByTodayAction({ ...query, userId: guid })
+        : getRecomendationsListByTodayAction(query),
+    );
+  });
+  const held = useSpinnerTimer(list, TODAY_SPINNER_MS);
+  const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
+  const titles = useMemo(
+    () => ({
+      allTime: t('interventions_item_today.all_time'),
+      morning: t('interventions_item_today.morning'),
+      afternoon: t('interventions_item_today.afternoon'),
+      evening: t('interventions_item_today.evening'),
+      atNight: t('interventions_item_today.at_night'),
+    }),
+    [t],
+  );
+
+  return (
+    <ListStates
+      waiting={pending || held}
+      failed={failed}
+      empty={list.length === 0}
+      onRetry={retry}
+      emptyTitle={t('interventions_item_today.no_items_title')}
+      newLabel={t('interventions_item_today.new_recomendation')}
+    >
+      <TimeOfDayBlocks
+        buckets={buckets}
+        titles={titles}
+        header={<Text style={listStyles.heading}>{t('interventions_item_today.today')}</Text>}
+        footer={<NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />}
+        testID="recommendations-today"
+      />
+    </ListStates>
+  );
+}

@@ -1,0 +1,3 @@
+// What the recommendations take from the goals: a recommendation's form offers the active goals.
+export { getMyTargetsAction, getPatientTargetsAction } from '../goals/actions';
+export type { Target } from '../goals/types';
