@@ -1,3 +1,4 @@
+import { checkRecord } from '../http/replyItems';
 import { isRecord, unexpectedReply } from '../http/replyShape';
 import type { AppDispatch } from '../store/types';
 import {
@@ -22,6 +23,7 @@ import {
   skipPatientQuest,
   skipQuest,
 } from './api';
+import { InformerDataSchema, QuestInfoSchema, type InformerData } from './types';
 
 // None of these rejects: each resolves with the reply or the error, and the screen decides
 // (a resolved value with status 200 is a success). A reply whose body is no record, where
@@ -46,8 +48,9 @@ export function getQuestDescription(uuid: string) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getQuestDetail(uuid);
-      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a quest');
-      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: reply.data });
+      const quest = checkRecord(QuestInfoSchema, reply.data, 'GET /user-game/get-quest');
+      if (!quest) throw unexpectedReply(reply, 'a quest');
+      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: quest });
       return reply;
     } catch (error) {
       dispatch({ type: GET_QUEST_INFO_ERROR, payload: error });
@@ -112,6 +115,16 @@ export function getGamificationInformerAction(id: number | string) {
       return error;
     }
   };
+}
+
+/**
+ * The informer of a settled `getGamificationInformerAction`: the record under `data.informer`
+ * of a reply with status 200, or null for any other reply, a failure or a record of the wrong
+ * shape.
+ */
+export function informerOf(result: unknown): InformerData | null {
+  if (!isRecord(result) || result.status !== 200 || !isRecord(result.data)) return null;
+  return checkRecord(InformerDataSchema, result.data.informer, 'GET /informer/get-by-id');
 }
 
 export function questZeroStatusAction(status: number) {
