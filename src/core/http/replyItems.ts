@@ -30,12 +30,19 @@ export function checkItems<S extends v.GenericSchema>(
   return { items, dropped };
 }
 
-/** One reply record checked against `schema`; null (and a log line) when it does not match. */
+/**
+ * One reply record checked against `schema`; null (and a log line) when it does not match. A
+ * list is never a record, even where every field of the schema may be missing.
+ */
 export function checkRecord<S extends v.GenericSchema>(
   schema: S,
   value: unknown,
   where: string,
 ): v.InferOutput<S> | null {
+  if (Array.isArray(value)) {
+    console.warn(`${where}: the reply is not as expected (a list in place of a record)`);
+    return null;
+  }
   const result = v.safeParse(schema, value);
   if (result.success) return result.output;
   const path = v.getDotPath(result.issues[0]) ?? '';

@@ -1,5 +1,6 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { bioAgeReducer, librariesReducer } from './reducer';
+import { bioAgeReducer } from './bioAge/reducer';
+import { librariesReducer } from './reducer';
 import { gameScenes } from './scenes';
 
 // Quests, biological age and the knowledge library.
