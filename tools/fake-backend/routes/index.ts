@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { analysesRoutes } from './analyses';
 import { authRoutes } from './auth';
 import { authSocialRoutes } from './authSocial';
+import { bioAgeRoutes } from './bioAge';
 import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...notificationRoutes,
   ...pushRoutes,
   ...gameRoutes,
+  ...bioAgeRoutes,
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,
