@@ -2,6 +2,9 @@
 // pages watch, and the four quests of the biological-age components, which have bodies of
 // their own on the quest page.
 
+/** A goal's quest counts as done at this status; anything else is not done. */
+export const QUEST_DONE = 2;
+
 export const ZERO_QUEST_ID = '9e05d4b2-1129-4434-b616-f801da524d95';
 
 export const BIO_AGE_BMI_QUEST_ID = '75a9d98f-ec0e-4e54-ac07-dff7e3afe968';
