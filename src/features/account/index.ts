@@ -19,3 +19,4 @@ declare module '../../core/store/types' {
 export type { ConfirmAddressParams, PinCodePageParams } from './sceneParams';
 export { SET_DATASET_ID } from './actionTypes';
 export { signOutAction } from './actions';
+export { getReferenceDataAction } from './onboardData';

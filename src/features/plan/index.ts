@@ -16,6 +16,7 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
+export { getMyTargetsAction, getPatientTargetsAction } from './actions';
 export { getMyTargetsCleanAction } from './clearTargets';
 export {
   createTargetFromTemplate,
