@@ -1,4 +1,11 @@
-import { ageBounds, dayInstant, getWidthChart, nearestInstant, plotted, tooltipLeft } from './chartMath';
+import {
+  ageBounds,
+  dayInstant,
+  getWidthChart,
+  nearestInstant,
+  plotted,
+  tooltipLeft,
+} from './chartMath';
 
 const DAY = 24 * 60 * 60 * 1000;
 const at = (days: number, y = 40) => ({ x: Date.UTC(2025, 0, 1) + days * DAY, y });

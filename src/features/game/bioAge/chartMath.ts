@@ -63,10 +63,7 @@ export function getWidthChart(screenWidth: number, chartData: readonly PlottedPo
 }
 
 /** The instant of the point nearest to `x` over both series (only the time counts); null without points. */
-export function nearestInstant(
-  x: number,
-  ...series: readonly PlottedPoint[][]
-): number | null {
+export function nearestInstant(x: number, ...series: readonly PlottedPoint[][]): number | null {
   let best: number | null = null;
   for (const point of series.flat()) {
     if (best === null || Math.abs(point.x - x) < Math.abs(best - x)) best = point.x;

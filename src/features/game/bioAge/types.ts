@@ -12,7 +12,9 @@ export type BioAgeStatus = string;
 export const COMING_SOON = 'coming_soon';
 
 const isNumeric = (value: number | string) =>
-  typeof value === 'number' ? Number.isFinite(value) : value.trim() !== '' && Number.isFinite(Number(value));
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : value.trim() !== '' && Number.isFinite(Number(value));
 
 /** A number, or a text that reads as one (the server sends both). */
 const numeric = v.pipe(v.union([v.number(), v.string()]), v.check(isNumeric, 'not a number'));

@@ -18,7 +18,8 @@ export function questsOf(targets: readonly Goal[] | null | undefined): QuestRow[
 export function zeroQuestStatus(quests: readonly QuestRow[]): number | null {
   let status: number | null = null;
   for (const quest of quests) {
-    if (quest.questUuid === ZERO_QUEST_ID && typeof quest.status === 'number') status = quest.status;
+    if (quest.questUuid === ZERO_QUEST_ID && typeof quest.status === 'number')
+      status = quest.status;
   }
   return status;
 }

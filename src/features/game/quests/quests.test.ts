@@ -62,10 +62,24 @@ const OTHER = 'quest-1';
 describe('the buttons under a quest', () => {
   it.each([
     ['the zero quest, open', ZERO_QUEST_ID, false, 1, undefined, { start: true, skip: false }],
-    ['the zero quest, open, zero status 2', ZERO_QUEST_ID, false, 2, undefined, { start: true, skip: false }],
+    [
+      'the zero quest, open, zero status 2',
+      ZERO_QUEST_ID,
+      false,
+      2,
+      undefined,
+      { start: true, skip: false },
+    ],
     ['the zero quest, done', ZERO_QUEST_ID, true, 1, undefined, { start: false, skip: false }],
     ['another quest, done', OTHER, true, 2, undefined, { start: false, skip: false }],
-    ['another quest while the zero quest is open', OTHER, false, 1, undefined, { start: false, skip: false }],
+    [
+      'another quest while the zero quest is open',
+      OTHER,
+      false,
+      1,
+      undefined,
+      { start: false, skip: false },
+    ],
     ['another quest', OTHER, false, 2, undefined, { start: true, skip: true }],
     ['another quest at its last stage', OTHER, false, 2, true, { start: true, skip: false }],
     ['another quest, status left out', OTHER, undefined, 2, false, { start: true, skip: true }],
@@ -78,9 +92,12 @@ describe('the buttons under a quest', () => {
     [OTHER, true, 1, false],
     [OTHER, false, 2, false],
     [ZERO_QUEST_ID, false, 1, false],
-  ])('quest %s done %p with zero status %p shows the warning: %p', (questId, status, zero, shown) => {
-    expect(showsZeroQuestWarning({ questId, status }, zero)).toBe(shown);
-  });
+  ])(
+    'quest %s done %p with zero status %p shows the warning: %p',
+    (questId, status, zero, shown) => {
+      expect(showsZeroQuestWarning({ questId, status }, zero)).toBe(shown);
+    },
+  );
 
   it.each([
     [true, BIO_AGE_BMI_QUEST_ID, true],

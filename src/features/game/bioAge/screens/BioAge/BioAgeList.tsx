@@ -149,7 +149,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: PX12 },
   title: { ...SEMIBOLD_FONT, fontSize: PX14, color: BLUE7 },
   done: { ...REGULAR_FONT, fontSize: 12, color: GREY4, marginTop: 2 },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   soon: { backgroundColor: '#D2D2D2', borderRadius: PX4, padding: PX4 },
   soonText: { ...MEDIUM_FONT, color: BLUE7, fontSize: 12 },
 });

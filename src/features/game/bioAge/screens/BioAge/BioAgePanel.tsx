@@ -80,6 +80,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: PX4 },
   measurements: { ...REGULAR_FONT, fontSize: PX14, color: GREY8 },
   accuracy: { ...REGULAR_FONT, fontSize: PX14, color: WHITE },
-  track: { height: PX4, borderRadius: 2, backgroundColor: BLUE7, marginTop: PX8, overflow: 'hidden' },
+  track: {
+    height: PX4,
+    borderRadius: 2,
+    backgroundColor: BLUE7,
+    marginTop: PX8,
+    overflow: 'hidden',
+  },
   fill: { height: PX4, backgroundColor: WHITE },
 });

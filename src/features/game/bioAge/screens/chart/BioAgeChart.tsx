@@ -57,9 +57,15 @@ type Series = { age: PlottedPoint[]; bioage: PlottedPoint[] };
  * Keeps the series drawn last: a list that arrives with points replaces its own series, an empty
  * one changes nothing.
  */
-function useSeries(chartBioage: readonly BioAgeChartPoint[], chartAge: readonly BioAgeChartPoint[]) {
+function useSeries(
+  chartBioage: readonly BioAgeChartPoint[],
+  chartAge: readonly BioAgeChartPoint[],
+) {
   const [series, setSeries] = useState<Series | null>(null);
-  const [seen, setSeen] = useState({ bio: NO_POINTS as readonly BioAgeChartPoint[], age: NO_POINTS as readonly BioAgeChartPoint[] });
+  const [seen, setSeen] = useState({
+    bio: NO_POINTS as readonly BioAgeChartPoint[],
+    age: NO_POINTS as readonly BioAgeChartPoint[],
+  });
   if (seen.bio !== chartBioage || seen.age !== chartAge) {
     let next = series;
     if (seen.bio !== chartBioage && chartBioage.length) {
@@ -136,10 +142,12 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
 
   const { x, y, width } = plot;
   const lastBio = series.bioage[series.bioage.length - 1];
-  const activeBio =
-    active === null ? [] : series.bioage.filter((point) => point.x === active);
+  const activeBio = active === null ? [] : series.bioage.filter((point) => point.x === active);
   const shown = activeBio[activeBio.length - 1];
-  const lines = [...(series.age.length ? [AGE_LINE] : []), ...(series.bioage.length ? [BIO_LINE] : [])];
+  const lines = [
+    ...(series.age.length ? [AGE_LINE] : []),
+    ...(series.bioage.length ? [BIO_LINE] : []),
+  ];
 
   const touch = (event: GestureResponderEvent) => {
     const at = event.nativeEvent.locationX;
@@ -152,7 +160,9 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
   };
   const onViewLayout = (event: LayoutChangeEvent) => {
     const viewWidth = event.nativeEvent.layout.width;
-    setView((current) => (current.width === viewWidth ? current : { ...current, width: viewWidth }));
+    setView((current) =>
+      current.width === viewWidth ? current : { ...current, width: viewWidth },
+    );
   };
 
   return (

@@ -14,7 +14,9 @@ export interface BioAgeChartLegendProps {
 }
 
 /** One row per drawn series: its colour bar and its name. */
-export const BioAgeChartLegend = memo(function BioAgeChartLegend({ lines }: BioAgeChartLegendProps) {
+export const BioAgeChartLegend = memo(function BioAgeChartLegend({
+  lines,
+}: BioAgeChartLegendProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.legend} testID="bio-age-chart-legend">

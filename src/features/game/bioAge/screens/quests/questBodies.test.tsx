@@ -77,7 +77,9 @@ describe('the bio-age quest bodies', () => {
   });
 
   it('diet with an empty list shows the header row alone', () => {
-    draw(BIO_AGE_DIET_QUEST_ID, { diet: { status: 'with_outdated_data', chart: [], data: [] } as never });
+    draw(BIO_AGE_DIET_QUEST_ID, {
+      diet: { status: 'with_outdated_data', chart: [], data: [] } as never,
+    });
     expect(screen.getByText('Категория продуктов')).toBeTruthy();
     expect(screen.queryAllByTestId('bio-age-diet-table-row')).toHaveLength(0);
   });

@@ -5,7 +5,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import HtmlText from '../../../../../components/html/HtmlText';
 import { Checked } from '../../../../../components/icons/badges';
-import { GamificationProgress, GamificationRalvens } from '../../../../../components/icons/gamification';
+import {
+  GamificationProgress,
+  GamificationRalvens,
+} from '../../../../../components/icons/gamification';
 import { Star } from '../../../../../components/icons/Star';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import type { QuestInfo } from '../../../../../core/game/types';
@@ -32,7 +35,8 @@ const {
 const noop = () => undefined;
 
 /** A reward counts when it is there and not zero. */
-const shown = (value: unknown) => value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+const shown = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 
 function TaskListPicture() {
   return (

@@ -66,7 +66,10 @@ async function open(
   const store = testStore({
     patients: { ...testStore().getState().patients, selectedPatient: patient as never },
   });
-  store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: patient ? 1 : 3 } });
+  store.dispatch({
+    type: SIGN_IN_SUCCESS,
+    payload: { auth_key: 'token-1', type: patient ? 1 : 3 },
+  });
   store.dispatch({ type: QUEST_ZERO_STATUS, payload: zero });
   renderWithKit(<QuestDetail {...props} />, { store: store as unknown as KitStore });
   await act(async () => {});

@@ -63,7 +63,12 @@ const ok = (result: unknown) => isRecord(result) && result.status === 200;
 type Load = 'loading' | 'failed' | 'ready';
 
 /** One quest: its card (or a biological-age body), the zero-quest warning, start and skip. */
-export default function QuestDetail({ questId, status, statusBioAge, isLastStage }: QuestDetailProps) {
+export default function QuestDetail({
+  questId,
+  status,
+  statusBioAge,
+  isLastStage,
+}: QuestDetailProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();

@@ -25,7 +25,11 @@ const GOALS = [
     id: 2,
     name: 'Вес',
     status: 1,
-    questList: [quest('a', 'Ложиться до 23:00', 1), quest('b', 'Прогулка', 2), quest('c', 'Странный', 3)],
+    questList: [
+      quest('a', 'Ложиться до 23:00', 1),
+      quest('b', 'Прогулка', 2),
+      quest('c', 'Странный', 3),
+    ],
   },
 ];
 
