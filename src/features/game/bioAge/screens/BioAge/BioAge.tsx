@@ -62,58 +62,61 @@ export default function BioAge() {
   const bioage = statistic?.chart?.[0]?.bioage;
 
   return (
-    <LayoutWithWhiteTitle
-      title={t('bio_age.pageTitle')}
-      navigation={false}
-      leftButton={<BackButton onPress={() => sceneService.replace(MAIN_PAGE)} />}
-      ifScrollNeed
-      scrollView={{
-        refreshControl: (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load('refresh')}
-            colors={[BLUE6]}
-            tintColor={BLUE6}
-          />
-        ),
-      }}
-    >
-      <View style={styles.content} testID="bio-age-page">
-        {failed ? (
-          <LoadFailed message={t('bio_age.load_error')} onRetry={() => void load('refresh')} />
-        ) : null}
-        <View style={styles.block}>
-          <BioAgeInformer status={status} />
-        </View>
-        {statistic && !noData ? (
+    <View style={styles.scene} testID="scene-bio_age">
+      <LayoutWithWhiteTitle
+        title={t('bio_age.pageTitle')}
+        navigation={false}
+        leftButton={<BackButton onPress={() => sceneService.replace(MAIN_PAGE)} />}
+        ifScrollNeed
+        scrollView={{
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void load('refresh')}
+              colors={[BLUE6]}
+              tintColor={BLUE6}
+            />
+          ),
+        }}
+      >
+        <View style={styles.content} testID="bio-age-page">
+          {failed ? (
+            <LoadFailed message={t('bio_age.load_error')} onRetry={() => void load('refresh')} />
+          ) : null}
           <View style={styles.block}>
-            <BioAgePanel statistic={statistic} />
+            <BioAgeInformer status={status} />
           </View>
-        ) : null}
-        {bioage?.length && !noData ? (
-          <View style={styles.block}>
-            <BioAgeChart chartAge={statistic?.chart?.[0]?.age} chartBioage={bioage} />
+          {statistic && !noData ? (
+            <View style={styles.block}>
+              <BioAgePanel statistic={statistic} />
+            </View>
+          ) : null}
+          {bioage?.length && !noData ? (
+            <View style={styles.block}>
+              <BioAgeChart chartAge={statistic?.chart?.[0]?.age} chartBioage={bioage} />
+            </View>
+          ) : null}
+          {noData ? (
+            <Text style={[styles.block, styles.hint]} testID="bio-age-no-data">
+              {t('bio_age.text_no_data')}
+            </Text>
+          ) : null}
+          <View style={[styles.block, styles.list]}>
+            <BioAgeList />
           </View>
-        ) : null}
-        {noData ? (
-          <Text style={[styles.block, styles.hint]} testID="bio-age-no-data">
-            {t('bio_age.text_no_data')}
-          </Text>
-        ) : null}
-        <View style={[styles.block, styles.list]}>
-          <BioAgeList />
+          {loading ? (
+            <View style={styles.veil} testID="bio-age-veil">
+              <Loading />
+            </View>
+          ) : null}
         </View>
-        {loading ? (
-          <View style={styles.veil} testID="bio-age-veil">
-            <Loading />
-          </View>
-        ) : null}
-      </View>
-    </LayoutWithWhiteTitle>
+      </LayoutWithWhiteTitle>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   content: { flexGrow: 1 },
   block: { marginHorizontal: PX16, marginTop: PX24 },
   list: { marginBottom: PX40 },

@@ -1,5 +1,5 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
-import { area, curveCatmullRom, line } from 'd3-shape';
+import { curveCatmullRom, line } from 'd3-shape';
 import dayjs from 'dayjs';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -114,15 +114,21 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
     }
     const x = scaleTime().domain([first, last]).range([0, width]);
     const y = scaleLinear().domain([low, high]).range([BOTTOM, 0]);
+    // A tenth of a unit is finer than a screen shows, and keeps long histories quick to draw.
     const curve = line<PlottedPoint>()
       .x((point) => x(point.x))
       .y((point) => y(point.y))
-      .curve(curveCatmullRom);
-    const shade = area<PlottedPoint>()
-      .x((point) => x(point.x))
-      .y0(y(low))
-      .y1((point) => y(point.y))
-      .curve(curveCatmullRom);
+      .curve(curveCatmullRom)
+      .digits(1);
+    const bioLine = series.bioage.length ? curve(series.bioage) : null;
+    // The shade is the same curve closed along the bottom of the scale.
+    const firstBio = series.bioage[0];
+    const lastBio = series.bioage[series.bioage.length - 1];
+    const floor = y(low).toFixed(1);
+    const bioArea =
+      bioLine && firstBio && lastBio
+        ? `${bioLine}L${x(lastBio.x).toFixed(1)},${floor}L${x(firstBio.x).toFixed(1)},${floor}Z`
+        : null;
     const ticks = x.ticks();
     return {
       width,
@@ -133,8 +139,8 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
       years: yearLabels(ticks),
       months: monthLabels(ticks),
       ageLine: series.age.length ? curve(series.age) : null,
-      bioArea: series.bioage.length ? shade(series.bioage) : null,
-      bioLine: series.bioage.length ? curve(series.bioage) : null,
+      bioArea,
+      bioLine,
     };
   }, [series, windowWidth]);
 

@@ -287,23 +287,26 @@ export default function QuestDetail({
   }
 
   return (
-    <LayoutWithWhiteTitle
-      title={quest?.name ?? ''}
-      navigation={false}
-      leftButton={leftButton}
-      rightButton={<AccountBtn />}
-      simpleRightButton
-      loading={load === 'loading'}
-      ifScrollNeed
-      wrapStyle={styles.page}
-      bottomComponent={renderBottomView()}
-    >
-      {body}
-    </LayoutWithWhiteTitle>
+    <View style={styles.scene} testID="scene-quest_detail">
+      <LayoutWithWhiteTitle
+        title={quest?.name ?? ''}
+        navigation={false}
+        leftButton={leftButton}
+        rightButton={<AccountBtn />}
+        simpleRightButton
+        loading={load === 'loading'}
+        ifScrollNeed
+        wrapStyle={styles.page}
+        bottomComponent={renderBottomView()}
+      >
+        {body}
+      </LayoutWithWhiteTitle>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   page: { backgroundColor: WHITE },
   content: { paddingHorizontal: PX16, paddingBottom: PX24 },
   warning: { marginTop: PX24 },

@@ -50,47 +50,50 @@ export default function Quests() {
   const activeKey = QUEST_TABS.find((tab) => tab.status === filter)?.key ?? '1';
 
   return (
-    <LayoutWithWhiteTitle
-      title={t('personal_plan.layout_title_quest')}
-      navigation={false}
-      leftButton={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('kit.back')}
-          onPress={() => sceneService.pop()}
-          style={styles.back}
-          testID="quests-back"
-        >
-          <BackArrowPicture width={12} height={20} />
-        </TouchableOpacity>
-      }
-      rightButton={<AccountBtn />}
-      simpleRightButton
-      selectedUser={patient}
-      filters={QUEST_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }))}
-      activeFilterKey={activeKey}
-      onFilter={onFilter}
-      ifScrollNeed
-      wrapStyle={styles.page}
-    >
-      <View style={styles.body} testID={`quests-tab-${activeKey}`}>
-        {shown.length ? (
-          <View style={styles.card}>
-            {shown.map((quest, index) => (
-              <QuestItem
-                key={`${quest.questUuid}-${index}`}
-                item={quest}
-                containerStyle={styles.row}
-              />
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </LayoutWithWhiteTitle>
+    <View style={styles.scene} testID="scene-quests">
+      <LayoutWithWhiteTitle
+        title={t('personal_plan.layout_title_quest')}
+        navigation={false}
+        leftButton={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('kit.back')}
+            onPress={() => sceneService.pop()}
+            style={styles.back}
+            testID="quests-back"
+          >
+            <BackArrowPicture width={12} height={20} />
+          </TouchableOpacity>
+        }
+        rightButton={<AccountBtn />}
+        simpleRightButton
+        selectedUser={patient}
+        filters={QUEST_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }))}
+        activeFilterKey={activeKey}
+        onFilter={onFilter}
+        ifScrollNeed
+        wrapStyle={styles.page}
+      >
+        <View style={styles.body} testID={`quests-tab-${activeKey}`}>
+          {shown.length ? (
+            <View style={styles.card}>
+              {shown.map((quest, index) => (
+                <QuestItem
+                  key={`${quest.questUuid}-${index}`}
+                  item={quest}
+                  containerStyle={styles.row}
+                />
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </LayoutWithWhiteTitle>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   page: { backgroundColor: GREY9 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { padding: PX16, paddingBottom: PX20 },
