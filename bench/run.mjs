@@ -270,17 +270,32 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page with 1,000 entries, mounted under Jest: median time to its first
- * cards and how many cards it drew (bench/biomarkerList.measure.tsx writes them).
+ * The biomarker list page with 1,000 entries and the biological-age page with 1,000 statistic
+ * points, mounted under Jest in one run: median time to the list's first cards (and how many it
+ * drew) and to the age chart, and whether the age page stays within 1.5× the list's time
+ * (bench/biomarkerList.measure.tsx and bench/bioAge.measure.tsx write them).
  */
 async function listFigure() {
-  await run(bin('jest'), ['--testMatch', '<rootDir>/bench/biomarkerList.measure.tsx', '--silent'], {
-    cwd: ROOT,
-  });
+  await run(
+    bin('jest'),
+    [
+      '--testMatch',
+      '<rootDir>/bench/biomarkerList.measure.tsx',
+      '<rootDir>/bench/bioAge.measure.tsx',
+      '--runInBand',
+      '--silent',
+    ],
+    { cwd: ROOT },
+  );
   const figure = JSON.parse(await readFile(path.join(OUT, 'biomarker-list.json'), 'utf8'));
+  const age = JSON.parse(await readFile(path.join(OUT, 'bio-age.json'), 'utf8'));
+  const ratio = age.medianMs / figure.medianMs;
   return [
     `biomarker list page, ${figure.entries} entries (Jest, mount → first cards, median of ${figure.runs}):`,
     `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`,
+    `biological-age page, ${age.points} statistic points (Jest, mount → chart, median of ${age.runs}):`,
+    `  ${age.medianMs.toFixed(0)} ms   (runs: ${age.times.map((t) => t.toFixed(0)).join(' ')}), ` +
+      `${ratio.toFixed(2)}× the list: ${ratio <= 1.5 ? 'within' : 'OVER'} 1.5×`,
   ];
 }
 
@@ -301,7 +316,7 @@ async function main() {
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write('Measuring the biomarker list …\n');
+  process.stdout.write('Measuring the biomarker list and the biological-age page …\n');
   const listLines = await listFigure();
   const servers = [];
   let browser;

@@ -18,6 +18,12 @@ export interface SliceSpec<S = any> {
   /** Fields of a persisted slice left out of the stored copy: they start from the initial record. */
   transient?: readonly string[];
   signOut: SignOutRule;
+  /**
+   * Fields that hold long read-only histories, replaced whole by each reply and never edited:
+   * the development store's mutation check leaves them out, as walking them on every action
+   * costs more than the check can find there.
+   */
+  bulky?: readonly string[];
 }
 
 export type SliceTable = Record<string, SliceSpec>;

@@ -5,7 +5,12 @@ import { gameScenes } from './scenes';
 
 // Quests, biological age and the knowledge library.
 const slices = {
-  bioAge: { reducer: bioAgeReducer, persist: true, signOut: 'reset' },
+  bioAge: {
+    reducer: bioAgeReducer,
+    persist: true,
+    signOut: 'reset',
+    bulky: ['statistic', 'bmi', 'analysis', 'diet'],
+  },
   libraries: { reducer: librariesReducer, persist: true, signOut: 'reset' },
 } as const;
 
