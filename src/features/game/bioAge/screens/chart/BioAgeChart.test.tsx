@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../../../../components/testing/renderWithKit';
+import { useTimeZone } from '../../../../../core/testing/timeZone';
 import { BioAgeChart } from './BioAgeChart';
 
 const bio = [
@@ -32,5 +33,22 @@ describe('the biological-age chart', () => {
     view.rerender(<BioAgeChart chartBioage={[]} chartAge={[]} />);
     expect(screen.getByTestId('bio-age-chart-bioage-line')).toBeTruthy();
     expect(screen.getByTestId('bio-age-chart-age-line')).toBeTruthy();
+  });
+
+  it('a touch shows the month of the nearest bio-age point and its age, west of UTC too', () => {
+    const restore = useTimeZone('America/New_York');
+    try {
+      renderWithKit(<BioAgeChart chartBioage={bio} chartAge={age} />);
+      // The far right of the plot: the June point.
+      fireEvent(screen.getByTestId('bio-age-chart-touch'), 'responderRelease', {
+        nativeEvent: { locationX: 10_000 },
+      });
+      const tooltip = screen.getByTestId('bio-age-chart-tooltip');
+      expect(tooltip).toHaveTextContent(/(июн|june).* 2026/i);
+      expect(tooltip).toHaveTextContent(/42 года/);
+      expect(screen.getAllByTestId('bio-age-chart-active')).toHaveLength(1);
+    } finally {
+      restore();
+    }
   });
 });

@@ -46,6 +46,12 @@ const BIO_LINE: LegendLine = { color: BIO_COLOR, name: 'bio_age.chart.legend.bio
 
 const NO_POINTS: BioAgeChartPoint[] = [];
 
+/** The day a point was written for, as a local date: west of UTC its midnight is the day before. */
+const calendarDay = (instant: number) => {
+  const day = new Date(instant);
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+};
+
 export interface BioAgeChartProps {
   chartBioage?: readonly BioAgeChartPoint[];
   chartAge?: readonly BioAgeChartPoint[];
@@ -288,7 +294,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
                 testID="bio-age-chart-tooltip"
               >
                 <Text style={styles.tooltipText}>
-                  {`${dayjs(shown.x).format('MMMM YYYY')}\n${agetostr(roundAge(shown.y), i18n.language, t)}`}
+                  {`${dayjs(calendarDay(shown.x)).format('MMMM YYYY')}\n${agetostr(roundAge(shown.y), i18n.language, t)}`}
                 </Text>
               </View>
             )}
