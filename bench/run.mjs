@@ -311,11 +311,12 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page and a library category, 1,000 entries each, mounted under Jest in one
- * run: median time to their first cards and how many cards each drew
- * (bench/biomarkerList.measure.tsx and bench/libraryCategory.measure.tsx write them). The
- * category is held to 1.5× the biomarker list's time of the same run; the figure says whether
- * it kept to it.
+ * The biomarker list page, a library category (1,000 entries each) and the biological-age page
+ * with 1,000 statistic points, mounted under Jest in one run: median time to their first cards
+ * (and how many cards each list drew) or to the age chart (bench/biomarkerList.measure.tsx,
+ * libraryCategory.measure.tsx and bioAge.measure.tsx write them). The category and the age page
+ * are held to 1.5× the biomarker list's time of the same run; the figures say whether they kept
+ * to it.
  */
 async function listFigure() {
   await run(
@@ -324,6 +325,8 @@ async function listFigure() {
       '--testMatch',
       '<rootDir>/bench/biomarkerList.measure.tsx',
       '<rootDir>/bench/libraryCategory.measure.tsx',
+      '<rootDir>/bench/bioAge.measure.tsx',
+      '--runInBand',
       '--silent',
     ],
     { cwd: ROOT },
@@ -331,14 +334,20 @@ async function listFigure() {
   const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
   const markers = await read('biomarker-list.json');
   const library = await read('library-category.json');
+  const age = await read('bio-age.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
-  const ratio = library.medianMs / markers.medianMs;
+  const against = (figure) => {
+    const ratio = figure.medianMs / markers.medianMs;
+    return `${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`;
+  };
   return [
     `biomarker list page, ${markers.entries} entries (Jest, mount → first cards, median of ${markers.runs}):`,
     `  ${markers.medianMs.toFixed(0)} ms   (runs: ${runs(markers)}), ${markers.drawn} cards drawn`,
     `library category page, ${library.entries} articles (the same, same run):`,
     `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
-      ` ${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`,
+      ` ${against(library)}`,
+    `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
+    `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
   ];
 }
 
@@ -359,7 +368,9 @@ async function main() {
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write('Measuring the biomarker list and a library category …\n');
+  process.stdout.write(
+    'Measuring the biomarker list, a library category and the biological-age page …\n',
+  );
   const listLines = await listFigure();
   const servers = [];
   let browser;

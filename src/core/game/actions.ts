@@ -28,8 +28,11 @@ import {
 import {
   AchievementSchema,
   GamificationSummarySchema,
+  InformerDataSchema,
+  QuestInfoSchema,
   RankSchema,
   type GamificationAllInfo,
+  type InformerData,
 } from './types';
 
 // None of these rejects: each resolves with the reply or the error, and the screen decides
@@ -73,8 +76,9 @@ export function getQuestDescription(uuid: string) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getQuestDetail(uuid);
-      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a quest');
-      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: reply.data });
+      const quest = checkRecord(QuestInfoSchema, reply.data, 'GET /user-game/get-quest');
+      if (!quest) throw unexpectedReply(reply, 'a quest');
+      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: quest });
       return reply;
     } catch (error) {
       dispatch({ type: GET_QUEST_INFO_ERROR, payload: error });
@@ -139,6 +143,16 @@ export function getGamificationInformerAction(id: number | string) {
       return error;
     }
   };
+}
+
+/**
+ * The informer of a settled `getGamificationInformerAction`: the record under `data.informer`
+ * of a reply with status 200, or null for any other reply, a failure or a record of the wrong
+ * shape.
+ */
+export function informerOf(result: unknown): InformerData | null {
+  if (!isRecord(result) || result.status !== 200 || !isRecord(result.data)) return null;
+  return checkRecord(InformerDataSchema, result.data.informer, 'GET /informer/get-by-id');
 }
 
 export function questZeroStatusAction(status: number) {

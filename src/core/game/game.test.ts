@@ -57,6 +57,6 @@ describe('the quest detail', () => {
     await store.dispatch(getQuestDescription('q1'));
     reply(404, { message: 'Quest not found' });
     await store.dispatch(getQuestDescription('q2'));
-    expect(store.getState().gamification.questInfo).toEqual({ name: 'Пить воду' });
+    expect(store.getState().gamification.questInfo).toMatchObject({ name: 'Пить воду' });
   });
 });

@@ -77,27 +77,39 @@ export const GamificationSummarySchema = looseObject({
   knowledgeLibraryArticleCountNew: orNull(number()),
 });
 
-/** The quest on the quest detail page. `description` is HTML; `link` a scene link. */
-export type QuestInfo = {
-  name: string;
-  image: string;
-  link: string;
-  eventName: string;
-  description: string;
-  rewardAchievementName: string;
-  rewardScores: number;
-  rewardRalvens: number;
-};
+// A quest or informer text of another type would take its page down, so it makes the reply
+// unusable; a missing one is empty.
+const strictText = nullish(string(), '');
+const amount = nullish(union([number(), string()]));
+
+/**
+ * The quest on the quest detail page. `description` is HTML; `link` a scene link; `image` a
+ * path under the server's address.
+ */
+export const QuestInfoSchema = looseObject({
+  name: strictText,
+  image: strictText,
+  link: strictText,
+  eventName: strictText,
+  description: strictText,
+  rewardAchievementName: strictText,
+  rewardScores: amount,
+  rewardRalvens: amount,
+});
+
+export type QuestInfo = InferOutput<typeof QuestInfoSchema>;
 
 export type InformerStatus = 'NO_DATA' | 'VERY_BAD' | 'BAD' | 'GOOD';
 
 /** An informer text, under `data.informer` of its reply. */
-export type InformerData = {
-  id: number | string;
-  status: InformerStatus | string;
-  titleRu: string;
-  titleEn: string;
-  textRu: string;
-  textEn: string;
-  link: string;
-};
+export const InformerDataSchema = looseObject({
+  id: nullish(union([number(), string()])),
+  status: strictText,
+  titleRu: strictText,
+  titleEn: strictText,
+  textRu: strictText,
+  textEn: strictText,
+  link: strictText,
+});
+
+export type InformerData = InferOutput<typeof InformerDataSchema>;

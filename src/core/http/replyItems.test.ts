@@ -31,4 +31,10 @@ describe('reply items', () => {
     expect(checkRecord(Row, { id: 3, name: 'a' }, 'GET /x')).toEqual({ id: 3, name: 'a' });
     expect(checkRecord(Row, { id: '3' }, 'GET /x')).toBeNull();
   });
+
+  it('takes no list for a record, even when every field may be missing', () => {
+    const Loose = v.looseObject({ name: v.nullish(v.string(), '') });
+    expect(checkRecord(Loose, [], 'GET /x')).toBeNull();
+    expect(checkRecord(Loose, {}, 'GET /x')).toEqual({ name: '' });
+  });
 });

@@ -31,12 +31,19 @@ export function checkItems<S extends GenericSchema>(
   return { items, dropped };
 }
 
-/** One reply record checked against `schema`; null (and a log line) when it does not match. */
+/**
+ * One reply record checked against `schema`; null (and a log line) when it does not match. A
+ * list is never a record, even where every field of the schema may be missing.
+ */
 export function checkRecord<S extends GenericSchema>(
   schema: S,
   value: unknown,
   where: string,
 ): InferOutput<S> | null {
+  if (Array.isArray(value)) {
+    console.warn(`${where}: the reply is not as expected (a list in place of a record)`);
+    return null;
+  }
   const result = safeParse(schema, value);
   if (result.success) return result.output;
   const path = getDotPath(result.issues[0]) ?? '';

@@ -23,6 +23,12 @@ export interface SliceSpec<S = any> {
    * lists). Every other field, one added later too, goes back to its initial value.
    */
   keepsAtSignOut?: readonly string[];
+  /**
+   * Fields that hold long read-only histories, replaced whole by each reply and never edited:
+   * the development store's mutation check leaves them out, as walking them on every action
+   * costs more than the check can find there.
+   */
+  bulky?: readonly string[];
 }
 
 export type SliceTable = Record<string, SliceSpec>;

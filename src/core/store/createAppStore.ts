@@ -6,6 +6,7 @@ import { appModules } from '../modules/registry';
 import type { AppModule } from '../modules/types';
 import { LOG_OUT } from '../session/actionTypes';
 import { tokenOf, type SessionSlice } from '../session/authData';
+import { devCheckOptions } from './devChecks';
 import { createPersistConfig, syncToken } from './persistence';
 import { buildRootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -22,11 +23,7 @@ export function createAppStore(modules: readonly AppModule[] = appModules()) {
   const persistedReducer = persistReducer(createPersistConfig(modules), buildRootReducer(modules));
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefault) =>
-      getDefault({
-        // Sheets and modals carry components, errors are error objects, the diary holds a Date.
-        serializableCheck: false,
-      }),
+    middleware: (getDefault) => getDefault(devCheckOptions(modules)),
   });
   const persistor = persistStore(store);
   feedTokenSource(store.getState);

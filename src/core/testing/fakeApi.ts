@@ -3,6 +3,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '../http/api';
 import { feedTokenSource } from '../store/createAppStore';
+import { devCheckOptions } from '../store/devChecks';
 import { buildRootReducer } from '../store/rootReducer';
 import type { RootState } from '../store/types';
 
@@ -58,7 +59,7 @@ export function testStore(
   const store = configureStore({
     reducer: buildRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(middleware),
+    middleware: (getDefault) => getDefault(devCheckOptions()).concat(middleware),
   });
   feedTokenSource(store.getState);
   return store;

@@ -39,3 +39,4 @@ export type { ConfirmAddressParams } from './session/sceneParams';
 export type { PinCodePageParams } from './pin/sceneParams';
 export { SET_DATASET_ID } from './shared/actionTypes';
 export { signOutAction } from './session/actions';
+export { getReferenceDataAction } from './profile/referenceData';

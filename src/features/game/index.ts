@@ -1,11 +1,16 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { bioAgeReducer } from './bioAge/reducer';
 import { librariesReducer } from './library/reducer';
-import { bioAgeReducer } from './reducer';
 import { gameScenes } from './scenes';
 
 // Quests, biological age, the game record's pages and the knowledge library.
 const slices = {
-  bioAge: { reducer: bioAgeReducer, persist: true, signOut: 'reset' },
+  bioAge: {
+    reducer: bioAgeReducer,
+    persist: true,
+    signOut: 'reset',
+    bulky: ['statistic', 'bmi', 'analysis', 'diet'],
+  },
   libraries: { reducer: librariesReducer, persist: true, signOut: 'reset' },
 } as const;
 

@@ -2,14 +2,14 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
-type OnDemand = typeof import('./screens/onDemand');
+type OnDemand = typeof import('./onDemand');
 
 // The game pages come as one chunk, so what they share stays out of the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
-  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const gameScenes: SceneSpec[] = [
-  scene(K.QUEST_DETAIL, 'QuestDetail'),
+  { ...scene(K.QUEST_DETAIL, 'QuestDetail'), load: onDemand('QuestDetail') },
   {
     ...scene(K.KNOWLEDGE_LIBRARY, 'KnowledgeLibrary', { path: 'test' }),
     load: onDemand('KnowledgeLibrary'),
@@ -22,6 +22,6 @@ export const gameScenes: SceneSpec[] = [
   { ...scene(K.ACHIEVEMENTS, 'Achievements'), load: onDemand('Achievements') },
   { ...scene(K.LEVEL, 'Level'), load: onDemand('Level') },
   { ...scene(K.RALVEN, 'Ralven'), load: onDemand('Ralven') },
-  scene(K.QUESTS, 'Quests'),
-  scene(K.BIO_AGE, 'BioAge'),
+  { ...scene(K.QUESTS, 'Quests'), load: onDemand('Quests') },
+  { ...scene(K.BIO_AGE, 'BioAge'), load: onDemand('BioAge') },
 ];

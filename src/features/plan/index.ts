@@ -23,6 +23,7 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
+export { getMyTargetsAction, getPatientTargetsAction } from './goals/actions';
 export { getMyTargetsCleanAction } from './goals/clearTargets';
 export {
   createTargetFromTemplate,

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { analysesRoutes } from './analyses';
 import { authRoutes } from './auth';
 import { authSocialRoutes } from './authSocial';
+import { bioAgeRoutes } from './bioAge';
 import { chatRoutes } from './chat';
 import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
@@ -26,6 +27,7 @@ export const apiRoutes: Route[] = [
   ...pushRoutes,
   ...gameRoutes,
   ...libraryRoutes,
+  ...bioAgeRoutes,
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,

@@ -4,6 +4,7 @@
 import { account } from './account';
 import { account_security } from './account_security';
 import { analysisFilter } from './analysisFilter';
+import { bio_age, years } from './bioAge';
 import { biomarker_info } from './biomarker_info';
 import { biomarkers_list } from './biomarkers_list';
 import { cant_sign_in } from './cant_sign_in';
@@ -54,6 +55,7 @@ import { multi_social_page } from './multi_social_page';
 import { notifications } from './notifications';
 import { personal_info_new } from './personal_info_new';
 import { prelod_file } from './prelod_file';
+import { personal_plan_quests, quest_detail } from './quests';
 import { report } from './report';
 import { biomarkers_filter, reportPage } from './reportPage';
 import {
@@ -71,7 +73,7 @@ import { startCatalogue } from './start';
 
 export const ru = {
   ...startCatalogue,
-  personal_plan,
+  personal_plan: { ...personal_plan, ...personal_plan_quests },
   personal_plan_item,
   risk_panel,
   goalsRiskPanelDoctor,
@@ -141,6 +143,9 @@ export const ru = {
   knowledge_library_section,
   article_section,
   article,
+  years,
+  bio_age,
+  quest_detail,
 };
 
 export type Translations = typeof ru;

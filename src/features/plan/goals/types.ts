@@ -9,11 +9,7 @@ export const CLOSED_STATUSES: ReadonlySet<unknown> = new Set([3, 4, 5, 6]);
 
 export const isClosedStatus = (status: unknown): boolean => CLOSED_STATUSES.has(status);
 
-/** The quest whose status the game layer keeps for the quest pages. */
-export const ZERO_QUEST_ID = '9e05d4b2-1129-4434-b616-f801da524d95';
-
-/** A quest counts as done at status 2; anything else is not done. */
-export const QUEST_DONE = 2;
+export { QUEST_DONE } from '../../../core/game/questIds';
 
 // Each reply record is checked at the API edge against its schema (see ../../core/http/
 // replyItems). A field the server may leave out may also come as null; a field of the wrong

@@ -12,7 +12,7 @@ import { sceneService } from '../../../../../core/navigation/sceneService';
 import type { RootState } from '../../../../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
-import { LoadFailed } from '../../../screens/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { serverUrl } from '../../../../../core/links/serverUrl';
 import { getArticleAction } from '../../actions';
 import type { ArticleParams } from '../../sceneParams';
@@ -124,6 +124,7 @@ export default function Article({ id }: ArticleParams) {
       >
         {failed ? (
           <LoadFailed
+            retryLabel={t('knowledge_library.retry')}
             message={t('article.load_error')}
             onRetry={retry}
             back={{ label: t('article.back'), onPress: close }}

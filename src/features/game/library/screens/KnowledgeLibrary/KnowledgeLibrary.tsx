@@ -7,7 +7,7 @@ import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWit
 import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { LoadFailed } from '../../../screens/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { getAllLibrariesAction } from '../../actions';
 import { selectAllLibraries } from '../../selectors';
 import type { LibraryCategory } from '../../types';
@@ -32,7 +32,13 @@ export default function KnowledgeLibrary() {
   // The stored rows show while a fresh load runs; a failed load shows why, not an empty library.
   let empty = null;
   if (load === 'failed') {
-    empty = <LoadFailed message={t('knowledge_library.load_error')} onRetry={retry} />;
+    empty = (
+      <LoadFailed
+        retryLabel={t('knowledge_library.retry')}
+        message={t('knowledge_library.load_error')}
+        onRetry={retry}
+      />
+    );
   } else if (load === 'loading') {
     empty = <Loading style={styles.loading} />;
   }

@@ -8,7 +8,7 @@ import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import type { RootState } from '../../../../../core/store/types';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { LoadFailed } from '../../../screens/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { getLibrariesByCategoryAction } from '../../actions';
 import type { KnowledgeLibrarySectionParams } from '../../sceneParams';
 import type { ArticlePreview, LibraryCategory } from '../../types';
@@ -56,7 +56,11 @@ export default function KnowledgeLibrarySection({ sectionID }: KnowledgeLibraryS
         wrapStyle={styles.page}
       >
         {failed ? (
-          <LoadFailed message={t('knowledge_library_section.load_error')} onRetry={retry} />
+          <LoadFailed
+            retryLabel={t('knowledge_library.retry')}
+            message={t('knowledge_library_section.load_error')}
+            onRetry={retry}
+          />
         ) : null}
         {!failed && !shown ? <Loading /> : null}
         {shown ? (

@@ -20,7 +20,7 @@ import { questZeroStatusAction } from '../../../../../core/game/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../../core/store/store';
 import type { Target } from '../../types';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { PersonalPlanItem } from './PersonalPlanItem';
 import { zeroQuestStatuses } from './zeroQuest';
 
@@ -125,7 +125,11 @@ export function PersonalPlan({
               onPress={() => sceneService.push(ONBOARDING_TARGET, { screenProps: 'mainScreen' })}
             />
             {failed ? (
-              <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />
+              <LoadFailed
+                retryLabel={t('personal_plan.retry')}
+                message={t('personal_plan.load_error')}
+                onRetry={onRetry}
+              />
             ) : null}
           </>
         }

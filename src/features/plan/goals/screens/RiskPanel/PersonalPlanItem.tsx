@@ -20,7 +20,7 @@ import { getMyTargetsAction } from '../../actions';
 import type { Target } from '../../types';
 import { CompletionReward } from './CompletionReward';
 import { ProgressLine } from './ProgressLine';
-import { QuestItem } from './QuestItem';
+import { QuestItem } from '../../../../../components/quests/QuestItem';
 import { StatusMark } from './StatusMark';
 
 const { PX8, PX12, PX16, MEDIUM_FONT, REGULAR_FONT, BLUE7, GREY4, WHITE } = AppConstants;

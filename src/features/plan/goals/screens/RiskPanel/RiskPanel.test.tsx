@@ -6,7 +6,8 @@ import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
 import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { ZERO_QUEST_ID, type Target } from '../../types';
+import { ZERO_QUEST_ID } from '../../../../../core/game/questIds';
+import type { Target } from '../../types';
 import RiskPanelContainer from './RiskPanelContainer';
 
 const zero = (status: number) => ({ questUuid: ZERO_QUEST_ID, questName: 'Старт', status });

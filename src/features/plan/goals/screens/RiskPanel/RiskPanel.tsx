@@ -9,7 +9,7 @@ import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { RISK_PANEL_CREATE_GOAL, RISK_PANEL_INFO } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import type { Target } from '../../types';
 import type { FilterKey, GoalsViewProps } from './PersonalPlan';
 import { RiskItem } from './RiskItem';
@@ -54,7 +54,13 @@ export function RiskPanel({
 
   let above = null;
   if (failed) {
-    above = <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />;
+    above = (
+      <LoadFailed
+        retryLabel={t('personal_plan.retry')}
+        message={t('personal_plan.load_error')}
+        onRetry={onRetry}
+      />
+    );
   } else if (targets.length === 0) {
     above = <NoItems title={t('risk_panel.no_items_title')} />;
   }

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../core/store/store'
 import { viewTargetAction } from '../../actions';
 import type { GoalEditParams } from '../../sceneParams';
 import { CloseCross } from '../GoalForm/FormChrome';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { RiskPanelEditGoal } from './RiskPanelEditGoal';
 
 const toGoals = () => sceneService.replace(RISK_PANEL_PAGE);
@@ -42,6 +42,7 @@ export default function RiskPanelEditGoalContainer({ targetId }: Partial<GoalEdi
         leftButton={<CloseCross label={t('risk_panel_edit_goal.cancel')} onPress={toGoals} />}
       >
         <LoadFailed
+          retryLabel={t('personal_plan.retry')}
           message={t('risk_panel_edit_goal.load_error')}
           onRetry={() => (canLoad ? setAttempt((n) => n + 1) : toGoals())}
           back={{ label: t('risk_panel_edit_goal.back'), onPress: toGoals }}

@@ -17,7 +17,7 @@ import { closeTargetAction, isClosedReply } from '../../actions';
 import type { GoalFinishParams } from '../../sceneParams';
 import type { TargetIndicator } from '../../types';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { showConfirmModal } from '../../../shared/ConfirmModal';
 import { useMounted } from '../../../shared/useMounted';
 
@@ -58,6 +58,7 @@ export default function FinishGoal({ targetData }: Partial<GoalFinishParams> = {
         leftButton={<CloseCross label={t('finish_goal.close')} onPress={toGoals} />}
       >
         <LoadFailed
+          retryLabel={t('personal_plan.retry')}
           message={t('risk_panel_edit_goal.load_error')}
           onRetry={toGoals}
           back={{ label: t('risk_panel_edit_goal.back'), onPress: toGoals }}

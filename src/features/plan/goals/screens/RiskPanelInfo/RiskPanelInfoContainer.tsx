@@ -9,7 +9,7 @@ import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { viewTargetAction } from '../../actions';
 import type { GoalPageParams } from '../../sceneParams';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { TargetQuestsInfo } from './TargetQuestsInfo';
 
 const toMain = () => sceneService.replace(MAIN_PAGE);
@@ -44,6 +44,7 @@ export default function RiskPanelInfoContainer({ id }: GoalPageParams) {
     return (
       <LayoutWithWhiteTitle navigation={false} leftButton={<BackButton onPress={toMain} />}>
         <LoadFailed
+          retryLabel={t('personal_plan.retry')}
           message={t('risk_panel_info.errors.load')}
           onRetry={() => setAttempt((n) => n + 1)}
           back={{ label: t('risk_panel_info.back'), onPress: toMain }}

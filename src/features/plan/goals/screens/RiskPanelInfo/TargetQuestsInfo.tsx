@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../core/store/store'
 import { closeTargetAction, deleteTargetAction, isClosedReply } from '../../actions';
 import type { TargetView } from '../../types';
 import { CompletionReward } from '../RiskPanel/CompletionReward';
-import { QuestItem } from '../RiskPanel/QuestItem';
+import { QuestItem } from '../../../../../components/quests/QuestItem';
 import { StatusMark, statusTextKey } from '../RiskPanel/StatusMark';
 import { hasEditor, personLine } from './authorLine';
 import { type ConfirmModalProps, showConfirmModal } from '../../../shared/ConfirmModal';

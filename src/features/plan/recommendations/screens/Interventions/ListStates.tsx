@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../../../../components/feedback/Loading';
 import NoItems from '../../../../../components/informers/NoItems';
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { NewRecommendationButton } from './NewRecommendationButton';
 
 const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;
@@ -33,7 +33,14 @@ export function ListStates({
 }: ListStatesProps) {
   const { t } = useTranslation();
   if (waiting) return <Loading />;
-  if (failed) return <LoadFailed message={t('interventions.load_error')} onRetry={onRetry} />;
+  if (failed)
+    return (
+      <LoadFailed
+        retryLabel={t('personal_plan.retry')}
+        message={t('interventions.load_error')}
+        onRetry={onRetry}
+      />
+    );
   if (empty) {
     return (
       <View style={styles.empty}>

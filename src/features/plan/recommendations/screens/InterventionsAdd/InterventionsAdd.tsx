@@ -25,7 +25,7 @@ import {
   getRecomandationDictionary,
 } from '../../actions';
 import type { Intervention } from '../../types';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { DatePeriodLine, type PeriodTexts } from '../RecommendationForm/DatePeriodLine';
 import { freshPeriod } from '../RecommendationForm/datePeriod';
 import { DynamicForm } from '../RecommendationForm/DynamicForms';
@@ -194,6 +194,7 @@ export default function InterventionsAdd({ gotoRootRoute }: InterventionsAddPara
           <View style={formStyles.field}>
             {goals.state === 'failed' ? (
               <LoadFailed
+                retryLabel={t('personal_plan.retry')}
                 message={t('interventions_add.errors.load_targets')}
                 onRetry={goals.retry}
               />

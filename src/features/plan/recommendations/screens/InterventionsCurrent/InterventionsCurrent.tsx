@@ -21,7 +21,7 @@ import { groupPeriodText } from '../Interventions/periodText';
 import { TimeOfDayBlocks } from '../Interventions/TimeOfDayBlocks';
 import { useListLoad } from '../Interventions/useListLoad';
 import { useSpinnerTimer } from '../Interventions/useSpinnerTimer';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { GroupPagination } from './GroupPagination';
 
 const { GREY9 } = AppConstants;
@@ -79,7 +79,14 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
 
   let body;
   if (pending || held) body = <Loading />;
-  else if (failed) body = <LoadFailed message={t('interventions.load_error')} onRetry={retry} />;
+  else if (failed)
+    body = (
+      <LoadFailed
+        retryLabel={t('personal_plan.retry')}
+        message={t('interventions.load_error')}
+        onRetry={retry}
+      />
+    );
   else {
     body = (
       <TimeOfDayBlocks

@@ -17,7 +17,7 @@ import type { InterventionsEditParams } from '../../formSceneParams';
 import { getRecomandationDictionary, updateUserRecommendationAction } from '../../actions';
 import { searchInterventionByIds } from '../../api';
 import type { Intervention, Recommendation } from '../../types';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { DatePeriodLine, type PeriodTexts } from '../RecommendationForm/DatePeriodLine';
 import { periodOfRecord } from '../RecommendationForm/datePeriod';
 import { DynamicForm } from '../RecommendationForm/DynamicForms';
@@ -193,6 +193,7 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
           <View style={formStyles.field}>
             {goals.state === 'failed' ? (
               <LoadFailed
+                retryLabel={t('personal_plan.retry')}
                 message={t('interventions_add.errors.load_targets')}
                 onRetry={goals.retry}
               />

@@ -19,7 +19,7 @@ import {
 } from '../../actions';
 import type { Recommendation } from '../../types';
 import { wireDayText } from '../Interventions/periodText';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { showConfirmModal } from '../../../shared/ConfirmModal';
 import { MenuButton } from '../../../shared/MenuButton';
 
@@ -82,7 +82,11 @@ export function InterventionsInfo({ data, onRetry }: InterventionsInfoProps) {
   if (!data) {
     return (
       <LayoutWithWhiteTitle navigation={false} leftButton={closeBar}>
-        <LoadFailed message={t('interventions_info.load_error')} onRetry={onRetry} />
+        <LoadFailed
+          retryLabel={t('personal_plan.retry')}
+          message={t('interventions_info.load_error')}
+          onRetry={onRetry}
+        />
       </LayoutWithWhiteTitle>
     );
   }

@@ -21,7 +21,7 @@ import {
   getRecomendationsTypesAction,
 } from '../../actions';
 import type { RecommendationType } from '../../types';
-import { LoadFailed } from '../../../shared/LoadFailed';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { DatePeriodLine, type PeriodTexts } from '../RecommendationForm/DatePeriodLine';
 import { freshPeriod } from '../RecommendationForm/datePeriod';
 import { DynamicForm } from '../RecommendationForm/DynamicForms';
@@ -174,6 +174,7 @@ export default function OwnInterventionsAdd() {
           <View style={formStyles.field}>
             {noTypes ? (
               <LoadFailed
+                retryLabel={t('personal_plan.retry')}
                 message={t('own_interventions.errors.load_types')}
                 onRetry={() => setAttempt((n) => n + 1)}
               />

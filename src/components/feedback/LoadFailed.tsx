@@ -1,26 +1,26 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/buttons/Buttons';
-import AppConstants from '../../../core/constants/AppConstants';
+import AppConstants from '../../core/constants/AppConstants';
+import { Button } from '../buttons/Buttons';
 
 const { PX12, PX16, PX24, REGULAR_FONT, BLUE7 } = AppConstants;
 
 export interface LoadFailedProps {
   message: string;
   onRetry: () => void;
-  /** A second way out beside the retry. */
+  /** The retry button's text, which each page words in its own catalogue. */
+  retryLabel: string;
+  /** A second way out beside the retry, when the page has no bar of its own. */
   back?: { label: string; onPress: () => void };
 }
 
 /** A load that failed: what happened and a way to try again (the web has no pull-to-refresh). */
-export function LoadFailed({ message, onRetry, back }: LoadFailedProps) {
-  const { t } = useTranslation();
+export function LoadFailed({ message, onRetry, retryLabel, back }: LoadFailedProps) {
   return (
-    <View style={styles.box} accessibilityRole="alert">
+    <View style={styles.box} accessibilityRole="alert" testID="load-failed">
       <Text style={styles.text}>{message}</Text>
       <Button theme="primary" onPress={onRetry} style={styles.button}>
-        {t('knowledge_library.retry')}
+        {retryLabel}
       </Button>
       {back ? (
         <Button theme="secondary" onPress={back.onPress} style={styles.button}>
@@ -33,12 +33,6 @@ export function LoadFailed({ message, onRetry, back }: LoadFailedProps) {
 
 const styles = StyleSheet.create({
   box: { padding: PX24, alignItems: 'stretch' },
-  text: {
-    ...REGULAR_FONT,
-    fontSize: PX16,
-    color: BLUE7,
-    textAlign: 'center',
-    marginBottom: PX16,
-  },
+  text: { ...REGULAR_FONT, fontSize: PX16, color: BLUE7, textAlign: 'center', marginBottom: PX16 },
   button: { marginTop: PX12 },
 });

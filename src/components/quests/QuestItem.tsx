@@ -9,35 +9,39 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { QUEST_DETAIL } from '../../../../../core/constants/sceneKeys';
-import { serverUrl } from '../../../../../core/links/serverUrl';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { QUEST_DONE, type TargetQuest } from '../../types';
+import { logAnalyticsEvent } from '../../core/analytics';
+import AppConstants from '../../core/constants/AppConstants';
+import { QUEST_DETAIL } from '../../core/constants/sceneKeys';
+import { QUEST_DONE } from '../../core/game/questIds';
+import { serverUrl } from '../../core/links/serverUrl';
+import { sceneService } from '../../core/navigation/sceneService';
+import { FontIcon } from '../FontIcon';
 
 const { PX8, PX12, PX14, PX16, PX40, MEDIUM_FONT, BLUE7, GREY4, WHITE } = AppConstants;
 
-/** A server path under the server's base address; anything else gives no picture. */
-export function questIconUri(path: unknown): string | null {
-  return serverUrl(path);
-}
+/** The quest fields a row reads: one entry of a goal's quest list. */
+export type QuestRow = {
+  questUuid: string;
+  questName: string;
+  /** Relative to the server's base address. */
+  questIcon?: string | null;
+  status?: number | null;
+};
 
 export interface QuestItemProps {
-  item: TargetQuest;
+  item: QuestRow;
   containerStyle?: StyleProp<ViewStyle>;
   isLastStage?: boolean;
 }
 
-/** One quest of a goal; opens the quest's page. */
+/** One quest of a goal; opens the quest's page (a done quest as done). */
 export const QuestItem = memo(function QuestItem({
   item,
   containerStyle,
   isLastStage,
 }: QuestItemProps) {
   const done = item.status === QUEST_DONE;
-  const icon = questIconUri(item.questIcon);
+  const icon = serverUrl(item.questIcon);
   const open = () => {
     sceneService.push(QUEST_DETAIL, { questId: item.questUuid, status: done, isLastStage });
     void logAnalyticsEvent(

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
+import { QUEST_ZERO_STATUS } from '../../../../../core/game/actionTypes';
+import { ZERO_QUEST_ID } from '../../../../../core/game/questIds';
+import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
+import { testStore } from '../../../../../core/testing/fakeApi';
+import { recordScenes } from '../../../../../core/testing/recordingScenes';
+import Quests from './Quests';
+
+const quest = (questUuid: string, questName: string, status: number) => ({
+  questUuid,
+  questName,
+  status,
+});
+
+const GOALS = [
+  {
+    id: 1,
+    name: 'Сон',
+    status: 1,
+    questList: [quest('a', 'Ложиться до 23:00', 1), quest(ZERO_QUEST_ID, 'Знакомство', 1)],
+  },
+  {
+    id: 2,
+    name: 'Вес',
+    status: 1,
+    questList: [
+      quest('a', 'Ложиться до 23:00', 1),
+      quest('b', 'Прогулка', 2),
+      quest('c', 'Странный', 3),
+    ],
+  },
+];
+
+afterEach(() => setSceneNavigator(null));
+
+async function open(targets: unknown[], patient: Record<string, unknown> | null = null) {
+  const base = testStore().getState();
+  const store = testStore({
+    risk: { ...base.risk, targets: targets as never },
+    patients: { ...base.patients, selectedPatient: patient as never },
+  });
+  store.dispatch({ type: QUEST_ZERO_STATUS, payload: 2 });
+  renderWithKit(<Quests />, { store: store as unknown as KitStore });
+  await act(async () => {});
+  return store;
+}
+
+describe('the quest list', () => {
+  it('lists the open quests, doubles included, and reports the open zero quest', async () => {
+    const store = await open(GOALS);
+    expect(screen.getAllByText('Ложиться до 23:00')).toHaveLength(2);
+    expect(screen.getByText('Знакомство')).toBeTruthy();
+    expect(screen.queryByText('Прогулка')).toBeNull();
+    expect(screen.queryByText('Странный')).toBeNull();
+    expect(store.getState().gamification.questZeroStatus).toBe(1);
+  });
+
+  it('the done tab shows the done quests and opens one as done', async () => {
+    const scenes = recordScenes('quests');
+    await open(GOALS);
+    fireEvent.press(screen.getByText('Выполненные'));
+    expect(screen.getByText('Прогулка')).toBeTruthy();
+    expect(screen.queryByText('Знакомство')).toBeNull();
+    fireEvent.press(screen.getByText('Прогулка'));
+    expect(scenes).toEqual([
+      ['push', 'quest_detail', { questId: 'b', status: true, isLastStage: undefined }],
+    ]);
+  });
+
+  it('without goals both tabs stay empty and the zero status keeps its value', async () => {
+    const store = await open([]);
+    expect(screen.queryByTestId('quest-open')).toBeNull();
+    fireEvent.press(screen.getByText('Выполненные'));
+    expect(screen.queryByTestId('quest-done')).toBeNull();
+    expect(store.getState().gamification.questZeroStatus).toBe(2);
+  });
+
+  it("shows the open patient's line under the title", async () => {
+    await open(GOALS, { guid: 'patient-7', firstName: 'Анна', isMe: false });
+    expect(screen.getByTestId('patient-row')).toBeTruthy();
+    expect(screen.getByText('Анна')).toBeTruthy();
+  });
+
+  it('goes back by a pop', async () => {
+    const scenes = recordScenes('quests');
+    await open(GOALS);
+    fireEvent.press(screen.getByTestId('quests-back'));
+    expect(scenes).toEqual([['pop', '']]);
+  });
+});
