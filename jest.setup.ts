@@ -17,6 +17,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+// expo-crypto's AES is native; its web build does the same on Node's WebCrypto.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
+);
 jest.mock('./src/platform/secureStore', () => {
   const { createMemorySecureStore } = jest.requireActual(
     './src/platform/testing/memorySecureStore',

@@ -4,7 +4,9 @@
 // 1.6 Mbps down / 750 kbps up, 150 ms latency, through Chromium's DevTools protocol), with the
 // ratio app / blank; the font bytes the browser fetched before the first scene and until the
 // page settled; the start bundle (the script index.html loads), the app's file every start
-// fetches after it, and every on-demand chunk, raw and gzipped. It prints figures only and fails on nothing but a broken build or load.
+// fetches after it, and every on-demand chunk, raw and gzipped; and the same times for a start
+// over a stored copy (the app's restore, with the browser cache of an earlier visit). It prints
+// figures only and fails on nothing but a broken build or load.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -196,6 +198,45 @@ async function coldStart(browser, url, selector, phone) {
   }
 }
 
+/**
+ * A start with a stored copy: a first visit chooses a language (the app writes its copy) and the
+ * page is loaded again in the same context, with the copy and the browser's cache it left.
+ */
+async function returningStart(browser, url, selector, phone, firstVisit) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const visit = await context.newPage();
+    await visit.goto(url, { timeout: 120_000 });
+    await firstVisit?.(visit);
+    await visit.close();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (phone) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuRate });
+      await cdp.send('Network.emulateNetworkConditions', phone.network);
+    }
+    await page.addInitScript(WATCH, selector);
+    await page.goto(url, { timeout: 120_000 });
+    await page.waitForFunction(() => window.__sceneDrawnAt !== undefined, null, {
+      timeout: phone ? 120_000 : 30_000,
+    });
+    return { time: await page.evaluate(() => window.__sceneDrawnAt) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function returningStarts(browser, targets, runs, phone) {
+  const results = targets.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [index, target] of targets.entries()) {
+      const { url, returningSelector, firstVisit } = target;
+      results[index].push(await returningStart(browser, url, returningSelector, phone, firstVisit));
+    }
+  }
+  return results;
+}
+
 /** RUNS cold loads of each app, taken in turns so that both see the same machine. */
 async function coldStarts(browser, targets, runs, phone) {
   const results = targets.map(() => []);
@@ -317,13 +358,27 @@ async function main() {
       {
         url: app.url,
         selector: '[data-testid="start-language-page"], [data-testid="choose-language-page"]',
+        // With a copy stored the start-up screen waits for the app, whose router draws the page.
+        returningSelector: '[data-testid="choose-language-page"]',
+        firstVisit: async (page) => {
+          await page.getByRole('button', { name: 'Русский' }).click();
+          await page.waitForFunction(() => localStorage.getItem('root') !== null);
+        },
       },
-      { url: blank.url, selector: '[data-testid="blank-text"]' },
+      {
+        url: blank.url,
+        selector: '[data-testid="blank-text"]',
+        returningSelector: '[data-testid="blank-text"]',
+      },
     ];
     process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);
     const loopback = await coldStarts(browser, targets, RUNS);
     process.stdout.write(`Loading each cold ${SLOW_RUNS} times on a slow phone …\n`);
     const slow = await coldStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
+    process.stdout.write(`Loading each ${RUNS} times again over a stored copy …\n`);
+    const returning = await returningStarts(browser, targets, RUNS);
+    process.stdout.write(`Loading each ${SLOW_RUNS} times again over a stored copy, slow …\n`);
+    const returningSlow = await returningStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
     const lines = [
       ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, loopback),
       ...timeLines(
@@ -331,6 +386,12 @@ async function main() {
         SLOW_RUNS,
         slow,
       ),
+      ...timeLines(
+        'start over a stored copy on loopback (navigation start → first drawn scene)',
+        RUNS,
+        returning,
+      ),
+      ...timeLines('start over a stored copy on a slow phone', SLOW_RUNS, returningSlow),
       ...fontLines('loopback', loopback),
       ...fontLines('slow phone', slow),
       ...bundleLines(...bundles),

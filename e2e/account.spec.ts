@@ -101,7 +101,8 @@ test.describe('the PIN lock', () => {
     await toggle.click();
     await expect(page.getByRole('switch')).not.toBeChecked();
 
-    await page.reload();
+    // A new start at the app's address (a reload would open the security page again).
+    await page.goto('/');
     await expect(home(page)).toBeVisible();
     await expect(heading(page, 'Введите пин-код')).toHaveCount(0);
   });

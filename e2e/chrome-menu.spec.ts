@@ -71,7 +71,9 @@ test.describe('the more menu', () => {
     // Genetics opens with its notice first.
     await openMoreMenu(page);
     await scene(page, 'main_yet').getByRole('button', { name: 'Генетика' }).click();
-    await expect(page.getByText('Требуется консультация врача генетика.')).toBeVisible();
+    await expect(
+      scene(page, 'genetics_cup').getByText('Требуется консультация врача генетика.'),
+    ).toBeVisible();
   });
 
   test('a doctor gets the list without support', async ({ page }) => {

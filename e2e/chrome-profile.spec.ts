@@ -51,7 +51,8 @@ test('personal data saves, and shows again after a reload', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
   await expect(title(page)).toBeHidden();
 
-  await page.reload();
+  // A new start at the app's address (a reload would open the account page again).
+  await page.goto('/');
   await expect(home(page)).toBeVisible();
   await openPersonalData(page);
 

@@ -1,4 +1,4 @@
-import { startWithStoredCopy } from './support/storage';
+import { startWithStoredCopy, storedCopy } from './support/storage';
 import { expect, test } from './support/test';
 
 test('a persisted slice survives a reload while the unpersisted ones start empty', async ({
@@ -10,7 +10,7 @@ test('a persisted slice survives a reload while the unpersisted ones start empty
 
   await page.reload();
   await expect(page.getByTestId('choose-language-page')).toBeVisible();
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+  const stored = (await storedCopy(page)) ?? {};
   expect(JSON.parse(stored.languages).currentLanguage).toBe('English');
   expect(JSON.parse(stored.welcome)).toEqual({ showWelcomeScreen: true });
   expect(stored.message).toBeUndefined();
@@ -37,7 +37,7 @@ test('a token in an older stored copy moves to the encrypted store and still sig
     .not.toContain('legacy-secret-token');
   const all = await page.evaluate(() => JSON.stringify(localStorage));
   expect(all).not.toContain('auth_key');
-  expect(JSON.parse(JSON.parse(all).root).auth).toContain('"type":3');
+  expect((await storedCopy(page))?.auth).toContain('"type":3');
 
   // The plain copy has no token now: being signed in after another reload proves it came back
   // from the secure store, which holds it only in encrypted form.

@@ -65,4 +65,24 @@ test.describe('goals', () => {
     await button(page, 'Понятно').click();
     await expect(button(page, 'Снизить уровень холестерина')).toBeVisible();
   });
+
+  test('ten thousand goals draw only what is near the screen', async ({ page }) => {
+    await page.route('**/user-game/get-targets*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { targets: Record<string, unknown>[] };
+      const seed = body.targets[0];
+      body.targets = Array.from({ length: 10_000 }, (_, n) => ({
+        ...seed,
+        id: 100_000 + n,
+        name: `Цель ${n}`,
+        showRewardAccepted: false,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signIn(page, accounts.patient);
+    await openGoals(page);
+    await expect(button(page, 'Цель 0')).toBeVisible();
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    expect(nodes).toBeLessThan(5_000);
+  });
 });

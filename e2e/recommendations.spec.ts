@@ -90,4 +90,43 @@ test.describe('the recommendations page', () => {
     await expect(group.getByText('Завершённые')).toBeVisible();
     await expect(group.getByLabel('На ночь').getByText('Магний B6')).toBeVisible();
   });
+
+  test('ten thousand recommendations draw only what is near the screen', async ({ page }) => {
+    // The stand-in's own reply for today, its entries repeated under new ids and names.
+    let anyTime: string[] = [];
+    await page.route('**/user-recommendation/get-list?*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { userRecommendations: Record<string, unknown>[] };
+      const seed = body.userRecommendations;
+      body.userRecommendations = Array.from({ length: 10_000 }, (_, n) => ({
+        ...seed[n % seed.length],
+        uuid: `bulk-${n}`,
+        interventionName: `Приём ${n}`,
+      }));
+      anyTime = body.userRecommendations
+        .filter((item) => (item.timeLine as string[]).length === 0)
+        .map((item) => String(item.interventionName));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openRecommendations(page);
+    const list = scene(page, 'interventions');
+    const first = block(page, 'В любое время').first();
+    await expect(first.getByText(anyTime[0], { exact: true })).toBeVisible();
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    expect(await nodes()).toBeLessThan(5_000);
+
+    // Further down the entries follow in their order; those passed on the way are let go (the
+    // first few rows stay, for a quick way back to the top).
+    const scroller = list.getByTestId('recommendations-today');
+    const later = list.getByText(anyTime[120], { exact: true });
+    await expect(later).toHaveCount(0);
+    await expect(async () => {
+      await scroller.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await expect(later).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(list.getByText(anyTime[60], { exact: true })).toHaveCount(0);
+    expect(await nodes()).toBeLessThan(5_000);
+  });
 });

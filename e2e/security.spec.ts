@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from './support/env';
+import { accounts, passPin, signIn, submitSignIn } from './support/signIn';
+import {
+  deleteCopyKey,
+  everythingStored,
+  secureStoreKeys,
+  secureStoreValues,
+  storedCopy,
+  storedSignIn,
+} from './support/storage';
 import { expect, test } from './support/test';
 
 const API_ORIGIN = new URL(BACKEND_URL).origin;
@@ -83,4 +92,59 @@ test('the app starts under the policy, which refuses an injected script and a fo
         expect.stringMatching(/^connect-src http:\/\/127\.0\.0\.2:9/),
       ]),
     );
+});
+
+test.describe('what the device keeps of a person', () => {
+  const home = (page: Page) => page.getByTestId('scene-main');
+
+  async function signOut(page: Page): Promise<void> {
+    await home(page).getByRole('button', { name: 'Аккаунт' }).click();
+    await page.getByRole('button', { name: 'Выход' }).click();
+    await page.getByRole('button', { name: 'Выйти', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Добро пожаловать!' })).toBeVisible();
+  }
+
+  test('signing out and in as another user leaves nothing of the first in storage', async ({
+    page,
+  }) => {
+    const [first, second] = [accounts.patient, accounts.starter];
+    await signIn(page, first);
+    await expect.poll(async () => JSON.stringify(await storedCopy(page))).toContain(first.email);
+    const token = (await secureStoreValues(page))['medrova.auth_key'];
+    expect(token).toBeTruthy();
+    // The copy holds the person while signed in; at rest it is ciphertext.
+    const copy = (await storedCopy(page))!;
+    expect(JSON.parse(copy.settings).user).toMatchObject({ first_name: 'Анна' });
+    const plain = () => page.evaluate(() => JSON.stringify(localStorage));
+    expect(await plain()).not.toMatch(/demo@medrova|Анна|Петрова/);
+    const goals: string[] = (JSON.parse(copy.risk ?? '{}').targets ?? []).map(
+      (goal: { name: string }) => goal.name,
+    );
+
+    await signOut(page);
+    await submitSignIn(page, second);
+    await passPin(page, 'skip');
+    await expect(home(page)).toBeVisible();
+    await expect.poll(async () => JSON.stringify(await storedCopy(page))).toContain(second.email);
+
+    const everything = await everythingStored(page);
+    for (const trace of [first.email, 'Анна', 'Петрова', token, ...goals]) {
+      expect(everything, trace).not.toContain(trace);
+    }
+    expect(await plain()).not.toMatch(/starter@medrova|Смирнова/);
+  });
+
+  test('a stored copy whose key is gone counts as damaged: the app starts signed out', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect.poll(() => storedSignIn(page)).not.toBeNull();
+    await deleteCopyKey(page);
+    await page.reload();
+    await expect(page.getByTestId('choose-language-page')).toBeVisible();
+    await expect.poll(() => secureStoreKeys(page)).not.toContain('medrova.auth_key');
+    // The copy the app writes next is sealed under a new key, and holds no one.
+    await expect.poll(() => storedSignIn(page).catch(() => 'not opened yet')).toBeNull();
+    expect(await everythingStored(page)).not.toMatch(/demo@medrova|Анна/);
+  });
 });

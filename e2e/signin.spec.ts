@@ -8,19 +8,10 @@ import {
   submitSignIn,
   type DemoAccount,
 } from './support/signIn';
+import { storedSignIn } from './support/storage';
 import { expect, test } from './support/test';
 
 // Through the real pages against the stand-in, from a first start.
-
-/** The sign-in record of the stored copy, or null when none is kept. */
-async function storedSignIn(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const root = localStorage.getItem('root');
-    if (!root) return null;
-    const auth = JSON.parse(root).auth;
-    return auth ? JSON.parse(auth).authData : null;
-  });
-}
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Код из письма' });
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Подтвердить' });

@@ -1,6 +1,8 @@
 // Builds the web app into dist/ against one backend address.
-//   node scripts/build-web.mjs [--api-url http://127.0.0.1:8080] [--output-dir dist] [--e2e]
+//   node scripts/build-web.mjs [--api-url http://127.0.0.1:8080] [--output-dir dist] [--demo | --e2e]
 // Without --api-url: $EXPO_PUBLIC_API_URL, else the stand-in backend on $PORT (8080).
+// Without --demo or --e2e the other addresses are the build's EXPO_PUBLIC_* settings, else
+// the real hosts' defaults (README, "Settings of a real deployment").
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -87,14 +89,12 @@ export async function addContentSecurityPolicy(outDir, apiUrl, chatUrl = DEFAULT
 }
 
 /**
- * Build settings of the end-to-end build only: they point the app at the stand-in's test
- * doubles. Other builds carry none of them.
+ * Build settings of the demo (`npm start`) and of the end-to-end build: they point the app at
+ * the stand-in's doubles, so every road ends on the stand-in. A build for real hosts carries
+ * none of them.
  */
-export function e2eSettings(apiUrl) {
-  void apiUrl;
+export function demoSettings(apiUrl) {
   return {
-    // The suite hands the page push messages (e2e/support/push.ts).
-    EXPO_PUBLIC_E2E_PUSH: '1',
     // The stand-in's chat page, under another origin than the app's, as on the real hosts.
     EXPO_PUBLIC_CHAT_URL: chatPageOf(apiUrl),
     // The stand-in's fake sign-in providers; made-up client ids, no secret.
@@ -104,9 +104,18 @@ export function e2eSettings(apiUrl) {
     EXPO_PUBLIC_VK_CLIENT_ID: '12345678',
     EXPO_PUBLIC_VK_CLIENT_SECRET: '',
     EXPO_PUBLIC_GOOGLE_AUTH_URL: `${apiUrl}/__oauth/google/authorize`,
-    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'e2e-google-client',
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'demo-google-client',
     EXPO_PUBLIC_FACEBOOK_AUTH_URL: `${apiUrl}/__oauth/facebook/authorize`,
-    EXPO_PUBLIC_FACEBOOK_APP_ID: 'e2e-facebook-app',
+    EXPO_PUBLIC_FACEBOOK_APP_ID: 'demo-facebook-app',
+  };
+}
+
+/** The demo's settings and the end-to-end suite's own hook; no other build has the hook. */
+export function e2eSettings(apiUrl) {
+  return {
+    ...demoSettings(apiUrl),
+    // The suite hands the page push messages (e2e/support/push.ts).
+    EXPO_PUBLIC_E2E_PUSH: '1',
   };
 }
 
@@ -129,7 +138,8 @@ const STORED_COPY_KEY = 'root';
  *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports.
  * - A start with a stored copy draws its first page from the app's own file, so a small inline
  *   script has the browser fetch that file and the shared chunk beside the start bundle. A first
- *   start leaves the line to the start bundle, which draws the language page by itself.
+ *   start leaves the line to the start bundle, which draws the language page by itself. The
+ *   script only asks whether a copy is there: the copy is sealed, and the app opens it.
  */
 export async function arrangeStartFiles(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -165,7 +175,13 @@ export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {
   await rm(outDir, { recursive: true, force: true });
   // --clear: the bundler cache would otherwise keep the address inlined by an earlier build.
   await run(localBin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    env: {
+      ...process.env,
+      ...settings,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+    },
   });
   const chatUrl = settings.EXPO_PUBLIC_CHAT_URL || process.env.EXPO_PUBLIC_CHAT_URL;
   await arrangeStartFiles(outDir);
@@ -177,14 +193,16 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     options: {
       'api-url': { type: 'string' },
       'output-dir': { type: 'string' },
-      // The build the end-to-end suite runs against.
+      // The build npm start serves: the stand-in's chat page and sign-in providers.
+      demo: { type: 'boolean' },
+      // The same, with the end-to-end suite's push hook.
       e2e: { type: 'boolean' },
     },
   });
   const apiUrl =
     values['api-url'] ?? process.env.EXPO_PUBLIC_API_URL ?? standInUrl(process.env.PORT ?? 8080);
   const outDir = values['output-dir'] ? path.resolve(values['output-dir']) : DIST;
-  const settings = values.e2e ? e2eSettings(apiUrl) : {};
+  const settings = values.e2e ? e2eSettings(apiUrl) : values.demo ? demoSettings(apiUrl) : {};
   buildWeb(apiUrl, { outDir, settings }).catch((error) => {
     console.error(error.message);
     process.exit(1);

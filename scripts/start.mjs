@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
-import { buildWeb, DIST, localBin, ROOT, standInUrl } from './build-web.mjs';
+import { buildWeb, demoSettings, DIST, localBin, ROOT, standInUrl } from './build-web.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -27,7 +27,10 @@ if (!(await portIsFree(port))) {
 }
 
 try {
-  await buildWeb(standInUrl(port));
+  // The stand-in plays the chat page and the sign-in providers too, so every road of the demo
+  // ends on this one machine.
+  const apiUrl = standInUrl(port);
+  await buildWeb(apiUrl, { settings: demoSettings(apiUrl) });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -4,7 +4,8 @@ import type { HardwareBack } from './hardwareBackTypes';
 
 const canExit = Platform.OS === 'android';
 
-export const hardwareBack = {
+// Typed whole: callers see the contract's arguments, which the no-ops below ignore.
+export const hardwareBack: HardwareBack = {
   onPress(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
@@ -13,4 +14,6 @@ export const hardwareBack = {
   exit() {
     if (canExit) BackHandler.exitApp();
   },
-} satisfies HardwareBack;
+  keepScene: () => undefined,
+  keptScene: () => null,
+};

@@ -55,28 +55,54 @@ function run<T>(
   });
 }
 
-let masterKey: Promise<CryptoKey> | null = null;
+const keys = new Map<string, Promise<CryptoKey>>();
 
-function getMasterKey(db: IDBDatabase): Promise<CryptoKey> {
-  if (!masterKey) {
-    masterKey = (async () => {
-      const existing = await run<CryptoKey | undefined>(db, KEYS, 'readonly', (s) =>
-        s.get(MASTER_KEY_ID),
-      );
-      if (existing) return existing;
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await run(db, KEYS, 'readwrite', (s) => s.put(key, MASTER_KEY_ID));
-      return key;
-    })();
-    masterKey.catch(() => {
-      masterKey = null;
+async function keptKey(db: IDBDatabase, id: string): Promise<CryptoKey | undefined> {
+  return run<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(id));
+}
+
+async function keptOrNewKey(db: IDBDatabase, id: string): Promise<CryptoKey> {
+  const existing = await keptKey(db, id);
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  try {
+    await run(db, KEYS, 'readwrite', (s) => s.add(key, id));
+    return key;
+  } catch (error) {
+    // Another tab made one first: that one is kept, and used here too.
+    const other = await keptKey(db, id);
+    if (other) return other;
+    throw error;
+  }
+}
+
+/**
+ * The non-extractable AES-GCM key kept under `id`, made on first use; with `fresh` it is read
+ * from the database again (and null when none is kept), as at a start.
+ */
+export async function webCryptoKey(id: string, { fresh = false } = {}): Promise<CryptoKey | null> {
+  const db = await openDb();
+  if (fresh) {
+    const kept = await keptKey(db, id);
+    if (kept) keys.set(id, Promise.resolve(kept));
+    else keys.delete(id);
+    return kept ?? null;
+  }
+  let key = keys.get(id);
+  if (!key) {
+    key = keptOrNewKey(db, id);
+    keys.set(id, key);
+    key.catch(() => {
+      if (keys.get(id) === key) keys.delete(id);
     });
   }
-  return masterKey;
+  return key;
 }
+
+const getMasterKey = () => webCryptoKey(MASTER_KEY_ID) as Promise<CryptoKey>;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -86,7 +112,7 @@ export const secureStore = {
     const db = await openDb();
     const sealed = await run<Sealed | undefined>(db, VALUES, 'readonly', (s) => s.get(key));
     if (!sealed) return null;
-    const cryptoKey = await getMasterKey(db);
+    const cryptoKey = await getMasterKey();
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv as BufferSource },
       cryptoKey,
@@ -96,7 +122,7 @@ export const secureStore = {
   },
   async setItem(key, value) {
     const db = await openDb();
-    const cryptoKey = await getMasterKey(db);
+    const cryptoKey = await getMasterKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
 import AppConstants from '../../core/constants/AppConstants';
 import { setShowDietTooltip } from '../../core/layout/actions';
@@ -24,6 +24,7 @@ import {
   TOOLTIP_WIDTH,
   type DietChartDay,
 } from './barChartMath';
+import { SvgLabel } from './SvgLabel';
 
 const { PX1, PX8, PX10, PX11, PX12, PX20, PX30, PX50, PX55, PX283, GREY4, GREY6, GREY7 } =
   AppConstants;
@@ -137,7 +138,7 @@ export function BarChart({
     <View style={[styles.frame, style]} testID="bar-chart">
       <Svg width={axisWidth} height={PLOT_HEIGHT} testID="bar-chart-left-axis">
         {axisTicks.map((tick) => (
-          <SvgText
+          <SvgLabel
             key={tick}
             x={axisWidth - PX8 / 2}
             y={axisScale(tick) + PX11 / 3}
@@ -146,7 +147,7 @@ export function BarChart({
             textAnchor="end"
           >
             {String(tick)}
-          </SvgText>
+          </SvgLabel>
         ))}
       </Svg>
       <View style={styles.plotBox} onLayout={onPlotLayout} testID="bar-chart-plot-box">
@@ -194,7 +195,7 @@ export function BarChart({
             </Svg>
             <Svg width={plotWidth} height={AXIS_HEIGHT} testID="bar-chart-bottom-axis">
               {bottomTicks.map((tick, index) => (
-                <SvgText
+                <SvgLabel
                   key={tick}
                   x={bottom(tick)}
                   y={PX12}
@@ -203,7 +204,7 @@ export function BarChart({
                   textAnchor="middle"
                 >
                   {bottomTickLabel(index, { period, days: data, graphDate, monthNames })}
-                </SvgText>
+                </SvgLabel>
               ))}
             </Svg>
           </>
@@ -241,7 +242,7 @@ function Tooltip({
       <Line x1={centre} x2={centre} y1={180} y2={270} stroke={TOOLTIP_FILL} strokeWidth={2} />
       <Circle cx={centre} cy={ringY} r={8} fill="white" stroke={TOOLTIP_FILL} strokeWidth={2} />
       {tooltipLines(day).map((line, index) => (
-        <SvgText
+        <SvgLabel
           key={line}
           x={left + 74}
           y={100 + 20 * index}
@@ -251,7 +252,7 @@ function Tooltip({
           textAnchor="end"
         >
           {line}
-        </SvgText>
+        </SvgLabel>
       ))}
     </G>
   );

@@ -27,6 +27,7 @@ const {
   INPUT_TEXT_ERROR_COLOR,
   WHITE,
   BLACK,
+  GREY4,
 } = AppConstants;
 
 export interface InputComponentProps extends Omit<TextInputProps, 'style' | 'value'> {
@@ -66,6 +67,8 @@ export function InputComponent({
   secure,
   isNeedActiveBackground,
   onPressEnter,
+  // Without a colour of its own the web draws the placeholder in the text's colour.
+  placeholderTextColor = GREY4,
   ...inputProps
 }: InputComponentProps) {
   const [focused, setFocused] = useState(false);
@@ -96,6 +99,7 @@ export function InputComponent({
             onBlur={() => setFocused(false)}
             onSubmitEditing={() => onPressEnter?.()}
             accessibilityLabel={label || inputProps.placeholder}
+            placeholderTextColor={placeholderTextColor}
             {...inputProps}
             style={[styles.input, { fontSize }, activeLook, invalid && styles.invalid, style]}
           />

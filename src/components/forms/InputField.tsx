@@ -31,6 +31,7 @@ const {
   BLUE5,
   BLUE6,
   BLUE7,
+  GREY4,
   GREY8,
   RED4,
   WHITE,
@@ -69,7 +70,8 @@ export default function InputField({
   onFieldChange,
   label,
   placeholder,
-  placeholderTextColor,
+  // Without a colour of its own the web draws the placeholder in the text's colour.
+  placeholderTextColor = GREY4,
   valid,
   touched,
   error,

@@ -143,6 +143,16 @@ describe('palette and fonts', () => {
     });
   });
 
+  it('names a sans-serif stack after Inter on the web, for text drawn before Inter is in', () => {
+    const web = build({ os: 'web' });
+    for (const font of [web.REGULAR_FONT, web.MEDIUM_FONT, web.SEMIBOLD_FONT, web.BOLD_FONT]) {
+      const families = String(font.fontFamily).split(/,\s*/);
+      expect(families[0]).toBe('Inter');
+      expect(families.at(-1)).toBe('sans-serif');
+    }
+    expect(web.MEDIUM_FONT).toMatchObject({ fontWeight: '500', fontStyle: 'normal' });
+  });
+
   it('gives every build its own font-style records', () => {
     expect(build({}).REGULAR_FONT).not.toBe(build({}).REGULAR_FONT);
   });

@@ -47,6 +47,14 @@ const settings = {
   vkClientSecret: process.env.EXPO_PUBLIC_VK_CLIENT_SECRET || '',
 };
 
+/**
+ * A browser draws text in the next face of this list until Inter has loaded, and for good when
+ * it cannot load (offline); without it that would be the browser's serif. Phones name one
+ * registered family and fall back to the system font by themselves.
+ */
+export const WEB_FONT_FALLBACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
 export function buildAppConstants({ width, height, statusBarHeight, os }: WindowMetrics) {
   const RESPONSIVE = {
     small: width < 341,
@@ -64,7 +72,11 @@ export function buildAppConstants({ width, height, statusBarHeight, os }: Window
     sizes[`PX${n}`] = getFontSize(PX_OVERRIDES[n] ?? n);
   }
 
-  const fontStyle = (weight: string) => ({ ...removeNullableValues(fontMaker({ weight }, os)) });
+  const fontStyle = (weight: string) => {
+    const style = { ...removeNullableValues(fontMaker({ weight }, os)) };
+    if (os === 'web') style.fontFamily = `${style.fontFamily}, ${WEB_FONT_FALLBACK}`;
+    return style;
+  };
 
   return {
     WINDHEIGHT: height,

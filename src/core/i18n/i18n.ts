@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageLanguage } from '../../platform/pageLanguage';
 import { setLanguageSource } from '../http/api';
 import type { Translations } from './catalogue';
 import { startCatalogue } from './catalogue/start';
@@ -31,6 +32,19 @@ void i18n.use(initReactI18next).init({
 });
 
 setLanguageSource(() => i18n.language);
+
+/**
+ * The page's language tag for a locale key: "en-EN" names no region, so a region that only
+ * repeats the language is left out ("ru-RU" is "ru", "zh-CN" stays).
+ */
+export function languageTagOf(locale: string): string {
+  const [language, region] = locale.split('-');
+  return region && region.toLowerCase() !== language.toLowerCase()
+    ? `${language}-${region}`
+    : language;
+}
+
+i18n.on('languageChanged', (locale: string) => pageLanguage.set(languageTagOf(locale)));
 
 /**
  * Adds the whole built-in catalogue under the texts already there, so texts downloaded for

@@ -5,11 +5,11 @@ import type { AnyAction } from '../store/types';
 
 /**
  * What sign-out does to a slice:
- * - "reset": back to its initial record (the person's own data);
- * - "own": its reducer answers `LOG_OUT` itself, keeping what is shared by everyone;
+ * - "reset": back to its initial record (the person's own data), except the fields named in
+ *   `keepsAtSignOut`;
  * - "keep": device state, the same whoever signs in next.
  */
-export type SignOutRule = 'reset' | 'own' | 'keep';
+export type SignOutRule = 'reset' | 'keep';
 
 export interface SliceSpec<S = any> {
   reducer: (state: S | undefined, action: AnyAction) => S;
@@ -18,6 +18,11 @@ export interface SliceSpec<S = any> {
   /** Fields of a persisted slice left out of the stored copy: they start from the initial record. */
   transient?: readonly string[];
   signOut: SignOutRule;
+  /**
+   * With "reset": the fields that stay, being the device's or the same for everyone (reference
+   * lists). Every other field, one added later too, goes back to its initial value.
+   */
+  keepsAtSignOut?: readonly string[];
 }
 
 export type SliceTable = Record<string, SliceSpec>;

@@ -3,65 +3,98 @@ import { LOG_OUT, SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { allSlices, buildRootReducer, signOutKeys } from './rootReducer';
 import type { AnyAction, RootState } from './types';
 
-const rootReducer = buildRootReducer();
-const initial = rootReducer(undefined, { type: '@@init' });
+type Slices = Record<string, Record<string, unknown>>;
 
-/** Every slice filled with something that belongs to "the first person". */
-function dirtyState(): RootState {
-  const dirty = {} as Record<string, Record<string, unknown>>;
+const rootReducer = buildRootReducer();
+const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Slices;
+const initialText = JSON.stringify(initial);
+
+// The device's own state: the same whoever signs in next. Every other slice holds something of
+// the person and resets, whole or but for the fields it names.
+const DEVICE_SLICES = [
+  'checkNetworkConnection',
+  'info',
+  'languages',
+  'layout',
+  'message',
+  'modals',
+  'push',
+  'serverCheckMiddleware',
+  'welcome',
+];
+
+/** Every field of every slice, and one field no slice has, holding "the first person's" value. */
+function firstPersonState(): Slices {
+  const dirty: Slices = {};
   for (const [key, slice] of Object.entries(initial)) {
-    dirty[key] = { ...(slice as object), marker: `first-person-${key}` };
+    const fields = Object.keys(slice).map((field) => [field, `first-person-${key}.${field}`]);
+    dirty[key] = { ...Object.fromEntries(fields), marker: `first-person-${key}` };
   }
-  dirty.settings.userAvatar = '/avatars/first.png';
-  dirty.settings.user = { first_name: 'Анна' };
-  dirty.onboard.referenceData = { gender: ['f', 'm'], bloodType: [], rhesus: [], activity: [] };
-  dirty.recomendations.recomendationTypes = [{ name: 'drug', units: ['mg'] }];
-  return dirty as unknown as RootState;
+  return dirty;
 }
 
+const signedOut = (state: Slices) =>
+  rootReducer(state as unknown as RootState, { type: LOG_OUT }) as unknown as Slices;
+
 describe('LOG_OUT', () => {
-  const after = rootReducer(dirtyState(), { type: LOG_OUT }) as unknown as Record<
-    string,
-    Record<string, unknown>
-  >;
+  const before = firstPersonState();
+  const after = signedOut(before);
 
   it('has a rule for every slice, and the store holds exactly the declared slices', () => {
     const declared = allSlices().map(([key]) => key);
-    expect(declared.sort()).toEqual(Object.keys(initial).sort());
-    expect([...signOutKeys('reset'), ...signOutKeys('own'), ...signOutKeys('keep')].sort()).toEqual(
-      declared,
-    );
+    expect([...declared].sort()).toEqual(Object.keys(initial).sort());
+    expect([...signOutKeys('reset'), ...signOutKeys('keep')].sort()).toEqual([...declared].sort());
   });
 
-  it.each(signOutKeys('reset'))('returns %s to its initial record', (key) => {
-    expect(after[key]).toEqual((initial as unknown as Record<string, unknown>)[key]);
+  it('keeps whole only the slices that are the device state', () => {
+    expect(signOutKeys('keep').sort()).toEqual(DEVICE_SLICES);
   });
 
-  it.each(signOutKeys('keep'))('keeps the device state in %s', (key) => {
-    expect(after[key].marker).toBe(`first-person-${key}`);
+  it.each(allSlices().map(([key, slice]) => [key, slice.signOut, slice.keepsAtSignOut ?? []]))(
+    '%s: rule "%s", keeping %j',
+    (key, rule, kept) => {
+      if (rule === 'keep') {
+        expect(after[key]).toEqual(before[key]);
+        return;
+      }
+      // Each named field is a field of the slice, and nothing else of the person stays.
+      for (const field of kept) expect(Object.keys(initial[key])).toContain(field);
+      const expected = { ...initial[key] };
+      for (const field of kept) expected[field] = before[key][field];
+      expect(Object.keys(after[key]).sort()).toEqual(Object.keys(expected).sort());
+      expect(after[key]).toEqual(expected);
+    },
+  );
+
+  it.each([
+    ['settings', 'settingsItems', []],
+    ['settings', 'user', ''],
+    ['settings', 'userAvatar', null],
+    ['pin', 'shortOnboarding', false],
+    ['recomendations', 'recomendationsList', initial.recomendations.recomendationsList],
+  ])('forgets %s.%s', (key, field, value) => {
+    expect(after[key][field]).toEqual(value);
   });
 
-  it.each(signOutKeys('own'))('has %s answer LOG_OUT itself', (key) => {
-    expect(after[key]).not.toEqual((dirtyState() as unknown as Record<string, unknown>)[key]);
+  it.each([
+    ['pin', 'showSetPin'],
+    ['settings', 'showTooltipMainScreen'],
+    ['onboard', 'referenceData'],
+    ['recomendations', 'recomendationTypes'],
+  ])('keeps %s.%s for the next person', (key, field) => {
+    expect(after[key][field]).toBe(before[key][field]);
   });
 
-  it('keeps what everyone shares in settings, onboarding and recommendations', () => {
-    expect(after.settings).toMatchObject({ user: '', personalUserData: null, userAvatar: null });
-    expect(after.onboard.referenceData).toEqual({
-      gender: ['f', 'm'],
-      bloodType: [],
-      rhesus: [],
-      activity: [],
-    });
-    expect(after.recomendations.recomendationTypes).toEqual([{ name: 'drug', units: ['mg'] }]);
+  it("leaves the slices' initial records as they were", () => {
+    expect(JSON.stringify(rootReducer(undefined, { type: '@@init' }))).toBe(initialText);
   });
 
   it('gives the same result twice in a row', () => {
-    expect(rootReducer(after as unknown as RootState, { type: LOG_OUT })).toEqual(after);
+    expect(signedOut(after)).toEqual(after);
   });
 
   it('leaves the root state identical for a type nobody handles', () => {
-    const state = rootReducer(initial, { type: SIGN_IN_SUCCESS, payload: { auth_key: 't' } });
+    const state = rootReducer(undefined, { type: SIGN_IN_SUCCESS, payload: { auth_key: 't' } });
     expect(rootReducer(state, { type: 'NOBODY_HANDLES_THIS' })).toBe(state);
   });
 

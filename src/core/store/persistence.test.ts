@@ -5,6 +5,8 @@ import { LOG_OUT, SIGN_IN_SUCCESS } from '../../features/account/actionTypes';
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
 import { HIDE_WELCOME } from '../layout/actionTypes';
 import { createAppStore } from './createAppStore';
+import { COPY_KEY_SLOT, storedCopySeal } from '../../platform/storedCopySeal';
+import { SEALED_PREFIX } from '../../platform/storedCopyFormat';
 import { AUTH_KEY_SLOT } from './persistence';
 import { PERSIST_VERSION } from './restore';
 
@@ -32,8 +34,15 @@ async function settle({ persistor }: Started) {
   await new Promise((r) => setTimeout(r, 0));
 }
 
-async function storedCopy(): Promise<string> {
+/** The copy as it lies in the key-value store. */
+async function rawCopy(): Promise<string> {
   return (await AsyncStorage.getItem('root')) ?? '';
+}
+
+/** The copy opened with its key, as the app reads it at start. */
+async function storedCopy(): Promise<string> {
+  const raw = await rawCopy();
+  return raw && storedCopySeal.open(raw);
 }
 
 function signIn(started: Started, token: string, name: string) {
@@ -45,7 +54,9 @@ function signIn(started: Started, token: string, name: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureValues.clear();
+  // The copy's key is the device's for as long as the app is installed.
+  for (const slot of [...secureValues.keys()])
+    if (slot !== COPY_KEY_SLOT) secureValues.delete(slot);
 });
 
 describe('persisted state', () => {
@@ -56,6 +67,7 @@ describe('persisted state', () => {
     first.store.dispatch({ type: SHOW_MESSAGE, payload: { message: 'hi' } });
     await settle(first);
 
+    expect(await rawCopy()).not.toMatch(/anna/);
     const copy = await storedCopy();
     expect(copy).toContain('anna@example.test');
     expect(copy).not.toContain('secret-token-1');
@@ -85,6 +97,7 @@ describe('persisted state', () => {
     await settle(started);
     expect(secureValues.get(AUTH_KEY_SLOT)).toBe('legacy-token');
     expect(await storedCopy()).not.toContain('legacy-token');
+    expect(await rawCopy()).toMatch(new RegExp(`^${SEALED_PREFIX}`));
   });
 
   it.each([['{broken'], ['{"auth":"{oops"}'], ['[]']])(
@@ -175,5 +188,76 @@ describe('a damaged or older stored copy', () => {
     started.store.dispatch({ type: HIDE_WELCOME });
     await settle(started);
     expect(JSON.parse(JSON.parse(await storedCopy())._persist).version).toBe(PERSIST_VERSION);
+  });
+});
+
+describe('the copy at rest', () => {
+  async function signedInCopy(): Promise<Started> {
+    const first = await start();
+    signIn(first, 'token-anna', 'anna');
+    first.store.dispatch({ type: HIDE_WELCOME });
+    await settle(first);
+    return first;
+  }
+
+  it('is sealed: none of the person is in plain storage, and it opens with its key', async () => {
+    await signedInCopy();
+    const raw = await rawCopy();
+    expect(raw.startsWith(SEALED_PREFIX)).toBe(true);
+    expect(raw).not.toMatch(/anna|authData|settings/);
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toMatch(/anna/);
+    expect(await storedCopy()).toContain('anna@example.test');
+  });
+
+  it('seals an older plain copy as soon as it is read', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        settings: JSON.stringify({ user: { first_name: 'Анна' } }),
+        _persist: JSON.stringify({ version: 0, rehydrated: true }),
+      }),
+    );
+    const started = await start();
+    await settle(started);
+    expect(await rawCopy()).not.toMatch(/Анна/);
+    expect(await storedCopy()).toMatch(/Анна/);
+  });
+
+  const flip = (raw: string) => {
+    const at = SEALED_PREFIX.length + 20;
+    return raw.slice(0, at) + (raw[at] === 'A' ? 'B' : 'A') + raw.slice(at + 1);
+  };
+
+  it.each([
+    ['its key deleted', () => secureValues.delete(COPY_KEY_SLOT)],
+    ['another key in its place', () => secureValues.set(COPY_KEY_SLOT, btoa('k'.repeat(32)))],
+    ['one changed character', async () => AsyncStorage.setItem('root', flip(await rawCopy()))],
+    ['its end cut off', async () => AsyncStorage.setItem('root', (await rawCopy()).slice(0, -8))],
+  ])('read with %s counts as damaged: signed out, fresh slices', async (_name, damage) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signedInCopy();
+    await damage();
+
+    const restarted = await start();
+    const state = restarted.store.getState();
+    expect(state.auth.authData).toBeNull();
+    expect(state.settings.user).toBe('');
+    expect(state.welcome.showWelcomeScreen).toBe(true);
+    expect(error).toHaveBeenCalledWith(
+      'stored state unreadable, starting fresh:',
+      expect.anything(),
+    );
+    await settle(restarted);
+    expect(secureValues.has(AUTH_KEY_SLOT)).toBe(false);
+
+    // The next copy is sealed under a key that is there, and opens.
+    restarted.store.dispatch({ type: HIDE_WELCOME });
+    await settle(restarted);
+    expect(JSON.parse(JSON.parse(await storedCopy()).welcome)).toEqual({
+      showWelcomeScreen: false,
+    });
+    jest.restoreAllMocks();
   });
 });

@@ -2,11 +2,13 @@ import { createTransform, getStoredState, type PersistConfig } from 'redux-persi
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import { storedCopySeal } from '../../platform/storedCopySeal';
 import type { AppModule } from '../modules/types';
 import { isSignedIn, type SessionSlice } from '../session/authData';
 import { PERSIST_KEY } from './persistKey';
 import { migrate, PERSIST_VERSION, reconcileRestored } from './restore';
 import { allSlices, sliceKeys } from './rootReducer';
+import { sealedStorage } from './sealedStorage';
 import type { RootState } from './types';
 
 export { PERSIST_KEY };
@@ -21,7 +23,10 @@ export function notPersistedKeys(modules?: readonly AppModule[]): string[] {
   return sliceKeys((slice) => !slice.persist, modules);
 }
 
-// The bearer token never goes into the plain copy; it lives in the secure store.
+// The copy holds the person's data: it is kept sealed, under a key of the secure store.
+const copyStorage = sealedStorage(keyValueStore, storedCopySeal);
+
+// The bearer token never goes into the copy; it lives in the secure store.
 const withoutToken = createTransform<SessionSlice, SessionSlice>(
   (auth) => {
     if (!auth?.authData || !('auth_key' in auth.authData)) return auth;
@@ -74,7 +79,8 @@ async function restore(config: PersistConfig<RootState>): Promise<StoredCopy | u
   try {
     stored = (await getStoredState(config)) as StoredCopy | undefined;
   } catch (error) {
-    // A broken copy must not stop the app: start signed out with initial slices.
+    // A broken copy, or one that cannot be opened, must not stop the app: start signed out
+    // with initial slices.
     console.error(
       'stored state unreadable, starting fresh:',
       error instanceof Error ? error.message : error,
@@ -94,7 +100,7 @@ export function createPersistConfig(modules?: readonly AppModule[]): PersistConf
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: keyValueStore,
+    storage: copyStorage,
     timeout: 0,
     version: PERSIST_VERSION,
     migrate,

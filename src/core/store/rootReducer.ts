@@ -25,8 +25,8 @@ export const signOutKeys = (rule: SignOutRule, modules?: readonly AppModule[]) =
 
 /**
  * The root reducer of the given modules' slices. `LOG_OUT` returns every slice declared
- * "reset" to its initial record whatever its reducer does, so a per-user slice cannot keep
- * the last person's data by forgetting a case.
+ * "reset" to its initial record, but for the fields it declares kept, whatever its reducer
+ * does, so a per-user slice cannot keep the last person's data by forgetting a case.
  */
 export function buildRootReducer(modules: readonly AppModule[] = appModules()): Reducer<RootState> {
   const slices = allSlices(modules);
@@ -39,7 +39,17 @@ export function buildRootReducer(modules: readonly AppModule[] = appModules()): 
     if (action.type !== LOG_OUT) return next;
     const reset = { ...next } as Record<string, unknown>;
     // Built afresh each time: an initial record may hold "now" (the diary's day).
-    for (const [key, slice] of resetSlices) reset[key] = slice.reducer(undefined, INIT);
+    for (const [key, slice] of resetSlices) {
+      const fresh = slice.reducer(undefined, INIT);
+      const kept = slice.keepsAtSignOut ?? [];
+      if (!kept.length) {
+        reset[key] = fresh;
+        continue;
+      }
+      // A copy: the reducer may hand back its initial record itself.
+      const before = reset[key] as Record<string, unknown>;
+      reset[key] = { ...fresh, ...Object.fromEntries(kept.map((field) => [field, before[field]])) };
+    }
     return reset as unknown as RootState;
   };
   return rootReducer as Reducer<RootState>;

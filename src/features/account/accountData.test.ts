@@ -18,7 +18,7 @@ import {
   showTooltipMainScreenAction,
   updateUserDataAction,
 } from './accountData';
-import { settingsInitial, settingsReducer } from './reducer';
+import { settingsInitial } from './reducer';
 
 jest.mock('../../platform/alert', () => ({
   alertLayer: { show: jest.fn(), current: () => null, subscribe: () => () => {}, dismiss() {} },
@@ -94,20 +94,13 @@ describe('the settings slice', () => {
     expect(store.getState().settings.user).toMatchObject({ first_name: 'Анна', type: 3 });
   });
 
-  it('forgets the person at sign-out, the avatar too; the settings list stays', () => {
-    let state = settingsReducer(settingsInitial, {
-      type: types.GET_USER_ACCOUNT_DATA,
-      payload: profile,
-    });
-    state = settingsReducer(state, { type: types.GET_AVATAR_SUCCESS, payload: { file: '/a.jpg' } });
-    state = settingsReducer(state, { type: types.SAVE_SETTINGS, payload: [{ id: 1 }] });
-    state = settingsReducer(state, { type: types.LOG_OUT });
-    expect(state).toMatchObject({
-      user: '',
-      personalUserData: null,
-      userAvatar: null,
-      settingsItems: [{ id: 1 }],
-    });
+  it('forgets the person at sign-out, the avatar and the settings list too', () => {
+    const store = signedInStore();
+    store.dispatch({ type: types.GET_USER_ACCOUNT_DATA, payload: profile });
+    store.dispatch({ type: types.GET_AVATAR_SUCCESS, payload: { file: '/a.jpg' } });
+    store.dispatch({ type: types.SAVE_SETTINGS, payload: [{ id: 1 }] });
+    store.dispatch({ type: types.LOG_OUT });
+    expect(store.getState().settings).toEqual(settingsInitial);
   });
 
   it('raises the tooltip flag', () => {

@@ -3,11 +3,28 @@ import { authReducer, onboardReducer, pinReducer, settingsReducer } from './redu
 import { accountScenes } from './scenes';
 
 // Sign-in, sign-up, the PIN lock and the account pages.
+// At sign-out the PIN flags stay (the set-PIN page follows the next sign-in), as do the
+// home page's tooltip flag and the reference lists; the rest is the person's.
 const slices = {
   auth: { reducer: authReducer, persist: true, signOut: 'reset' },
-  settings: { reducer: settingsReducer, persist: true, signOut: 'own' },
-  pin: { reducer: pinReducer, persist: true, signOut: 'keep' },
-  onboard: { reducer: onboardReducer, persist: true, signOut: 'own' },
+  settings: {
+    reducer: settingsReducer,
+    persist: true,
+    signOut: 'reset',
+    keepsAtSignOut: ['showTooltipMainScreen'],
+  },
+  pin: {
+    reducer: pinReducer,
+    persist: true,
+    signOut: 'reset',
+    keepsAtSignOut: ['showSetPin', 'showEnterPin'],
+  },
+  onboard: {
+    reducer: onboardReducer,
+    persist: true,
+    signOut: 'reset',
+    keepsAtSignOut: ['referenceData'],
+  },
 } as const;
 
 export const accountModule = defineModule({ name: 'account', slices, scenes: accountScenes });

@@ -1,4 +1,5 @@
 import * as types from './actionTypes';
+import { testStore } from '../../core/testing/fakeApi';
 import {
   authInitial,
   authReducer,
@@ -188,9 +189,17 @@ describe('pinReducer', () => {
     expect(twice).not.toBe(once);
   });
 
-  it('outlives sign-out and ignores what it does not handle', () => {
+  it('keeps its flags at sign-out and forgets the goal list', () => {
+    const store = testStore();
+    store.dispatch({ type: types.SHOW_SET_PIN });
+    store.dispatch({ type: types.SHORT_ONBOARDING, payload: { targets: [{ name: 'Сон' }] } });
+    store.dispatch({ type: types.LOG_OUT });
+    expect(store.getState().pin).toEqual({ ...pinInitial, showSetPin: true });
+  });
+
+  it('ignores what it does not handle', () => {
     const raisedOnly = pinReducer(pinInitial, { type: types.SHOW_SET_PIN });
-    expect(pinReducer(raisedOnly, { type: types.LOG_OUT })).toBe(raisedOnly);
+    expect(pinReducer(raisedOnly, { type: types.SIGN_IN_SUCCESS })).toBe(raisedOnly);
   });
 
   it('stores the goal list as it came, an empty one too, and no PIN field at all', () => {

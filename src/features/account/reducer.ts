@@ -253,9 +253,6 @@ export function settingsReducer(
       return { ...state, user: { ...(state.user || {}), ...(action.payload ?? {}) } };
     case SHOW_TOOLTIP_MAIN_SCREEN:
       return { ...state, showTooltipMainScreen: true };
-    case LOG_OUT:
-      // The avatar belongs to the person signing out, not to the device.
-      return { ...state, user: '', personalUserData: null, userAvatar: null };
     default:
       return state;
   }
@@ -277,9 +274,9 @@ export const pinInitial: PinState = {
   shortOnboarding: false,
 };
 
-// The PIN itself never enters the store; these are flags only, and they outlive sign-out.
-// Every handled type gives a new record, even with the same values: the router restarts on
-// any PIN-state action.
+// The PIN itself never enters the store. The flags outlive sign-out, the goal list does not
+// (the module's sign-out rule). Every handled type gives a new record, even with the same
+// values: the router restarts on any PIN-state action.
 export function pinReducer(state: PinState = pinInitial, action: AnyAction): PinState {
   switch (action.type) {
     case SHOW_SET_PIN:
@@ -338,9 +335,6 @@ export function onboardReducer(
       return { ...state, hazardData: action.payload };
     case GET_REFERENCE_DATA:
       return { ...state, referenceData: action.payload };
-    case LOG_OUT:
-      // Reference lists are the same for everyone; the rest is the person's own.
-      return { ...onboardInitial, referenceData: state.referenceData };
     default:
       return state;
   }

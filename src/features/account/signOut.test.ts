@@ -11,7 +11,9 @@ import { fakeApi, testStore, type FakeReply } from '../../core/testing/fakeApi';
 import { pinStore } from '../../platform/pinStore';
 import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
+import { allSlices } from '../../core/store/rootReducer';
 import { SIGN_IN_SUCCESS } from './actionTypes';
+import { authInitial } from './reducer';
 import { deleteAccountAction, endSession, signOutFromAccount } from './signOut';
 
 const TOKEN_PATH = '/user-push-notification-token/delete-token-from-user';
@@ -170,6 +172,44 @@ describe('the local clean-up alone', () => {
     await forgotten.dispatch(endSession({ forgetDeviceToken: true }));
     expect(forgotten.getState().push.fmc_token).toBeNull();
     await expectSignedOut(forgotten);
+  });
+});
+
+describe('what sign-out leaves of the person', () => {
+  it('resets every slice by its rule, whatever the person had in it', async () => {
+    const initial = testStore().getState() as unknown as Record<string, Record<string, unknown>>;
+    // Every field of every slice holds something of the first person.
+    const before = Object.fromEntries(
+      Object.entries(initial).map(([key, slice]) => [
+        key,
+        Object.fromEntries(Object.keys(slice).map((field) => [field, `first-${key}.${field}`])),
+      ]),
+    );
+    const store = testStore({
+      ...before,
+      // What the sign-out road itself reads must be sound.
+      auth: { ...authInitial, authData: { auth_key: 'token-1', type: 3 } },
+      modals: initial.modals,
+    } as never);
+
+    await store.dispatch(endSession());
+
+    const after = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    for (const [key, slice] of allSlices()) {
+      if (slice.signOut === 'keep') {
+        if (key !== 'modals') expect([key, after[key]]).toEqual([key, before[key]]);
+        continue;
+      }
+      const kept = new Set(slice.keepsAtSignOut ?? []);
+      for (const field of Object.keys(initial[key]).filter((name) => !kept.has(name))) {
+        expect([`${key}.${field}`, after[key][field]]).toEqual([
+          `${key}.${field}`,
+          initial[key][field],
+        ]);
+      }
+    }
+    expect(after.pin).toMatchObject({ showSetPin: true, shortOnboarding: false });
+    expect(after.settings.settingsItems).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
 import { RISK_ANALYZES_RESULT } from '../../core/constants/sceneKeys';
 import { hideLoader, showLoader } from '../../core/feedback/actions';
-import { isRecord, unexpectedReply } from '../../core/http/replyShape';
+import { isRecord } from '../../core/http/replyShape';
 import { sceneService } from '../../core/navigation/sceneService';
 import { selectToken } from '../../core/session/authData';
 import type { AppDispatch, RootState } from '../../core/store/types';
@@ -43,19 +43,17 @@ import {
 } from './api';
 import { targetListLoads } from './listLoads';
 import { plainRequest } from './plainRequest';
-import type { CloseTargetBody } from './types';
+import { itemsOf, recordOf } from './replyRecords';
+import { TargetSchema, TargetViewSchema, type CloseTargetBody } from './types';
 
 // Creators of the goals. Those that call the server never reject: each resolves with the reply
 // on success and with the error otherwise, and the screen decides (status 200 is a success).
 
 type GetState = () => RootState;
 
-/** A reply that would be read as a list of goals, or the error that says it is none. */
-function targetsOf(reply: AxiosResponse): unknown[] {
-  const data = reply.data;
-  if (!isRecord(data) || !Array.isArray(data.targets)) throw unexpectedReply(reply, 'a goal list');
-  return data.targets;
-}
+const IndicatorListSchema = v.looseObject({ data: v.array(v.unknown()) });
+const CloseResultSchema = v.looseObject({ success: v.boolean() });
+const AnalysisResultSchema = v.looseObject({ message: v.nullish(v.string()) });
 
 // Only the latest load writes (see ./listLoads), and none writes after the session it began in
 // ended.
@@ -72,7 +70,7 @@ export function getMyTargetsAction(isActive?: unknown) {
     const token = selectToken(getState());
     try {
       const reply = await getMyTargets(isActive);
-      const targets = targetsOf(reply);
+      const targets = itemsOf(reply, 'targets', TargetSchema, 'a goal list');
       if (stillCurrent(getState, token, load, targetListLoads.current())) {
         dispatch({ type: GET_TARGETS_SUCCESS, payload: targets });
       }
@@ -92,7 +90,7 @@ export function getPatientTargetsAction(userId: string, isActive: number | boole
     const token = selectToken(getState());
     try {
       const reply = await getPatientTargets(userId, isActive);
-      const targets = targetsOf(reply);
+      const targets = itemsOf(reply, 'targets', TargetSchema, 'a goal list');
       if (stillCurrent(getState, token, load, targetListLoads.current())) {
         dispatch({ type: GET_TARGETS_PATIENT_SUCCESS, payload: targets });
       }
@@ -113,11 +111,9 @@ export function viewTargetAction(id: number | string) {
     dispatch(showLoader());
     try {
       const reply = await viewTarget(id);
-      if (!isRecord(reply.data) || reply.data.id === undefined || reply.data.id === null) {
-        throw unexpectedReply(reply, 'a goal');
-      }
+      const view = recordOf(reply, TargetViewSchema, 'a goal');
       if (stillCurrent(getState, token, load, viewLoad)) {
-        dispatch({ type: VIEW_TARGET_SUCCESS, payload: reply.data });
+        dispatch({ type: VIEW_TARGET_SUCCESS, payload: view });
       }
       return reply;
     } catch (error) {
@@ -155,9 +151,7 @@ export function getTargetsIndicatorsAction(query: IndicatorSearch) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getTargetsIndicators(query);
-      if (!isRecord(reply.data) || !Array.isArray(reply.data.data)) {
-        throw unexpectedReply(reply, 'an indicator list');
-      }
+      recordOf(reply, IndicatorListSchema, 'an indicator list');
       dispatch({ type: GET_TARGET_INDICATORS_SUCCESS, payload: reply.data });
       return reply;
     } catch (error) {
@@ -186,10 +180,8 @@ export function closeTargetAction(body: CloseTargetBody) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await closeTarget(body);
-      if (!isRecord(reply.data) || typeof reply.data.success !== 'boolean') {
-        throw unexpectedReply(reply, 'a close result');
-      }
-      if (reply.data.success) dispatch({ type: CLOSE_TARGET_SUCCESS });
+      const result = recordOf(reply, CloseResultSchema, 'a close result');
+      if (result.success) dispatch({ type: CLOSE_TARGET_SUCCESS });
       else dispatch({ type: CLOSE_TARGET_ERROR, payload: reply.data });
       return reply;
     } catch (error) {
@@ -214,9 +206,9 @@ export function getAutoRiskAnalysis() {
     dispatch(setAutoRiskInfoStatus(true));
     autoRiskAnalysis()
       .then((reply) => {
-        if (!isRecord(reply.data)) throw unexpectedReply(reply, 'an analysis result');
+        const result = recordOf(reply, AnalysisResultSchema, 'an analysis result');
         if (token === null || selectToken(getState()) !== token) return;
-        dispatch({ type: GET_AUTO_RISK_INFO, payload: reply.data });
+        dispatch({ type: GET_AUTO_RISK_INFO, payload: result });
         sceneService.push(RISK_ANALYZES_RESULT);
       })
       .catch(() => {

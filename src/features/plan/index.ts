@@ -5,7 +5,13 @@ import { planScenes } from './scenes';
 // Goals and recommendations.
 const slices = {
   risk: { reducer: riskReducer, persist: true, transient: ['statusRiskInfo'], signOut: 'reset' },
-  recomendations: { reducer: recomendationsReducer, persist: true, signOut: 'own' },
+  // The types and the dictionary are the same for everyone.
+  recomendations: {
+    reducer: recomendationsReducer,
+    persist: true,
+    signOut: 'reset',
+    keepsAtSignOut: ['recomendationTypes', 'recomendationDictionary'],
+  },
   risks: { reducer: risksReducer, persist: false, signOut: 'reset' },
   interventions: { reducer: interventionsReducer, persist: false, signOut: 'reset' },
 } as const;

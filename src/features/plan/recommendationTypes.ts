@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 // The recommendation records as the server sends them (its JSON keys kept).
 
 /** Decides which fields of a recommendation apply. */
@@ -11,47 +13,67 @@ export type ReceptionModeId =
 /** A calendar day on the wire: seconds of 00:00 UTC of the user's local date (`toWireDay`). */
 export type UtcDaySeconds = number;
 
-export type RecommendationUnit = { id: number; name: string };
+// Each reply record is checked at the API edge against its schema (see ../../core/http/
+// replyItems). A field the server may leave out may also come as null and then takes the value
+// the pages draw for "none"; a field of the wrong type makes the record unusable. Fields nobody
+// names here pass through unchecked.
 
-export type Recommendation = {
-  uuid: string;
-  interventionId: number;
-  interventionName: string;
-  category?: RecommendationCategory | string;
-  targetId?: number | null;
-  targetName?: string | null;
-  dateFrom: UtcDaySeconds | null;
+const text = v.string();
+const optionalNumber = v.nullish(v.number());
+const orNull = <S extends v.GenericSchema>(schema: S) => v.nullish(schema, null);
+
+export const RecommendationUnitSchema = v.looseObject({ id: v.number(), name: text });
+export type RecommendationUnit = v.InferOutput<typeof RecommendationUnitSchema>;
+
+/** One recommendation: an item of the list replies, and the record of by-uuid and edit. */
+export const RecommendationSchema = v.looseObject({
+  uuid: v.pipe(text, v.nonEmpty()),
+  interventionId: optionalNumber,
+  interventionName: v.nullish(text, ''),
+  category: v.nullish(text),
+  targetId: optionalNumber,
+  targetName: v.nullish(text),
+  dateFrom: orNull(v.number()),
   /** Null: indefinite. */
-  dateTo: UtcDaySeconds | null;
+  dateTo: orNull(v.number()),
   /** Empty: at any time of day. */
-  timeLine: string[];
-  schedule: string | null;
-  receptionMode: string | null;
-  unitId?: number | null;
-  unitName?: string | null;
+  timeLine: v.nullish(v.array(text), () => []),
+  schedule: orNull(text),
+  receptionMode: orNull(text),
+  unitId: optionalNumber,
+  unitName: v.nullish(text),
   /** A duration in seconds when the unit is "время". */
-  value: number | null;
-  comment?: string | null;
-};
+  value: orNull(v.number()),
+  comment: v.nullish(text),
+});
+export type Recommendation = v.InferOutput<typeof RecommendationSchema>;
 
-export type RecommendationGroup = {
-  name: string;
-  dateFrom: UtcDaySeconds;
-  dateTo: UtcDaySeconds | null;
-};
+/** One entry of the grouped list. */
+export const RecommendationGroupSchema = v.looseObject({
+  name: v.nullish(text, ''),
+  dateFrom: v.number(),
+  dateTo: orNull(v.number()),
+});
+export type RecommendationGroup = v.InferOutput<typeof RecommendationGroupSchema>;
 
-export type Intervention = {
-  id: number;
-  name: string;
-  category: RecommendationCategory | string;
-  units: RecommendationUnit[];
-};
+const unitList = v.nullish(v.array(RecommendationUnitSchema), () => []);
 
-export type RecommendationType = {
-  id: RecommendationCategory | string;
-  name: string;
-  units: RecommendationUnit[];
-};
+/** A catalogue entry: an item of the search reply, the `intervention` of a custom one. */
+export const InterventionSchema = v.looseObject({
+  id: v.number(),
+  name: text,
+  category: v.nullish(text, ''),
+  units: unitList,
+});
+export type Intervention = v.InferOutput<typeof InterventionSchema>;
+
+/** One entry of the unit-type list of the own-recommendation form. */
+export const RecommendationTypeSchema = v.looseObject({
+  id: text,
+  name: text,
+  units: unitList,
+});
+export type RecommendationType = v.InferOutput<typeof RecommendationTypeSchema>;
 
 export type DictionaryEntry<Id extends string = string> = { id: Id; name: string };
 

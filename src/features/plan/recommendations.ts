@@ -1,10 +1,11 @@
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
-import { isRecord, unexpectedReply } from '../../core/http/replyShape';
 import { selectToken } from '../../core/session/authData';
 import type { AppDispatch, RootState } from '../../core/store/types';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import { plainRequest } from './plainRequest';
+import { itemsOf, recordOf } from './replyRecords';
 import { recomendationDictionary } from './recommendationRules';
 import {
   createCustomRecommendation,
@@ -20,13 +21,15 @@ import {
   getRecommendationById,
   updateUserRecommendation,
 } from './recommendationsApi';
-import type {
-  CustomInterventionBody,
-  PatientRecommendationListQuery,
-  Recommendation,
-  RecommendationBody,
-  RecommendationGroup,
-  RecommendationListQuery,
+import {
+  RecommendationGroupSchema,
+  RecommendationSchema,
+  RecommendationTypeSchema,
+  type CustomInterventionBody,
+  type PatientRecommendationListQuery,
+  type Recommendation,
+  type RecommendationBody,
+  type RecommendationListQuery,
 } from './recommendationTypes';
 
 // Creators of recommendations. Those that call the server never reject: each dispatches one
@@ -35,40 +38,21 @@ import type {
 
 type GetState = () => RootState;
 
-const isRecommendation = (item: unknown): item is Recommendation =>
-  isRecord(item) && typeof item.uuid === 'string' && item.uuid !== '';
-
-/** A record the pages can draw without guarding every field. */
-function normalised(item: Recommendation): Recommendation {
-  return {
-    ...item,
-    interventionName: typeof item.interventionName === 'string' ? item.interventionName : '',
-    timeLine: Array.isArray(item.timeLine) ? item.timeLine : [],
-    schedule: item.schedule ?? null,
-    receptionMode: item.receptionMode ?? null,
-    dateFrom: typeof item.dateFrom === 'number' ? item.dateFrom : null,
-    dateTo: typeof item.dateTo === 'number' ? item.dateTo : null,
-    value: typeof item.value === 'number' ? item.value : null,
-  };
-}
-
-/** The list of a reply's `field`; a reply without one is a failed request. */
-function listIn(reply: AxiosResponse, field: string, expected: string): unknown[] {
-  if (!isRecord(reply.data) || !Array.isArray(reply.data[field])) {
-    throw unexpectedReply(reply, expected);
-  }
-  return reply.data[field] as unknown[];
-}
-
 const recommendationsOf = (reply: AxiosResponse) =>
-  listIn(reply, 'userRecommendations', 'a recommendation list')
-    .filter(isRecommendation)
-    .map(normalised);
+  itemsOf(reply, 'userRecommendations', RecommendationSchema, 'a recommendation list');
 
-const groupsOf = (reply: AxiosResponse): RecommendationGroup[] =>
-  listIn(reply, 'userRecommendationGroups', 'a recommendation group list').filter(
-    (item): item is RecommendationGroup => isRecord(item) && typeof item.dateFrom === 'number',
+const groupsOf = (reply: AxiosResponse) =>
+  itemsOf(
+    reply,
+    'userRecommendationGroups',
+    RecommendationGroupSchema,
+    'a recommendation group list',
   );
+
+const RecommendationReplySchema = v.looseObject({ userRecommendation: RecommendationSchema });
+const CustomInterventionReplySchema = v.looseObject({
+  intervention: v.looseObject({ id: v.number() }),
+});
 
 // The today tab, the group page and the home widget share one list, and the grouped list and
 // the details can be cleared while a load runs: only the latest load of each writes, and none
@@ -142,11 +126,7 @@ export const getRecommendationByIdAction = (uuid: string) =>
   latestOnly(
     detailLoads,
     () => getRecommendationById(uuid),
-    (reply) => {
-      const item = isRecord(reply.data) ? reply.data.userRecommendation : undefined;
-      if (!isRecommendation(item)) throw unexpectedReply(reply, 'a recommendation');
-      return normalised(item);
-    },
+    (reply) => recordOf(reply, RecommendationReplySchema, 'a recommendation').userRecommendation,
     T.GET_RECOMENDATION_BY_ID_SUCCESS,
     T.GET_RECOMENDATION_BY_ID_ERROR,
   );
@@ -179,7 +159,7 @@ export function getRecomendationsTypesAction() {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await getRecomendationsTypes();
-      const types = listIn(reply, 'unitTypes', 'a unit-type list').filter(isRecord);
+      const types = itemsOf(reply, 'unitTypes', RecommendationTypeSchema, 'a unit-type list');
       dispatch({ type: T.GET_RECOMENDATION_TYPES_SUCCESS, payload: types });
       return reply;
     } catch (error) {
@@ -223,10 +203,7 @@ export function createCustomRecommendationAction(body: CustomInterventionBody) {
   return async (dispatch: AppDispatch) => {
     try {
       const reply = await createCustomRecommendation(body);
-      const intervention = isRecord(reply.data) ? reply.data.intervention : undefined;
-      if (!isRecord(intervention) || typeof intervention.id !== 'number') {
-        throw unexpectedReply(reply, 'a new intervention');
-      }
+      recordOf(reply, CustomInterventionReplySchema, 'a new intervention');
       dispatch({ type: T.CREATE_CUSTOM_RECOMENDATION_SUCCESS, payload: reply.data });
       return reply;
     } catch (error) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
 import { createAppStore } from '../../core/store/createAppStore';
+import { storedCopySeal } from '../../platform/storedCopySeal';
 import { GET_AUTO_RISK_INFO, GET_TARGETS_SUCCESS } from './actionTypes';
 import { setAutoRiskInfoStatus } from './actions';
 
@@ -25,7 +26,7 @@ it('restores the goals and the last analysis, but never a running analysis', asy
   first.store.dispatch(setAutoRiskInfoStatus(true));
   await first.persistor.flush();
 
-  const copy = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+  const copy = JSON.parse(await storedCopySeal.open((await AsyncStorage.getItem('root')) ?? ''));
   expect(JSON.parse(copy.risk)).not.toHaveProperty('statusRiskInfo');
 
   // A copy written before the field was left out gives it up as well.

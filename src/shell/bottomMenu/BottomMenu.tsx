@@ -11,7 +11,7 @@ import { sceneService } from '../../core/navigation/sceneService';
 import { useAppSelector } from '../../core/store/store';
 import { getMenu, getSheetMenu, PLUS_FUNNEL, type MenuItem } from './menuItems';
 import { Modal } from './Modal';
-import { PlusButton, usePlusMotion, type SheetState } from './PlusButton';
+import { PLUS_CELL_TOP, PlusButton, usePlusMotion, type SheetState } from './PlusButton';
 import { TabPicture } from './pictures';
 import { TabsShape } from './TabsShape';
 
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1, alignItems: 'center', paddingTop: PX8 },
   // The centre cell over the sheet, where the bar has it.
-  centre: { alignItems: 'center', paddingTop: PX8 },
+  centre: { alignItems: 'center', paddingTop: PLUS_CELL_TOP },
   plusSpace: { width: PX48, height: PX48, marginTop: -PX48 / 2 },
   label: { ...MEDIUM_FONT, fontSize: PX9 },
 });

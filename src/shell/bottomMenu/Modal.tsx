@@ -10,9 +10,10 @@ import {
 import AppConstants from '../../core/constants/AppConstants';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import type { SheetEntry } from './menuItems';
+import { plusTopWhenOpen } from './PlusButton';
 import { PlusSheetMenu } from './PlusSheetMenu';
 
-const { PX24, PX40, WHITE } = AppConstants;
+const { PX16, PX24, WHITE } = AppConstants;
 
 export const SHEET_SLIDE_MS = 300;
 const OVERLAY = 'rgba(25, 40, 78, 0.4)';
@@ -22,7 +23,7 @@ export interface ModalProps {
   /** Resets the sheet state: the back button and every entry call it. */
   onHide: () => void;
   sheetMenuData: SheetEntry[];
-  /** Height of the bar the sheet covers; the list ends above it. */
+  /** Height of the bar the sheet covers; the list ends above the plus button risen over it. */
   barHeight: number;
   /** The plus button, drawn over the sheet where it sits in the bar, so it can close it. */
   footer?: ReactNode;
@@ -57,13 +58,15 @@ export function Modal({ open, onHide, sheetMenuData, barHeight, footer }: ModalP
   if (!shown) return null;
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // The list ends above the plus button, which rises over the sheet while it is open.
+  const listEnd = plusTopWhenOpen(barHeight) + PX16;
   return (
     <SystemModal transparent visible animationType="none" onRequestClose={onHide}>
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: slide }]} />
         <Animated.View
           testID="plus-sheet"
-          style={[styles.sheet, { paddingBottom: barHeight + PX40, transform: [{ translateY }] }]}
+          style={[styles.sheet, { paddingBottom: listEnd, transform: [{ translateY }] }]}
         >
           <PlusSheetMenu data={sheetMenuData} onHide={onHide} />
         </Animated.View>

@@ -5,13 +5,21 @@ import AppConstants from '../../core/constants/AppConstants';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { PlusPicture } from './pictures';
 
-const { PX48, WHITE } = AppConstants;
+const { PX8, PX48, WHITE } = AppConstants;
 
 /** Never opened (also after a reset), open, or closed with the plus button. */
 export type SheetState = 'never' | 'open' | 'closed';
 
 export const PLUS_MOTION_MS = 300;
-const LIFT = -40;
+const RISE = 40;
+const LIFT = -RISE;
+/** Room above the button in its cell, in the bar and over the open sheet alike. */
+export const PLUS_CELL_TOP = PX8;
+
+/** How far above the bar's bottom edge the top of the risen button lies while the sheet is open. */
+export function plusTopWhenOpen(barHeight: number): number {
+  return barHeight - PLUS_CELL_TOP + PX48 / 2 + RISE;
+}
 
 export interface PlusMotion {
   lift: Animated.AnimatedInterpolation<number> | number;
@@ -86,5 +94,8 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
+    // The turned picture's corners would reach past the circle and take taps meant for the
+    // sheet's last row.
+    overflow: 'hidden',
   },
 });

@@ -32,11 +32,13 @@ import { SET_DATASET_ID } from '../../features/account';
 import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet';
 import { attribution } from '../../platform/attribution';
 import { attributionSettings } from '../../platform/attributionSettings';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { pinStore } from '../../platform/pinStore';
 import { BottomMenuSlot } from '../bottomMenu/BottomMenuSlot';
 import { startDeepLinks } from './deepLinks';
 import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
+import { keepSceneForReload, reopenKeptScene, sceneBack } from './sceneBack';
 import { sceneComponent } from './screens';
 import { SignedInServices } from './SignedInServices';
 import { firstSceneFor, watchObservedValues } from './sceneRestart';
@@ -107,9 +109,15 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
           console.warn('scene enter failed:', error instanceof Error ? error.message : error),
         );
       }
+      keepSceneForReload(
+        key,
+        navigationRef.getCurrentRoute()?.params,
+        store.getState().auth.authData,
+      );
       // A waiting link opens over the page the PIN screen leads to, not over the PIN screen.
       if (!PIN_SCENES.has(key)) flushSceneLinks();
     });
+    const stopBack = hardwareBack.onPress(() => sceneBack(() => navigationRef.canGoBack()));
     setSceneLinkGate({
       isOpen: () => linksMayOpen(store.getState()),
       role: () => store.getState().auth.authData?.type,
@@ -132,6 +140,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
       sceneService.startsAt(key, { pinLock: key === PIN_CODE_PAGE });
       unwatch = watchObservedValues(store);
       setFirst({ key, props: staticPropsOf(key) });
+      reopenKeptScene(key, store.getState().auth.authData);
     });
 
     const stopAttribution = startAttribution(dispatch);
@@ -143,6 +152,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
       unwatch();
       unwatchPin();
       stopAttribution();
+      stopBack();
       setSceneEnterHandler(null);
       setSceneLinkGate(null);
       setSceneNavigator(null);

@@ -10,15 +10,15 @@ import { setAnalyticsServices } from '../../../../core/analytics';
 import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
 import { SAVE_TEMP_PUSH } from '../../../../core/push/actionTypes';
 import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
-import { keyValueStore } from '../../../../platform/keyValueStore';
 import { biometrics } from '../../../../platform/biometrics';
 import { hardwareBack } from '../../../../platform/hardwareBack';
 import { pinStore } from '../../../../platform/pinStore';
+import { secureStore } from '../../../../platform/secureStore';
 import type { PushMessage } from '../../../../platform/pushTypes';
 import { SHOW_SET_PIN, SIGN_IN_SUCCESS } from '../../actionTypes';
 import type { PinCodePageParams } from '../../sceneParams';
 import PinCodeContainer, { PIN_REVEAL_MS } from './PinCode';
-import { PIN_LOCK_MS } from './pinLock';
+import { enterPin, PIN_LOCK_MS, pinLockLeft } from './pinLock';
 
 const setMode: PinCodePageParams = { screenProps: { enterPin: false } };
 const enterMode: PinCodePageParams = { screenProps: { enterPin: true } };
@@ -44,8 +44,6 @@ beforeEach(async () => {
   analytics = createRecordingAnalytics();
   setAnalyticsServices(analytics.services);
   await pinStore.deletePin();
-  await keyValueStore.removeItem('medrova.pinLock.attempts');
-  await keyValueStore.removeItem('medrova.pinLock.lockedAt');
 });
 afterEach(() => {
   setSceneNavigator(null);
@@ -121,7 +119,7 @@ describe('the set-PIN page', () => {
       type('2580');
       await waitFor(() => expect(scenes).toEqual([['replace', start, undefined]]));
       expect(store.getState().pin).toMatchObject({ showSetPin: false, showEnterPin: false });
-      expect(await pinStore.checkPin('2580')).toBe(true);
+      expect(await enterPin('2580')).toEqual({ matched: true, lockLeft: 0 });
       expect(JSON.stringify(store.getState())).not.toContain('2580');
       // One event for each complete PIN, in both steps.
       const passes = analytics.events.filter((event) => event.name.includes('защитного пароля'));
@@ -187,7 +185,18 @@ describe('the enter-PIN page', () => {
       jest.advanceTimersByTime(PIN_LOCK_MS - 61_000);
     });
     await screen.findByText('Введите пин-код');
-    expect(await keyValueStore.getItem('medrova.pinLock.lockedAt')).toBeNull();
+    expect(await pinLockLeft()).toBe(0);
+    type('1357');
+    await waitFor(() => expect(scenes).toEqual([['replace', 'main', undefined]]));
+  });
+
+  it('shows the keypad when the lock state cannot be read, and logs it', async () => {
+    const store = await signedIn();
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(enterMode, store);
+    await screen.findByLabelText('1');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/lock/), 'storage gone');
     type('1357');
     await waitFor(() => expect(scenes).toEqual([['replace', 'main', undefined]]));
   });

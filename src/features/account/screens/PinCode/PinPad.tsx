@@ -15,7 +15,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { hardwareBack } from '../../../../platform/hardwareBack';
 import { pinStore } from '../../../../platform/pinStore';
 import { BackspacePicture } from './pictures';
-import { lockClock, pinLockLeft, recordWrongPin, resetPinLock } from './pinLock';
+import { enterPin, lockClock, pinLockLeft, resetPinLock } from './pinLock';
 
 const {
   PX8,
@@ -100,14 +100,23 @@ export function PinPad({ mode, texts, visible, leftKey, onLength, onSuccess }: P
 
   useEffect(() => {
     if (mode !== 'enter') return;
-    void pinLockLeft().then((left) => {
-      if (!mounted.current) return;
-      if (left > 0) {
-        setLockEnd(Date.now() + left);
-        setNow(Date.now());
-      }
-      setLockRead(true);
-    });
+    void pinLockLeft()
+      .catch((failure: unknown) => {
+        // A page without a keypad is a dead end; the PIN itself is still checked.
+        console.warn(
+          'PIN lock state unreadable, taken as no lock:',
+          failure instanceof Error ? failure.message : failure,
+        );
+        return 0;
+      })
+      .then((left) => {
+        if (!mounted.current) return;
+        if (left > 0) {
+          setLockEnd(Date.now() + left);
+          setNow(Date.now());
+        }
+        setLockRead(true);
+      });
   }, [mode]);
 
   useEffect(() => {
@@ -148,16 +157,16 @@ export function PinPad({ mode, texts, visible, leftKey, onLength, onSuccess }: P
         }
         setStep('choose');
         setError(true);
-      } else if (await pinStore.checkPin(pin)) {
-        await resetPinLock();
-        finish();
-        return;
       } else {
-        const locked = await recordWrongPin();
+        const entry = await enterPin(pin);
+        if (entry.matched) {
+          finish();
+          return;
+        }
         if (!mounted.current) return;
         setError(true);
-        if (locked > 0) {
-          setLockEnd(Date.now() + locked);
+        if (entry.lockLeft > 0) {
+          setLockEnd(Date.now() + entry.lockLeft);
           setNow(Date.now());
         }
       }

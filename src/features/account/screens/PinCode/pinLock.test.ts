@@ -1,25 +1,27 @@
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { lockClock, PIN_LOCK_MS, pinLockLeft, recordWrongPin, resetPinLock } from './pinLock';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { pinStore } from '../../../../platform/pinStore';
+import { enterPin, lockClock, PIN_LOCK_MS, pinLockLeft } from './pinLock';
 
 const START = 1_700_000_000_000;
 
-beforeEach(() => resetPinLock());
+beforeEach(() => pinStore.setPin('1357'));
 
 describe('the PIN lock', () => {
   it.each([
     ['right after the wrong PIN', START, PIN_LOCK_MS],
     ['a second before the end', START + PIN_LOCK_MS - 1000, 1000],
     ['with the clock set back an hour', START - 3_600_000, PIN_LOCK_MS],
+    ['once its time is over', START + PIN_LOCK_MS, 0],
   ])('lasts %s', async (_name, now, left) => {
-    expect(await recordWrongPin(START)).toBe(PIN_LOCK_MS);
+    expect(await enterPin('0000', START)).toEqual({ matched: false, lockLeft: PIN_LOCK_MS });
     expect(await pinLockLeft(now)).toBe(left);
   });
 
-  it('is forgotten, count and start, once it has run out', async () => {
-    await recordWrongPin(START);
-    expect(await pinLockLeft(START + PIN_LOCK_MS)).toBe(0);
-    expect(await keyValueStore.getItem('medrova.pinLock.lockedAt')).toBeNull();
-    expect(await keyValueStore.getItem('medrova.pinLock.attempts')).toBeNull();
+  it('is not lifted by emptying the plain key-value storage', async () => {
+    await enterPin('0000', START);
+    await AsyncStorage.clear();
+    expect(await pinLockLeft(START + 1000)).toBe(PIN_LOCK_MS - 1000);
   });
 
   it.each([

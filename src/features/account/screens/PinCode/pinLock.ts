@@ -1,44 +1,39 @@
 import { keyValueStore } from '../../../../platform/keyValueStore';
+import { pinStore, type PinEntry } from '../../../../platform/pinStore';
 
-// The lock after wrong entries. Only a count and a time are kept, never a digit of the PIN, so
-// the plain key-value store serves; both survive a restart of the app.
+// The lock after wrong entries. The count and the lock start are kept with the PIN's record in
+// the secure store, so they survive a restart and cannot be lifted without the PIN itself.
 
 /** Wrong entries allowed before the lock. */
 export const PIN_ATTEMPTS = 1;
 export const PIN_LOCK_MS = 300_000;
 
-const ATTEMPTS_KEY = 'medrova.pinLock.attempts';
-const LOCKED_AT_KEY = 'medrova.pinLock.lockedAt';
+const POLICY = { attempts: PIN_ATTEMPTS, lockMs: PIN_LOCK_MS };
 
-async function readNumber(key: string): Promise<number | null> {
-  const value = Number(await keyValueStore.getItem(key));
-  return Number.isFinite(value) && value > 0 ? value : null;
+// Where earlier releases kept the lock, in plain storage; nothing reads them any more.
+const PLAIN_KEYS = ['medrova.pinLock.attempts', 'medrova.pinLock.lockedAt'];
+let plainKeysDropped = false;
+
+function dropPlainKeys() {
+  if (plainKeysDropped) return;
+  plainKeysDropped = true;
+  for (const key of PLAIN_KEYS) keyValueStore.removeItem(key).catch(() => {});
 }
 
 /** Forgets the count of wrong entries and the lock start. */
-export async function resetPinLock(): Promise<void> {
-  await keyValueStore.removeItem(ATTEMPTS_KEY);
-  await keyValueStore.removeItem(LOCKED_AT_KEY);
+export function resetPinLock(): Promise<void> {
+  return pinStore.resetLock();
 }
 
-/** The time the lock still lasts, in ms; 0 when there is none. A lock that ran out is forgotten. */
-export async function pinLockLeft(now = Date.now()): Promise<number> {
-  const lockedAt = await readNumber(LOCKED_AT_KEY);
-  if (lockedAt === null) return 0;
-  // A clock set back must not stretch the lock beyond its length.
-  const left = Math.min(lockedAt + PIN_LOCK_MS - now, PIN_LOCK_MS);
-  if (left > 0) return left;
-  await resetPinLock();
-  return 0;
+/** The time the lock still lasts, in ms; 0 when there is none. Rejects when it cannot be read. */
+export function pinLockLeft(now = Date.now()): Promise<number> {
+  dropPlainKeys();
+  return pinStore.lockLeft(POLICY, now);
 }
 
-/** Counts a wrong entry; at the limit the lock starts. Returns the time the lock lasts, or 0. */
-export async function recordWrongPin(now = Date.now()): Promise<number> {
-  const attempts = ((await readNumber(ATTEMPTS_KEY)) ?? 0) + 1;
-  await keyValueStore.setItem(ATTEMPTS_KEY, String(attempts));
-  if (attempts < PIN_ATTEMPTS) return 0;
-  await keyValueStore.setItem(LOCKED_AT_KEY, String(now));
-  return PIN_LOCK_MS;
+/** Checks an entered PIN; a wrong one counts, and at the limit the lock starts. */
+export function enterPin(pin: string, now = Date.now()): Promise<PinEntry> {
+  return pinStore.enterPin(pin, POLICY, now);
 }
 
 /** A remaining time as "MM:SS". */

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
 import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
 import { fakeApi } from '../../../../core/testing/fakeApi';
-import { keyValueStore } from '../../../../platform/keyValueStore';
 import { pinStore } from '../../../../platform/pinStore';
 import { SIGN_IN_SUCCESS } from '../../actionTypes';
-import { pinLockLeft, recordWrongPin } from '../PinCode/pinLock';
+import { enterPin, pinLockLeft } from '../PinCode/pinLock';
 import ResetPinCode from './ResetPinCode';
 
 let scenes: [string, string, SceneProps?][];
@@ -22,7 +21,7 @@ beforeEach(async () => {
     currentKey: () => 'resetPincode',
   });
   await pinStore.setPin('1234');
-  await recordWrongPin();
+  await enterPin('0000');
 });
 afterEach(() => {
   setSceneNavigator(null);
@@ -54,7 +53,6 @@ describe('the PIN reset page', () => {
     expect(signedInWhenRaised).toEqual([false]);
     expect(await pinStore.hasPin()).toBe(false);
     expect(await pinLockLeft()).toBe(0);
-    expect(await keyValueStore.getItem('medrova.pinLock.attempts')).toBeNull();
     expect(store.getState().auth.authData).toBeNull();
     expect(store.getState().pin.showSetPin).toBe(true);
     // The push token stays registered for this device.

@@ -1,6 +1,10 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { SvgLabel } from '../../../../components/charts/SvgLabel';
 import { Pdf } from '../../../../components/icons/brands';
+import AppConstants from '../../../../core/constants/AppConstants';
+
+const { BOLD_FONT } = AppConstants;
 
 // The sheet picture of a stored file's kind; kinds without one draw nothing.
 
@@ -19,9 +23,9 @@ export function FileKindPicture({ kind, size }: { kind: string; size: number }) 
       <Path d="M5 0h17.5L31 8.5V34a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2z" fill="#EEF2F8" />
       <Path d="M22.5 0v6.5a2 2 0 0 0 2 2H31z" fill="#CBD5E4" />
       <Rect x={0} y={16} width={28} height={12} rx={2} fill={sheet.color} />
-      <SvgText x={14} y={25.5} fontSize={8} fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgLabel x={14} y={25.5} fontSize={8} font={BOLD_FONT} fill="#fff" textAnchor="middle">
         {sheet.label}
-      </SvgText>
+      </SvgLabel>
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
 import { todayWireDay } from '../../../../core/dates/dates';
@@ -124,6 +125,34 @@ describe('the today tab', () => {
     if (!patient.isMe) expect(listCalls[0].params.userId).toBe('p-9');
   });
 
+  it('still draws when one recommendation has a text field of the wrong type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = rec('x', 'Сломанная', { unitName: { text: 'мг' } as never });
+    replies['/user-recommendation/get-list'] = {
+      status: 200,
+      data: { userRecommendations: [TODAY_LIST[1], broken] },
+    };
+    await show(<InterventionsContainer />);
+    expect(screen.getByText('Прогулка')).toBeTruthy();
+    expect(screen.queryByText('Сломанная')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('draws a long list only near the screen, starting at its top', async () => {
+    const many = Array.from({ length: 500 }, (_, n) =>
+      rec(`m-${n}`, `Приём ${n}`, { timeLine: ['MORNING'] }),
+    );
+    replies['/user-recommendation/get-list'] = {
+      status: 200,
+      data: { userRecommendations: many },
+    };
+    await show(<InterventionsContainer />);
+    expect(within(screen.getAllByLabelText('Утром')[0]).getByText('Приём 0')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^recommendation-m-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('says when the list could not be loaded, and loads it again on retry', async () => {
     replies['/user-recommendation/get-list'] = { status: 500, data: {} };
     await show(<InterventionsContainer />);
@@ -226,6 +255,113 @@ describe('the details page', () => {
     expect(screen.getByText('Не удалось загрузить рекомендацию')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Закрыть'));
     expect(scenes).toEqual([['push', 'interventions', undefined]]);
+    // Left below the list, the page asks again for whoever comes back to it.
+    await act(async () => {});
+    expect(calls('/user-recommendation/get-by-uuid')).toHaveLength(2);
+  });
+});
+
+/** The scenes of a stack, bottom first: only the last one shows, as in the router. */
+function stack(pages: ReactElement[]) {
+  return (
+    <>
+      {pages.map((page, index) => (
+        <View key={index} testID={`stacked-${index}`}>
+          {page}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const settleAll = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+
+async function deleteFromMenu(store: ReturnType<typeof testStore>) {
+  fireEvent.press(screen.getByLabelText('Меню рекомендации'));
+  drawOverlay(store, 'bottomSheet');
+  fireEvent.press(screen.getByText('Удалить'));
+  drawOverlay(store, 'modal');
+  fireEvent.press(screen.getAllByText('Удалить').at(-1)!);
+  await act(async () => {});
+}
+
+describe('coming back to a details page', () => {
+  const details = <InterventionsInfoContainer recomendationId="a" />;
+  // The overlays draw in renders of their own: the page is asked through its own render.
+  let page: ReturnType<typeof renderWithKit>;
+  const shownName = () => within(page.getByTestId('stacked-0')).queryByText('Омега-3');
+  const open = (store: ReturnType<typeof testStore>) => {
+    page = renderWithKit(stack([details]), { store: store as unknown as KitStore });
+    return page.rerender;
+  };
+
+  it.each([
+    ['the close cross', async () => fireEvent.press(screen.getByLabelText('Закрыть'))],
+    ['a completion', completeFromMenu],
+    ['a deletion', deleteFromMenu],
+  ])('after %s loads the record again instead of spinning', async (_, leave) => {
+    replies['/user-recommendation/delete'] = { status: 200, data: {} };
+    const store = storeWith();
+    const rerender = open(store);
+    await settleAll();
+    await leave(store);
+    // The list page opens over the details page, which stays in the stack below it.
+    rerender(stack([details, <InterventionsContainer key="list" />]));
+    await settleAll();
+    expect(store.getState().recomendations.recomendationDetail?.uuid).toBe('a');
+    rerender(stack([details]));
+    await settleAll();
+    expect(shownName()).toBeTruthy();
+    expect(calls('/user-recommendation/get-by-uuid').length).toBeGreaterThan(1);
+  });
+
+  it('shows why when the record is gone, and "Повторить" asks again', async () => {
+    const store = storeWith();
+    const rerender = open(store);
+    await settleAll();
+    replies['/user-recommendation/get-by-uuid'] = { status: 404, data: {} };
+    rerender(stack([details, <InterventionsContainer key="list" />]));
+    await settleAll();
+    rerender(stack([details]));
+    await settleAll();
+    expect(page.getByText('Не удалось загрузить рекомендацию')).toBeTruthy();
+    replies['/user-recommendation/get-by-uuid'] = {
+      status: 200,
+      data: { userRecommendation: TODAY_LIST[0] },
+    };
+    fireEvent.press(page.getByText('Повторить'));
+    await settleAll();
+    expect(shownName()).toBeTruthy();
+  });
+
+  it('two details pages in the stack do not take the record from each other', async () => {
+    const answer = (uuid: string) => ({
+      status: 200,
+      data: { userRecommendation: TODAY_LIST.find((item) => item.uuid === uuid) },
+    });
+    requests = fakeApi((config) =>
+      config.url === '/user-recommendation/get-by-uuid'
+        ? answer(String(config.params?.uuid))
+        : (replies[config.url ?? ''] ?? { status: 404, data: {} }),
+    );
+    const store = storeWith();
+    const upper = <InterventionsInfoContainer key="upper" recomendationId="b" />;
+    const rerender = open(store);
+    await settleAll();
+    rerender(stack([details, upper]));
+    await settleAll();
+    expect(within(page.getByTestId('stacked-1')).getByText('Прогулка')).toBeTruthy();
+    rerender(stack([details]));
+    await settleAll();
+    expect(shownName()).toBeTruthy();
+    expect(calls('/user-recommendation/get-by-uuid').map((r) => r.params.uuid)).toEqual([
+      'a',
+      'b',
+      'a',
+    ]);
   });
 });
 

@@ -1,57 +1,62 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AppConstants from '../../../../core/constants/AppConstants';
-import { scheduleSplit } from '../../recommendationRules';
-import type { Recommendation } from '../../recommendationTypes';
+import type { BlockPiece } from './listPieces';
 import { RecomendationCard } from './RecomendationCard';
 
 const { PX8, PX12, PX16, PX24, MEDIUM_FONT, SEMIBOLD_FONT, BLUE6, BLUE7, GREY3, GREY4 } =
   AppConstants;
 
+const SUBHEADING_KEYS = {
+  FASTING: 'interventions_item.on_empty_stomach',
+  AFTER_WHILE_EATING: 'interventions_item.after_meal',
+} as const;
+
 export interface InterventionsItemProps {
   title: string;
-  data?: Recommendation[];
+  /** One row of the list: a part of the block, the first one with the title row. */
+  piece: BlockPiece;
 }
 
-/** One part of the day: its cards by relation to meals, along a line under the marker. */
-export function InterventionsItem({ title, data = [] }: InterventionsItemProps) {
+/**
+ * A part of the day: its cards by relation to meals, along a line under the marker. A long
+ * block comes in several pieces, each labelled with the block's title; the line runs on.
+ */
+export const InterventionsItem = memo(function InterventionsItem({
+  title,
+  piece,
+}: InterventionsItemProps) {
   const { t } = useTranslation();
-  const { fasting, afterWhileEating, notSchedule } = useMemo(() => scheduleSplit(data), [data]);
-
   return (
-    <View style={styles.block} accessibilityLabel={title}>
-      <View style={styles.titleRow}>
-        <View style={styles.marker} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        {fasting.length > 0 ? (
-          <>
-            <Text style={styles.subheading}>{t('interventions_item.on_empty_stomach')}</Text>
-            {fasting.map((item) => (
-              <RecomendationCard key={item.uuid} data={item} />
-            ))}
-          </>
-        ) : null}
-        {afterWhileEating.length > 0 ? (
-          <>
-            <Text style={styles.subheading}>{t('interventions_item.after_meal')}</Text>
-            {afterWhileEating.map((item) => (
-              <RecomendationCard key={item.uuid} data={item} />
-            ))}
-          </>
-        ) : null}
-        {notSchedule.map((item) => (
-          <RecomendationCard key={item.uuid} data={item} type="notSchedule" />
-        ))}
+    <View style={piece.first ? styles.block : null} accessibilityLabel={title}>
+      {piece.first ? (
+        <View style={styles.titleRow}>
+          <View style={styles.marker} />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.line, piece.last && styles.lineEnd]}>
+        {piece.entries.map((entry) =>
+          entry.kind === 'subheading' ? (
+            <Text key={entry.key} style={styles.subheading}>
+              {t(SUBHEADING_KEYS[entry.schedule])}
+            </Text>
+          ) : (
+            <RecomendationCard
+              key={entry.key}
+              data={entry.item}
+              type={entry.notSchedule ? 'notSchedule' : undefined}
+            />
+          ),
+        )}
       </View>
     </View>
   );
-}
+});
 
 const MARKER = PX12;
 
@@ -72,7 +77,7 @@ const styles = StyleSheet.create({
     paddingLeft: PX24 - MARKER / 2,
     borderLeftWidth: 1,
     borderLeftColor: GREY3,
-    paddingBottom: PX8,
   },
+  lineEnd: { paddingBottom: PX8 },
   subheading: { ...MEDIUM_FONT, fontSize: 14, color: GREY4, marginTop: PX12 },
 });

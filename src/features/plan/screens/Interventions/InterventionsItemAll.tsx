@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
 import { INTERVENTIONS_CURRENT } from '../../../../core/constants/sceneKeys';
@@ -16,18 +16,50 @@ import {
 } from '../../recommendations';
 import type { RecommendationGroup } from '../../recommendationTypes';
 import { GroupCard } from './GroupCard';
+import { SECTION_ORDER, sectionPieces, type SectionKey, type SectionPiece } from './listPieces';
 import { ListStates, listStyles } from './ListStates';
 import { useListLoad } from './useListLoad';
 import { useSpinnerTimer } from './useSpinnerTimer';
 
 export const ALL_SPINNER_MS = 200;
 
-const SECTION_ORDER = ['current', 'planned', 'completed'] as const;
 const SECTION_KEYS = {
   current: 'interventions_item_all.current',
   planned: 'interventions_item_all.planned',
   completed: 'interventions_item_all.completed',
 } as const;
+
+type GroupOpeners = Record<SectionKey, (group: RecommendationGroup) => void>;
+
+const keyOf = (piece: SectionPiece) => piece.key;
+
+/** A run of one section's groups, the first with the section's heading. */
+const SectionPieceRow = memo(function SectionPieceRow({
+  piece,
+  heading,
+  onPress,
+}: {
+  piece: SectionPiece;
+  heading: string;
+  onPress: (group: RecommendationGroup) => void;
+}) {
+  return (
+    <View testID={`section-${piece.section}`}>
+      {piece.first ? (
+        <Text style={listStyles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+      ) : null}
+      {piece.groups.map((group, index) => (
+        <GroupCard
+          key={`${group.dateFrom}-${group.dateTo}-${index}`}
+          group={group}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** The groups sorted into current, planned and completed: the first page only. */
 export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRef }) {
@@ -50,8 +82,11 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
 
   useEffect(() => () => void dispatch(clearAllRecomendationAction()), [dispatch]);
 
-  const open = useCallback(
-    (section: keyof GroupSections) => (group: RecommendationGroup) => {
+  const pieces = useMemo(() => sectionPieces(sections), [sections]);
+
+  // One opener per section, so the rows keep their props from one draw to the next.
+  const openers: GroupOpeners = useMemo(() => {
+    const opener = (section: SectionKey) => (group: RecommendationGroup) => {
       if (section === 'current') {
         void logEvent(analyticsEvents.recommendationMainEvent.interventions_group_click);
       }
@@ -59,8 +94,19 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
         recomendationData: { ...group, section: t(SECTION_KEYS[section]) },
       });
       void logAnalyticsEvent('interventions_group_click', 'Клик для раскрытия группы интервенций');
-    },
-    [t],
+    };
+    return Object.fromEntries(SECTION_ORDER.map((key) => [key, opener(key)])) as GroupOpeners;
+  }, [t]);
+
+  const renderPiece: ListRenderItem<SectionPiece> = useCallback(
+    ({ item }) => (
+      <SectionPieceRow
+        piece={item}
+        heading={t(SECTION_KEYS[item.section])}
+        onPress={openers[item.section]}
+      />
+    ),
+    [openers, t],
   );
 
   return (
@@ -72,25 +118,17 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
       emptyTitle={t('interventions_item_all.no_items_title')}
       newLabel={t('interventions_item_all.new_recomendation')}
     >
-      <ScrollView contentContainerStyle={listStyles.body} showsVerticalScrollIndicator={false}>
-        {SECTION_ORDER.filter((section) => sections[section].length > 0).map((section) => {
-          const onPress = open(section);
-          return (
-            <View key={section} testID={`section-${section}`}>
-              <Text style={listStyles.heading} accessibilityRole="header">
-                {t(SECTION_KEYS[section])}
-              </Text>
-              {sections[section].map((group, index) => (
-                <GroupCard
-                  key={`${group.dateFrom}-${group.dateTo}-${index}`}
-                  group={group}
-                  onPress={onPress}
-                />
-              ))}
-            </View>
-          );
-        })}
-      </ScrollView>
+      <FlatList
+        data={pieces}
+        keyExtractor={keyOf}
+        renderItem={renderPiece}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        contentContainerStyle={listStyles.body}
+        showsVerticalScrollIndicator={false}
+        testID="recommendation-groups"
+      />
     </ListStates>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { todayWireDay } from '../../../../core/dates/dates';
 import type { PatientRef } from '../../../../core/patient';
@@ -38,6 +38,16 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
   });
   const held = useSpinnerTimer(list, TODAY_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
+  const titles = useMemo(
+    () => ({
+      allTime: t('interventions_item_today.all_time'),
+      morning: t('interventions_item_today.morning'),
+      afternoon: t('interventions_item_today.afternoon'),
+      evening: t('interventions_item_today.evening'),
+      atNight: t('interventions_item_today.at_night'),
+    }),
+    [t],
+  );
 
   return (
     <ListStates
@@ -48,20 +58,13 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
       emptyTitle={t('interventions_item_today.no_items_title')}
       newLabel={t('interventions_item_today.new_recomendation')}
     >
-      <ScrollView contentContainerStyle={listStyles.body} showsVerticalScrollIndicator={false}>
-        <Text style={listStyles.heading}>{t('interventions_item_today.today')}</Text>
-        <TimeOfDayBlocks
-          buckets={buckets}
-          titles={{
-            allTime: t('interventions_item_today.all_time'),
-            morning: t('interventions_item_today.morning'),
-            afternoon: t('interventions_item_today.afternoon'),
-            evening: t('interventions_item_today.evening'),
-            atNight: t('interventions_item_today.at_night'),
-          }}
-        />
-        <NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />
-      </ScrollView>
+      <TimeOfDayBlocks
+        buckets={buckets}
+        titles={titles}
+        header={<Text style={listStyles.heading}>{t('interventions_item_today.today')}</Text>}
+        footer={<NewRecommendationButton label={t('interventions_item_today.new_recomendation')} />}
+        testID="recommendations-today"
+      />
     </ListStates>
   );
 }

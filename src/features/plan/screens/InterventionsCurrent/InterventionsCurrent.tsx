@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../../components/feedback/Loading';
 import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
@@ -24,7 +24,7 @@ import { useSpinnerTimer } from '../Interventions/useSpinnerTimer';
 import { LoadFailed } from '../LoadFailed';
 import { GroupPagination } from './GroupPagination';
 
-const { PX16, PX24, GREY9 } = AppConstants;
+const { GREY9 } = AppConstants;
 
 export const GROUP_SPINNER_MS = 500;
 
@@ -66,27 +66,32 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
   });
   const held = useSpinnerTimer(list, GROUP_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
+  const titles = useMemo(
+    () => ({
+      allTime: t('interventions_current.all_time'),
+      morning: t('interventions_current.morning'),
+      afternoon: t('interventions_current.afternoon'),
+      evening: t('interventions_current.evening'),
+      atNight: t('interventions_current.at_night'),
+    }),
+    [t],
+  );
 
   let body;
   if (pending || held) body = <Loading />;
   else if (failed) body = <LoadFailed message={t('interventions.load_error')} onRetry={retry} />;
   else {
     body = (
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <GroupPagination
-          subtitle={groupPeriodText(group, t('interventions_item_all.indefinitely'))}
-        />
-        <TimeOfDayBlocks
-          buckets={buckets}
-          titles={{
-            allTime: t('interventions_current.all_time'),
-            morning: t('interventions_current.morning'),
-            afternoon: t('interventions_current.afternoon'),
-            evening: t('interventions_current.evening'),
-            atNight: t('interventions_current.at_night'),
-          }}
-        />
-      </ScrollView>
+      <TimeOfDayBlocks
+        buckets={buckets}
+        titles={titles}
+        header={
+          <GroupPagination
+            subtitle={groupPeriodText(group, t('interventions_item_all.indefinitely'))}
+          />
+        }
+        testID="recommendations-group"
+      />
     );
   }
 
@@ -109,5 +114,4 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grey: { backgroundColor: GREY9 },
-  body: { paddingHorizontal: PX16, paddingBottom: PX24 },
 });

@@ -153,6 +153,29 @@ describe('the edit form', () => {
     });
   });
 
+  it('the same intervention chosen again drops the unit and the value it showed', async () => {
+    await openForm(<InterventionsEdit data={omega} />);
+    expect(screen.getByDisplayValue('2')).toBeTruthy();
+    await search('оме');
+    fireEvent.press(screen.getAllByText('Омега-3').at(-1)!);
+    await settle();
+    // What the save rule sees is what the fields show: no unit, no value.
+    expect(isDisabled('Сохранить')).toBe(true);
+    expect(screen.queryByDisplayValue('2')).toBeNull();
+    expect(screen.queryByText('капсула')).toBeNull();
+    await pick('Выберите', 'капсула');
+    fireEvent.changeText(screen.getByPlaceholderText('Значение'), '4');
+    expect(isDisabled('Сохранить')).toBe(false);
+    fireEvent.press(screen.getByText('Сохранить'));
+    await settle();
+    expect(bodyOf(requests, '/user-recommendation/edit')[0]).toMatchObject({
+      interventionId: 1,
+      timeLine: ['EVENING'],
+      unitId: 1,
+      value: 4,
+    });
+  });
+
   it('a failed save says so and keeps the edits', async () => {
     saveReply = { status: 500, data: {} };
     const store = await openForm(<InterventionsEdit data={omega} />);

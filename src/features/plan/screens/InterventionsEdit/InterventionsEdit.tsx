@@ -64,6 +64,9 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
     setRound((n) => n + 1);
   }
   const [unitsList, setUnitsList] = useState<DropdownItem[]>([]);
+  // Counts the choices of an intervention: the sub-form then drops its unit and value, also
+  // when the new one has the same name as the old (the name alone would not tell it).
+  const [picks, setPicks] = useState(0);
   const [showIcon, setShowIcon] = useState(false);
   const [sending, setSending] = useState(false);
   const mounted = useMounted();
@@ -75,8 +78,10 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
   // The units of the recommended intervention, once; without them the unit keeps its id.
   const firstInterventionId = useRef(data.interventionId);
   useEffect(() => {
+    const id = firstInterventionId.current;
+    if (id === null || id === undefined) return;
     let live = true;
-    searchInterventionByIds(firstInterventionId.current).then(
+    searchInterventionByIds(id).then(
       (reply) => {
         const [first] = interventionsOf(reply.data);
         if (live && first) setUnitsList(unitItems(first.units));
@@ -94,6 +99,7 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
   const selectItem = (intervention: Intervention) => {
     setName(intervention.name);
     setUnitsList(unitItems(intervention.units));
+    setPicks((n) => n + 1);
     handleChange({
       interventionId: intervention.id,
       recomendationType: intervention.category,
@@ -215,6 +221,7 @@ export default function InterventionsEdit({ data }: InterventionsEditParams) {
                 unitsList={unitsList}
                 editForm
                 data={record}
+                resetKey={picks}
                 onSetForm={handleChange}
               />
             </>

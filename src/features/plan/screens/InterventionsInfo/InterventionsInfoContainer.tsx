@@ -10,14 +10,22 @@ import {
   getRecommendationByIdAction,
 } from '../../recommendations';
 import type { InterventionsInfoProps } from '../../recommendationSceneParams';
+import { useMounted } from '../useMounted';
 import { InterventionsInfo } from './InterventionsInfo';
+import { useTopmostDetails } from './useTopmostDetails';
 
 /** A recommendation's page: loads it by its uuid and shows it, or why it could not. */
 export default function InterventionsInfoContainer({ recomendationId }: InterventionsInfoProps) {
   const dispatch = useAppDispatch();
   const detail = useAppSelector((state) => state.recomendations.recomendationDetail);
   const failed = useAppSelector((state) => state.recomendations.recomendationDetailError);
-  const [attempt, setAttempt] = useState(0);
+  const topmost = useTopmostDetails();
+  const mounted = useMounted();
+  // The uuid whose load runs now, so a redraw does not ask for it twice, and the last one
+  // asked for: a page always asks once, whatever the stored copy holds from an earlier visit.
+  // Each load is a record of its own, so a new one for the same uuid runs as well.
+  const [loading, setLoading] = useState<{ uuid: string } | null>(null);
+  const [asked, setAsked] = useState<string | null>(null);
 
   // The names of times, schedules and modes come from the built-in dictionary: without it the
   // rows would show their headings with nothing under them until a form was opened once.
@@ -25,21 +33,43 @@ export default function InterventionsInfoContainer({ recomendationId }: Interven
     dispatch(getRecomandationDictionary());
   }, [dispatch]);
 
-  useEffect(() => {
-    void dispatch(getRecommendationByIdAction(recomendationId));
-    return () => {
+  // The record is cleared when the page is left or shows another uuid.
+  useEffect(
+    () => () => {
       dispatch(clearViewRecomendationAction());
-    };
-  }, [dispatch, recomendationId, attempt]);
+    },
+    [dispatch, recomendationId],
+  );
 
-  // The stored record may still be another one's from an earlier visit.
+  // The stored record may be another page's, or gone: the close cross, the list page and a
+  // page above this one clear it while this page stays in the stack, and coming back to it
+  // must not find an endless spinner. So whenever it has neither its record nor a failure,
+  // it asks again.
   const shown = detail && detail.uuid === recomendationId ? detail : null;
+  const due =
+    topmost &&
+    loading?.uuid !== recomendationId &&
+    (asked !== recomendationId || (!shown && !failed));
+  if (due) {
+    setLoading({ uuid: recomendationId });
+    setAsked(recomendationId);
+  }
+  useEffect(() => {
+    if (loading === null) return;
+    void dispatch(getRecommendationByIdAction(loading.uuid)).then(() => {
+      if (mounted.current) setLoading((current) => (current === loading ? null : current));
+    });
+  }, [dispatch, loading, mounted]);
+
+  // Clearing drops the failure as well, and the page then asks again.
+  const retry = () => dispatch(clearViewRecomendationAction());
+
   return (
     <View style={styles.page} testID="scene-interventionsInfo">
-      {!shown && !failed ? (
-        <Loading />
+      {shown || (failed && loading?.uuid !== recomendationId) ? (
+        <InterventionsInfo data={shown} onRetry={retry} />
       ) : (
-        <InterventionsInfo data={shown} onRetry={() => setAttempt((n) => n + 1)} />
+        <Loading />
       )}
     </View>
   );

@@ -1,26 +1,28 @@
+import * as v from 'valibot';
+
+import { checkItems } from '../../../../core/http/replyItems';
 import { isRecord } from '../../../../core/http/replyShape';
-import type { Intervention, RecommendationUnit } from '../../recommendationTypes';
+import {
+  InterventionSchema,
+  RecommendationUnitSchema,
+  type Intervention,
+  type RecommendationUnit,
+} from '../../recommendationTypes';
 import type { DropdownItem } from '../../../../components/selects/CustomSelectDropdown';
 
 // What the forms take of a search answer: entries they can show and choose, nothing else.
 
-const isUnit = (unit: unknown): unit is RecommendationUnit =>
-  isRecord(unit) && typeof unit.id === 'number' && typeof unit.name === 'string';
-
-/** The interventions of an answer; a malformed answer or entry gives nothing. */
+/** The interventions of an answer; a malformed answer gives nothing, a malformed entry is left out. */
 export function interventionsOf(data: unknown): Intervention[] {
-  if (!isRecord(data) || !Array.isArray(data.interventions)) return [];
-  return data.interventions
-    .filter(
-      (item): item is Intervention =>
-        isRecord(item) && typeof item.id === 'number' && typeof item.name === 'string',
-    )
-    .map((item) => ({
-      ...item,
-      category: typeof item.category === 'string' ? item.category : '',
-      units: Array.isArray(item.units) ? item.units.filter(isUnit) : [],
-    }));
+  const list = isRecord(data) ? data.interventions : undefined;
+  return (
+    checkItems(InterventionSchema, list, 'GET /user-recommendation/search-interventions')?.items ??
+    []
+  );
 }
 
+/** The unit choices; a stored list from an older copy may still hold malformed entries. */
 export const unitItems = (units: readonly RecommendationUnit[] | undefined): DropdownItem[] =>
-  (units ?? []).filter(isUnit).map((unit) => ({ value: unit.id, label: unit.name }));
+  (units ?? [])
+    .filter((unit) => v.is(RecommendationUnitSchema, unit))
+    .map((unit) => ({ value: unit.id, label: unit.name }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AddElementButton } from '../../../../components/buttons/AddElementButton';
 import { Button } from '../../../../components/buttons/Buttons';
@@ -52,6 +52,14 @@ function openGoal(target: Target) {
   );
 }
 
+const keyOf = (target: Target) => String(target.id);
+
+const renderGoal: ListRenderItem<Target> = ({ item }) => (
+  <PersonalPlanItem data={item} screen="main" style={styles.item} onPress={openGoal} />
+);
+
+const NO_GOALS: Target[] = [];
+
 /** The patient's own plan: goals with their rewards, new goals, the automatic analysis. */
 export function PersonalPlan({
   targets,
@@ -94,7 +102,6 @@ export function PersonalPlan({
       activeFilterKey={activeFilterKey}
       onFilter={filter}
       loading={loading}
-      ifScrollNeed
       wrapStyle={styles.page}
       bottomComponent={
         <View style={styles.bottom}>
@@ -104,25 +111,28 @@ export function PersonalPlan({
         </View>
       }
     >
-      <View style={styles.list}>
-        <AddElementButton
-          label={t('personal_plan.skill_progress')}
-          onPress={() => sceneService.push(ONBOARDING_TARGET, { screenProps: 'mainScreen' })}
-        />
-        {failed ? (
-          <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />
-        ) : (
-          targets.map((target) => (
-            <PersonalPlanItem
-              key={target.id}
-              data={target}
-              screen="main"
-              style={styles.item}
-              onPress={openGoal}
+      <FlatList
+        data={failed ? NO_GOALS : targets}
+        keyExtractor={keyOf}
+        renderItem={renderGoal}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={
+          <>
+            <AddElementButton
+              label={t('personal_plan.skill_progress')}
+              onPress={() => sceneService.push(ONBOARDING_TARGET, { screenProps: 'mainScreen' })}
             />
-          ))
-        )}
-      </View>
+            {failed ? (
+              <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />
+            ) : null}
+          </>
+        }
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID="goals-list"
+      />
     </LayoutWithWhiteTitle>
   );
 }

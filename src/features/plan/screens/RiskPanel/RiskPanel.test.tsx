@@ -123,6 +123,29 @@ describe('the patient view', () => {
     ]);
   });
 
+  it('still draws when one goal has a text field of the wrong type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = { ...GOALS[1], id: 9, name: 'Сломанная', messageReward: { text: 'x' } };
+    listReply = { status: 200, data: { targets: [GOALS[0], broken] } };
+    await openAs(3);
+    expect(screen.getByText('Больше двигаться')).toBeTruthy();
+    expect(screen.queryByText('Сломанная')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['patient', 3],
+    ['staff', 2],
+  ])('the %s view draws a long list only near the screen', async (_, role) => {
+    const many = Array.from({ length: 500 }, (_, n) => ({ id: n + 1, name: `Цель ${n + 1}` }));
+    listReply = { status: 200, data: { targets: many } };
+    await openAs(role);
+    expect(screen.getByLabelText('Цель 1')).toBeTruthy();
+    const drawn = screen.queryAllByLabelText(/^Цель \d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('shows a failed load with a retry that loads again', async () => {
     listReply = { status: 500, data: { message: 'down' } };
     await openAs(3);

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AddElementButton } from '../../../../components/buttons/AddElementButton';
 import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
@@ -9,10 +10,27 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { RISK_PANEL_CREATE_GOAL, RISK_PANEL_INFO } from '../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { LoadFailed } from '../LoadFailed';
+import type { Target } from '../../types';
 import type { FilterKey, GoalsViewProps } from './PersonalPlan';
 import { RiskItem } from './RiskItem';
 
 const { PX12, PX16, PX20, GREY9 } = AppConstants;
+
+/** A goal row that opens the goal's page. */
+const GoalRow = memo(function GoalRow({ target }: { target: Target }) {
+  return (
+    <RiskItem
+      title={target.name}
+      status={target.status}
+      style={styles.item}
+      onPress={() => sceneService.push(RISK_PANEL_INFO, { id: target.id })}
+    />
+  );
+});
+
+const keyOf = (target: Target) => String(target.id);
+const renderGoal: ListRenderItem<Target> = ({ item }) => <GoalRow target={item} />;
+const NO_GOALS: Target[] = [];
 
 /** The staff list of goals, the user's own or the open patient's. */
 export function RiskPanel({
@@ -34,31 +52,11 @@ export function RiskPanel({
       />
     ) : null;
 
-  let body;
+  let above = null;
   if (failed) {
-    body = <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />;
+    above = <LoadFailed message={t('personal_plan.load_error')} onRetry={onRetry} />;
   } else if (targets.length === 0) {
-    body = (
-      <>
-        <NoItems title={t('risk_panel.no_items_title')} />
-        {newGoal}
-      </>
-    );
-  } else {
-    body = (
-      <>
-        {targets.map((target) => (
-          <RiskItem
-            key={target.id}
-            title={target.name}
-            status={target.status}
-            style={styles.item}
-            onPress={() => sceneService.push(RISK_PANEL_INFO, { id: target.id })}
-          />
-        ))}
-        {newGoal}
-      </>
-    );
+    above = <NoItems title={t('risk_panel.no_items_title')} />;
   }
 
   return (
@@ -75,10 +73,21 @@ export function RiskPanel({
       activeFilterKey={activeFilterKey}
       onFilter={(key) => onFilter((key === '1' ? '1' : '0') as FilterKey)}
       loading={loading}
-      ifScrollNeed
       wrapStyle={styles.page}
     >
-      <View style={styles.list}>{body}</View>
+      <FlatList
+        data={failed ? NO_GOALS : targets}
+        keyExtractor={keyOf}
+        renderItem={renderGoal}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={above}
+        ListFooterComponent={failed ? null : newGoal}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID="goals-list"
+      />
     </LayoutWithWhiteTitle>
   );
 }

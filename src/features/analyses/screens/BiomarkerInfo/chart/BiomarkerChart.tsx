@@ -12,8 +12,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
+import { SvgLabel } from '../../../../../components/charts/SvgLabel';
 import { longDay, monthLabels, yearLabels } from '../../../../../components/charts/timeLabels';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import {
@@ -184,7 +185,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 stroke={GREY3}
                 strokeWidth={1}
               />
-              <SvgText
+              <SvgLabel
                 x={leftWidth - 2}
                 y={y(tick) - 2}
                 fontSize={sharedAxisStyles.tickLabels.fontSize}
@@ -192,7 +193,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="end"
               >
                 {String(tick)}
-              </SvgText>
+              </SvgLabel>
             </G>
           ))}
         </Svg>
@@ -211,7 +212,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
         <View testID="biomarker-chart-plot">
           <Svg width={plotWidth} height={HEIGHT}>
             {ticks.map((tick, index) => (
-              <SvgText
+              <SvgLabel
                 key={`year-${tick.getTime()}`}
                 x={x(tick)}
                 y={HEIGHT - PX60}
@@ -220,11 +221,11 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="middle"
               >
                 {years[index]}
-              </SvgText>
+              </SvgLabel>
             ))}
             <Line x1={0} x2={plotWidth} y1={BOTTOM} y2={BOTTOM} {...sharedAxisStyles.axis} />
             {ticks.map((tick, index) => (
-              <SvgText
+              <SvgLabel
                 key={`month-${tick.getTime()}`}
                 x={x(tick)}
                 y={BOTTOM + PX12 + 4}
@@ -233,7 +234,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                 textAnchor="middle"
               >
                 {months[index]}
-              </SvgText>
+              </SvgLabel>
             ))}
             {valueTicks.map((tick) => (
               <Line
@@ -277,7 +278,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       strokeWidth={2}
                       testID={`biomarker-chart-point-${index}`}
                     />
-                    <SvgText
+                    <SvgLabel
                       x={valueX(point.x)}
                       y={y(point.y) - 20}
                       fontSize={11}
@@ -285,7 +286,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
                       textAnchor="middle"
                     >
                       {String(point.y)}
-                    </SvgText>
+                    </SvgLabel>
                   </G>
                 ),
               )}
