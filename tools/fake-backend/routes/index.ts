@@ -6,6 +6,7 @@ import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { notificationRoutes } from './notifications';
+import { patientRoutes } from './patients';
 import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendations';
@@ -26,6 +27,7 @@ export const apiRoutes: Route[] = [
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,
+  ...patientRoutes,
   ...recommendationRoutes,
   ...chatRoutes,
   ...pictureRoutes,
