@@ -1,5 +1,5 @@
 import { clipboard } from './clipboard.web';
-import type { Share } from './shareTypes';
+import type { Share, ShareOutcome } from './shareTypes';
 
 // The Web Share API where the browser has one; elsewhere (most desktop browsers) the text goes
 // on the clipboard, and the caller says so.
@@ -9,7 +9,7 @@ function isAbort(error: unknown): boolean {
 }
 
 export const share = {
-  async shareText(message: string) {
+  async shareText(message: string): Promise<ShareOutcome> {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (nav && typeof nav.share === 'function') {
       try {

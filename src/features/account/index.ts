@@ -36,3 +36,5 @@ declare module '../../core/store/types' {
 export type { ConfirmAddressParams, PinCodePageParams } from './sceneParams';
 export { SET_DATASET_ID } from './actionTypes';
 export { signOutAction } from './actions';
+export { getAccountDataAction, setPatientsTargetsAction } from './accountData';
+export { getTargetListAction, type TargetTemplate } from './onboardData';
