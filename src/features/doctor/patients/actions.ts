@@ -103,7 +103,11 @@ export function getPromocodeLinkToShareAction(id: number | string) {
   return async (dispatch: AppDispatch): Promise<PatientsResult> => {
     try {
       const reply = await getPromocodeLinkToShare(id);
-      const data = checkRecord(InviteLinkSchema, reply.data, 'GET /referral/get-invite-doctor-link');
+      const data = checkRecord(
+        InviteLinkSchema,
+        reply.data,
+        'GET /referral/get-invite-doctor-link',
+      );
       if (!data) throw unexpectedReply(reply, 'a record with the link');
       dispatch({ type: GET_PROMOCODE_LINK_TO_SHARE, payload: data });
       return { ...reply, data };

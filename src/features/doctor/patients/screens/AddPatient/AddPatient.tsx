@@ -98,7 +98,9 @@ export default function AddPatient() {
   };
 
   const fail = () =>
-    dispatch(showMessageAction({ type: 'danger', message: t('add_patient.errors.handle_submit.message') }));
+    dispatch(
+      showMessageAction({ type: 'danger', message: t('add_patient.errors.handle_submit.message') }),
+    );
 
   const create = async () => {
     setSending(true);
@@ -109,7 +111,9 @@ export default function AddPatient() {
         fail();
         return;
       }
-      dispatch(showMessageAction({ type: 'success', message: t('add_patient.handle_submit_success') }));
+      dispatch(
+        showMessageAction({ type: 'success', message: t('add_patient.handle_submit_success') }),
+      );
       // The form starts again empty; the role has to be chosen again.
       if (mounted.current) setControls(initialControls());
       void dispatch(getPatientsAction());
@@ -206,7 +210,7 @@ export default function AddPatient() {
         </View>
       }
     >
-      <View style={styles.body} testID="scene-add-patient">
+      <View style={styles.body} testID="scene-add_patient">
         <Button
           theme="primary"
           disabled={profileId === undefined || inviting}

@@ -172,7 +172,7 @@ export default function AddPatientTargets({ patientData }: AddPatientTargetsProp
         </View>
       }
     >
-      <View style={styles.flex} testID="scene-add-patient-targets">
+      <View style={styles.flex} testID="scene-add_patient_targets">
         <Text style={styles.heading}>{t('add_patients_target.select_main_goals_for_patient')}</Text>
         {list}
       </View>

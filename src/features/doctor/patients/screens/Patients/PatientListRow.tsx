@@ -83,4 +83,3 @@ const styles = StyleSheet.create({
   name: { ...BOLD_FONT, fontSize: PX14, color: BLACK },
   birthday: { ...REGULAR_FONT, fontSize: PX12, color: GREY4, marginTop: PX4 },
 });
-
