@@ -311,17 +311,28 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page with 1,000 entries, mounted under Jest: median time to its first
- * cards and how many cards it drew (bench/biomarkerList.measure.tsx writes them).
+ * The biomarker list page with 1,000 entries and the patients list with 1,000 patients in pages,
+ * mounted under Jest in one run: median time to their first rows and how many they drew
+ * (bench/*.measure.tsx write them), and the patients list's time against the biomarker list's.
  */
 async function listFigure() {
-  await run(bin('jest'), ['--testMatch', '<rootDir>/bench/biomarkerList.measure.tsx', '--silent'], {
-    cwd: ROOT,
-  });
-  const figure = JSON.parse(await readFile(path.join(OUT, 'biomarker-list.json'), 'utf8'));
+  await run(
+    bin('jest'),
+    ['--testMatch', '<rootDir>/bench/*.measure.tsx', '--silent', '--runInBand'],
+    {
+      cwd: ROOT,
+    },
+  );
+  const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
+  const biomarkers = await read('biomarker-list.json');
+  const patients = await read('patients-list.json');
+  const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   return [
-    `biomarker list page, ${figure.entries} entries (Jest, mount → first cards, median of ${figure.runs}):`,
-    `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`,
+    `biomarker list page, ${biomarkers.entries} entries (Jest, mount → first cards, median of ${biomarkers.runs}):`,
+    `  ${biomarkers.medianMs.toFixed(0)} ms   (runs: ${runs(biomarkers)}), ${biomarkers.drawn} cards drawn`,
+    `patients list, ${patients.entries} patients in pages of ${patients.page} (Jest, mount → first rows, median of ${patients.runs}):`,
+    `  ${patients.medianMs.toFixed(0)} ms   (runs: ${runs(patients)}), ${patients.drawn} rows drawn, ` +
+      `${(patients.medianMs / biomarkers.medianMs).toFixed(2)}× the biomarker list`,
   ];
 }
 
