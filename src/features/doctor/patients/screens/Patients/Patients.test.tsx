@@ -168,6 +168,27 @@ describe('the search tab', () => {
   });
 });
 
+describe('the search timing', () => {
+  // The timing itself is the search select's (its own table); here, what the page asks for.
+  it.each([
+    ['one letter, waited out', 'Ф', 'wait', null],
+    ['two letters, waited out', 'Фа', 'wait', { search: 'Фа', column_sort: 'guid', page: 1 }],
+    ['one letter, submitted', 'Ф', 'submit', { search: 'Ф', column_sort: 'guid', page: 1 }],
+    ['nothing, submitted', '', 'submit', { column_sort: 'guid', page: 1 }],
+  ])('%s', async (_case, text, how, asked) => {
+    const { requests } = open(() => ({ status: 200, data: [] }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+    fireEvent.press(screen.getByTestId('custom-select'));
+    const input = screen.getByTestId('custom-select-input');
+    const before = requests.length;
+    if (text) fireEvent.changeText(input, text);
+    if (how === 'submit') fireEvent(input, 'submitEditing');
+    await act(() => new Promise((resolve) => setTimeout(resolve, how === 'wait' ? 2100 : 50)));
+    expect(requests.slice(before).map((request) => request.params)).toEqual(asked ? [asked] : []);
+  });
+});
+
 describe('the birthday', () => {
   it.each([
     [631152000, '01.01.1990'],
