@@ -162,6 +162,27 @@ test.describe('doctor mode', () => {
     await expect(scene(page, 'patients').getByText(/^Пётр \(/)).toBeVisible();
   });
 
+  test('a head doctor chooses the role and makes a doctor at once', async ({ page }) => {
+    await signIn(page, accounts.headDoctor);
+    await bar(page).getByRole('button', { name: 'Открыть быстрые действия' }).click();
+    await page.getByRole('button', { name: 'Добавить пациента' }).click();
+    const form = scene(page, 'add_patient');
+    await form.getByRole('textbox', { name: 'Фамилия' }).fill('Кравцова');
+    await form.getByRole('textbox', { name: 'Имя' }).fill('Мария');
+    await form.getByRole('textbox', { name: 'Отчество' }).fill('Олеговна');
+    await form.getByRole('radio', { name: 'Женский' }).click();
+    await form.getByRole('textbox', { name: 'Эл. почта' }).fill('kravtsova@medrova.example');
+    await form.getByRole('textbox', { name: 'Телефон' }).fill('89001234567');
+    // Valid but for the role, which a head doctor has to choose.
+    await expect(button(page, 'Продолжить')).toBeDisabled();
+    await form.getByRole('combobox').click();
+    await page.getByRole('menuitem', { name: 'Врач', exact: true }).click();
+    await button(page, 'Создать').click();
+
+    await expect(page.getByText('Пациент добавлен!')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Фамилия' })).toHaveValue('');
+  });
+
   test('the invitation is copied where the browser has no share sheet', async ({
     page,
     context,
