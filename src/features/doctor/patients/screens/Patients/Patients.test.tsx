@@ -69,6 +69,23 @@ describe('the list tabs', () => {
     ]);
   });
 
+  it('goes on to the next page at once when a page holds only rows already listed', async () => {
+    const { requests, store } = open(pages({ 1: rows(1, 2), 2: rows(1, 2), 3: rows(3, 1) }));
+    await screen.findByText('Имя1 (1)');
+    await endOfList();
+    await act(async () => undefined);
+    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 3]);
+    expect(store.getState().patients.patients).toHaveLength(3);
+  });
+
+  it('stops following a server that sends the same rows for every page', async () => {
+    const { requests } = open(() => ({ status: 200, data: rows(1, 2) }));
+    await screen.findByText('Имя1 (1)');
+    await endOfList();
+    await act(async () => undefined);
+    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('keeps the rows when a further page fails, and asks for it again', async () => {
     let failing = true;
     const { requests } = open((config) =>
@@ -117,11 +134,14 @@ describe('the list tabs', () => {
   it('starts "Недавние" from an empty list and pages it by its own key', async () => {
     const { requests } = open((config) => ({
       status: 200,
-      data: config.params.column_sort === 'created' ? [element('new')] : rows(1, 2),
+      data:
+        config.params.column_sort === 'created'
+          ? [element(`new${config.params.page}`)]
+          : rows(1, 2),
     }));
     await screen.findByText('Имя1 (1)');
     fireEvent.press(screen.getByRole('button', { name: 'Недавние' }));
-    await screen.findByText('Имяnew (new)');
+    await screen.findByText('Имяnew1 (new1)');
     expect(screen.queryByText('Имя1 (1)')).toBeNull();
     await endOfList();
     expect(listed(requests).at(-1)).toEqual({ column_sort: 'created', page: 2 });
