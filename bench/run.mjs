@@ -311,29 +311,22 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page, a library category (1,000 entries each) and the biological-age page
- * with 1,000 statistic points, mounted under Jest in one run: median time to their first cards
- * (and how many cards each list drew) or to the age chart (bench/biomarkerList.measure.tsx,
- * libraryCategory.measure.tsx and bioAge.measure.tsx write them). The category and the age page
- * are held to 1.5× the biomarker list's time of the same run; the figures say whether they kept
- * to it.
+ * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
+ * list page, a library category and the patients list (1,000 entries each, the patients in
+ * pages) to their first cards or rows and how many they drew, and the biological-age page with
+ * 1,000 statistic points to its chart. Each is held to 1.5× the biomarker list's time of the same
+ * run; the figures say whether it kept to it.
  */
 async function listFigure() {
   await run(
     bin('jest'),
-    [
-      '--testMatch',
-      '<rootDir>/bench/biomarkerList.measure.tsx',
-      '<rootDir>/bench/libraryCategory.measure.tsx',
-      '<rootDir>/bench/bioAge.measure.tsx',
-      '--runInBand',
-      '--silent',
-    ],
+    ['--testMatch', '<rootDir>/bench/*.measure.tsx', '--silent', '--runInBand'],
     { cwd: ROOT },
   );
   const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
   const markers = await read('biomarker-list.json');
   const library = await read('library-category.json');
+  const patients = await read('patients-list.json');
   const age = await read('bio-age.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const against = (figure) => {
@@ -346,6 +339,9 @@ async function listFigure() {
     `library category page, ${library.entries} articles (the same, same run):`,
     `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
       ` ${against(library)}`,
+    `patients list, ${patients.entries} patients in pages of ${patients.page} (mount → first rows, same run):`,
+    `  ${patients.medianMs.toFixed(0)} ms   (runs: ${runs(patients)}), ${patients.drawn} rows drawn, ` +
+      against(patients),
     `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
     `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
   ];
@@ -368,9 +364,7 @@ async function main() {
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write(
-    'Measuring the biomarker list, a library category and the biological-age page …\n',
-  );
+  process.stdout.write('Measuring the long lists and the biological-age page …\n');
   const listLines = await listFigure();
   const servers = [];
   let browser;

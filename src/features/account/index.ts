@@ -39,4 +39,9 @@ export type { ConfirmAddressParams } from './session/sceneParams';
 export type { PinCodePageParams } from './pin/sceneParams';
 export { SET_DATASET_ID } from './shared/actionTypes';
 export { signOutAction } from './session/actions';
-export { getReferenceDataAction } from './profile/referenceData';
+export { getAccountDataAction, setPatientsTargetsAction } from './profile/actions';
+export {
+  getReferenceDataAction,
+  getTargetListAction,
+  type TargetTemplate,
+} from './profile/referenceData';

@@ -1,5 +1,6 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { ordersReducer, patientsReducer } from './reducer';
+import { patientsReducer } from './patients/reducer';
+import { ordersReducer } from './reducer';
 import { doctorScenes } from './scenes';
 
 // Doctor mode (patients) and the shop.
@@ -13,3 +14,5 @@ export const doctorModule = defineModule({ name: 'doctor', slices, scenes: docto
 declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
+
+export type { Patient, PatientData } from './patients/types';

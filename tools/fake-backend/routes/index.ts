@@ -9,6 +9,7 @@ import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { libraryRoutes } from './library';
 import { notificationRoutes } from './notifications';
+import { patientRoutes } from './patients';
 import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendations';
@@ -31,6 +32,7 @@ export const apiRoutes: Route[] = [
   ...userRoutes,
   ...referenceRoutes,
   ...riskRoutes,
+  ...patientRoutes,
   ...recommendationRoutes,
   ...chatRoutes,
   ...pictureRoutes,

@@ -53,6 +53,7 @@ import {
 import { main_yet } from './main_yet';
 import { multi_social_page } from './multi_social_page';
 import { notifications } from './notifications';
+import { add_patient, add_patients_target } from './addPatient';
 import { personal_info_new } from './personal_info_new';
 import { prelod_file } from './prelod_file';
 import { personal_plan_quests, quest_detail } from './quests';
@@ -73,6 +74,8 @@ import { startCatalogue } from './start';
 
 export const ru = {
   ...startCatalogue,
+  add_patient,
+  add_patients_target,
   personal_plan: { ...personal_plan, ...personal_plan_quests },
   personal_plan_item,
   risk_panel,

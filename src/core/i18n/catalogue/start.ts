@@ -7,6 +7,7 @@ import { common } from './common';
 import { kit } from './kit';
 import { main } from './main';
 import { push_toast } from './notifications';
+import { patients } from './patients';
 import { pincode } from './pincode';
 import {
   languages,
@@ -44,4 +45,5 @@ export const startCatalogue = {
   isNewUserScreen,
   main,
   pincode,
+  patients,
 };

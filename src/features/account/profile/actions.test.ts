@@ -23,11 +23,8 @@ import { settingsInitial } from './reducer';
 
 const types = { ...sessionTypes, ...profileTypes };
 
-jest.mock('../../../platform/alert', () => ({
-  alertLayer: { show: jest.fn(), current: () => null, subscribe: () => () => {}, dismiss() {} },
-}));
-
-const show = alertLayer.show as jest.Mock;
+// Spied on the layer itself: the app's modules, loaded by the test set-up, hold that same object.
+const show = jest.spyOn(alertLayer, 'show').mockImplementation(() => {});
 
 const session = {
   auth_key: 'token-1',

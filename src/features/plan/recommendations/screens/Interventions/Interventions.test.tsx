@@ -10,6 +10,7 @@ import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
 import { patientsInitial } from '../../../../doctor/reducer';
+import type { Patient } from '../../../../doctor';
 import type { Recommendation } from '../../types';
 import InterventionsCurrent from '../InterventionsCurrent/InterventionsCurrent';
 import InterventionsInfoContainer from '../InterventionsInfo/InterventionsInfoContainer';
@@ -77,7 +78,7 @@ beforeEach(() => {
 });
 afterEach(() => setSceneNavigator(null));
 
-function storeWith(selectedPatient: Record<string, unknown> | null = null) {
+function storeWith(selectedPatient: Patient | null = null) {
   const store = testStore({ patients: { ...patientsInitial, selectedPatient } });
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 2 } });
   return store;
