@@ -1,8 +1,16 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { Loading } from '../../components/feedback/Loading';
 import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
 import { loadFullCatalogue } from '../../core/i18n/i18n';
+import { appScenes } from '../../core/modules/registry';
 import type { SceneSpec, ScreenModule } from '../../core/modules/types';
 import { sceneService } from '../../core/navigation/sceneService';
 
@@ -20,29 +28,80 @@ export class ScreenLoadError extends Error {
   }
 }
 
-const lazyScreens = new Map<string, Screen>();
+// A screen's code once fetched is kept here and drawn at once on every later open: a lazy
+// component would still go through suspense, and React holds a revealed boundary back for up
+// to 300 ms after its fallback showed.
+type ScreenLoad = { promise: Promise<Screen>; screen?: Screen };
+
+const screenLoads = new Map<string, ScreenLoad>();
 
 const PLACEHOLDER = '@placeholder';
 const loadPlaceholder = () =>
   import('./ScenePlaceholder').then((module) => ({ default: module.ScenePlaceholder }));
 
-function lazyScreen(key: string, load: () => Promise<ScreenModule>): Screen {
-  let screen = lazyScreens.get(key);
-  if (!screen) {
-    screen = lazy(() =>
+function loadScreen(key: string, load: () => Promise<ScreenModule>): ScreenLoad {
+  let entry = screenLoads.get(key);
+  if (!entry) {
+    const started: ScreenLoad = {
       // A screen off the start-up road draws texts beyond the start catalogue.
-      Promise.all([load(), loadFullCatalogue()]).then(
-        ([module]: [ScreenModule, void]) => module,
+      promise: Promise.all([load(), loadFullCatalogue()]).then(
+        ([module]: [ScreenModule, void]) => {
+          started.screen = module.default;
+          return module.default;
+        },
         (error: unknown) => {
           // The next visit asks again rather than keeping the failure.
-          lazyScreens.delete(key);
+          if (screenLoads.get(key) === started) screenLoads.delete(key);
           throw new ScreenLoadError(key, error);
         },
       ),
-    );
-    lazyScreens.set(key, screen);
+    };
+    entry = started;
+    screenLoads.set(key, entry);
   }
-  return screen;
+  return entry;
+}
+
+/**
+ * Fetches the screens of these scenes ahead of their first open (the pages a drawn page links
+ * to). A failure is kept by no one: the open itself asks again and reports it.
+ */
+export function prefetchScreens(
+  keys: readonly string[],
+  scenes: readonly SceneSpec[] = appScenes(),
+): void {
+  for (const entry of scenes) {
+    if (!keys.includes(entry.key) || !entry.load) continue;
+    loadScreen(entry.key, entry.load).promise.catch(() => {});
+  }
+}
+
+/** The screen once its code is in; until then the loading page, then the screen. */
+function OnDemandScreen({
+  screenLoad: load,
+  ...props
+}: { screenLoad: ScreenLoad } & Record<string, unknown>) {
+  const [, setArrived] = useState(0);
+  const [failure, setFailure] = useState<ScreenLoadError | null>(null);
+  const Loaded = load.screen;
+  useEffect(() => {
+    if (Loaded) return;
+    let active = true;
+    load.promise.then(
+      () => active && setArrived((count) => count + 1),
+      (error: ScreenLoadError) => active && setFailure(error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [Loaded, load]);
+  if (failure) throw failure;
+  if (!Loaded) return <Loading fullPage />;
+  return (
+    <Suspense fallback={<Loading fullPage />}>
+      <Loaded {...props} />
+    </Suspense>
+  );
 }
 
 type BoundaryState = { failed: boolean; error: unknown };
@@ -81,17 +140,17 @@ export function sceneComponent(entry: SceneSpec): Screen {
     const props = route.params ?? {};
     if (entry.screen) {
       const Screen = entry.screen();
+      // The required module's one component, the same on every render.
+      // eslint-disable-next-line react-hooks/static-components
       return <Screen {...props} />;
     }
-    const Lazy = entry.load
-      ? lazyScreen(entry.key, entry.load)
-      : lazyScreen(PLACEHOLDER, loadPlaceholder);
+    const load = entry.load
+      ? loadScreen(entry.key, entry.load)
+      : loadScreen(PLACEHOLDER, loadPlaceholder);
     const screenProps = entry.load ? props : { sceneKey: entry.key, title: entry.component };
     return (
       <ScreenLoadBoundary>
-        <Suspense fallback={<Loading fullPage />}>
-          <Lazy {...screenProps} />
-        </Suspense>
+        <OnDemandScreen screenLoad={load} {...screenProps} />
       </ScreenLoadBoundary>
     );
   }
