@@ -1,11 +1,4 @@
-import {
-  Component,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Loading } from '../../components/feedback/Loading';
 import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
@@ -19,6 +12,7 @@ import { sceneService } from '../../core/navigation/sceneService';
 // stand-in page, which is fetched the same way.
 
 type Screen = ComponentType<any>;
+type Props = Record<string, unknown>;
 
 /** A screen's code could not be fetched (offline, server gone): not a fault of the screen. */
 export class ScreenLoadError extends Error {
@@ -28,9 +22,8 @@ export class ScreenLoadError extends Error {
   }
 }
 
-// A screen's code once fetched is kept here and drawn at once on every later open: a lazy
-// component would still go through suspense, and React holds a revealed boundary back for up
-// to 300 ms after its fallback showed.
+// A screen's code once fetched (by an open or ahead of it) is kept here and drawn at once on
+// every later open: through suspense React would hold it back for up to 300 ms.
 type ScreenLoad = { promise: Promise<Screen>; screen?: Screen };
 
 const screenLoads = new Map<string, ScreenLoad>();
@@ -76,30 +69,27 @@ export function prefetchScreens(
   }
 }
 
-/** The screen once its code is in; until then the loading page, then the screen. */
-function OnDemandScreen({
-  screenLoad: load,
-  ...props
-}: { screenLoad: ScreenLoad } & Record<string, unknown>) {
-  const [, setArrived] = useState(0);
-  const [failure, setFailure] = useState<ScreenLoadError | null>(null);
-  const Loaded = load.screen;
-  useEffect(() => {
-    if (Loaded) return;
-    let active = true;
-    load.promise.then(
-      () => active && setArrived((count) => count + 1),
-      (error: ScreenLoadError) => active && setFailure(error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [Loaded, load]);
-  if (failure) throw failure;
-  if (!Loaded) return <Loading fullPage />;
+const lazyScreens = new WeakMap<ScreenLoad, Screen>();
+
+function lazyOf(load: ScreenLoad): Screen {
+  let screen = lazyScreens.get(load);
+  if (!screen) {
+    screen = lazy(() => load.promise.then((loaded) => ({ default: loaded })));
+    lazyScreens.set(load, screen);
+  }
+  return screen;
+}
+
+/**
+ * A screen whose code is in is drawn at once. One still on its way goes through suspense: the
+ * loading page, then the screen (a scene under another keeps waiting until it shows).
+ */
+function OnDemandScreen({ screenLoad, ...props }: { screenLoad: ScreenLoad } & Props) {
+  // Chosen once per mount, so the screen is not mounted again when its code arrives.
+  const [Chosen] = useState<Screen>(() => screenLoad.screen ?? lazyOf(screenLoad));
   return (
     <Suspense fallback={<Loading fullPage />}>
-      <Loaded {...props} />
+      <Chosen {...props} />
     </Suspense>
   );
 }
