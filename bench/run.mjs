@@ -7,6 +7,10 @@
 // fetches after it, and every on-demand chunk, raw and gzipped; and the same times for a start
 // over a stored copy (the app's restore, with the browser cache of an earlier visit). It prints
 // figures only and fails on nothing but a broken build or load.
+// Then the journeys (bench/journeys.mjs), app beside blank in the same runs: a first start
+// answering a tap on its first language, signed-in starts with an empty and a warm cache, the
+// first and repeat opens of three scenes with their network floor, a 1,000-entry list scrolled
+// at 4× CPU (frames over budget) and the bytes each start took off the wire.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,6 +18,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { APP_CHUNK, arrangeStartFiles } from '../scripts/build-web.mjs';
+import {
+  firstTap,
+  sceneOpen,
+  SCENE_OPENS,
+  scrollFrames,
+  signedInStarts,
+  signInFor,
+} from './journeys.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -21,6 +33,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8291);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8292);
+// BENCH_ONLY=journeys skips the start loops and the Jest list figure (quicker while tuning).
+const ONLY_JOURNEYS = process.env.BENCH_ONLY === 'journeys';
+const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEY_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
@@ -347,6 +362,208 @@ async function listFigure() {
   ];
 }
 
+/** Runs `measure` for app and blank in turns, `runs` times; a journey that fails is left out. */
+async function inTurns(runs, measures) {
+  const results = measures.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [index, measure] of measures.entries()) {
+      try {
+        results[index].push(await measure());
+      } catch (error) {
+        process.stderr.write(`  a run failed: ${error.message.split('\n')[0]}\n`);
+      }
+    }
+  }
+  return results;
+}
+
+const med = (results, pick) => {
+  const values = results.map(pick).filter((value) => typeof value === 'number');
+  return values.length ? median(values) : NaN;
+};
+const ms = (value) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} ms`);
+
+function pairLines(title, [appRuns, blankRuns], pick, { unit = ms, extra } = {}) {
+  const app = med(appRuns, pick);
+  const blank = med(blankRuns, pick);
+  const runsOf = (results) =>
+    results
+      .map(pick)
+      .map((v) => (v ?? NaN).toFixed(0))
+      .join(' ');
+  return [
+    `${title}, median of ${appRuns.length} / ${blankRuns.length}:`,
+    `  app    ${unit(app)}   (runs: ${runsOf(appRuns)})${extra ? `  ${extra(appRuns)}` : ''}`,
+    `  blank  ${unit(blank)}   (runs: ${runsOf(blankRuns)})`,
+    `  ratio  ${(app / blank).toFixed(2)}`,
+  ];
+}
+
+async function journeyLines(browser, app, blank) {
+  const lines = [];
+  const targets = [
+    {
+      url: app.url,
+      tap: 'Русский',
+      next: '[data-testid="welcome-page"]',
+      signIn: true,
+      home: '[data-testid="scene-main"]',
+      bar: '[data-testid="bottom-menu"]',
+    },
+    {
+      url: blank.url,
+      tap: 'Русский',
+      next: '[data-testid="blank-next"]',
+      home: '[data-testid="blank-text"]',
+    },
+  ];
+  const wire = (results) => `wire ${kib(med(results, (r) => r.bytes))}`;
+  for (const [label, phone] of [
+    ['loopback', undefined],
+    ['slow phone', SLOW_PHONE],
+  ]) {
+    process.stdout.write(`First start with a tap, ${label} …\n`);
+    const taps = await inTurns(
+      JOURNEY_RUNS,
+      targets.map((target) => () => firstTap(browser, target, phone)),
+    );
+    lines.push(
+      ...pairLines(
+        `first start, ${label}: open → tap on the first language as soon as it shows → next page drawn`,
+        taps,
+        (r) => r.time,
+      ),
+      `  bytes on the wire: app ${kib(med(taps[0], (r) => r.bytes))}, blank ${kib(med(taps[1], (r) => r.bytes))}`,
+    );
+    process.stdout.write(`Signed-in starts, ${label} …\n`);
+    const starts = await inTurns(
+      JOURNEY_RUNS,
+      targets.map((target) => () => signedInStarts(browser, target, phone)),
+    );
+    for (const cache of ['empty', 'warm']) {
+      const byCache = starts.map((results) => results.map((r) => r[cache]));
+      lines.push(
+        ...pairLines(
+          `signed-in start, ${cache} cache, ${label}: → home drawn`,
+          byCache,
+          (r) => r.time,
+          {
+            extra: (results) => `bottom bar ${ms(med(results, (r) => r.bar))}`,
+          },
+        ),
+        `  bytes on the wire: app ${wire(byCache[0])}, blank ${wire(byCache[1])}`,
+      );
+    }
+    for (const scene of SCENE_OPENS) {
+      process.stdout.write(`Opening ${scene.name}, ${label} …\n`);
+      const [opens] = await inTurns(JOURNEY_RUNS, [
+        () => sceneOpen(browser, app.url, scene, phone),
+      ]);
+      const floor = med(opens, (r) => r.floor);
+      const first = med(opens, (r) => r.time);
+      lines.push(
+        `${scene.name} opened from the more menu, ${label}, tap → content drawn, median of ${opens.length}:`,
+        `  first open   ${ms(first)}   (runs: ${opens.map((r) => r.time.toFixed(0)).join(' ')})`,
+        `  repeat open  ${ms(med(opens, (r) => r.repeat))}   (runs: ${opens.map((r) => r.repeat.toFixed(0)).join(' ')})`,
+        `  network floor (its scripts, then its data) ${ms(floor)}; first open / floor ${(first / floor).toFixed(2)}`,
+      );
+    }
+  }
+  process.stdout.write('Scrolling the 1,000-entry lists at 4× CPU …\n');
+  const lists = await inTurns(JOURNEY_RUNS, [
+    () => scrollFrames(browser, appList(app.url), SLOW_PHONE),
+    () =>
+      scrollFrames(
+        browser,
+        {
+          open: async (page) => {
+            await page.goto(`${blank.url}/?list`);
+            await page.getByTestId('blank-list').waitFor();
+          },
+          scroller: '[data-testid="blank-list"]',
+        },
+        SLOW_PHONE,
+      ),
+  ]);
+  lines.push(
+    ...pairLines(
+      'biomarker list of 1,000 entries (blank: a plain FlatList, same settings), 600 frames scrolled at 4× CPU: frames over 16.7 ms',
+      lists,
+      (r) => r.over,
+      { unit: (value) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} frames`) },
+    ),
+  );
+  return lines;
+}
+
+/** The blood-count list, its reply made 1,000 entries long from its own first row. */
+function appList(url) {
+  return {
+    scroller: '[data-testid="biomarkers-list"]',
+    open: async (page) => {
+      await page.route(/\/biomarkers\/view\?.*branch=/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        const [row] = body.data ?? [];
+        if (row) {
+          body.data = Array.from({ length: 1000 }, (_, i) => ({
+            ...row,
+            marker_id: 100_000 + i,
+            marker: `Биомаркер ${i + 1}`,
+          }));
+          body.info = { ...body.info, nextPageOffset: null };
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await signInFor(page, url);
+      await page
+        .getByTestId('bottom-menu')
+        .getByRole('button', { name: 'Отчеты', exact: true })
+        .click();
+      await page
+        .locator('[data-testid="scene-main_yet"]:visible')
+        .getByRole('button', { name: 'Анализы' })
+        .click();
+      const report = page.locator('[data-testid="scene-report"]:visible');
+      await report.getByRole('button', { name: 'По системам' }).click();
+      await report.getByRole('button', { name: 'Кровь' }).click();
+      await report.getByRole('button', { name: 'Общий анализ крови' }).click();
+      await page
+        .locator('[data-testid="biomarkers-list"]:visible')
+        .getByText('Биомаркер 1', { exact: true })
+        .waitFor();
+    },
+  };
+}
+
+async function startLines(browser, targets, bundles) {
+  process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);
+  const loopback = await coldStarts(browser, targets, RUNS);
+  process.stdout.write(`Loading each cold ${SLOW_RUNS} times on a slow phone …\n`);
+  const slow = await coldStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
+  process.stdout.write(`Loading each ${RUNS} times again over a stored copy …\n`);
+  const returning = await returningStarts(browser, targets, RUNS);
+  process.stdout.write(`Loading each ${SLOW_RUNS} times again over a stored copy, slow …\n`);
+  const returningSlow = await returningStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
+  return [
+    ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, loopback),
+    ...timeLines(
+      'cold start on a slow phone (4× CPU, 1.6 Mbps down / 750 kbps up, 150 ms latency)',
+      SLOW_RUNS,
+      slow,
+    ),
+    ...timeLines(
+      'start over a stored copy on loopback (navigation start → first drawn scene)',
+      RUNS,
+      returning,
+    ),
+    ...timeLines('start over a stored copy on a slow phone', SLOW_RUNS, returningSlow),
+    ...fontLines('loopback', loopback),
+    ...fontLines('slow phone', slow),
+    ...bundleLines(...bundles),
+  ];
+}
+
 async function main() {
   const { chromium } = await import('playwright-core');
   await rm(OUT, { recursive: true, force: true });
@@ -365,7 +582,7 @@ async function main() {
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
   process.stdout.write('Measuring the long lists and the biological-age page …\n');
-  const listLines = await listFigure();
+  const listLines = ONLY_JOURNEYS ? [] : await listFigure();
   const servers = [];
   let browser;
   try {
@@ -393,32 +610,8 @@ async function main() {
         returningSelector: '[data-testid="blank-text"]',
       },
     ];
-    process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);
-    const loopback = await coldStarts(browser, targets, RUNS);
-    process.stdout.write(`Loading each cold ${SLOW_RUNS} times on a slow phone …\n`);
-    const slow = await coldStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
-    process.stdout.write(`Loading each ${RUNS} times again over a stored copy …\n`);
-    const returning = await returningStarts(browser, targets, RUNS);
-    process.stdout.write(`Loading each ${SLOW_RUNS} times again over a stored copy, slow …\n`);
-    const returningSlow = await returningStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
-    const lines = [
-      ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, loopback),
-      ...timeLines(
-        'cold start on a slow phone (4× CPU, 1.6 Mbps down / 750 kbps up, 150 ms latency)',
-        SLOW_RUNS,
-        slow,
-      ),
-      ...timeLines(
-        'start over a stored copy on loopback (navigation start → first drawn scene)',
-        RUNS,
-        returning,
-      ),
-      ...timeLines('start over a stored copy on a slow phone', SLOW_RUNS, returningSlow),
-      ...fontLines('loopback', loopback),
-      ...fontLines('slow phone', slow),
-      ...bundleLines(...bundles),
-      ...listLines,
-    ];
+    const lines = ONLY_JOURNEYS ? [] : await startLines(browser, targets, bundles);
+    lines.push(...listLines, ...(await journeyLines(browser, app, blank)));
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser?.close();

@@ -65,6 +65,28 @@ test.describe('screens on demand', () => {
     expect(fetched.length).toBeGreaterThan(before);
   });
 
+  test('a scene opened before its code arrives shows the loading page, then the scene', async ({
+    page,
+  }) => {
+    const start = await startScripts(page);
+    await startSignedIn(page);
+    await expect(page.getByTestId('scene-main')).toBeVisible();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => isOnDemandScript(url.href, start),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await openBalance(page);
+    await expect(page.getByTestId('loading-full-page').filter({ visible: true })).toBeVisible();
+
+    release();
+    await expect(page.getByTestId('scene-ralven_screen')).toBeVisible();
+  });
+
   test('a scene whose code cannot be fetched shows the no-internet page, never a blank one', async ({
     page,
   }) => {

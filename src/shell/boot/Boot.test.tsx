@@ -82,3 +82,25 @@ describe('the start-up screen', () => {
     expect(screen.getByTestId('the-app')).toBeTruthy();
   });
 });
+
+describe("the app's file asked for by the web entry", () => {
+  it('is one fetch for the entry and the start-up screen, and a new one after a failure', async () => {
+    let fetches = 0;
+    jest.doMock('../App', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk failed');
+      return { __esModule: true, default: TheApp };
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { loadApp } = await import('./Boot');
+      await expect(loadApp()).rejects.toThrow('Loading chunk failed');
+
+      const early = loadApp();
+      expect(loadApp()).toBe(early);
+      await expect(early).resolves.toBe(TheApp);
+      await expect(loadApp()).resolves.toBe(TheApp);
+      expect(fetches).toBe(2);
+    });
+    jest.dontMock('../App');
+  });
+});

@@ -14,7 +14,24 @@ import { LanguageChoice } from '../language/LanguageChoice';
 // stored copy) the language page is drawn at once from here and the real one takes its place,
 // looking the same; a tap meanwhile is kept for it. Anyone else waits for the app as before.
 
-const loadRoot = () => import('../App').then((module) => module.default);
+let appFile: Promise<ComponentType> | null = null;
+
+/**
+ * Fetches the app's own file, once: the web entry asks before the start-up screen is drawn, so
+ * the fetch starts as soon as the start bundle runs. A failure is forgotten for the retry.
+ */
+export function loadApp(): Promise<ComponentType> {
+  appFile ??= import('../App').then(
+    (module) => module.default,
+    (error: unknown) => {
+      appFile = null;
+      throw error;
+    },
+  );
+  return appFile;
+}
+
+const loadRoot = loadApp;
 
 export interface BootProps {
   load?: () => Promise<ComponentType>;
