@@ -63,6 +63,7 @@ import {
   loading_biomarkers_select_type,
 } from './loading_biomarkers';
 import { files } from './files';
+import * as dietFoods from './dietFoods';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
 import { achievements, level, ralven } from './rewards';
@@ -71,6 +72,7 @@ import { startCatalogue } from './start';
 
 export const ru = {
   ...startCatalogue,
+  ...dietFoods,
   personal_plan,
   personal_plan_item,
   risk_panel,
