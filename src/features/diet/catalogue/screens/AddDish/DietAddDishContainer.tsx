@@ -12,6 +12,7 @@ import { useSearchTiming } from '../../../../../components/selects/useSearchTimi
 import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import {
+  DIETE_ADD_DISH_PAGE,
   DIETE_ADD_DISH_PROPERTIES,
   DIETE_DIARY_PAGE,
 } from '../../../../../core/constants/sceneKeys';
@@ -39,6 +40,7 @@ import {
   useChangeTimeByDate,
 } from '../../mealMoment';
 import { DishNotFinded, DishTypeVerticalList } from '../DishLists';
+import { ScenePage } from '../ScenePage';
 
 const { PX12, PX16, PX20, BOLD_FONT, BLUE6, BLUE7 } = AppConstants;
 
@@ -168,68 +170,70 @@ export default function DietAddDishContainer(props: AddDishParams) {
     props.emptyMenuItem?.status === 'on_hold' ? serverUrl(props.emptyMenuItem.url) : null;
 
   return (
-    <LayoutWithWhiteTitle
-      title={t('diet_add_dish.layout_title')}
-      navigation={false}
-      leftButton={close}
-      selectedUser={patient}
-      ifScrollNeed
-      scrollView={{ keyboardShouldPersistTaps: 'handled' }}
-    >
-      <View style={styles.body}>
-        {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
-        <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
-        <InputField
-          value={text}
-          placeholder={t('add_dish.fields.meal.placeholder')}
-          onFieldChange={changeText}
-          autoCapitalize="none"
-          autoComplete="off"
-          onFocus={() =>
-            void logAnalyticsEvent(
-              'addmenu_searchdish_click',
-              'Тап по сторке поиск при добавлении из меню',
-            )
-          }
-          testID="dish-search-input"
-        />
-        {text !== '' && notFound ? <DishNotFinded /> : null}
-        {searching ? (
-          <Loading />
-        ) : (
-          <DishTypeVerticalList
-            list={found}
+    <ScenePage sceneKey={DIETE_ADD_DISH_PAGE}>
+      <LayoutWithWhiteTitle
+        title={t('diet_add_dish.layout_title')}
+        navigation={false}
+        leftButton={close}
+        selectedUser={patient}
+        ifScrollNeed
+        scrollView={{ keyboardShouldPersistTaps: 'handled' }}
+      >
+        <View style={styles.body}>
+          {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
+          <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
+          <InputField
+            value={text}
+            placeholder={t('add_dish.fields.meal.placeholder')}
+            onFieldChange={changeText}
+            autoCapitalize="none"
+            autoComplete="off"
+            onFocus={() =>
+              void logAnalyticsEvent(
+                'addmenu_searchdish_click',
+                'Тап по сторке поиск при добавлении из меню',
+              )
+            }
+            testID="dish-search-input"
+          />
+          {text !== '' && notFound ? <DishNotFinded /> : null}
+          {searching ? (
+            <Loading />
+          ) : (
+            <DishTypeVerticalList
+              list={found}
+              selected={selected}
+              onSelect={setSelected}
+              selectEl={setFood}
+            />
+          )}
+          <DateField
+            mode="date"
+            label={t('add_dish.fields.date.label')}
+            value={date}
+            onFieldChange={(value) => setDate((dateOf(value) ?? new Date()).getTime())}
+          />
+          <DateField
+            mode="time"
+            label={t('add_dish.fields.time.label')}
+            value={time}
+            onFieldChange={(value) => setTime(new Date(value).getTime())}
+          />
+          <MyDishList
+            replaceDishId={replaceDishId}
+            dateDish={date}
+            timeDish={timeText(time)}
+            dietType={props.dietType}
             selected={selected}
             onSelect={setSelected}
             selectEl={setFood}
           />
-        )}
-        <DateField
-          mode="date"
-          label={t('add_dish.fields.date.label')}
-          value={date}
-          onFieldChange={(value) => setDate((dateOf(value) ?? new Date()).getTime())}
-        />
-        <DateField
-          mode="time"
-          label={t('add_dish.fields.time.label')}
-          value={time}
-          onFieldChange={(value) => setTime(new Date(value).getTime())}
-        />
-        <MyDishList
-          replaceDishId={replaceDishId}
-          dateDish={date}
-          timeDish={timeText(time)}
-          dietType={props.dietType}
-          selected={selected}
-          onSelect={setSelected}
-          selectEl={setFood}
-        />
-        <Button style={styles.add} disabled={selected === null} onPress={add}>
-          {t('add_dish.add')}
-        </Button>
-      </View>
-    </LayoutWithWhiteTitle>
+          <Button style={styles.add} disabled={selected === null} onPress={add}>
+            {t('add_dish.add')}
+          </Button>
+        </View>
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 

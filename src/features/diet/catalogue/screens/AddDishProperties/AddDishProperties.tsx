@@ -7,7 +7,10 @@ import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWit
 import NoItems from '../../../../../components/informers/NoItems';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { DIETE_DIARY_PAGE } from '../../../../../core/constants/sceneKeys';
+import {
+  DIETE_ADD_DISH_PROPERTIES,
+  DIETE_DIARY_PAGE,
+} from '../../../../../core/constants/sceneKeys';
 import { toWireDay } from '../../../../../core/dates/dates';
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { isRecord } from '../../../../../core/http/replyShape';
@@ -24,6 +27,7 @@ import { choiceComplete, chosenAmount } from '../../choice';
 import { dateOf, mealTypeOf, timeOf, timeText } from '../../mealMoment';
 import type { Portion } from '../../types';
 import { CardDishProperties } from '../CardDishProperties';
+import { ScenePage } from '../ScenePage';
 
 const { PX20 } = AppConstants;
 
@@ -52,9 +56,11 @@ export default function AddDishProperties(props: AddDishPropertiesParams) {
 
   if (!food) {
     return (
-      <LayoutWithWhiteTitle title={t('add_dish_properties.layout_title')}>
-        <NoItems title={t('add_dish_properties.no_food')} />
-      </LayoutWithWhiteTitle>
+      <ScenePage sceneKey={DIETE_ADD_DISH_PROPERTIES}>
+        <LayoutWithWhiteTitle title={t('add_dish_properties.layout_title')}>
+          <NoItems title={t('add_dish_properties.no_food')} />
+        </LayoutWithWhiteTitle>
+      </ScenePage>
     );
   }
 
@@ -113,19 +119,21 @@ export default function AddDishProperties(props: AddDishPropertiesParams) {
   };
 
   return (
-    <LayoutWithWhiteTitle title={t('add_dish_properties.layout_title')} ifScrollNeed>
-      <View style={styles.body}>
-        <CardDishProperties
-          selectDish={food}
-          setTypeSelected={(id) => setCookingTypeId(id)}
-          setPortionSelected={(next) => setPortion(next)}
-          setCustomPortionSelected={(weight) => setCustom(weight)}
-        />
-        <Button disabled={!ready} onPress={() => void add()}>
-          {t('add_dish_properties.add')}
-        </Button>
-      </View>
-    </LayoutWithWhiteTitle>
+    <ScenePage sceneKey={DIETE_ADD_DISH_PROPERTIES}>
+      <LayoutWithWhiteTitle title={t('add_dish_properties.layout_title')} ifScrollNeed>
+        <View style={styles.body}>
+          <CardDishProperties
+            selectDish={food}
+            setTypeSelected={(id) => setCookingTypeId(id)}
+            setPortionSelected={(next) => setPortion(next)}
+            setCustomPortionSelected={(weight) => setCustom(weight)}
+          />
+          <Button disabled={!ready} onPress={() => void add()}>
+            {t('add_dish_properties.add')}
+          </Button>
+        </View>
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 

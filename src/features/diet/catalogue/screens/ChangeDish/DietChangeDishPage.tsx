@@ -11,6 +11,7 @@ import NoItems from '../../../../../components/informers/NoItems';
 import { useSearchTiming } from '../../../../../components/selects/useSearchTiming';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
+import { DIETE_CHANGE_DISH_PAGE } from '../../../../../core/constants/sceneKeys';
 import { isRequestError } from '../../../../../core/http/requestError';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import type { MealMenuEntry } from '../../../diary/types';
@@ -25,6 +26,7 @@ import type { Portion } from '../../types';
 import { DishNotFinded, DishTypeVerticalList } from '../DishLists';
 import { DishSpecification } from '../DishSpecification';
 import { changeFailed, CloseCross, entryOf, reloadDayThenDiary } from './ChangeParts';
+import { ScenePage } from '../ScenePage';
 
 const { PX12, PX16, PX20, BOLD_FONT, BLUE7 } = AppConstants;
 
@@ -36,13 +38,15 @@ export default function DietChangeDishPage(props: ChangeDishParams) {
   const item = entryOf(props.item);
   if (!item) {
     return (
-      <LayoutWithWhiteTitle
-        title={t('diet_change_dish.layout_title')}
-        navigation={false}
-        leftButton={<CloseCross />}
-      >
-        <NoItems title={t('diet_change_dish.no_entry')} />
-      </LayoutWithWhiteTitle>
+      <ScenePage sceneKey={DIETE_CHANGE_DISH_PAGE}>
+        <LayoutWithWhiteTitle
+          title={t('diet_change_dish.layout_title')}
+          navigation={false}
+          leftButton={<CloseCross />}
+        >
+          <NoItems title={t('diet_change_dish.no_entry')} />
+        </LayoutWithWhiteTitle>
+      </ScenePage>
     );
   }
   return <ChangeDish {...props} item={item} />;
@@ -158,65 +162,67 @@ function ChangeDish({
   );
 
   return (
-    <LayoutWithWhiteTitle
-      title={t('diet_change_dish.layout_title')}
-      navigation={false}
-      leftButton={<CloseCross />}
-      ifScrollNeed
-      scrollView={{ keyboardShouldPersistTaps: 'handled' }}
-      bottomComponent={saveBar}
-    >
-      {firstLoad ? (
-        <Loading />
-      ) : (
-        <View style={styles.body}>
-          <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
-          <InputField
-            value={text}
-            placeholder={t('add_dish.fields.meal.placeholder')}
-            onFieldChange={changeText}
-            autoCapitalize="none"
-            autoComplete="off"
-            onFocus={() =>
-              void logAnalyticsEvent(
-                'addmenu_searchdish_click',
-                'Тап по сторке поиск при добавлении из меню',
-              )
-            }
-            testID="dish-search-input"
-          />
-          {searching ? (
-            <Loading />
-          ) : found.length > 0 ? (
-            <DishTypeVerticalList
-              list={found}
+    <ScenePage sceneKey={DIETE_CHANGE_DISH_PAGE}>
+      <LayoutWithWhiteTitle
+        title={t('diet_change_dish.layout_title')}
+        navigation={false}
+        leftButton={<CloseCross />}
+        ifScrollNeed
+        scrollView={{ keyboardShouldPersistTaps: 'handled' }}
+        bottomComponent={saveBar}
+      >
+        {firstLoad ? (
+          <Loading />
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
+            <InputField
+              value={text}
+              placeholder={t('add_dish.fields.meal.placeholder')}
+              onFieldChange={changeText}
+              autoCapitalize="none"
+              autoComplete="off"
+              onFocus={() =>
+                void logAnalyticsEvent(
+                  'addmenu_searchdish_click',
+                  'Тап по сторке поиск при добавлении из меню',
+                )
+              }
+              testID="dish-search-input"
+            />
+            {searching ? (
+              <Loading />
+            ) : found.length > 0 ? (
+              <DishTypeVerticalList
+                list={found}
+                selected={chosenId}
+                onSelect={setChosenId}
+                selectEl={tapped}
+              />
+            ) : (
+              <DishNotFinded />
+            )}
+            <DishSpecification
+              selectDish={shownFood}
+              selectedPortion={portion}
+              selectedType={cookingTypeId}
+              onTypeSelected={setCookingTypeId}
+              onPortionSelected={setPortion}
+              onPortionCustomSelected={setCustom}
+            />
+            <MyDishList
+              replaceDishId={replaceDishId ?? item.mealItemDishOrComponentId}
+              dateDish={dateDish}
+              timeDish={dayjs(day).format('HH:mm')}
+              dietType={dietType}
               selected={chosenId}
               onSelect={setChosenId}
               selectEl={tapped}
             />
-          ) : (
-            <DishNotFinded />
-          )}
-          <DishSpecification
-            selectDish={shownFood}
-            selectedPortion={portion}
-            selectedType={cookingTypeId}
-            onTypeSelected={setCookingTypeId}
-            onPortionSelected={setPortion}
-            onPortionCustomSelected={setCustom}
-          />
-          <MyDishList
-            replaceDishId={replaceDishId ?? item.mealItemDishOrComponentId}
-            dateDish={dateDish}
-            timeDish={dayjs(day).format('HH:mm')}
-            dietType={dietType}
-            selected={chosenId}
-            onSelect={setChosenId}
-            selectEl={tapped}
-          />
-        </View>
-      )}
-    </LayoutWithWhiteTitle>
+          </View>
+        )}
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 

@@ -7,6 +7,7 @@ import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWit
 import NoItems from '../../../../../components/informers/NoItems';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
+import { DIETE_CHANGE_PORTION_DISH_PAGE } from '../../../../../core/constants/sceneKeys';
 import { useAppDispatch } from '../../../../../core/store/store';
 import type { MealMenuEntry } from '../../../diary/types';
 import type { ChangePortionDishParams } from '../../../sceneParams';
@@ -16,6 +17,7 @@ import { chosenAmount } from '../../choice';
 import type { Portion } from '../../types';
 import { DishSpecification } from '../DishSpecification';
 import { changeFailed, CloseCross, entryOf, reloadDayThenDiary } from './ChangeParts';
+import { ScenePage } from '../ScenePage';
 
 const { PX20 } = AppConstants;
 
@@ -25,13 +27,15 @@ export default function DietChangePortionDishPage({ item: given }: ChangePortion
   const item = entryOf(given);
   if (!item) {
     return (
-      <LayoutWithWhiteTitle
-        title={t('diet_change_dish.layout_title')}
-        navigation={false}
-        leftButton={<CloseCross />}
-      >
-        <NoItems title={t('diet_change_dish.no_entry')} />
-      </LayoutWithWhiteTitle>
+      <ScenePage sceneKey={DIETE_CHANGE_PORTION_DISH_PAGE}>
+        <LayoutWithWhiteTitle
+          title={t('diet_change_dish.layout_title')}
+          navigation={false}
+          leftButton={<CloseCross />}
+        >
+          <NoItems title={t('diet_change_dish.no_entry')} />
+        </LayoutWithWhiteTitle>
+      </ScenePage>
     );
   }
   return <ChangePortion item={item} />;
@@ -70,26 +74,28 @@ function ChangePortion({ item }: { item: MealMenuEntry }) {
   };
 
   return (
-    <LayoutWithWhiteTitle
-      title={item.title ?? ''}
-      navigation={false}
-      leftButton={<CloseCross />}
-      ifScrollNeed
-    >
-      <View style={styles.body}>
-        <DishSpecification
-          selectDish={food}
-          selectedPortion={portion}
-          selectedType={cookingTypeId}
-          onTypeSelected={setCookingTypeId}
-          onPortionSelected={setPortion}
-          onPortionCustomSelected={setCustom}
-        />
-        <Button style={styles.save} disabled={saving} onPress={() => void save()}>
-          {t('change_portion.save')}
-        </Button>
-      </View>
-    </LayoutWithWhiteTitle>
+    <ScenePage sceneKey={DIETE_CHANGE_PORTION_DISH_PAGE}>
+      <LayoutWithWhiteTitle
+        title={item.title ?? ''}
+        navigation={false}
+        leftButton={<CloseCross />}
+        ifScrollNeed
+      >
+        <View style={styles.body}>
+          <DishSpecification
+            selectDish={food}
+            selectedPortion={portion}
+            selectedType={cookingTypeId}
+            onTypeSelected={setCookingTypeId}
+            onPortionSelected={setPortion}
+            onPortionCustomSelected={setCustom}
+          />
+          <Button style={styles.save} disabled={saving} onPress={() => void save()}>
+            {t('change_portion.save')}
+          </Button>
+        </View>
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 

@@ -8,7 +8,11 @@ import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWit
 import { CrossPicture } from '../../../../../components/icons/pictures';
 import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { DIETE_ADD_DISH_PAGE, MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
+import {
+  DIETE_ADD_DISH_PAGE,
+  DIETE_QUICKLY_ADD_DISH,
+  MAIN_PAGE,
+} from '../../../../../core/constants/sceneKeys';
 import { toWireDay } from '../../../../../core/dates/dates';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../../core/store/store';
@@ -17,6 +21,7 @@ import { dietOwnerActions } from '../../../ownerActions';
 import { pushOnce } from '../../../pushOnce';
 import type { QuicklyAddDishParams } from '../../../sceneParams';
 import { timeText, useChangeTimeByDate } from '../../mealMoment';
+import { ScenePage } from '../ScenePage';
 
 const { PX8, PX12, PX14, PX16, PX20, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7, GREY8 } = AppConstants;
 
@@ -66,44 +71,48 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
   );
 
   return (
-    <LayoutWithWhiteTitle
-      title={t('quickly_add_dish.layout_title')}
-      navigation={false}
-      leftButton={closeButton}
-    >
-      <View style={styles.body}>
-        <View>
-          <Text style={styles.lead}>{t('quickly_add_dish.choose_time_to_take_and_add_food')}</Text>
-          <Text style={styles.heading}>{t('quickly_add_dish.eating')}</Text>
-          {MEALS.map((meal) => (
-            <View key={meal.id} style={styles.card}>
-              <RadioButtonLine
-                item={{ id: meal.id, name: t(`dish_periods.${meal.key}`) }}
-                checked={mealType}
-                onSelect={(id) => choose(Number(id))}
-              />
-            </View>
-          ))}
-          <DateField
-            mode="date"
-            label={t('add_dish.fields.date.label')}
-            value={date}
-            onFieldChange={(value) =>
-              setDate(Number(value instanceof Date ? value.getTime() : value))
-            }
-          />
-          <DateField
-            mode="time"
-            label={t('add_dish.fields.time.label')}
-            value={time}
-            onFieldChange={(value) => setTime(new Date(value).getTime())}
-          />
+    <ScenePage sceneKey={DIETE_QUICKLY_ADD_DISH}>
+      <LayoutWithWhiteTitle
+        title={t('quickly_add_dish.layout_title')}
+        navigation={false}
+        leftButton={closeButton}
+      >
+        <View style={styles.body}>
+          <View>
+            <Text style={styles.lead}>
+              {t('quickly_add_dish.choose_time_to_take_and_add_food')}
+            </Text>
+            <Text style={styles.heading}>{t('quickly_add_dish.eating')}</Text>
+            {MEALS.map((meal) => (
+              <View key={meal.id} style={styles.card}>
+                <RadioButtonLine
+                  item={{ id: meal.id, name: t(`dish_periods.${meal.key}`) }}
+                  checked={mealType}
+                  onSelect={(id) => choose(Number(id))}
+                />
+              </View>
+            ))}
+            <DateField
+              mode="date"
+              label={t('add_dish.fields.date.label')}
+              value={date}
+              onFieldChange={(value) =>
+                setDate(Number(value instanceof Date ? value.getTime() : value))
+              }
+            />
+            <DateField
+              mode="time"
+              label={t('add_dish.fields.time.label')}
+              value={time}
+              onFieldChange={(value) => setTime(new Date(value).getTime())}
+            />
+          </View>
+          <Button disabled={mealType === null} onPress={fromMenu}>
+            {t('quickly_add_dish.from_menu')}
+          </Button>
         </View>
-        <Button disabled={mealType === null} onPress={fromMenu}>
-          {t('quickly_add_dish.from_menu')}
-        </Button>
-      </View>
-    </LayoutWithWhiteTitle>
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 
