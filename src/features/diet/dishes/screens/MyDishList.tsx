@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { DishItem } from '../../catalogue/screens/DishItem';
 import { CreateDishPicture } from '../../catalogue/screens/pictures';
 import type { DishOrComponent } from '../../foods';
+import { serverText } from '../../outcome';
 import { dietOwnerActions } from '../../ownerActions';
 import { selectDietPatientGuid } from '../../patientMode';
 import { pushOnce } from '../../pushOnce';
@@ -166,7 +167,8 @@ export function MyDishList({
       dispatch(showMessageAction({ type: 'success', message: t(`my_dish_list.${key}`) }));
       return;
     }
-    const refusedText = reply && reply.code === 'REFUSED' ? reply.message : null;
+    // The server's own text of a refusal, where the call hands it on.
+    const refusedText = serverText(reply);
     const key = patientMode ? 'delete_food_dish_by_patient' : 'delete_food_dish';
     dispatch(
       showMessageAction({
