@@ -311,11 +311,10 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page and a library category, 1,000 entries each, mounted under Jest in one
- * run: median time to their first cards and how many cards each drew
- * (bench/biomarkerList.measure.tsx and bench/libraryCategory.measure.tsx write them). The
- * category is held to 1.5× the biomarker list's time of the same run; the figure says whether
- * it kept to it.
+ * The biomarker list page, a library category, the dish search results and the own-dish tiles,
+ * 1,000 entries each, mounted under Jest in one run: median time to their first cards and how
+ * many cards each drew (bench/*.measure.tsx write them). The others are held to 1.5× the
+ * biomarker list's time of the same run; the figure says whether each kept to it.
  */
 async function listFigure() {
   await run(
@@ -324,6 +323,7 @@ async function listFigure() {
       '--testMatch',
       '<rootDir>/bench/biomarkerList.measure.tsx',
       '<rootDir>/bench/libraryCategory.measure.tsx',
+      '<rootDir>/bench/dietLists.measure.tsx',
       '--silent',
     ],
     { cwd: ROOT },
@@ -333,12 +333,23 @@ async function listFigure() {
   const library = await read('library-category.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const ratio = library.medianMs / markers.medianMs;
+  const diet = await read('diet-lists.json');
+  const held = (figure) => {
+    const to = figure.medianMs / markers.medianMs;
+    return `${to.toFixed(2)}× the biomarker list (${to <= 1.5 ? 'within' : 'over'} 1.5×)`;
+  };
   return [
     `biomarker list page, ${markers.entries} entries (Jest, mount → first cards, median of ${markers.runs}):`,
     `  ${markers.medianMs.toFixed(0)} ms   (runs: ${runs(markers)}), ${markers.drawn} cards drawn`,
     `library category page, ${library.entries} articles (the same, same run):`,
     `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
       ` ${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`,
+    `dish search results, ${diet.search.entries} foods (the same, same run):`,
+    `  ${diet.search.medianMs.toFixed(0)} ms   (runs: ${runs(diet.search)}), ${diet.search.drawn} rows drawn,` +
+      ` ${held(diet.search)}`,
+    `own-dish tiles, ${diet.ownDishes.entries} dishes (the same, same run):`,
+    `  ${diet.ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(diet.ownDishes)}), ${diet.ownDishes.drawn} tiles drawn,` +
+      ` ${held(diet.ownDishes)}`,
   ];
 }
 
