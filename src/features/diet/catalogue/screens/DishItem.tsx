@@ -79,7 +79,7 @@ export const DishItem = memo(function DishItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, chosen && styles.chosenName]}
+          style={[styles.name, row && styles.rowText, chosen && styles.chosenName]}
         >
           {item.name}
         </Text>
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   tileName: { marginTop: PX4, alignSelf: 'stretch' },
   rowName: { flex: 1 },
   name: { ...MEDIUM_FONT, fontSize: PX14, color: BLUE7, textAlign: 'center' },
+  rowText: { textAlign: 'left' },
   chosenName: { color: WHITE },
   tileDots: { position: 'absolute', top: PX4, right: PX4, padding: PX4 },
   rowDots: { padding: PX4, marginLeft: PX16 },

@@ -5,7 +5,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import type { DishOrComponent } from '../../foods';
 import { DishItem } from './DishItem';
 
-const { PX8, PX14, PX48, REGULAR_FONT, BLUE7 } = AppConstants;
+const { PX8, PX14, PX16, PX48, REGULAR_FONT, BLUE7 } = AppConstants;
 
 type Choose = (id: number | null) => void;
 
@@ -72,7 +72,10 @@ export function DishTypeVerticalList({
     onSelect(id === selected ? null : id);
   };
   return (
-    <View style={{ height: verticalListHeight(list.length) }} testID="dish-search-list">
+    <View
+      style={[styles.box, { height: verticalListHeight(list.length) }]}
+      testID="dish-search-list"
+    >
       <FlatList
         data={list}
         keyExtractor={(item) => `${item.type ?? 1}-${item.id}`}
@@ -100,5 +103,6 @@ export function DishNotFinded() {
 }
 
 const styles = StyleSheet.create({
+  box: { marginBottom: PX16 },
   notFound: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, marginVertical: PX8 },
 });

@@ -128,7 +128,9 @@ function CustomWeightSheet({
         />
         <Text style={styles.unit}>{t('dish_specification.grams_short')}</Text>
       </View>
-      <Button onPress={() => apply(text)}>{t('dish_specification.apply')}</Button>
+      <Button theme="primary" onPress={() => apply(text)}>
+        {t('dish_specification.apply')}
+      </Button>
     </View>
   );
 }

@@ -97,7 +97,7 @@ function ConfirmBox({
         <Button theme="secondary" style={styles.modalButton} onPress={() => dispatch(hideModal())}>
           {cancel}
         </Button>
-        <Button style={styles.modalButton} onPress={onAction}>
+        <Button theme="primary" style={styles.modalButton} onPress={onAction}>
           {action}
         </Button>
       </View>

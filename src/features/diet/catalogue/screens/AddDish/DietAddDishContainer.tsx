@@ -228,7 +228,7 @@ export default function DietAddDishContainer(props: AddDishParams) {
             onSelect={setSelected}
             selectEl={setFood}
           />
-          <Button style={styles.add} disabled={selected === null} onPress={add}>
+          <Button theme="primary" style={styles.add} disabled={selected === null} onPress={add}>
             {t('add_dish.add')}
           </Button>
         </View>
@@ -238,7 +238,7 @@ export default function DietAddDishContainer(props: AddDishParams) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: PX20 },
+  body: { paddingHorizontal: PX20, paddingBottom: PX20 },
   close: { padding: PX12 },
   photo: { width: '100%', height: 300, borderRadius: PX16, marginBottom: PX16 },
   heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX12 },

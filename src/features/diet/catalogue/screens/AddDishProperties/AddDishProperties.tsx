@@ -128,7 +128,7 @@ export default function AddDishProperties(props: AddDishPropertiesParams) {
             setPortionSelected={(next) => setPortion(next)}
             setCustomPortionSelected={(weight) => setCustom(weight)}
           />
-          <Button disabled={!ready} onPress={() => void add()}>
+          <Button theme="primary" disabled={!ready} onPress={() => void add()}>
             {t('add_dish_properties.add')}
           </Button>
         </View>
@@ -138,5 +138,5 @@ export default function AddDishProperties(props: AddDishPropertiesParams) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: PX20 },
+  body: { paddingHorizontal: PX20, paddingBottom: PX20 },
 });

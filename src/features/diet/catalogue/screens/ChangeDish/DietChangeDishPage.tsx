@@ -155,7 +155,7 @@ function ChangeDish({
   const found = showFound ? list : [];
   const saveBar = (
     <View style={styles.bar}>
-      <Button disabled={!canSave} onPress={() => void save()}>
+      <Button theme="primary" disabled={!canSave} onPress={() => void save()}>
         {t('change_portion.save')}
       </Button>
     </View>
@@ -227,7 +227,7 @@ function ChangeDish({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: PX20 },
+  body: { paddingHorizontal: PX20, paddingBottom: PX20 },
   heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX12 },
   bar: { paddingHorizontal: PX20, paddingVertical: PX12 },
 });

@@ -90,7 +90,7 @@ function ChangePortion({ item }: { item: MealMenuEntry }) {
             onPortionSelected={setPortion}
             onPortionCustomSelected={setCustom}
           />
-          <Button style={styles.save} disabled={saving} onPress={() => void save()}>
+          <Button theme="primary" style={styles.save} disabled={saving} onPress={() => void save()}>
             {t('change_portion.save')}
           </Button>
         </View>
@@ -100,6 +100,6 @@ function ChangePortion({ item }: { item: MealMenuEntry }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: PX20 },
+  body: { paddingHorizontal: PX20, paddingBottom: PX20 },
   save: { marginTop: PX20 },
 });

@@ -107,7 +107,7 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
               onFieldChange={(value) => setTime(new Date(value).getTime())}
             />
           </View>
-          <Button disabled={mealType === null} onPress={fromMenu}>
+          <Button theme="primary" disabled={mealType === null} onPress={fromMenu}>
             {t('quickly_add_dish.from_menu')}
           </Button>
         </View>
@@ -117,7 +117,7 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingBottom: PX20 },
+  body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: PX20, paddingBottom: PX20 },
   close: { padding: PX12 },
   lead: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, marginBottom: PX16 },
   heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX8 },
