@@ -327,10 +327,10 @@ function bundleLines(appBundles, blankBundles) {
 
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
- * list page, a library category and the patients list (1,000 entries each, the patients in
- * pages) to their first cards or rows and how many they drew, and the biological-age page with
- * 1,000 statistic points to its chart. Each is held to 1.5× the biomarker list's time of the same
- * run; the figures say whether it kept to it.
+ * list page, a library category, the patients list (in pages), the dish search results and the
+ * own-dish tiles (1,000 entries each) to their first cards or rows and how many they drew, and
+ * the biological-age page with 1,000 statistic points to its chart. Each is held to 1.5× the
+ * biomarker list's time of the same run; the figures say whether it kept to it.
  */
 async function listFigure() {
   await run(
@@ -344,6 +344,7 @@ async function listFigure() {
   const patients = await read('patients-list.json');
   const age = await read('bio-age.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
+  const diet = await read('diet-lists.json');
   const against = (figure) => {
     const ratio = figure.medianMs / markers.medianMs;
     return `${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`;
@@ -359,6 +360,12 @@ async function listFigure() {
       against(patients),
     `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
     `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
+    `dish search results, ${diet.search.entries} foods (the same, same run):`,
+    `  ${diet.search.medianMs.toFixed(0)} ms   (runs: ${runs(diet.search)}), ${diet.search.drawn} rows drawn,` +
+      ` ${against(diet.search)}`,
+    `own-dish tiles, ${diet.ownDishes.entries} dishes (the same, same run):`,
+    `  ${diet.ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(diet.ownDishes)}), ${diet.ownDishes.drawn} tiles drawn,` +
+      ` ${against(diet.ownDishes)}`,
   ];
 }
 

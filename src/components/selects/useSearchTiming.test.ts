@@ -89,3 +89,15 @@ describe('search timing', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 });
+
+describe('search timing with a wait and a length of its own', () => {
+  it('searches one character a second after the keystroke', () => {
+    const onSearch = jest.fn();
+    const { result } = renderHook(() => useSearchTiming(onSearch, { waitMs: 1000, minLength: 1 }));
+    act(() => result.current.typed('б'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(onSearch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSearch.mock.calls).toEqual([['б']]);
+  });
+});

@@ -250,6 +250,16 @@ describe('the catalogue', () => {
       code: 404,
       message: 'Продукт не найден',
     });
+    // The search lists a dish that its lookup does not know.
+    const listed = await call(
+      'GET',
+      `/food-dish-and-component/list?name=${encodeURIComponent('пирог')}`,
+    );
+    expect(listed.body).toEqual([{ id: 190, name: 'Пирог с капустой', type: 1, image: '' }]);
+    expect((await call('GET', '/food-dish/by-id?id=190')).body).toEqual({
+      code: 404,
+      message: 'Блюдо не найдено',
+    });
     expect((await call('GET', '/food-dish-type/get-all')).body).toContainEqual({
       id: 2,
       name: 'Салаты',

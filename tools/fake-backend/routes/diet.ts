@@ -89,6 +89,12 @@ type SeededShare = { meals: SeededMeal[]; ownDishes: OwnDish[]; intolerance: Sec
 
 const DISHES = fixture.dishes as CatalogueFood[];
 const COMPONENTS = fixture.components as CatalogueFood[];
+// Listed by the search, unknown to the lookup: the lookup answers code 404 for them.
+const UNKNOWN_TO_LOOKUP = fixture.unknownToLookup as {
+  id: number;
+  name: string;
+  unitName?: string;
+}[];
 const DISH_TYPES = fixture.dishTypes;
 const COOKING_TYPES = fixture.cookingTypes;
 const REFERENCES = fixture.references as Record<
@@ -942,6 +948,7 @@ export const dietRoutes: Route[] = [
       const foods = [
         ...(typeId === '2' ? [] : DISHES.map((dish) => ({ ...dish, type: 1 }))),
         ...(typeId === '1' ? [] : COMPONENTS.map((component) => ({ ...component, type: 2 }))),
+        ...(typeId === '2' ? [] : UNKNOWN_TO_LOOKUP.map((food) => ({ ...food, type: 1 }))),
       ];
       const body = foods
         .filter((food) => food.name.toLocaleLowerCase('ru').includes(wanted))

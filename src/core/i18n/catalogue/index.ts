@@ -66,6 +66,7 @@ import {
   loading_biomarkers_select_type,
 } from './loading_biomarkers';
 import { files } from './files';
+import * as dietFoods from './dietFoods';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
 import { achievements, level, ralven } from './rewards';
@@ -76,6 +77,7 @@ export const ru = {
   ...startCatalogue,
   add_patient,
   add_patients_target,
+  ...dietFoods,
   personal_plan: { ...personal_plan, ...personal_plan_quests },
   personal_plan_item,
   risk_panel,
