@@ -6,11 +6,24 @@ import * as push from '../push/actionTypes';
 import * as account from '../../features/account/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
+import { OrdersActionTypes } from '../../features/doctor/orders/actionTypes';
 import * as plan from '../../features/plan/actionTypes';
 import * as layout from '../layout/actionTypes';
 import * as modals from '../modals/actionTypes';
 
-const TABLES = { checks, feedback, game, i18n, push, account, diet, doctor, plan, layout, modals };
+const TABLES = {
+  checks,
+  feedback,
+  game,
+  i18n,
+  push,
+  account,
+  diet,
+  doctor,
+  plan,
+  layout,
+  modals,
+};
 
 // The only constants whose values differ from their names.
 const RENAMED: Record<string, string> = {
@@ -20,7 +33,10 @@ const RENAMED: Record<string, string> = {
   SET_SELECTED_ORDER_ERROR: 'GET_SELECTED_ORDER_ERROR',
 };
 
-const constants = Object.values(TABLES).flatMap((table) =>
+// The shop's table repeats the doctor module's pair of renamed constants.
+const { SET_SELECTED_ORDER: _a, SET_SELECTED_ORDER_ERROR: _b, ...orders } = OrdersActionTypes;
+
+const constants = [...Object.values(TABLES), orders].flatMap((table) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
 );
 

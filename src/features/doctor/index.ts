@@ -1,5 +1,6 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
-import { ordersReducer, patientsReducer } from './reducer';
+import { ordersReducer } from './orders/reducer';
+import { patientsReducer } from './reducer';
 import { doctorScenes } from './scenes';
 
 // Doctor mode (patients) and the shop.
@@ -13,3 +14,14 @@ export const doctorModule = defineModule({ name: 'doctor', slices, scenes: docto
 declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
+
+export { checkShopServicesAction, setShowServicesAction } from './orders/actions';
+export { getRole } from './orders/role';
+export type {
+  MarketRole,
+  OrderFile,
+  OrderStatus,
+  Product,
+  ProductOption,
+  ShopOrder,
+} from './orders/types';

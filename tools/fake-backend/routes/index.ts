@@ -5,6 +5,7 @@ import { authSocialRoutes } from './authSocial';
 import { chatRoutes } from './chat';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
+import { marketRoutes } from './market';
 import { notificationRoutes } from './notifications';
 import { pictureRoutes } from './pictures';
 import { pushRoutes } from './push';
@@ -28,5 +29,6 @@ export const apiRoutes: Route[] = [
   ...riskRoutes,
   ...recommendationRoutes,
   ...chatRoutes,
+  ...marketRoutes,
   ...pictureRoutes,
 ];

@@ -51,6 +51,7 @@ import {
 import { main_yet } from './main_yet';
 import { multi_social_page } from './multi_social_page';
 import { notifications } from './notifications';
+import { orders, payment } from './orders';
 import { personal_info_new } from './personal_info_new';
 import { prelod_file } from './prelod_file';
 import { report } from './report';
@@ -69,6 +70,8 @@ import { startCatalogue } from './start';
 
 export const ru = {
   ...startCatalogue,
+  orders,
+  payment,
   personal_plan,
   personal_plan_item,
   risk_panel,
