@@ -66,3 +66,8 @@ export function uploadOrderFile(form: OrderFileForm) {
   data.append('order_id', String(form.order_id));
   return api.post('/market-manager/upload-file', data, uploadConfig);
 }
+
+/** A closing document's bytes, for the preview; the path is the server's own under the API. */
+export function downloadOrderFile(fileUrl: string) {
+  return api.get<Blob>(fileUrl, { responseType: 'blob' });
+}

@@ -16,6 +16,7 @@ import {
   setOrderStatusAction,
   uploadOrderFileAction,
 } from './actions';
+import { downloadOrderFile } from './api';
 
 const product = {
   id: 1,
@@ -234,5 +235,14 @@ export const faultCases: EndpointCase[] = [
       ),
     expected: outcomes('quiet', { malformed: 'accepted', wrongShape: 'accepted' }),
     failed,
+  },
+  {
+    name: 'shop: a closing document for the preview',
+    method: 'get',
+    path: '/market/files/501/1.pdf',
+    validBody: {},
+    call: () => downloadOrderFile('/market/files/501/1.pdf'),
+    // The bytes are not read here: the preview opens what came.
+    expected: outcomes('rejected', { malformed: 'accepted', wrongShape: 'accepted' }),
   },
 ];
