@@ -161,7 +161,9 @@ export default function NewOrders({ data }: NewOrdersProps) {
     ) : (
       <View style={styles.empty} testID="shop-orders-empty">
         <NoItems title={t('orders.new.order_list_empty')} />
-        <AddElementButton label={t('orders.new.new_order')} onPress={toCatalogue} />
+        <View testID="shop-orders-empty-add">
+          <AddElementButton label={t('orders.new.new_order')} onPress={toCatalogue} />
+        </View>
       </View>
     );
   } else {
