@@ -311,17 +311,29 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page with 1,000 entries, mounted under Jest: median time to its first
- * cards and how many cards it drew (bench/biomarkerList.measure.tsx writes them).
+ * The biomarker list page and the manager's order list with 1,000 entries each, mounted under
+ * Jest in the same run: median time to their first cards, how many cards they drew, and the
+ * order list's time against the biomarker list's (bench/*.measure.tsx write them).
  */
 async function listFigure() {
-  await run(bin('jest'), ['--testMatch', '<rootDir>/bench/biomarkerList.measure.tsx', '--silent'], {
-    cwd: ROOT,
-  });
-  const figure = JSON.parse(await readFile(path.join(OUT, 'biomarker-list.json'), 'utf8'));
+  await run(
+    bin('jest'),
+    ['--testMatch', '<rootDir>/bench/*.measure.tsx', '--silent', '--runInBand'],
+    {
+      cwd: ROOT,
+    },
+  );
+  const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
+  const biomarkers = await read('biomarker-list.json');
+  const orders = await read('order-list.json');
+  const line = (figure) =>
+    `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`;
+  const ratio = orders.medianMs / biomarkers.medianMs;
   return [
-    `biomarker list page, ${figure.entries} entries (Jest, mount → first cards, median of ${figure.runs}):`,
-    `  ${figure.medianMs.toFixed(0)} ms   (runs: ${figure.times.map((t) => t.toFixed(0)).join(' ')}), ${figure.drawn} cards drawn`,
+    `biomarker list page, ${biomarkers.entries} entries (Jest, mount → first cards, median of ${biomarkers.runs}):`,
+    line(biomarkers),
+    `manager's order list, ${orders.entries} orders (Jest, mount → first cards, median of ${orders.runs}):`,
+    `${line(orders)}, ${ratio.toFixed(2)}× the biomarker list${ratio > 1.5 ? ' (over the 1.5× aim)' : ''}`,
   ];
 }
 
@@ -342,7 +354,7 @@ async function main() {
   await exportWeb(blankRoot, blankDist);
 
   const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write('Measuring the biomarker list …\n');
+  process.stdout.write('Measuring the biomarker and order lists …\n');
   const listLines = await listFigure();
   const servers = [];
   let browser;
