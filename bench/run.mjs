@@ -327,10 +327,10 @@ function bundleLines(appBundles, blankBundles) {
 
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
- * list page, a library category, the patients list (in pages), the dish search results and the
- * own-dish tiles (1,000 entries each) to their first cards or rows and how many they drew, and
- * the biological-age page with 1,000 statistic points to its chart. Each is held to 1.5× the
- * biomarker list's time of the same run; the figures say whether it kept to it.
+ * list page, a library category, the patients list (in pages), the manager's order list, the dish
+ * search results and the own-dish tiles (1,000 entries each) to their first cards or rows and how
+ * many they drew, and the biological-age page with 1,000 statistic points to its chart. Each is
+ * held to 1.5× the biomarker list's time of the same run; the figures say whether it kept to it.
  */
 async function listFigure() {
   await run(
@@ -343,6 +343,7 @@ async function listFigure() {
   const library = await read('library-category.json');
   const patients = await read('patients-list.json');
   const age = await read('bio-age.json');
+  const orders = await read('order-list.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const diet = await read('diet-lists.json');
   const against = (figure) => {
@@ -358,6 +359,9 @@ async function listFigure() {
     `patients list, ${patients.entries} patients in pages of ${patients.page} (mount → first rows, same run):`,
     `  ${patients.medianMs.toFixed(0)} ms   (runs: ${runs(patients)}), ${patients.drawn} rows drawn, ` +
       against(patients),
+    `manager's order list, ${orders.entries} orders (mount → first cards, same run):`,
+    `  ${orders.medianMs.toFixed(0)} ms   (runs: ${runs(orders)}), ${orders.drawn} cards drawn, ` +
+      against(orders),
     `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
     `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
     `dish search results, ${diet.search.entries} foods (the same, same run):`,

@@ -15,6 +15,7 @@ const locale = systemLocale();
 
 export const appInfo = {
   deviceLocale: () => locale,
+  deviceCountry: () => getLocales()[0]?.regionCode ?? null,
   async openInStore({ playStoreId }) {
     const url = Platform.OS === 'ios' ? appStoreSettings.appStoreUrl : playStorePage(playStoreId);
     try {

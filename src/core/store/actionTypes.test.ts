@@ -9,6 +9,7 @@ import * as accountProfile from '../../features/account/profile/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
 import * as library from '../../features/game/library/actionTypes';
+import { OrdersActionTypes } from '../../features/doctor/orders/actionTypes';
 import * as plan from '../../features/plan/goals/actionTypes';
 import * as layout from '../layout/actionTypes';
 import * as modals from '../modals/actionTypes';
@@ -38,7 +39,10 @@ const RENAMED: Record<string, string> = {
   SET_SELECTED_ORDER_ERROR: 'GET_SELECTED_ORDER_ERROR',
 };
 
-const constants = Object.values(TABLES).flatMap((table) =>
+// The shop's table repeats the doctor module's pair of renamed constants.
+const { SET_SELECTED_ORDER: _a, SET_SELECTED_ORDER_ERROR: _b, ...orders } = OrdersActionTypes;
+
+const constants = [...Object.values(TABLES), orders].flatMap((table) =>
   Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
 );
 

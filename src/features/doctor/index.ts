@@ -1,6 +1,6 @@
 import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { ordersReducer } from './orders/reducer';
 import { patientsReducer } from './patients/reducer';
-import { ordersReducer } from './reducer';
 import { doctorScenes } from './scenes';
 
 // Doctor mode (patients) and the shop.
@@ -15,4 +15,14 @@ declare module '../../core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 
+export { checkShopServicesAction, setShowServicesAction } from './orders/actions';
+export { getRole } from './orders/role';
+export type {
+  MarketRole,
+  OrderFile,
+  OrderStatus,
+  Product,
+  ProductOption,
+  ShopOrder,
+} from './orders/types';
 export type { Patient, PatientData } from './patients/types';

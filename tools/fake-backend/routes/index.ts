@@ -8,6 +8,7 @@ import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
 import { infoRoutes } from './info';
 import { libraryRoutes } from './library';
+import { marketRoutes } from './market';
 import { notificationRoutes } from './notifications';
 import { patientRoutes } from './patients';
 import { pictureRoutes } from './pictures';
@@ -35,6 +36,7 @@ export const apiRoutes: Route[] = [
   ...patientRoutes,
   ...recommendationRoutes,
   ...chatRoutes,
+  ...marketRoutes,
   ...pictureRoutes,
   ...dietRoutes,
 ];

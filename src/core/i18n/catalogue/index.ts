@@ -54,6 +54,7 @@ import { main_yet } from './main_yet';
 import { multi_social_page } from './multi_social_page';
 import { notifications } from './notifications';
 import { add_patient, add_patients_target } from './addPatient';
+import { orders, payment } from './orders';
 import { personal_info_new } from './personal_info_new';
 import { prelod_file } from './prelod_file';
 import { personal_plan_quests, quest_detail } from './quests';
@@ -78,6 +79,8 @@ export const ru = {
   add_patient,
   add_patients_target,
   ...dietFoods,
+  orders,
+  payment,
   personal_plan: { ...personal_plan, ...personal_plan_quests },
   personal_plan_item,
   risk_panel,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import DateField from '../../../../../components/date/DateField';
+import { FileItem } from '../../../../../components/files/FileItem';
 import { Loading } from '../../../../../components/feedback/Loading';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import type { FramePatient } from '../../../../../components/frames/PatientRow';
@@ -12,7 +13,6 @@ import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { fromWireDay } from '../../../../../core/dates/dates';
 import type { UserFile } from '../../types';
-import { FileItem } from './FileItem';
 import {
   filesInRange,
   initialRange,

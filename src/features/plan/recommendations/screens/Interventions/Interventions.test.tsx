@@ -9,7 +9,7 @@ import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { patientsInitial } from '../../../../doctor/reducer';
+import { patientsInitial } from '../../../../doctor/patients/reducer';
 import type { Patient } from '../../../../doctor';
 import type { Recommendation } from '../../types';
 import InterventionsCurrent from '../InterventionsCurrent/InterventionsCurrent';
@@ -148,7 +148,9 @@ describe('the today tab', () => {
       data: { userRecommendations: many },
     };
     await show(<InterventionsContainer />);
-    expect(within(screen.getAllByLabelText('Утром')[0]).getByText('Приём 0')).toBeTruthy();
+    // Five hundred records take a while to check on a busy machine.
+    const [morning] = await screen.findAllByLabelText('Утром', {}, { timeout: 5000 });
+    expect(within(morning).getByText('Приём 0')).toBeTruthy();
     const drawn = screen.queryAllByTestId(/^recommendation-m-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

@@ -1,8 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { SvgLabel } from '../../../../../components/charts/SvgLabel';
-import { Pdf } from '../../../../../components/icons/brands';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { SvgLabel } from '../charts/SvgLabel';
+import { Pdf } from '../icons/brands';
+import AppConstants from '../../core/constants/AppConstants';
 
 const { BOLD_FONT } = AppConstants;
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { fileKind, shownDate, type ShownFile } from './filesDays';
+import { FontIcon } from '../FontIcon';
+import AppConstants from '../../core/constants/AppConstants';
+import { fileKind, shownDate, type FileRow as ShownFile } from './fileRow';
 import { FileKindPicture } from './FileKindPicture';
 
 const { PX4, PX10, PX12, PX14, PX16, PX25, PX36, BOLD_FONT, REGULAR_FONT } = AppConstants;
