@@ -190,7 +190,7 @@ export default function QuestDetail({
           `quest_${questId}_skip_click`,
           `Пропуск выполнение квеста (id:${questId})`,
         );
-      }),
+      }, t),
     );
   };
 

@@ -19,7 +19,7 @@ import AppConstants from '../../../../../core/constants/AppConstants';
 import { isRecord } from '../../../../../core/http/replyShape';
 import { useAppDispatch } from '../../../../../core/store/store';
 import { getTargetsIndicatorsAction } from '../../actions';
-import { showConfirmModal } from '../../../shared/ConfirmModal';
+import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
 import {
   HIGHER,
   LOWER,

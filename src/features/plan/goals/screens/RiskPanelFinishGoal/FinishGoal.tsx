@@ -18,7 +18,7 @@ import type { GoalFinishParams } from '../../sceneParams';
 import type { TargetIndicator } from '../../types';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import { showConfirmModal } from '../../../shared/ConfirmModal';
+import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
 import { useMounted } from '../../../shared/useMounted';
 
 const { PX16, PX20, BOLD_FONT, BLUE7, GREY9 } = AppConstants;

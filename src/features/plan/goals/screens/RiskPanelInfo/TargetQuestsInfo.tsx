@@ -26,7 +26,10 @@ import { CompletionReward } from '../RiskPanel/CompletionReward';
 import { QuestItem } from '../../../../../components/quests/QuestItem';
 import { StatusMark, statusTextKey } from '../RiskPanel/StatusMark';
 import { hasEditor, personLine } from './authorLine';
-import { type ConfirmModalProps, showConfirmModal } from '../../../shared/ConfirmModal';
+import {
+  type ConfirmModalProps,
+  showConfirmModal,
+} from '../../../../../components/modals/ConfirmModal';
 import { MenuButton } from '../../../shared/MenuButton';
 import { sheetActions, SHEET_TEXT_KEYS, type SheetAction } from './sheetEntries';
 

@@ -20,7 +20,7 @@ import {
 import type { Recommendation } from '../../types';
 import { wireDayText } from '../Interventions/periodText';
 import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import { showConfirmModal } from '../../../shared/ConfirmModal';
+import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
 import { MenuButton } from '../../../shared/MenuButton';
 
 const { PX8, PX12, PX14, PX16, PX24, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7 } = AppConstants;

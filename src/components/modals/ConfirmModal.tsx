@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../../core/modals/actions';
-import { useAppDispatch } from '../../../core/store/store';
+import AppConstants from '../../core/constants/AppConstants';
+import { hideModal, showModal } from '../../core/modals/actions';
+import { useAppDispatch } from '../../core/store/store';
 
 const { PX8, PX12, PX16, PX20, PX45, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT, BLUE6, BLUE7, WHITE } =
   AppConstants;
@@ -17,6 +17,7 @@ export interface ConfirmModalProps {
   onAction: () => boolean | Promise<boolean>;
   /** In place of only closing the modal. */
   onCancel?: () => void;
+  testID?: string;
 }
 
 export const CONFIRM_MODAL_STYLE = { width: '80%', alignSelf: 'center' } as const;
@@ -37,6 +38,7 @@ export function ConfirmModal({
   actionLabel,
   onAction,
   onCancel,
+  testID,
 }: ConfirmModalProps) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
@@ -55,7 +57,7 @@ export function ConfirmModal({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>
