@@ -2,13 +2,25 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./screens/onDemand');
+
+// The diet's pages come as one chunk, so what they share stays out of the start-up files.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+
 export const dietScenes: SceneSpec[] = [
   scene(K.DIETE_PAGE, 'DietContainer'),
-  scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'),
+  { ...scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'), load: onDemand('DietDiaryContainer') },
   scene(K.DIETE_ADD_DISH_PAGE, 'DietAddDishContainer'),
   scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties'),
-  scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer'),
-  scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
+  {
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer'),
+    load: onDemand('DietAddDishByPhotoContainer'),
+  },
+  {
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
+    load: onDemand('AddDishByPhotoWithoutRecognize'),
+  },
   scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'),
   scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
   scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
@@ -16,7 +28,10 @@ export const dietScenes: SceneSpec[] = [
   scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage'),
   scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'),
   scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
-  scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
+  {
+    ...scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
+    load: onDemand('FailedRecognizePhoto'),
+  },
   scene(K.DIETE_REPORT, 'DieteReportContainer'),
   scene(K.DIETE_QUICKLY_ADD_DISH, 'QuicklyAddDish'),
 ];
