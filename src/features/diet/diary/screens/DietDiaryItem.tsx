@@ -137,7 +137,9 @@ export const DietDiaryItem = memo(function DietDiaryItem({
     <View style={styles.card} testID={`diet-meal-${item.mealItemId}`}>
       <View style={styles.header}>
         <View style={styles.heading}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} testID="diet-meal-name">
+            {name}
+          </Text>
           <Text style={styles.time}>{item.time}</Text>
         </View>
         {hasEntries ? (
