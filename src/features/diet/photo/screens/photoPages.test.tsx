@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
@@ -57,7 +58,10 @@ function storeWith(selectedPatient: Record<string, unknown> | null = null) {
 function routineFor(meal: MealOfPhotos, store = storeWith()) {
   const held: { fetchData?: UploadRoutine } = {};
   function Holder() {
-    held.fetchData = useUploadPhotos(meal).fetchData;
+    const { fetchData } = useUploadPhotos(meal);
+    useEffect(() => {
+      held.fetchData = fetchData;
+    });
     return null;
   }
   renderWithKit(<Holder />, { store: store as unknown as KitStore });
