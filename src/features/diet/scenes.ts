@@ -27,7 +27,10 @@ export const dietScenes: SceneSpec[] = [
   scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage'),
   scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage'),
   scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'),
-  scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
+  {
+    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
+    load: onDemand('RecognizePhotoContainer'),
+  },
   {
     ...scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
     load: onDemand('FailedRecognizePhoto'),

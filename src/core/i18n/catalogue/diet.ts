@@ -74,6 +74,14 @@ export const diet_diary_container = {
 
 export const recognize_camera = {
   fetch_data_success: 'Блюдо добавлено',
+  put_with_description: 'Внести с описанием {{photoCount}}',
+  photo_count: '{{photoCount}} фото',
+  shutter: 'Сделать снимок',
+  flash_on: 'Включить вспышку',
+  flash_off: 'Выключить вспышку',
+  close: 'Закрыть камеру',
+  more_photos: 'Ещё фото',
+  choose_photo: 'Выбрать фото',
   errors: { fetch_data: { message: 'При загрузке фото произошла ошибка' } },
 };
 

@@ -3,3 +3,4 @@ export { default as DietDiaryContainer } from '../diary/screens/DietDiaryContain
 export { default as AddDishByPhotoWithoutRecognize } from '../photo/screens/AddDishByPhotoWithoutRecognize';
 export { default as DietAddDishByPhotoContainer } from '../photo/screens/DietAddDishByPhotoContainer';
 export { default as FailedRecognizePhoto } from '../photo/screens/FailedRecognizePhoto';
+export { default as RecognizePhotoContainer } from '../photo/screens/RecognizeCamera';
