@@ -1,4 +1,4 @@
-import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
@@ -12,7 +12,39 @@ import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' });
 
-const PHOTO = path.join(__dirname, '../tools/fake-backend/fixtures/files/photo.png');
+/** A plain PNG picture wider than the 512 px the gallery road sends. */
+function widePng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 const DAY = 86_400;
 
 const scene = (page: Page, key: string) =>
@@ -105,7 +137,13 @@ test('a gallery photo goes into the meal and shows as being recognised', async (
   await breakfast.getByRole('button', { name: 'По фото' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: 'Выбрать фото из галереи' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (
+    await chooser
+  ).setFiles({
+    name: 'lunch.png',
+    mimeType: 'image/png',
+    buffer: widePng(1200, 300),
+  });
 
   const photos = scene(page, 'diete_add_dish_by_photo_without_recognize');
   await expect(photos.getByText('Проверьте соответствие блюд')).toBeVisible();
@@ -115,7 +153,23 @@ test('a gallery photo goes into the meal and shows as being recognised', async (
   // The stand-in takes only a real picture part, so a 200 means the bytes went.
   expect((await upload).status()).toBe(200);
 
+  const dayAfter = page.waitForResponse((reply) =>
+    reply.url().includes('/meal-item/get-all-by-date'),
+  );
   await expect(page.getByText('Блюдо добавлено')).toBeVisible();
   const again = scene(page, 'diete_diary');
   await expect(again.getByText('Распознавание...')).toBeVisible();
+
+  // What went up is a JPEG scaled down to 512 px wide, in its proportions.
+  const meals = (await (await dayAfter).json()) as { images?: { url: string }[] }[];
+  const url = meals.flatMap((meal) => meal.images ?? [])[0].url;
+  const sent = await page.request.get(url);
+  expect(sent.headers()['content-type']).toBe('image/jpeg');
+  const size = await page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, new URL(url, page.url()).href);
+  expect(size).toEqual([512, 128]);
 });
