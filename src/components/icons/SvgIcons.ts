@@ -3,5 +3,5 @@ export { Back, NavTp, ArrowRisksSlide } from './navigation';
 export { CheckUpOpen, CheckUpClosed, Checked, GamificationLock, GamificationNote } from './badges';
 export { Pdf, YandexIcon, VkIcon } from './brands';
 export { Star } from './Star';
-export { AddDishMenu, AddDishPhoto, Calendar, DishPlaceholder, PhotoPlaceholder } from './diet';
+export { AddDishMenu, AddDishPhoto, Calendar } from './diet';
 export { GamificationRalvens, GamificationProgress, GamificationLevel } from './gamification';
