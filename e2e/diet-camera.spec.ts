@@ -37,7 +37,7 @@ test('a shot with the fake camera goes into the meal and shows as being recognis
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Диета', exact: true }).click();
   const diary = scene(page, 'diete_diary');
   await diary
-    .getByTestId(/^diet-meal-\d+$/)
+    .getByTestId(/^diet-meal-add-\d+$/)
     .first()
     .getByRole('button', { name: 'По фото' })
     .click();

@@ -133,7 +133,7 @@ test('an entry is deleted, and a failed delete keeps it and says so', async ({ p
 test('a gallery photo goes into the meal and shows as being recognised', async ({ page }) => {
   await openDiary(page);
   const diary = scene(page, 'diete_diary');
-  const breakfast = diary.getByTestId(/^diet-meal-\d+$/).first();
+  const breakfast = diary.getByTestId(/^diet-meal-add-\d+$/).first();
   await breakfast.getByRole('button', { name: 'По фото' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: 'Выбрать фото из галереи' }).click();

@@ -136,6 +136,17 @@ describe('the diary', () => {
     expect(names()).toHaveLength(4);
   });
 
+  it('draws only the first rows of a long day', async () => {
+    const long = Array.from({ length: 1000 }, (_, n) => dish(1000 + n, `Блюдо ${n}`, { fat: 1 }));
+    replies['/meal-item/get-all-by-date'] = () => ({
+      status: 200,
+      data: [{ mealItemId: 1, mealItemTypeId: 1, time: '08:00', menu: long }],
+    });
+    await show();
+    expect(screen.getByTestId('diet-total-fat').props.children).toBe('1000');
+    expect(screen.getAllByTestId(/^diet-entry-/).length).toBeLessThan(50);
+  });
+
   it('asks the doctor twin with the guid of any picked record', async () => {
     await show({ guid: 'p-7', isMe: true });
     expect(dayLoads()).toHaveLength(0);

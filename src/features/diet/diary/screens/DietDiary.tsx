@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FlingArea } from '../../../../components/controls/FlingArea';
@@ -24,7 +31,7 @@ import { cleanDiaryByDateList, setCurrentDate } from '../dayActions';
 import type { PeriodNumber, PeriodRange, StepDirection, ViewMode } from '../period';
 import { selectDiaryDay } from '../selectors';
 import { dayTotals, mealTotals } from '../totals';
-import { DietDiaryItem, type MealWithTotals } from './DietDiaryItem';
+import { MealEntryRow, MealFoot, MealHead, type MealWithTotals } from './DietDiaryItem';
 import { DietListHead } from './DietListHead';
 import { SelectPeriod } from './SelectPeriod';
 
@@ -71,6 +78,8 @@ export function DietDiary({
   const [phase, setPhase] = useState<Phase>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [swipe, setSwipe] = useState<StepDirection | null>(null);
+  // The meal whose entry was just deleted shows a loader until the day has come again.
+  const [reloadingMeal, setReloadingMeal] = useState<number | null>(null);
   const loads = useRef(0);
 
   // Loads overtake each other; the diary's state follows the latest it started.
@@ -118,6 +127,17 @@ export function DietDiary({
     [meals],
   );
   const totals = useMemo(() => dayTotals(list.map((meal) => meal.countItems)), [list]);
+  const sections = useMemo(
+    () => list.map((meal) => ({ meal, key: String(meal.mealItemId), data: meal.menu })),
+    [list],
+  );
+  const onDeleted = useCallback(
+    (mealItemId: number) => {
+      setReloadingMeal(mealItemId);
+      void reloadDay().then(() => setReloadingMeal(null));
+    },
+    [reloadDay],
+  );
 
   const { fetchData } = useUploadPhotos({ dietType: 4, dateDish: date, timeDish: clockNow() });
   const { showSheetMenu } = useShowSheetMenu({ fetchData });
@@ -187,11 +207,23 @@ export function DietDiary({
       style={styles.area}
       onFling={(direction) => setSwipe(direction === 'right' ? 'prev' : 'next')}
     >
-      <FlatList
+      <SectionList
         testID="diet-diary"
-        data={list}
-        keyExtractor={(meal) => String(meal.mealItemId)}
-        renderItem={({ item }) => <DietDiaryItem item={item} dateDish={date} reload={reloadDay} />}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={(entry) => `${entry.type ?? 1}-${entry.mealItemDishOrComponentId}`}
+        renderSectionHeader={({ section }) => (
+          <MealHead
+            item={section.meal}
+            dateDish={date}
+            reload={reloadDay}
+            reloading={reloadingMeal === section.meal.mealItemId}
+          />
+        )}
+        renderItem={({ item, section }) => (
+          <MealEntryRow entry={item} meal={section.meal} dateDish={date} onDeleted={onDeleted} />
+        )}
+        renderSectionFooter={({ section }) => <MealFoot item={section.meal} dateDish={date} />}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
@@ -208,7 +240,7 @@ export function DietDiary({
           ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        initialNumToRender={4}
+        initialNumToRender={12}
         windowSize={5}
         contentContainerStyle={styles.content}
       />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -27,12 +27,15 @@ import { mealTimeBody } from '../bodies';
 import { mealNameKey, pendingPhotos } from '../meals';
 import { selectDiaryDate } from '../selectors';
 import type { Nutrients } from '../totals';
-import type { MealItem, MealPhoto } from '../types';
+import type { MealItem, MealMenuEntry, MealPhoto } from '../types';
 import { MenuItem } from './MenuItem';
 
 const { PX8, PX12, PX16, BOLD_FONT, REGULAR_FONT, BLUE7, GREY4, WHITE } = AppConstants;
 
 export type MealWithTotals = MealItem & { countItems: Nutrients };
+
+// A card is drawn as rows of the day's list (its head, one row per entry, its foot), so a
+// meal of many entries draws only the rows in view.
 
 export interface DietDiaryItemProps {
   item: MealWithTotals;
@@ -61,21 +64,20 @@ const addDish = (props: Record<string, unknown>) => {
   void logAnalyticsEvent('diet_addmenu_click', 'Кнопка добавление блюда из меню');
 };
 
-/** One meal of the day: its totals, waiting photos, entries and the ways to add food. */
-export const DietDiaryItem = memo(function DietDiaryItem({
+/** The top of a meal's card: its name, time and totals, waiting photos and the delete loader. */
+export const MealHead = memo(function MealHead({
   item,
   dateDish,
   reload,
-}: DietDiaryItemProps) {
+  reloading,
+}: DietDiaryItemProps & { reloading: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [deleting, setDeleting] = useState(false);
   const nameKey = mealNameKey(item.mealItemTypeId);
   const name = nameKey ? t(nameKey) : '';
   const hasEntries = item.menu.length > 0;
   const photos = pendingPhotos(item);
-
   const changeTime = () => {
     dispatch(closeBottomSheet());
     const start = pickerStart(selectDiaryDate(store.getState()), item.time);
@@ -120,11 +122,6 @@ export const DietDiaryItem = memo(function DietDiaryItem({
     );
   };
 
-  const onDeleted = () => {
-    setDeleting(true);
-    void reload().then(() => setDeleting(false));
-  };
-
   const addManually = (photo: MealPhoto) => () =>
     addDish({
       dietType: item.mealItemTypeId,
@@ -134,7 +131,7 @@ export const DietDiaryItem = memo(function DietDiaryItem({
     });
 
   return (
-    <View style={styles.card} testID={`diet-meal-${item.mealItemId}`}>
+    <View style={[styles.card, styles.top]} testID={`diet-meal-${item.mealItemId}`}>
       <View style={styles.header}>
         <View style={styles.heading}>
           <Text style={styles.name} testID="diet-meal-name">
@@ -161,21 +158,46 @@ export const DietDiaryItem = memo(function DietDiaryItem({
       {photos.map((photo) => (
         <MenuItemEmpty key={photo.id} image={photo} onAddDishManually={addManually(photo)} />
       ))}
-      {hasEntries ? (
-        <View>
-          {deleting ? <Loading size="small" /> : null}
-          {item.menu.map((entry) => (
-            <MenuItem
-              key={`${entry.type ?? 1}-${entry.mealItemDishOrComponentId}`}
-              item={entry}
-              dietType={item.mealItemTypeId}
-              dateDish={dateDish}
-              timeDish={item.time}
-              onDeleted={onDeleted}
-            />
-          ))}
-          {item.summary_comment ? <Text style={styles.comment}>{item.summary_comment}</Text> : null}
-        </View>
+      {reloading && hasEntries ? <Loading size="small" /> : null}
+    </View>
+  );
+});
+
+/** One entry of a meal's card, as a row of the day's list. */
+export const MealEntryRow = memo(function MealEntryRow({
+  entry,
+  meal,
+  dateDish,
+  onDeleted,
+}: {
+  entry: MealMenuEntry;
+  meal: MealWithTotals;
+  dateDish: Date;
+  onDeleted: (mealItemId: number) => void;
+}) {
+  return (
+    <View style={[styles.card, styles.middle]}>
+      <MenuItem
+        item={entry}
+        dietType={meal.mealItemTypeId}
+        dateDish={dateDish}
+        timeDish={meal.time}
+        onDeleted={() => onDeleted(meal.mealItemId)}
+      />
+    </View>
+  );
+});
+
+/** The bottom of a meal's card: its comment and the ways to add food. */
+export const MealFoot = memo(function MealFoot({
+  item,
+  dateDish,
+}: Omit<DietDiaryItemProps, 'reload'>) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.card, styles.bottom]} testID={`diet-meal-add-${item.mealItemId}`}>
+      {item.menu.length > 0 && item.summary_comment ? (
+        <Text style={styles.comment}>{item.summary_comment}</Text>
       ) : null}
       <View style={styles.buttons}>
         <ButtonIcon
@@ -203,11 +225,13 @@ export const DietDiaryItem = memo(function DietDiaryItem({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: WHITE,
-    borderRadius: PX12,
-    padding: PX16,
-    marginHorizontal: PX16,
+  card: { backgroundColor: WHITE, marginHorizontal: PX16, paddingHorizontal: PX16 },
+  top: { borderTopLeftRadius: PX12, borderTopRightRadius: PX12, paddingTop: PX16 },
+  middle: {},
+  bottom: {
+    borderBottomLeftRadius: PX12,
+    borderBottomRightRadius: PX12,
+    paddingBottom: PX16,
     marginBottom: PX12,
   },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
