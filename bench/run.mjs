@@ -311,11 +311,12 @@ function bundleLines(appBundles, blankBundles) {
 }
 
 /**
- * The biomarker list page and a library category, 1,000 entries each, mounted under Jest in one
- * run: median time to their first cards and how many cards each drew
- * (bench/biomarkerList.measure.tsx and bench/libraryCategory.measure.tsx write them). The
- * category is held to 1.5× the biomarker list's time of the same run; the figure says whether
- * it kept to it.
+ * The biomarker list page, a library category and a diet diary day, 1,000 entries each, mounted
+ * under Jest in one run: median time to their first cards and how many cards each drew
+ * (bench/biomarkerList.measure.tsx, bench/libraryCategory.measure.tsx and
+ * bench/dietDiary.measure.tsx write them), and the diary's heap after 100 day steps. The
+ * category and the diary are held to 1.5× the biomarker list's time of the same run, the heap
+ * to 10 %; the figures say whether they kept to it.
  */
 async function listFigure() {
   await run(
@@ -324,6 +325,7 @@ async function listFigure() {
       '--testMatch',
       '<rootDir>/bench/biomarkerList.measure.tsx',
       '<rootDir>/bench/libraryCategory.measure.tsx',
+      '<rootDir>/bench/dietDiary.measure.tsx',
       '--silent',
     ],
     { cwd: ROOT },
@@ -331,6 +333,9 @@ async function listFigure() {
   const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
   const markers = await read('biomarker-list.json');
   const library = await read('library-category.json');
+  const diary = await read('diet-diary.json');
+  const diaryRatio = diary.medianMs / markers.medianMs;
+  const heapGrowth = (diary.heapAfter - diary.heapBefore) / diary.heapBefore;
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const ratio = library.medianMs / markers.medianMs;
   return [
@@ -339,6 +344,11 @@ async function listFigure() {
     `library category page, ${library.entries} articles (the same, same run):`,
     `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
       ` ${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`,
+    `diet diary, a day of ${diary.entries} entries (the same, same run):`,
+    `  ${diary.medianMs.toFixed(0)} ms   (runs: ${runs(diary)}), ${diary.drawn} entry rows drawn,` +
+      ` ${diaryRatio.toFixed(2)}× the biomarker list (${diaryRatio <= 1.5 ? 'within' : 'over'} 1.5×)`,
+    `  heap after ${diary.steps} day steps: ${(heapGrowth * 100).toFixed(1)} %` +
+      ` (${Math.abs(heapGrowth) <= 0.1 ? 'within' : 'over'} 10 %)`,
   ];
 }
 
