@@ -328,9 +328,10 @@ function bundleLines(appBundles, blankBundles) {
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
  * list page, a library category, the patients list (in pages), the manager's order list, the dish
- * search results and the own-dish tiles (1,000 entries each) to their first cards or rows and how
- * many they drew, and the biological-age page with 1,000 statistic points to its chart. Each is
- * held to 1.5× the biomarker list's time of the same run; the figures say whether it kept to it.
+ * search results, the own-dish tiles and a diet diary day (1,000 entries each) to their first
+ * cards or rows and how many they drew, the biological-age page with 1,000 statistic points to
+ * its chart, and the diary's heap after 100 day steps. Each is held to 1.5× the biomarker list's
+ * time of the same run, the heap to 10 %; the figures say whether they kept to it.
  */
 async function listFigure() {
   await run(
@@ -344,6 +345,8 @@ async function listFigure() {
   const patients = await read('patients-list.json');
   const age = await read('bio-age.json');
   const orders = await read('order-list.json');
+  const diary = await read('diet-diary.json');
+  const heapGrowth = (diary.heapAfter - diary.heapBefore) / diary.heapBefore;
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const diet = await read('diet-lists.json');
   const against = (figure) => {
@@ -362,6 +365,11 @@ async function listFigure() {
     `manager's order list, ${orders.entries} orders (mount → first cards, same run):`,
     `  ${orders.medianMs.toFixed(0)} ms   (runs: ${runs(orders)}), ${orders.drawn} cards drawn, ` +
       against(orders),
+    `diet diary, a day of ${diary.entries} entries (the same, same run):`,
+    `  ${diary.medianMs.toFixed(0)} ms   (runs: ${runs(diary)}), ${diary.drawn} entry rows drawn, ` +
+      against(diary),
+    `  heap after ${diary.steps} day steps: ${(heapGrowth * 100).toFixed(1)} %` +
+      ` (${Math.abs(heapGrowth) <= 0.1 ? 'within' : 'over'} 10 %)`,
     `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
     `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
     `dish search results, ${diet.search.entries} foods (the same, same run):`,

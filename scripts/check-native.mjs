@@ -33,6 +33,8 @@ const PLUGIN_NEEDED = {
   'expo-document-picker': 'the document picker (iCloud entitlements when iCloud is on)',
   '@react-native-community/datetimepicker': 'the Android picker styles',
   'expo-local-authentication': 'the Face ID usage text and the biometric permission',
+  'expo-camera': 'the camera usage text, with no microphone or audio recording',
+  'expo-media-library': 'the photo library reading text and the images-only read permission',
 };
 const NO_PLUGIN_NEEDED = {
   'expo-asset': 'no assets are embedded at build time',

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type {
@@ -31,6 +32,28 @@ function picked(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
     base64: asset.base64,
     mimeType: asset.mimeType,
     fileSize: asset.fileSize,
+    fileName: asset.fileName ?? undefined,
+  };
+}
+
+/** The picker scales only while it crops: an uncropped picture is made small here. */
+async function scaledDown(image: PickedImage, options: ImagePickOptions): Promise<PickedImage> {
+  const { maxWidth } = options;
+  if (maxWidth === undefined) return image;
+  const context = ImageManipulator.manipulate(image.uri);
+  if (image.width > maxWidth) context.resize({ width: maxWidth });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: options.quality ?? 1,
+    format: SaveFormat.JPEG,
+  });
+  const name = image.fileName?.replace(/\.[^.]*$/, '');
+  return {
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    mimeType: 'image/jpeg',
+    fileName: name ? `${name}.jpg` : undefined,
   };
 }
 
@@ -53,7 +76,8 @@ export const imagePicker = {
       allowsMultipleSelection: true,
     });
     if (result.canceled) return null;
-    return result.assets.map(picked);
+    const images = result.assets.map(picked);
+    return Promise.all(images.map((image) => scaledDown(image, options)));
   },
   appendToForm(form: FormData, field: string, image: PickedImage, part: FilePart) {
     // React Native's FormData sends a file given as { uri, type, name } from disk.

@@ -63,6 +63,37 @@ async function cropToFrame(source: Blob, options: ImagePickOptions): Promise<Pic
   }
 }
 
+/** Scaled to at most `maxWidth` wide, keeping its proportions, as a JPEG. */
+async function scaleDown(source: Blob, maxWidth: number, quality: number): Promise<PickedImage> {
+  const address = URL.createObjectURL(source);
+  try {
+    const image = await loadImage(address);
+    const scale = Math.min(1, maxWidth / Math.max(1, image.naturalWidth));
+    const width = Math.max(1, Math.round(image.naturalWidth * scale));
+    const height = Math.max(1, Math.round(image.naturalHeight * scale));
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to scale on');
+    context.drawImage(image, 0, 0, width, height);
+    const blob = await canvasBlob(canvas, quality);
+    return {
+      uri: URL.createObjectURL(blob),
+      width,
+      height,
+      file: blob,
+      mimeType: 'image/jpeg',
+      fileSize: blob.size,
+    };
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
+const jpegName = (name: string | null | undefined) =>
+  name ? `${name.replace(/\.[^.]*$/, '')}.jpg` : undefined;
+
 const cropped = (options: ImagePickOptions) =>
   options.cropSize !== undefined || options.cropFrame !== undefined;
 
@@ -71,6 +102,10 @@ async function fromAsset(
   options: ImagePickOptions,
 ): Promise<PickedImage> {
   const original = asset.file ?? (await (await fetch(asset.uri)).blob());
+  if (!cropped(options) && options.maxWidth !== undefined) {
+    const scaled = await scaleDown(original, options.maxWidth, options.quality ?? 0.92);
+    return { ...scaled, fileName: jpegName(asset.fileName) };
+  }
   if (!cropped(options)) {
     return {
       uri: asset.uri,
@@ -79,6 +114,7 @@ async function fromAsset(
       file: original,
       mimeType: original.type || asset.mimeType,
       fileSize: original.size,
+      fileName: asset.fileName ?? undefined,
     };
   }
   return cropToFrame(original, options);

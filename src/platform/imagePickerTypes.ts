@@ -10,6 +10,11 @@ export interface ImagePickOptions {
   cropFrame?: { width: number; height: number };
   /** The longest edge of the result in pixels, where the platform can scale. */
   maxSize?: number;
+  /**
+   * Without a crop: pictures wider than this are scaled down to it, and every picture comes
+   * back as a JPEG at `quality`.
+   */
+  maxWidth?: number;
   /** JPEG quality, 0 to 1. */
   quality?: number;
   /** The camera to open first when the source is the camera. */
@@ -30,6 +35,8 @@ export interface PickedImage {
   mimeType?: string;
   /** Bytes, where the platform reports them. */
   fileSize?: number;
+  /** The picture's own file name, where the platform reports one. */
+  fileName?: string;
 }
 
 /** A file part as the form sends it; the form's boundary sets the Content-Type. */

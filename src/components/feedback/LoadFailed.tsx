@@ -12,12 +12,19 @@ export interface LoadFailedProps {
   retryLabel: string;
   /** A second way out beside the retry, when the page has no bar of its own. */
   back?: { label: string; onPress: () => void };
+  testID?: string;
 }
 
 /** A load that failed: what happened and a way to try again (the web has no pull-to-refresh). */
-export function LoadFailed({ message, onRetry, retryLabel, back }: LoadFailedProps) {
+export function LoadFailed({
+  message,
+  onRetry,
+  retryLabel,
+  back,
+  testID = 'load-failed',
+}: LoadFailedProps) {
   return (
-    <View style={styles.box} accessibilityRole="alert" testID="load-failed">
+    <View style={styles.box} accessibilityRole="alert" testID={testID}>
       <Text style={styles.text}>{message}</Text>
       <Button theme="primary" onPress={onRetry} style={styles.button}>
         {retryLabel}

@@ -50,3 +50,31 @@ export function Calendar({ width = 39, height = 41, ...rest }: IconProps) {
     </Svg>
   );
 }
+
+/** Stands in for a food without a picture of its own. */
+export function DishPlaceholder({ width = 56, height = 56, ...rest }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 56 56" {...rest}>
+      <Rect width={56} height={56} rx={12} fill="#EDEEF8" />
+      <Circle cx={28} cy={30} r={14} fill="#fff" stroke="#919AAF" strokeWidth={2} />
+      <Circle cx={28} cy={30} r={8} fill="none" stroke="#D7DEE4" strokeWidth={2} />
+      <Path d="M12 14v10M15 14v10M12 19h3M44 14c-3 2-3 8 0 10v8" stroke="#919AAF" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** Stands in for a meal photo the server gives no address for yet. */
+export function PhotoPlaceholder({ width = 64, height = 64, ...rest }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 64 64" {...rest}>
+      <Rect width={64} height={64} rx={12} fill="#EDEEF8" />
+      <Path
+        d="M18 26a3 3 0 0 1 3-3h4l2-3h10l2 3h4a3 3 0 0 1 3 3v15a3 3 0 0 1-3 3H21a3 3 0 0 1-3-3z"
+        fill="none"
+        stroke="#919AAF"
+        strokeWidth={2}
+      />
+      <Circle cx={32} cy={33} r={5} fill="none" stroke="#919AAF" strokeWidth={2} />
+    </Svg>
+  );
+}

@@ -19,7 +19,9 @@ export type AddDishParams = MealRouteProps & {
 };
 
 export type AddDishPropertiesParams = MealRouteProps & {
-  selectDish?: DishOrComponent;
+  /** The food to add; the photo confirmation hands its card list here, which names no food. */
+  selectDish?: DishOrComponent | readonly unknown[];
+  selected?: number;
   emptyMenuItem?: MealPhoto;
   onReplaceData?: (amount: number | string, cookingTypeId: number | null) => void;
 };

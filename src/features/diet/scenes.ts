@@ -3,14 +3,15 @@ import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 import './sceneParams';
 
-type OnDemand = typeof import('./screens/onDemand');
+type OnDemand = typeof import('./onDemand');
 
+// The diet's pages come as one chunk, so what they share stays out of the start-up files.
 const onDemand = (name: keyof OnDemand) => () =>
-  import('./screens/onDemand').then((screens) => ({ default: screens[name] }));
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const dietScenes: SceneSpec[] = [
   scene(K.DIETE_PAGE, 'DietContainer'),
-  scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'),
+  { ...scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'), load: onDemand('DietDiaryContainer') },
   {
     ...scene(K.DIETE_ADD_DISH_PAGE, 'DietAddDishContainer'),
     load: onDemand('DietAddDishContainer'),
@@ -19,8 +20,14 @@ export const dietScenes: SceneSpec[] = [
     ...scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties'),
     load: onDemand('AddDishProperties'),
   },
-  scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer'),
-  scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
+  {
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer'),
+    load: onDemand('DietAddDishByPhotoContainer'),
+  },
+  {
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
+    load: onDemand('AddDishByPhotoWithoutRecognize'),
+  },
   scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'),
   scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
   scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
@@ -33,8 +40,14 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('DietChangeDishPage'),
   },
   scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'),
-  scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
-  scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
+  {
+    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
+    load: onDemand('RecognizePhotoContainer'),
+  },
+  {
+    ...scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
+    load: onDemand('FailedRecognizePhoto'),
+  },
   scene(K.DIETE_REPORT, 'DieteReportContainer'),
   { ...scene(K.DIETE_QUICKLY_ADD_DISH, 'QuicklyAddDish'), load: onDemand('QuicklyAddDish') },
 ];

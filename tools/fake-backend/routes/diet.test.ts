@@ -196,8 +196,13 @@ describe('meal photos', () => {
     expect(first.status).toBe('in_progress');
     const picture = await backend.send('GET', first.url);
     expect([picture.status, picture.type, picture.bytes.length]).toEqual([200, 'image/jpeg', 4]);
-    const [later] = (await day(todayWire())).find((meal) => meal.mealItemTypeId === 1)!.images;
-    expect(later.status).toBe('on_hold');
+    const statuses = [];
+    for (let look = 0; look < 3; look += 1) {
+      const [later] = (await day(todayWire())).find((meal) => meal.mealItemTypeId === 1)!.images;
+      statuses.push(later.status);
+    }
+    // Three looks in all see it being recognised; then it waits to be described.
+    expect(statuses).toEqual(['in_progress', 'in_progress', 'on_hold']);
   });
 
   it.each([

@@ -59,6 +59,8 @@ type Photo = {
   comment: string;
   bytes: Buffer;
   type: string;
+  /** Day lists that still show the photo as being recognised. */
+  looksLeft: number;
 };
 type Meal = {
   mealItemId: number;
@@ -126,6 +128,9 @@ const MAIN_MEALS: [number, string][] = [
 const SNACK = 4;
 const NOTHING = { proteins: 0, fat: 0, carbohydrates: 0, kilocalories: 0 };
 const NUTRIENTS = Object.keys(NOTHING) as (keyof Nutrients)[];
+
+/** How many day lists show a new photo as "in_progress". */
+const RECOGNITION_LOOKS = 3;
 
 const round = (value: number) => Math.round(value * 10) / 10;
 
@@ -480,9 +485,11 @@ function dayLoad(ctx: RouteContext, owner: User): Reply {
   ensureMainMeals(ctx.state, share, day);
   const meals = mealsOfDay(share, day);
   const body = meals.map(mealView);
-  // Recognition ends after the first look: the photo then waits to be described.
+  // Recognition runs for a few looks at the day: the photo then waits to be described.
   for (const photo of meals.flatMap((meal) => meal.images)) {
-    if (photo.status === 'in_progress') photo.status = 'on_hold';
+    if (photo.status !== 'in_progress') continue;
+    photo.looksLeft -= 1;
+    if (photo.looksLeft <= 0) photo.status = 'on_hold';
   }
   return { body };
 }
@@ -671,7 +678,15 @@ function uploadPhoto(ctx: RouteContext): Reply {
   if (!meal) throw new Refusal('Приём пищи не найден');
   const id = nextId(ctx.state);
   const url = `/meal-photos/${id}-${randomBytes(6).toString('hex')}.jpg`;
-  meal.images.push({ id, url, status: 'in_progress', comment, bytes: photo.data, type });
+  meal.images.push({
+    id,
+    url,
+    status: 'in_progress',
+    comment,
+    bytes: photo.data,
+    type,
+    looksLeft: RECOGNITION_LOOKS,
+  });
   return done;
 }
 

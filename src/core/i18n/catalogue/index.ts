@@ -71,6 +71,17 @@ import * as dietFoods from './dietFoods';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
 import { achievements, level, ralven } from './rewards';
+import {
+  add_dish_by_photo,
+  add_dish_by_photo_without_recognize,
+  diet,
+  diet_add_dish_by_photo,
+  diet_diary,
+  diet_diary_container,
+  dish_item_check,
+  failed_recognize_photo,
+  recognize_camera,
+} from './diet';
 import { email_activation, no_auth_data, sign_in_auth, sign_up_auth } from './sign_up_status';
 import { startCatalogue } from './start';
 
@@ -154,6 +165,15 @@ export const ru = {
   years,
   bio_age,
   quest_detail,
+  diet,
+  diet_diary,
+  diet_diary_container,
+  recognize_camera,
+  add_dish_by_photo_without_recognize,
+  diet_add_dish_by_photo,
+  add_dish_by_photo,
+  failed_recognize_photo,
+  dish_item_check,
 };
 
 export type Translations = typeof ru;

@@ -1,0 +1,85 @@
+// Run by `npm run bench` through Jest beside the biomarker list (not part of the test run): the
+// time a diary day of 1,000 entries takes from mounting to its first cards, how many entry rows
+// it drew, and the heap after 100 steps to another day. Written to bench/out/diet-diary.json.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { renderWithKit, type KitStore } from '../src/components/testing/renderWithKit';
+import { SIGN_IN_SUCCESS } from '../src/core/session/actionTypes';
+import { fakeApi, testStore } from '../src/core/testing/fakeApi';
+import { recordScenes } from '../src/core/testing/recordingScenes';
+import DietDiaryContainer from '../src/features/diet/diary/screens/DietDiaryContainer';
+
+const ENTRIES = 1000;
+const RUNS = 7;
+const STEPS = 100;
+const day = [1, 2, 3, 4].map((type) => ({
+  mealItemId: type,
+  mealItemTypeId: type,
+  time: `${String(6 + type * 3).padStart(2, '0')}:00`,
+  menu: Array.from({ length: ENTRIES / 4 }, (_, i) => ({
+    type: 1,
+    mealItemDishOrComponentId: type * 10_000 + i,
+    title: `Блюдо ${type}-${i + 1}`,
+    amount: 150,
+    image: '',
+    proteins: 3.2,
+    fat: 1.1,
+    carbohydrates: 12.5,
+    kilocalories: 84.3,
+  })),
+}));
+
+function mount() {
+  const store = testStore();
+  store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'bench', type: 3 } });
+  return renderWithKit(<DietDiaryContainer />, { store: store as unknown as KitStore });
+}
+
+it('measures a diary day of 1,000 entries', async () => {
+  fakeApi(() => ({ status: 200, data: day }));
+  recordScenes('diete_diary');
+  const times: number[] = [];
+  let drawn = 0;
+  // The first run also pays for loading the modules; it is left out.
+  for (let run = 0; run <= RUNS; run += 1) {
+    const start = performance.now();
+    const view = mount();
+    await screen.findByText(/^Блюдо 1-1 /, {}, { timeout: 30_000 });
+    if (run > 0) times.push(performance.now() - start);
+    drawn = screen.getAllByTestId(/^diet-entry-/).length;
+    view.unmount();
+  }
+  times.sort((a, b) => a - b);
+
+  const view = mount();
+  await screen.findByText(/^Блюдо 1-1 /, {}, { timeout: 30_000 });
+  const heap = () => {
+    (globalThis as { gc?: () => void }).gc?.();
+    return process.memoryUsage().heapUsed;
+  };
+  const before = heap();
+  for (let step = 0; step < STEPS; step += 1) {
+    fireEvent.press(screen.getByLabelText('Предыдущий период'));
+    await act(async () => {});
+  }
+  const after = heap();
+  view.unmount();
+
+  const out = path.join(__dirname, 'out');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(
+    path.join(out, 'diet-diary.json'),
+    JSON.stringify({
+      entries: ENTRIES,
+      runs: RUNS,
+      medianMs: times[RUNS >> 1],
+      times,
+      drawn,
+      steps: STEPS,
+      heapBefore: before,
+      heapAfter: after,
+    }),
+  );
+});

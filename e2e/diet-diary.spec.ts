@@ -1,0 +1,175 @@
+import { deflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
+import { setScenario } from './support/backend';
+import { accounts, signIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+// The diet diary against the stand-in, in Moscow time with the page's clock running (a
+// stopped clock would stop the sheets' animations). The page's day is set to the stand-in's
+// own day, whose meals are seeded from it.
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' });
+
+/** A plain PNG picture wider than the 512 px the gallery road sends. */
+function widePng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const DAY = 86_400;
+
+const scene = (page: Page, key: string) =>
+  page.getByTestId(`scene-${key}`).filter({ visible: true });
+
+/** Today's wire day by the stand-in's clock, and the page's clock at noon of it in Moscow. */
+function seededToday(): number {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
+}
+
+type Meal = { mealItemTypeId: number; menu: Record<string, number | string>[] };
+
+async function openDiary(page: Page): Promise<Meal[]> {
+  await page.clock.install({ time: new Date((seededToday() + 9 * 3600) * 1000) });
+  await signIn(page, accounts.patient);
+  const day = page.waitForResponse(
+    (reply) => reply.url().includes('/meal-item/get-all-by-date') && reply.status() === 200,
+  );
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'Диета', exact: true }).click();
+  const meals = (await (await day).json()) as Meal[];
+  await expect(
+    scene(page, 'diete_diary')
+      .getByTestId(/^diet-meal-/)
+      .first(),
+  ).toBeVisible();
+  return meals;
+}
+
+const sumUp = (meals: Meal[], key: string) =>
+  String(
+    Math.ceil(
+      Number(
+        meals
+          .flatMap((meal) => meal.menu)
+          .reduce((sum, entry) => sum + (Number(entry[key]) || 0), 0)
+          .toFixed(6),
+      ),
+    ),
+  );
+
+test("the diet tab opens today's diary, and the day before is asked by its own day", async ({
+  page,
+}) => {
+  const meals = await openDiary(page);
+  const diary = scene(page, 'diete_diary');
+  await expect(diary.getByTestId('diet-period-title')).toHaveText(/^Сегодня, \d{2} /);
+  await expect(diary.getByTestId('diet-meal-name')).toHaveText([
+    'Завтрак',
+    'Обед',
+    'Ужин',
+    'Перекус',
+  ]);
+  for (const key of ['proteins', 'fat', 'carbohydrates', 'kilocalories']) {
+    await expect(diary.getByTestId(`diet-total-${key}`)).toHaveText(sumUp(meals, key));
+  }
+
+  const yesterday = page.waitForRequest((request) =>
+    request.url().includes(`/meal-item/get-all-by-date?date=${seededToday() - DAY}`),
+  );
+  await diary.getByRole('button', { name: 'Предыдущий период' }).click();
+  await yesterday;
+  await expect(diary.getByTestId('diet-period-title')).not.toHaveText(/Сегодня/);
+  await expect(diary.getByText('Сырники со сметаной')).toBeVisible();
+});
+
+test('an entry is deleted, and a failed delete keeps it and says so', async ({ page }) => {
+  await openDiary(page);
+  const diary = scene(page, 'diete_diary');
+  const remove = async (title: string) => {
+    await diary.getByText(new RegExp(`^${title} `)).click();
+    await page.getByRole('menuitem', { name: 'Удалить' }).click();
+    await expect(page.getByText(`Удалить ${title}?`)).toBeVisible();
+    await page.getByTestId('diet-confirm').getByRole('button', { name: 'Удалить' }).click();
+  };
+
+  await remove('Борщ');
+  await expect(diary.getByText(/^Борщ /)).toBeHidden();
+
+  await setScenario({ failing: ['DELETE /meal-item-dish/delete'] });
+  await remove('Овсяная каша на молоке');
+  await expect(page.getByText('Не удалось удалить блюдо')).toBeVisible();
+  await expect(diary.getByText(/^Овсяная каша на молоке /)).toBeVisible();
+});
+
+test('a gallery photo goes into the meal and shows as being recognised', async ({ page }) => {
+  await openDiary(page);
+  const diary = scene(page, 'diete_diary');
+  const breakfast = diary.getByTestId(/^diet-meal-add-\d+$/).first();
+  await breakfast.getByRole('button', { name: 'По фото' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Выбрать фото из галереи' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'lunch.png',
+    mimeType: 'image/png',
+    buffer: widePng(1200, 300),
+  });
+
+  const photos = scene(page, 'diete_add_dish_by_photo_without_recognize');
+  await expect(photos.getByText('Проверьте соответствие блюд')).toBeVisible();
+  await photos.getByRole('textbox', { name: 'Комментарий' }).fill('каша');
+  const upload = page.waitForResponse((reply) => reply.url().includes('/meal-item/upload-photo'));
+  await photos.getByRole('button', { name: 'Добавить' }).click();
+  // The stand-in takes only a real picture part, so a 200 means the bytes went.
+  expect((await upload).status()).toBe(200);
+
+  const dayAfter = page.waitForResponse((reply) =>
+    reply.url().includes('/meal-item/get-all-by-date'),
+  );
+  await expect(page.getByText('Блюдо добавлено')).toBeVisible();
+  const again = scene(page, 'diete_diary');
+  await expect(again.getByText('Распознавание...')).toBeVisible();
+
+  // What went up is a JPEG scaled down to 512 px wide, in its proportions.
+  const meals = (await (await dayAfter).json()) as { images?: { url: string }[] }[];
+  const url = meals.flatMap((meal) => meal.images ?? [])[0].url;
+  const sent = await page.request.get(url);
+  expect(sent.headers()['content-type']).toBe('image/jpeg');
+  const size = await page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, new URL(url, page.url()).href);
+  expect(size).toEqual([512, 128]);
+});

@@ -1,0 +1,11 @@
+// The diet's pages loaded on demand, as one chunk (see scenes.ts).
+export { default as DietDiaryContainer } from './diary/screens/DietDiaryContainer';
+export { default as AddDishByPhotoWithoutRecognize } from './photo/screens/AddDishByPhotoWithoutRecognize';
+export { default as DietAddDishByPhotoContainer } from './photo/screens/DietAddDishByPhotoContainer';
+export { default as FailedRecognizePhoto } from './photo/screens/FailedRecognizePhoto';
+export { default as RecognizePhotoContainer } from './photo/screens/RecognizeCamera';
+export { default as DietAddDishContainer } from './catalogue/screens/AddDish/DietAddDishContainer';
+export { default as AddDishProperties } from './catalogue/screens/AddDishProperties/AddDishProperties';
+export { default as QuicklyAddDish } from './catalogue/screens/QuicklyAddDish/QuicklyAddDish';
+export { default as DietChangeDishPage } from './catalogue/screens/ChangeDish/DietChangeDishPage';
+export { default as DietChangePortionDishPage } from './catalogue/screens/ChangeDish/DietChangePortionDishPage';

@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+
+import { DIETE_DIARY_PAGE } from '../../../core/constants/sceneKeys';
+import { toWireDay } from '../../../core/dates/dates';
+import { showMessageAction } from '../../../core/feedback/actions';
+import { isRequestError } from '../../../core/http/requestError';
+import { sceneService } from '../../../core/navigation/sceneService';
+import { useAppDispatch } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/types';
+import { emptyMealItemBody } from '../shared/diary';
+import type { MealTypeValue } from '../shared/diary';
+import { dietOwnerActions } from '../ownerActions';
+import { hideLoaderPhoto, showLoaderPhoto, uploadPhotoAction } from './actions';
+import { photoPart, type UploadEntry } from './selected';
+
+// Sending a batch of photos into a meal: the meal item first when the meal has none, then
+// one photo after another. Photos never go without a meal item: a failed creation stops the
+// batch. The batch ends in one message, and in the diary only when every photo went; the
+// photos that failed come back to the page, with their comments, for another try.
+
+export type MealOfPhotos = {
+  dietType?: MealTypeValue | string | null;
+  /** The meal's day: a date or its milliseconds; today when absent. */
+  dateDish?: Date | number | null;
+  /** "HH:mm"; the time of the drawing when absent. */
+  timeDish?: string | null;
+  mealItemId?: number | null;
+};
+
+export type UploadRoutine = <E extends UploadEntry>(photos: E[]) => Promise<{ failed: E[] }>;
+
+const clockNow = () => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getHours())}:${two(now.getMinutes())}`;
+};
+
+function mealTypeOf(value: MealOfPhotos['dietType']): MealTypeValue | null {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+}
+
+/** The routine for one meal; a meal item it creates is reused by its later batches. */
+export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: MealOfPhotos) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const created = useRef<number | null>(null);
+  const date = toWireDay(dateDish ?? new Date());
+  const time = timeDish || clockNow();
+
+  const mealItem = async (): Promise<number | null> => {
+    if (mealItemId) return mealItemId;
+    if (created.current !== null) return created.current;
+    const mealTypeId = mealTypeOf(dietType);
+    if (mealTypeId === null) return null;
+    const reply = await dispatch(
+      dietOwnerActions.addFoodDish(emptyMealItemBody({ mealTypeId, date, time })),
+    );
+    const id = isRequestError(reply)
+      ? undefined
+      : (reply.data as { mealItemId?: unknown }).mealItemId;
+    if (typeof id !== 'number') return null;
+    created.current = id;
+    return id;
+  };
+
+  const fetchData: UploadRoutine = async (photos) => {
+    if (store.getState().diet.loading) return { failed: photos };
+    dispatch(showLoaderPhoto());
+    const failed: typeof photos = [];
+    try {
+      const id = await mealItem();
+      if (id === null) {
+        failed.push(...photos);
+      } else {
+        for (const entry of photos) {
+          const reply = await dispatch(uploadPhotoAction({ ...photoPart(entry), mealItemId: id }));
+          if (!reply) failed.push(entry);
+        }
+      }
+    } finally {
+      dispatch(hideLoaderPhoto());
+    }
+    if (failed.length === 0) {
+      dispatch(
+        showMessageAction({ type: 'success', message: t('recognize_camera.fetch_data_success') }),
+      );
+      sceneService.push(DIETE_DIARY_PAGE);
+    } else {
+      dispatch(
+        showMessageAction({
+          type: 'error',
+          message: t('recognize_camera.errors.fetch_data.message'),
+        }),
+      );
+    }
+    return { failed };
+  };
+
+  return { fetchData };
+}
