@@ -2,8 +2,14 @@ import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
 import { scene } from '../../core/navigation/sceneTable';
 
+type OnDemand = typeof import('./onDemand');
+
+// The diet pages come as one chunk, so what they share stays out of the start-up files.
+const onDemand = (name: keyof OnDemand) => () =>
+  import('./onDemand').then((screens) => ({ default: screens[name] }));
+
 export const dietScenes: SceneSpec[] = [
-  scene(K.DIETE_PAGE, 'DietContainer'),
+  { ...scene(K.DIETE_PAGE, 'DietContainer'), load: onDemand('DietContainer') },
   scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'),
   scene(K.DIETE_ADD_DISH_PAGE, 'DietAddDishContainer'),
   scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties'),
@@ -17,6 +23,6 @@ export const dietScenes: SceneSpec[] = [
   scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'),
   scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
   scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
-  scene(K.DIETE_REPORT, 'DieteReportContainer'),
+  { ...scene(K.DIETE_REPORT, 'DieteReportContainer'), load: onDemand('DieteReportContainer') },
   scene(K.DIETE_QUICKLY_ADD_DISH, 'QuicklyAddDish'),
 ];

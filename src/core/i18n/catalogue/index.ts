@@ -9,6 +9,13 @@ import { biomarker_info } from './biomarker_info';
 import { biomarkers_list } from './biomarkers_list';
 import { cant_sign_in } from './cant_sign_in';
 import { chat } from './chat';
+import {
+  diet_diary_reports,
+  diet_graph,
+  diet_intolerance,
+  diete_report,
+  report_diete,
+} from './dietReports';
 import { charts } from './charts';
 import { check_up_schedule } from './check_up_schedule';
 import { confirmAddress } from './confirmAddress';
@@ -149,6 +156,11 @@ export const ru = {
   years,
   bio_age,
   quest_detail,
+  diet_graph,
+  report_diete,
+  diete_report,
+  diet_diary: diet_diary_reports,
+  diet: diet_intolerance,
 };
 
 export type Translations = typeof ru;
