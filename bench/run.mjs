@@ -328,8 +328,8 @@ function bundleLines(appBundles, blankBundles) {
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
  * list page, a library category and the patients list (1,000 entries each, the patients in
- * pages) to their first cards or rows and how many they drew, and the biological-age page with
- * 1,000 statistic points to its chart. Each is held to 1.5× the biomarker list's time of the same
+ * pages) to their first cards or rows and how many they drew, the biological-age page with
+ * 1,000 statistic points to its chart, and the "Моя диета" list of 1,000 foods to its first rows. Each is held to 1.5× the biomarker list's time of the same
  * run; the figures say whether it kept to it.
  */
 async function listFigure() {
@@ -343,6 +343,7 @@ async function listFigure() {
   const library = await read('library-category.json');
   const patients = await read('patients-list.json');
   const age = await read('bio-age.json');
+  const myDiet = await read('my-diet-list.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const against = (figure) => {
     const ratio = figure.medianMs / markers.medianMs;
@@ -359,6 +360,9 @@ async function listFigure() {
       against(patients),
     `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
     `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
+    `"Моя диета" list, ${myDiet.entries} foods (mount → first rows, same run):`,
+    `  ${myDiet.medianMs.toFixed(0)} ms   (runs: ${runs(myDiet)}), ${myDiet.drawn} rows drawn, ` +
+      against(myDiet),
   ];
 }
 

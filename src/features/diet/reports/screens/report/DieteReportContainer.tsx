@@ -56,7 +56,10 @@ export default function DieteReportContainer({ period, currentDates }: DieteRepo
   const [filterKey, openFilter] = useReportFilterSheet();
 
   let body;
-  if (!dates) {
+  if (patientMode) {
+    // The report has no patient variant, with or without its days.
+    body = <PatientReportNotice />;
+  } else if (!dates) {
     body = (
       <View style={styles.notice} testID="diete-report-no-dates">
         <NotificationAlert type="warning-gray" message={t('diete_report.no_dates')} />
@@ -65,8 +68,6 @@ export default function DieteReportContainer({ period, currentDates }: DieteRepo
         </Button>
       </View>
     );
-  } else if (patientMode) {
-    body = <PatientReportNotice />;
   } else {
     body = (
       <>
