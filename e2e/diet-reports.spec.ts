@@ -73,9 +73,10 @@ test.describe('the nutrition report', () => {
     });
 
     await report.getByRole('button', { name: 'Фильтр' }).click();
-    await page.getByRole('radio', { name: 'Учитывать' }).click();
+    await page.getByRole('radio', { name: 'Учитывать', exact: true }).click();
     await expect(report.getByTestId('filter-button-dot')).toBeVisible();
-    await page.keyboard.press('Escape');
+    // The sheet covers the overlay's middle; its top edge is free.
+    await page.getByTestId('bottom-sheet-overlay').click({ position: { x: 20, y: 20 } });
 
     await report.getByText('Создать цель', { exact: true }).click();
     await expect(scene(page, 'riskPanelCreateGoal').getByText('Новая цель')).toBeVisible();
