@@ -328,10 +328,11 @@ function bundleLines(appBundles, blankBundles) {
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
  * list page, a library category, the patients list (in pages), the manager's order list, the dish
- * search results, the own-dish tiles and a diet diary day (1,000 entries each) to their first
- * cards or rows and how many they drew, the biological-age page with 1,000 statistic points to
- * its chart, and the diary's heap after 100 day steps. Each is held to 1.5× the biomarker list's
- * time of the same run, the heap to 10 %; the figures say whether they kept to it.
+ * search results, the own-dish tiles, a diet diary day and the "Моя диета" list (1,000 entries
+ * each) to their first cards or rows and how many they drew, the biological-age page with 1,000
+ * statistic points to its chart, and the diary's heap after 100 day steps. Each is held to 1.5×
+ * the biomarker list's time of the same run, the heap to 10 %; the figures say whether they kept
+ * to it.
  */
 async function listFigure() {
   await run(
@@ -347,6 +348,7 @@ async function listFigure() {
   const orders = await read('order-list.json');
   const diary = await read('diet-diary.json');
   const heapGrowth = (diary.heapAfter - diary.heapBefore) / diary.heapBefore;
+  const myDiet = await read('my-diet-list.json');
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
   const diet = await read('diet-lists.json');
   const against = (figure) => {
@@ -378,6 +380,9 @@ async function listFigure() {
     `own-dish tiles, ${diet.ownDishes.entries} dishes (the same, same run):`,
     `  ${diet.ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(diet.ownDishes)}), ${diet.ownDishes.drawn} tiles drawn,` +
       ` ${against(diet.ownDishes)}`,
+    `"Моя диета" list, ${myDiet.entries} foods (mount → first rows, same run):`,
+    `  ${myDiet.medianMs.toFixed(0)} ms   (runs: ${runs(myDiet)}), ${myDiet.drawn} rows drawn, ` +
+      against(myDiet),
   ];
 }
 

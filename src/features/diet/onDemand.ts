@@ -9,3 +9,5 @@ export { default as AddDishProperties } from './catalogue/screens/AddDishPropert
 export { default as QuicklyAddDish } from './catalogue/screens/QuicklyAddDish/QuicklyAddDish';
 export { default as DietChangeDishPage } from './catalogue/screens/ChangeDish/DietChangeDishPage';
 export { default as DietChangePortionDishPage } from './catalogue/screens/ChangeDish/DietChangePortionDishPage';
+export { default as DietContainer } from './reports/screens/intolerance/DietContainer';
+export { default as DieteReportContainer } from './reports/screens/report/DieteReportContainer';

@@ -10,7 +10,7 @@ const onDemand = (name: keyof OnDemand) => () =>
   import('./onDemand').then((screens) => ({ default: screens[name] }));
 
 export const dietScenes: SceneSpec[] = [
-  scene(K.DIETE_PAGE, 'DietContainer'),
+  { ...scene(K.DIETE_PAGE, 'DietContainer'), load: onDemand('DietContainer') },
   { ...scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'), load: onDemand('DietDiaryContainer') },
   {
     ...scene(K.DIETE_ADD_DISH_PAGE, 'DietAddDishContainer'),
@@ -48,6 +48,6 @@ export const dietScenes: SceneSpec[] = [
     ...scene(K.FILED_RECOGNIZE_PHOTO, 'FailedRecognizePhoto'),
     load: onDemand('FailedRecognizePhoto'),
   },
-  scene(K.DIETE_REPORT, 'DieteReportContainer'),
+  { ...scene(K.DIETE_REPORT, 'DieteReportContainer'), load: onDemand('DieteReportContainer') },
   { ...scene(K.DIETE_QUICKLY_ADD_DISH, 'QuicklyAddDish'), load: onDemand('QuicklyAddDish') },
 ];

@@ -391,6 +391,28 @@ describe('statistics', () => {
     expect(doctor.body).toEqual(reply.body);
   });
 
+  it('hold a week with a day inside the references and a feast outside them', async () => {
+    const { from, to } = week();
+    const reply = await call(
+      'GET',
+      `/statistics/basic-indicators?firstDate=${from}&secondDate=${to}`,
+    );
+    const kcal = reply.body.map(
+      (day: { basicIndicators: { kilocalories: number } }) => day.basicIndicators.kilocalories,
+    );
+    expect(kcal.every((value: number) => value > 0)).toBe(true);
+    const rated = async (offset: number) => {
+      const day = isoOf(todayWire() - offset * 86_400);
+      const basic = await call(
+        'GET',
+        `/food-statistics/basic-indicators-aggregated?dateFrom=${day}&dateTo=${day}&withInterventions=1`,
+      );
+      return basic.body.basicIndicators.kilocalories;
+    };
+    expect(await rated(2)).toMatchObject({ value: 2059, isOutReference: false });
+    expect(await rated(3)).toMatchObject({ value: 3391, isOutReference: true });
+  });
+
   it('aggregate a period against its references, and give the nutrients of groups', async () => {
     const today = isoOf(todayWire());
     const basic = await call(
@@ -446,6 +468,8 @@ describe('the food-intolerance diet', () => {
     ]);
     expect((await call('GET', '/diet?filter=all')).status).toBe(422);
     expect((await call('GET', '/diet', 'demo-token-no-goals')).body).toEqual({ diet: [] });
+    // A new patient has taken no test yet.
+    expect((await call('GET', '/diet?filter=', 'demo-token-starter')).body).toEqual({ diet: [] });
   });
 
   it("gives a patient's diet to staff by guid, and nobody's to a patient", async () => {

@@ -9,6 +9,13 @@ import { biomarker_info } from './biomarker_info';
 import { biomarkers_list } from './biomarkers_list';
 import { cant_sign_in } from './cant_sign_in';
 import { chat } from './chat';
+import {
+  diet_diary_reports,
+  diet_graph,
+  diet_intolerance,
+  diete_report,
+  report_diete,
+} from './dietReports';
 import { charts } from './charts';
 import { check_up_schedule } from './check_up_schedule';
 import { confirmAddress } from './confirmAddress';
@@ -165,8 +172,8 @@ export const ru = {
   years,
   bio_age,
   quest_detail,
-  diet,
-  diet_diary,
+  diet: { ...diet, ...diet_intolerance, errors: { ...diet.errors, ...diet_intolerance.errors } },
+  diet_diary: { ...diet_diary, ...diet_diary_reports },
   diet_diary_container,
   recognize_camera,
   add_dish_by_photo_without_recognize,
@@ -174,6 +181,9 @@ export const ru = {
   add_dish_by_photo,
   failed_recognize_photo,
   dish_item_check,
+  diet_graph,
+  report_diete,
+  diete_report,
 };
 
 export type Translations = typeof ru;

@@ -1,5 +1,5 @@
-// What the catalogue and photo roads take from the diary: the meal kinds, the diary's entries, the day it
-// shows and the request bodies the diary builds for them.
+// What the catalogue and photo roads take from the diary: the meal kinds, the diary's entries,
+// the day it shows and the request bodies the diary builds for them.
 export {
   emptyMealItemBody,
   mealEntryAddBody,

@@ -1,0 +1,35 @@
+import type { AxiosResponse } from 'axios';
+
+import { isRequestError } from '../../../core/http/requestError';
+import { checkedItems, checkedRecord } from '../serverSteps';
+import {
+  dailyBasicIndicatorsSchema,
+  foodElementIndicatorsSchema,
+  foodStatisticsSchema,
+  type DailyBasicIndicators,
+  type FoodElementType,
+  type FoodStatistics,
+} from './types';
+
+// What the screens read of a creator's result: the checked record of a 200 reply, or null for
+// anything else (a failure, another status, a reply of the wrong shape).
+
+function checked<T>(result: unknown, read: (reply: AxiosResponse) => T): T | null {
+  if (!result || isRequestError(result)) return null;
+  const reply = result as AxiosResponse;
+  if (reply.status !== 200) return null;
+  try {
+    return read(reply);
+  } catch {
+    return null;
+  }
+}
+
+export const statisticsDaysOf = (result: unknown): DailyBasicIndicators[] | null =>
+  checked(result, checkedItems(dailyBasicIndicatorsSchema));
+
+export const foodStatisticsOf = (result: unknown): FoodStatistics | null =>
+  checked(result, checkedRecord(foodStatisticsSchema));
+
+export const elementCardsOf = (result: unknown): FoodElementType[] | null =>
+  checked(result, checkedRecord(foodElementIndicatorsSchema))?.foodElementTypes ?? null;
