@@ -38,10 +38,31 @@ declare module '../../core/store/types' {
 export type { ConfirmAddressParams } from './session/sceneParams';
 export type { PinCodePageParams } from './pin/sceneParams';
 export { SET_DATASET_ID } from './shared/actionTypes';
-export { signOutAction } from './session/actions';
-export { getAccountDataAction, setPatientsTargetsAction } from './profile/actions';
 export {
+  resetUserIsSignUpNowFlugAction,
+  signOutAction,
+  updateUserRoleAction,
+} from './session/actions';
+export {
+  editUserDataAction,
+  getAccountDataAction,
+  getSettingsAction,
+  recordUserRoleAction,
+  setAccountDataAction,
+  setAccountDiseasesAction,
+  setAccountTargetsAction,
+  setPatientsTargetsAction,
+  showTooltipMainScreenAction,
+  updateUserDataAction,
+  type AccountResult,
+} from './profile/actions';
+export type { UserHazardsUpdate, UserProfileUpdate } from './profile/api';
+export { shortOnboardingAction } from './pin/actions';
+export {
+  getHazardListAction,
   getReferenceDataAction,
   getTargetListAction,
+  type Hazard,
+  type ReferenceItem,
   type TargetTemplate,
 } from './profile/referenceData';
