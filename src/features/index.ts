@@ -4,7 +4,6 @@ import { dietModule } from './diet';
 import { doctorModule } from './doctor';
 import { gameModule } from './game';
 import { homeModule } from './home';
-import { onboardingModule } from './onboarding';
 import { planModule } from './plan';
 
 // Every feature of the app, one line each. The store, persistence, sign-out reset, the scene
@@ -12,7 +11,6 @@ import { planModule } from './plan';
 export const FEATURES = [
   accountModule,
   homeModule,
-  onboardingModule,
   analysesModule,
   planModule,
   dietModule,

@@ -4,7 +4,7 @@ import { pinReducer } from './pin/reducer';
 import { onboardReducer, settingsReducer } from './profile/reducer';
 import { accountScenes } from './scenes';
 
-// Sign-in, sign-up, the PIN lock and the account pages.
+// Sign-in, sign-up, the PIN lock, the account pages and the onboarding steps.
 // At sign-out the PIN flags stay (the set-PIN page follows the next sign-in), as do the
 // home page's tooltip flag and the reference lists; the rest is the person's.
 const slices = {
@@ -38,31 +38,11 @@ declare module '../../core/store/types' {
 export type { ConfirmAddressParams } from './session/sceneParams';
 export type { PinCodePageParams } from './pin/sceneParams';
 export { SET_DATASET_ID } from './shared/actionTypes';
+export { signOutAction } from './session/actions';
+export { getAccountDataAction, setPatientsTargetsAction } from './profile/actions';
 export {
-  resetUserIsSignUpNowFlugAction,
-  signOutAction,
-  updateUserRoleAction,
-} from './session/actions';
-export {
-  editUserDataAction,
-  getAccountDataAction,
-  getSettingsAction,
-  recordUserRoleAction,
-  setAccountDataAction,
-  setAccountDiseasesAction,
-  setAccountTargetsAction,
-  setPatientsTargetsAction,
-  showTooltipMainScreenAction,
-  updateUserDataAction,
-  type AccountResult,
-} from './profile/actions';
-export type { UserHazardsUpdate, UserProfileUpdate } from './profile/api';
-export { shortOnboardingAction } from './pin/actions';
-export {
-  getHazardListAction,
   getReferenceDataAction,
   getTargetListAction,
-  type Hazard,
-  type ReferenceItem,
   type TargetTemplate,
 } from './profile/referenceData';
+export type { OnboardingDiseaseProps, OnboardingTargetProps } from './onboarding/sceneParams';

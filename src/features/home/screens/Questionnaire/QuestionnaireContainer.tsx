@@ -6,7 +6,9 @@ import { Button, RectangleButton } from '../../../../components/buttons/Buttons'
 import { showAlert } from '../../../../components/feedback/showAlert';
 import { validate, type ValidationRules } from '../../../../components/forms/validate';
 import { LayoutWithLightTitle } from '../../../../components/frames/LayoutWithLightTitle';
-import SelectOption from '../../../../components/selects/SelectOption';
+// The kit's dropdown rather than its action-sheet picker: the dropdown already comes with the
+// start-up files, so the demo adds nothing to them.
+import CustomSelectDropdown from '../../../../components/selects/CustomSelectDropdown';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { questionnaireOf, type Question, type QuestionnaireRecord } from './questionnaire';
 
@@ -84,7 +86,7 @@ export function QuetionRendererDropList({ activeQuestion }: { activeQuestion: Qu
   const { t } = useTranslation();
   const [answers, setAnswers] = useState<Answer[]>(() => [emptyAnswer()]);
   const variants = activeQuestion.dropList?.variants ?? [];
-  const items = variants.map((variant) => ({ key: variant, label: variant }));
+  const items = variants.map((variant) => ({ value: variant, label: variant }));
   const choose = (index: number, value: string) =>
     setAnswers((current) =>
       current.map((answer, i) =>
@@ -99,11 +101,12 @@ export function QuetionRendererDropList({ activeQuestion }: { activeQuestion: Qu
       {answers.map((answer, index) => (
         // Entries are only ever added at the end, so the index names each one.
         <View key={index} style={styles.card}>
-          <SelectOption
-            title={activeQuestion.dropList?.label}
+          <CustomSelectDropdown
+            label={activeQuestion.dropList?.label}
+            placeholder=""
             items={items}
-            selected={answer.value}
-            onChange={(key) => choose(index, String(key))}
+            value={answer.value || null}
+            setValue={(value) => choose(index, String(value))}
           />
         </View>
       ))}

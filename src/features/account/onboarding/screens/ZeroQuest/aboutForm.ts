@@ -1,5 +1,5 @@
-import type { FormControl } from '../../../../components/forms/FormControl';
-import type { UserProfileUpdate } from '../../../account';
+import type { FormControl } from '../../../../../components/forms/FormControl';
+import type { UserProfileUpdate } from '../../../shared/onboarding';
 
 // The about-you form: seven controls, prefilled from the stored profile, and the body of the
 // profile save built from them.

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import InputField from '../../../../components/forms/InputField';
-import { Layout } from '../../../../components/frames/Layout';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { ONBOARDING_TARGET } from '../../../../core/constants/sceneKeys';
-import { hideLoader, showMessageAction } from '../../../../core/feedback/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { editUserDataAction, resetUserIsSignUpNowFlugAction } from '../../../account';
+import { Button } from '../../../../../components/buttons/Buttons';
+import InputField from '../../../../../components/forms/InputField';
+import { Layout } from '../../../../../components/frames/Layout';
+import { logAnalyticsEvent } from '../../../../../core/analytics';
+import AppConstants from '../../../../../core/constants/AppConstants';
+import { ONBOARDING_TARGET } from '../../../../../core/constants/sceneKeys';
+import { hideLoader, showMessageAction } from '../../../../../core/feedback/actions';
+import { sceneService } from '../../../../../core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { editUserDataAction, resetUserIsSignUpNowFlugAction } from '../../../shared/onboarding';
 import { isOk, useBusy } from '../saving';
 import { StepText, StepTitle, stepStyles } from '../stepParts';
 

@@ -1,4 +1,4 @@
-import type { TargetTemplate } from '../../../account';
+import type { TargetTemplate } from '../../../shared/onboarding';
 
 // The goal checklist: the templates, with the ones the user already has as active onboarding
 // goals checked and locked.

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
-import { isRequestError } from '../../../core/http/requestError';
+import { isRequestError } from '../../../../core/http/requestError';
 
 /** A reply that is no failure and has the status the steps go on with. */
 export function isOk(result: unknown): result is AxiosResponse {

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import RadioButtonLine from '../../../../components/options/RadioButtonLine';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import { MAIN_PAGE, ONBOARDING_DISEASE } from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { acceptStageQuestActions } from '../../../../core/game/actions';
-import { ZERO_QUEST_TARGET_ID } from '../../../../core/game/questIds';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../core/store/store';
-import { setAccountDiseasesAction } from '../../../account';
+import { Button } from '../../../../../components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
+import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
+import { logAnalyticsEvent } from '../../../../../core/analytics';
+import { MAIN_PAGE, ONBOARDING_DISEASE } from '../../../../../core/constants/sceneKeys';
+import { showMessageAction } from '../../../../../core/feedback/actions';
+import { acceptStageQuestActions } from '../../../../../core/game/actions';
+import { ZERO_QUEST_TARGET_ID } from '../../../../../core/game/questIds';
+import { sceneService } from '../../../../../core/navigation/sceneService';
+import { useAppDispatch } from '../../../../../core/store/store';
+import { setAccountDiseasesAction } from '../../../shared/onboarding';
 import { isOk, useBusy } from '../saving';
 import { ChoiceCard, StepHeading, stepStyles } from '../stepParts';
 

@@ -2,25 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { Layout } from '../../../../components/frames/Layout';
-import CheckboxButtonLine from '../../../../components/options/CheckboxButtonLine';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { Button } from '../../../../../components/buttons/Buttons';
+import { Layout } from '../../../../../components/frames/Layout';
+import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
+import AppConstants from '../../../../../core/constants/AppConstants';
 import {
   MAIN_PAGE,
   ONBOARDING_DISEASE,
   RISK_PANEL_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+} from '../../../../../core/constants/sceneKeys';
+import { showMessageAction } from '../../../../../core/feedback/actions';
+import { sceneService } from '../../../../../core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import {
   getTargetListAction,
   setAccountTargetsAction,
   shortOnboardingAction,
   showTooltipMainScreenAction,
-} from '../../../account';
+} from '../../../shared/onboarding';
 import type { OnboardingTargetProps } from '../../sceneParams';
 import { isOk, replyMessage, useBusy } from '../saving';
 import { ChoiceCard, StepText, StepTitle, stepStyles } from '../stepParts';

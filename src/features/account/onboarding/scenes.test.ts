@@ -1,10 +1,26 @@
-import * as K from '../../core/constants/sceneKeys';
-import { onboardingScenes } from './scenes';
+import * as K from '../../../core/constants/sceneKeys';
+import { accountScenes } from '../scenes';
+
+const ONBOARDING_KEYS: string[] = [
+  K.ONBOARDING_CANT_SIGN_IN_PAGE,
+  K.ONBOARDING_WELCOME,
+  K.ONBOARDING_SHORT_SCREEN,
+  K.ONBOARDING_ABOUT,
+  K.ONBOARDING_TARGET,
+  K.ONBOARDING_DISEASE,
+  K.ONBOARDING_HAS_DISEASE,
+  K.ONBOARDING_DONE,
+  K.ONBOARDING_DEVICES,
+  K.ONBOARDING_TELL_YOU_SELF,
+  K.ONBOARDING_TELL_YOU_SPECIALIZATION,
+];
+const onboardingScenes = accountScenes.filter((spec) => ONBOARDING_KEYS.includes(spec.key));
 
 const entry = (key: string) => onboardingScenes.find((spec) => spec.key === key);
 
 describe('the onboarding scenes', () => {
   it('every step loads on demand: none is on the start-up road', () => {
+    expect(onboardingScenes).toHaveLength(ONBOARDING_KEYS.length);
     for (const spec of onboardingScenes) {
       expect(spec.load).toEqual(expect.any(Function));
       expect(spec.screen).toBeUndefined();

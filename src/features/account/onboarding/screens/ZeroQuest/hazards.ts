@@ -1,4 +1,4 @@
-import type { Hazard } from '../../../account';
+import type { Hazard } from '../../../shared/onboarding';
 
 // The disease checklist: a disease the user already has a goal for is checked and locked.
 
