@@ -23,3 +23,6 @@ export const BIO_AGE_QUEST_IDS: readonly string[] = [
 export function isBioAgeQuestId(questId: unknown): boolean {
   return typeof questId === 'string' && BIO_AGE_QUEST_IDS.includes(questId);
 }
+
+/** The goal whose stage the zero quest's last step reports as accepted. */
+export const ZERO_QUEST_TARGET_ID = 14217;

@@ -4,7 +4,7 @@ import { pinReducer } from './pin/reducer';
 import { onboardReducer, settingsReducer } from './profile/reducer';
 import { accountScenes } from './scenes';
 
-// Sign-in, sign-up, the PIN lock and the account pages.
+// Sign-in, sign-up, the PIN lock, the account pages and the onboarding steps.
 // At sign-out the PIN flags stay (the set-PIN page follows the next sign-in), as do the
 // home page's tooltip flag and the reference lists; the rest is the person's.
 const slices = {
@@ -45,3 +45,4 @@ export {
   getTargetListAction,
   type TargetTemplate,
 } from './profile/referenceData';
+export type { OnboardingDiseaseProps, OnboardingTargetProps } from './onboarding/sceneParams';

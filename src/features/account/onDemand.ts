@@ -16,3 +16,14 @@ export { default as SignInAuth } from './session/screens/SignUpStatus/SignInAuth
 export { default as SignUp } from './session/screens/SignUp/SignUp';
 export { default as SignUpDoctor } from './session/screens/SignUpDoctor/SignUpDoctor';
 export { default as SignUpErrorScreen } from './session/screens/SignUpStatus/SignUpErrorScreen';
+export { default as OnboardingCantSignIn } from './onboarding/screens/Short/OnboardingCantSignIn';
+export { default as OnboardingShortScreenOld } from './onboarding/screens/Short/OnboardingShortScreenOld';
+export { default as OnboardingTargetShort } from './onboarding/screens/Short/OnboardingTargetShort';
+export { default as OnboardingWelcome } from './onboarding/screens/ZeroQuest/OnboardingWelcome';
+export { default as OnboardingAbout } from './onboarding/screens/ZeroQuest/OnboardingAbout';
+export { default as OnboardingHasDisease } from './onboarding/screens/ZeroQuest/OnboardingHasDisease';
+export { default as OnboardingDisease } from './onboarding/screens/ZeroQuest/OnboardingDisease';
+export { default as OnboardingDone } from './onboarding/screens/ZeroQuest/OnboardingDone';
+export { default as OnboardingDevices } from './onboarding/screens/ZeroQuest/OnboardingDevices';
+export { default as OnBoardingAboutTellYourSelf } from './onboarding/screens/Professional/OnBoardingAboutTellYourSelf';
+export { default as OnBoardingSpecialization } from './onboarding/screens/Professional/OnBoardingSpecialization';

@@ -2,7 +2,7 @@ import { defineModule, type StateOfSlices } from '../../core/modules/types';
 import { mainReducer } from './reducer';
 import { homeScenes } from './scenes';
 
-// Onboarding, the welcome slides and the home page.
+// The welcome slides, the home page, the more menu and the questionnaire.
 const slices = {
   main: { reducer: mainReducer, persist: false, signOut: 'reset' },
 } as const;

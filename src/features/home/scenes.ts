@@ -10,7 +10,6 @@ export const homeScenes: SceneSpec[] = [
     ...scene(K.NEW_USER, 'NewUser', { ...noSwipe, ...never }),
     screen: () => require('./screens/NewUser/NewUser').default,
   },
-  scene(K.ONBOARDING_CANT_SIGN_IN_PAGE, 'OnboardingCantSignIn', { ...noSwipe, ...never }),
   {
     // The start page of most users: it must draw without fetching anything first.
     ...scene(K.MAIN_PAGE, 'MainContainer'),
@@ -24,19 +23,9 @@ export const homeScenes: SceneSpec[] = [
     ...scene(K.WELCOME_PAGE, 'Welcome', never),
     screen: () => require('./screens/Welcome/Welcome').default,
   },
-  scene(K.ONBOARDING_WELCOME, 'OnboardingWelcome'),
-  scene(K.ONBOARDING_SHORT_SCREEN, 'OnboardingShortScreenOld'),
-  scene(K.ONBOARDING_ABOUT, 'OnboardingAbout'),
-  scene(K.ONBOARDING_TARGET, 'OnboardingTargetShort'),
-  scene(K.ONBOARDING_DISEASE, 'OnboardingDisease'),
-  scene(K.ONBOARDING_HAS_DISEASE, 'OnboardingHasDisease'),
-  scene(K.ONBOARDING_DONE, 'OnboardingDone'),
-  scene(K.ONBOARDING_DEVICES, 'OnboardingDevices'),
-  scene(K.QUESTIONNAIRE_PAGE, 'QuestionnaireContainer'),
-  scene(K.ONBOARDING_TELL_YOU_SELF, 'OnBoardingAboutTellYourSelf', { enter: false, ...never }),
-  scene(K.ONBOARDING_TELL_YOU_SPECIALIZATION, 'OnBoardingSpecialization', {
-    enter: false,
-    ...never,
-  }),
+  {
+    ...scene(K.QUESTIONNAIRE_PAGE, 'QuestionnaireContainer'),
+    load: () => import('./screens/Questionnaire/QuestionnaireContainer'),
+  },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -193,6 +193,20 @@ describe('role, goals and PIN service', () => {
     expect(res.body.targets.map((goal: { name: string }) => goal.name)).toEqual(names);
   });
 
+  it('counts the goals made from templates as active onboarding goals', async () => {
+    const { auth_key } = (await login('nogoals@medrova.example')).body;
+    const list = () =>
+      call('GET', '/risk/get-list?isActive=1&isOnboarding=true', { token: auth_key });
+    const created = await call('POST', '/risk/create-from-template', {
+      token: auth_key,
+      body: { items: ['0b7f6c1e-1a2b-4c3d-8e9f-000000000102'] },
+    });
+    expect(created.status).toBe(200);
+    expect((await list()).body.targets).toEqual([
+      { name: 'Наладить сон', isActive: true, isOnboarding: true },
+    ]);
+  });
+
   it("lets only staff read a patient's goals", async () => {
     const guid = backend.server.state.userByToken(PATIENT)!.guid;
     const path = `/risk/get-list-by-user?isActive=1&isOnboarding=true&userId=${guid}`;

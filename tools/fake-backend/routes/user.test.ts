@@ -68,6 +68,17 @@ describe('account data routes', () => {
     expect(body).toMatchObject({ firstName: 'Аня', lastName: 'Иванова', bloodType: 'А_II' });
   });
 
+  it('keeps the stored first name when an edit sends none', async () => {
+    const edit = await json('PUT', '/user/edit', PATIENT, {
+      first_name: '',
+      last_name: 'Смирнова',
+    });
+    expect(edit).toMatchObject({
+      status: 200,
+      body: { first_name: 'Анна', last_name: 'Смирнова' },
+    });
+  });
+
   it.each([
     ['an edit without a last name', 'PUT', '/user/edit', { first_name: 'Аня' }],
     ['an unknown activity', 'POST', '/user/update-user-profile', { activity: 3 }],

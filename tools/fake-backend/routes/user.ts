@@ -145,7 +145,11 @@ export const userRoutes: Route[] = [
     '/user/edit',
     ({ body, user }) => {
       const fields = bodyOf(body);
-      const first = requiredText(fields, 'first_name');
+      // A page that asks for the surname alone may send no first name: the stored one stays.
+      const first =
+        typeof fields.first_name === 'string' && fields.first_name.trim()
+          ? fields.first_name.trim()
+          : user!.first_name;
       const last = requiredText(fields, 'last_name');
       profileFields(user!, fields, 'birthday_date');
       user!.first_name = first;

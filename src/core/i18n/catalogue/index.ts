@@ -59,6 +59,20 @@ import {
 } from './mainBottomMenu';
 import { main_yet } from './main_yet';
 import { multi_social_page } from './multi_social_page';
+import {
+  onboarding_welcome,
+  onboarding_about,
+  onboarding_has_disease,
+  onboarding_disease,
+  onboarding_target_short,
+  onboarding_done,
+  onboarding_devices,
+  onboarding_short_screen,
+  onboarding_cant_sign_in,
+  onboarding_tell_yourself,
+  onboarding_specialization,
+  questionnaire_container,
+} from './onboarding';
 import { notifications } from './notifications';
 import { add_patient, add_patients_target } from './addPatient';
 import { orders, payment } from './orders';
@@ -171,6 +185,18 @@ export const ru = {
   article,
   years,
   bio_age,
+  onboarding_welcome,
+  onboarding_about,
+  onboarding_has_disease,
+  onboarding_disease,
+  onboarding_target_short,
+  onboarding_done,
+  onboarding_devices,
+  onboarding_short_screen,
+  onboarding_cant_sign_in,
+  onboarding_tell_yourself,
+  onboarding_specialization,
+  questionnaire_container,
   quest_detail,
   diet: { ...diet, ...diet_intolerance, errors: { ...diet.errors, ...diet_intolerance.errors } },
   diet_diary: { ...diet_diary, ...diet_diary_reports },

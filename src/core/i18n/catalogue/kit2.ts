@@ -4,6 +4,9 @@ export const kit2 = {
     cancel: 'Отмена',
     apply: 'Применить',
   },
+  year_month: {
+    placeholder: 'Выберите',
+  },
   time_field: {
     today: 'Сегодня',
   },

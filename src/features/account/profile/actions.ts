@@ -16,6 +16,7 @@ import {
   GET_AVATAR_SUCCESS,
   GET_USER_ACCOUNT_DATA,
   SEND_AVATAR_SUCCESS,
+  UPDATE_USER_ROLE,
 } from '../shared/actionTypes';
 import {
   GET_AVATAR_ERROR,
@@ -28,6 +29,7 @@ import {
   SET_USER_ACCOUNT_DISEASES,
   SET_USER_ACCOUNT_DISEASES_ERROR,
   SHOW_TOOLTIP_MAIN_SCREEN,
+  UPDATE_TYPE_USER_IN_SETTING,
   UPDATE_USER_DATA,
 } from './actionTypes';
 import {
@@ -213,5 +215,13 @@ export function updateUserDataAction(fields: Partial<UserRecord>) {
 export function showTooltipMainScreenAction() {
   return (dispatch: AppDispatch): void => {
     dispatch({ type: SHOW_TOOLTIP_MAIN_SCREEN });
+  };
+}
+
+/** The role as the server's profile gives it, into the sign-in record and the user record. */
+export function recordUserRoleAction(type: number) {
+  return (dispatch: AppDispatch): void => {
+    dispatch({ type: UPDATE_USER_ROLE, payload: type });
+    dispatch({ type: UPDATE_TYPE_USER_IN_SETTING, payload: type });
   };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
+import { CustomPickerYearMonth } from '../../../../../components/date/CustomPickerYearMonth';
 import InputField from '../../../../../components/forms/InputField';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import CustomSelectDropdown, {
@@ -27,7 +28,6 @@ import {
 import type { PersonalUserData, UserProfileUpdate } from '../../api';
 import { getReferenceDataAction, type ReferenceItem } from '../../referenceData';
 import type { UserRecord } from '../../reducer';
-import { CustomPickerYearMonth } from './CustomPickerYearMonth';
 import {
   canSave,
   editRequestOf,

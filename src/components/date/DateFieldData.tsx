@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PickerBox, showPickerSheet } from '../../../../../components/date/PickerBox';
-import { SheetButtons } from '../../../../../components/date/PickerSheet';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hideModal } from '../../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { PickerBox, showPickerSheet } from './PickerBox';
+import { SheetButtons } from './PickerSheet';
+import AppConstants from '../../core/constants/AppConstants';
+import { hideModal } from '../../core/modals/actions';
+import { useAppDispatch } from '../../core/store/store';
 
 const { PX12, PX16, PX20, REGULAR_FONT, BLUE7, GREY4, GREY8, WHITE } = AppConstants;
 

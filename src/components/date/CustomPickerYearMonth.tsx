@@ -10,7 +10,7 @@ import {
   MONTHS,
   yearList,
   yearMonthOf,
-} from './personalForm';
+} from './yearMonth';
 
 export interface CustomPickerYearMonthProps {
   /** `birthday_date`: the stored birthday in Unix seconds, or nothing. */
@@ -61,7 +61,7 @@ export function CustomPickerYearMonth({
   };
 
   const mark = required ? ' *' : '';
-  const placeholder = t('personal_info_new.fields.birthday.placeholder');
+  const placeholder = t('kit2.year_month.placeholder');
   return (
     <View style={styles.row}>
       <DateFieldData
