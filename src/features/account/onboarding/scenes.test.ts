@@ -14,16 +14,16 @@ const ONBOARDING_KEYS: string[] = [
   K.ONBOARDING_TELL_YOU_SELF,
   K.ONBOARDING_TELL_YOU_SPECIALIZATION,
 ];
-const onboardingScenes = accountScenes.filter((spec) => ONBOARDING_KEYS.includes(spec.key));
+const onboardingScenes = accountScenes.filter((scene) => ONBOARDING_KEYS.includes(scene.key));
 
-const entry = (key: string) => onboardingScenes.find((spec) => spec.key === key);
+const entry = (key: string) => onboardingScenes.find((scene) => scene.key === key);
 
 describe('the onboarding scenes', () => {
   it('every step loads on demand: none is on the start-up road', () => {
     expect(onboardingScenes).toHaveLength(ONBOARDING_KEYS.length);
-    for (const spec of onboardingScenes) {
-      expect(spec.load).toEqual(expect.any(Function));
-      expect(spec.screen).toBeUndefined();
+    for (const scene of onboardingScenes) {
+      expect(scene.load).toEqual(expect.any(Function));
+      expect(scene.screen).toBeUndefined();
     }
   });
 
@@ -43,8 +43,8 @@ describe('the onboarding scenes', () => {
   });
 
   it('each scene key draws its own screen', async () => {
-    for (const spec of onboardingScenes) {
-      const screen = await spec.load!();
+    for (const scene of onboardingScenes) {
+      const screen = await scene.load!();
       expect(screen.default).toEqual(expect.any(Function));
     }
   });

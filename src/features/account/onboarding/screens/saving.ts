@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { useCallback, useRef, useState } from 'react';
 
 import { isRequestError } from '../../../../core/http/requestError';
 
@@ -19,23 +18,4 @@ export function replyMessage(result: unknown): string | undefined {
   return typeof message === 'string' && message.trim() ? message : undefined;
 }
 
-/**
- * The busy flag of a step that sends: a second press before the button has redrawn disabled
- * is held back too, and the flag drops when the step ends, however it ends.
- */
-export function useBusy() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(async (step: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await step();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return { busy, run };
-}
+export { useBusy } from '../../shared/useBusy';
