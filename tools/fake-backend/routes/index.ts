@@ -6,6 +6,7 @@ import { bioAgeRoutes } from './bioAge';
 import { chatRoutes } from './chat';
 import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
+import { homeRoutes } from './home';
 import { infoRoutes } from './info';
 import { libraryRoutes } from './library';
 import { notificationRoutes } from './notifications';
@@ -37,4 +38,5 @@ export const apiRoutes: Route[] = [
   ...chatRoutes,
   ...pictureRoutes,
   ...dietRoutes,
+  ...homeRoutes,
 ];
