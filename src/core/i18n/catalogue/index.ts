@@ -51,6 +51,7 @@ import {
   sheetMenuPacient,
 } from './mainBottomMenu';
 import { main_yet } from './main_yet';
+import { bioAgeSlider, mainSlider, mainWidget, widgets } from './homeWidgets';
 import { multi_social_page } from './multi_social_page';
 import { notifications } from './notifications';
 import { add_patient, add_patients_target } from './addPatient';
@@ -147,7 +148,10 @@ export const ru = {
   article_section,
   article,
   years,
-  bio_age,
+  bio_age: { ...bio_age, slider: bioAgeSlider },
+  main: { ...startCatalogue.main, slider: mainSlider },
+  mainWidget,
+  widgets,
   quest_detail,
 };
 
