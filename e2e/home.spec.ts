@@ -20,10 +20,15 @@ async function cardOrder(page: Page): Promise<string[]> {
       return (await tile.count()) ? { id, box: await tile.boundingBox() } : null;
     }),
   );
-  return boxes
-    .filter((entry): entry is { id: string; box: NonNullable<typeof entry>['box'] } => !!entry?.box)
-    .sort((a, b) => a.box!.y - b.box!.y || a.box!.x - b.box!.x)
-    .map((entry) => entry.id);
+  return (
+    boxes
+      .filter(
+        (entry): entry is { id: string; box: NonNullable<typeof entry>['box'] } => !!entry?.box,
+      )
+      // Wiggling cards tilt a little: a row is the cards whose tops lie within a few pixels.
+      .sort((a, b) => Math.round((a.box!.y - b.box!.y) / 40) || a.box!.x - b.box!.x)
+      .map((entry) => entry.id)
+  );
 }
 
 async function holdCard(page: Page, id: string, ms: number): Promise<void> {
@@ -51,7 +56,8 @@ test.describe('home page', () => {
     await expect(card(page, '6')).toContainText('Измерено 48 точек');
     await expect(await cardOrder(page)).toEqual(['3', '5', '6', '7']);
     await card(page, '5').click();
-    await expect(scene(page, 'genetics')).toBeVisible();
+    // The genetics section opens through its notice.
+    await expect(scene(page, 'genetics_cup')).toBeVisible();
   });
 
   test('editing: a hold starts it, a shown card goes last, the order lasts until a reload', async ({
@@ -76,10 +82,19 @@ test.describe('home page', () => {
     await expect(card(page, '1')).toBeVisible();
     await expect(await cardOrder(page)).toEqual(['3', '5', '6', '7', '1']);
 
+    // The diet card dragged onto the genetics card's slot: the two swap.
+    const from = (await card(page, '3').boundingBox())!;
+    const to = (await card(page, '5').boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => cardOrder(page)).toEqual(['5', '3', '6', '7', '1']);
+
     await save.click();
     await expect(save).toHaveCount(0);
     await expect(card(page, '1')).toContainText('Сон');
-    await expect(await cardOrder(page)).toEqual(['3', '5', '6', '7', '1']);
+    await expect.poll(() => cardOrder(page)).toEqual(['5', '3', '6', '7', '1']);
 
     await page.reload();
     await expect(card(page, '3')).toBeVisible();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,7 @@ type Card = {
   translateY: Animated.Value;
   scale: Animated.Value;
   rotation: Animated.Value;
+  opacity: Animated.Value;
   /** Where the card's corner is, or is sliding to. */
   at: { x: number; y: number };
   dragStart: { x: number; y: number };
@@ -51,6 +52,7 @@ function newCard({ x, y }: { x: number; y: number }): Card {
     translateY: new Animated.Value(y),
     scale: new Animated.Value(1),
     rotation: new Animated.Value(0),
+    opacity: new Animated.Value(1),
     at: { x, y },
     dragStart: { x: 0, y: 0 },
     dragging: false,
@@ -93,7 +95,6 @@ type GestureContext = {
   scrollY: { current: number };
   visibleHeight: number;
   setActive: (active: boolean) => void;
-  setPressed: (pressed: boolean) => void;
   setEditing: (editing: boolean) => void;
   handleChangeOrders: (positions: Readonly<Record<string, number>>) => void;
   onDragEnd: (positions: Readonly<Record<string, number>>) => void;
@@ -166,8 +167,8 @@ function cardGesture(ctx: GestureContext) {
   const tap = Gesture.Tap()
     .runOnJS(true)
     .maxDuration(1500)
-    .onBegin(() => ctx.setPressed(true))
-    .onFinalize(() => ctx.setPressed(false))
+    .onBegin(() => card.opacity.setValue(0.95))
+    .onFinalize(() => card.opacity.setValue(1))
     .onEnd((_event, success) => {
       if (success) ctx.onTap?.();
     });
@@ -191,7 +192,6 @@ export function WidgetsItem({
   const [card] = useState(() => newCard(getPosition(positions.get()[id] ?? 0)));
   const { translateX, translateY, scale, rotation } = card;
   const [active, setActive] = useState(false);
-  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     if (editing) startWiggle(card);
@@ -215,21 +215,38 @@ export function WidgetsItem({
     springTo(scale, active ? 1.05 : 1).start();
   }, [active, scale]);
 
-  const gesture = cardGesture({
-    card,
-    id,
-    editing,
-    positions,
-    scrollView,
-    scrollY,
-    visibleHeight: windowHeight - topWrapperHeight - insets.bottom - PX80 - PX40,
-    setActive,
-    setPressed,
-    setEditing,
-    handleChangeOrders,
-    onDragEnd,
-    onTap,
-  });
+  const visibleHeight = windowHeight - topWrapperHeight - insets.bottom - PX80 - PX40;
+  // Kept while the mode lasts: a gesture handed over anew mid-press would start over.
+  const gesture = useMemo(
+    () =>
+      cardGesture({
+        card,
+        id,
+        editing,
+        positions,
+        scrollView,
+        scrollY,
+        visibleHeight,
+        setActive,
+        setEditing,
+        handleChangeOrders,
+        onDragEnd,
+        onTap,
+      }),
+    [
+      card,
+      id,
+      editing,
+      positions,
+      scrollView,
+      scrollY,
+      visibleHeight,
+      setEditing,
+      handleChangeOrders,
+      onDragEnd,
+      onTap,
+    ],
+  );
 
   const rotate = rotation.interpolate({ inputRange: [-1, 1], outputRange: ['-1deg', '1deg'] });
   return (
@@ -240,7 +257,7 @@ export function WidgetsItem({
           styles.item,
           {
             zIndex: active ? 100 : 0,
-            opacity: pressed ? 0.95 : 1,
+            opacity: card.opacity,
             transform: [{ translateX }, { translateY }, { scale }, { rotate }],
           },
         ]}

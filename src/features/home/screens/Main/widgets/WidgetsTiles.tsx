@@ -20,12 +20,16 @@ import { WidgetsItem } from './WidgetsItem';
 const { PX4, PX14, PX16, SEMIBOLD_FONT, BLUE6 } = AppConstants;
 const { PADDING_WRAPPER } = widgetGridConfig;
 
-const openTile = (id: string) => {
-  const link = TILE_LINKS[id];
-  if (!link) return;
-  sceneService.push(link.scene as RoutedSceneKey);
-  void logAnalyticsEvent(link.event, link.description);
-};
+// One handler per card that opens something, the same on every render.
+const TAPS: Record<string, () => void> = Object.fromEntries(
+  Object.entries(TILE_LINKS).map(([id, link]) => [
+    id,
+    () => {
+      sceneService.push(link.scene as RoutedSceneKey);
+      void logAnalyticsEvent(link.event, link.description);
+    },
+  ]),
+);
 
 // The offset lives outside React's state: the drag reads and moves it on every movement.
 const remember = (holder: { current: number }, value: number) => {
@@ -88,7 +92,7 @@ export function WidgetsTiles({ topWrapperHeight }: { topWrapperHeight: number })
           scrollView={scrollView}
           scrollY={scrollY}
           topWrapperHeight={topWrapperHeight}
-          onTap={TILE_LINKS[tile.id] ? () => openTile(tile.id) : undefined}
+          onTap={TAPS[tile.id]}
         >
           <TileCard tile={tile} />
         </WidgetsItem>
