@@ -244,7 +244,7 @@ export function WidgetsRecommendations() {
         {view.dataList.slice(0, 3).map((item, index) => {
           const mode = item.receptionMode ? modes[item.receptionMode] : undefined;
           return (
-            <View key={`${item.id ?? index}`} style={styles.item}>
+            <View key={item.uuid || String(index)} style={styles.item}>
               <Text style={styles.itemName} numberOfLines={1}>
                 {`${index + 1}. ${item.interventionName ?? ''}`}
               </Text>

@@ -107,6 +107,7 @@ function cardGesture(ctx: GestureContext) {
   if (ctx.editing) {
     return Gesture.Pan()
       .runOnJS(true)
+      .withTestId(`widget-drag-${id}`)
       .onStart(() => {
         card.dragging = true;
         card.dragStart = { ...card.at };
@@ -150,6 +151,7 @@ function cardGesture(ctx: GestureContext) {
   let activated = false;
   const longPress = Gesture.LongPress()
     .runOnJS(true)
+    .withTestId(`widget-hold-${id}`)
     .minDuration(1500)
     .onBegin(() => {
       activated = false;
@@ -166,6 +168,7 @@ function cardGesture(ctx: GestureContext) {
     });
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .withTestId(`widget-tap-${id}`)
     .maxDuration(1500)
     .onBegin(() => card.opacity.setValue(0.95))
     .onFinalize(() => card.opacity.setValue(1))
