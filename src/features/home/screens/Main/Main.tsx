@@ -3,16 +3,25 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LayoutMain } from './LayoutMain';
 import { MainHeader } from './MainHeader';
+import { PartBoundary } from './PartBoundary';
 import { loadNeighbours } from './neighbours';
 import { useWidgets, WidgetsProvider } from './widgets/WidgetsContext';
 
-// The slider and the grid come as one chunk after the header, which draws at once.
-const loadBody = () => Promise.all([import('./homeBody'), loadNeighbours()]).then(([body]) => body);
-const MainSlider = lazy(() => loadBody().then((body) => ({ default: body.MainSlider })));
-const WidgetsArea = lazy(() => loadBody().then((body) => ({ default: body.WidgetsArea })));
+// The slider and the grid come as one chunk after the header, which draws at once. Each home
+// page makes its own lazy parts: a fetch that failed offline is tried again by the next one.
+function lazyParts() {
+  const body = Promise.all([import('./homeBody'), loadNeighbours()]).then(([parts]) => parts);
+  // Settled here too, so a failure reaches only the parts' boundaries.
+  body.catch(() => {});
+  return {
+    MainSlider: lazy(() => body.then((parts) => ({ default: parts.MainSlider }))),
+    WidgetsArea: lazy(() => body.then((parts) => ({ default: parts.WidgetsArea }))),
+  };
+}
 
 function MainBody() {
   const { editing } = useWidgets();
+  const [{ MainSlider, WidgetsArea }] = useState(lazyParts);
   const [topWrapperHeight, setTopWrapperHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) =>
     setTopWrapperHeight(event.nativeEvent.layout.height);
@@ -21,13 +30,17 @@ function MainBody() {
     <LayoutMain style={styles.page} editing={editing} testID="scene-main">
       <View testID="main-top" onLayout={measure}>
         <MainHeader />
-        <Suspense fallback={null}>
-          <MainSlider />
-        </Suspense>
+        <PartBoundary>
+          <Suspense fallback={null}>
+            <MainSlider />
+          </Suspense>
+        </PartBoundary>
       </View>
-      <Suspense fallback={null}>
-        <WidgetsArea topWrapperHeight={topWrapperHeight} />
-      </Suspense>
+      <PartBoundary>
+        <Suspense fallback={null}>
+          <WidgetsArea topWrapperHeight={topWrapperHeight} />
+        </Suspense>
+      </PartBoundary>
     </LayoutMain>
   );
 }

@@ -13,6 +13,7 @@ import { useAppDispatch } from '../../../../../core/store/store';
 import { getMyTargetsAction } from '../../../../plan';
 import { neighbours } from '../neighbours';
 import { MainSliderPagination } from './MainSliderPagination';
+import { GoalPick } from './RisksSlide';
 import { BioAgeSlide, QuestsSlide, RisksSlide } from './slides';
 import { loopedIndex } from './sliderMath';
 
@@ -35,6 +36,8 @@ export function MainSlider() {
   const [activeSlide, setActiveSlide] = useState(0);
   // Each new slider loads its slides' data as it mounts.
   const [loading, setLoading] = useState(true);
+  // One pick of a goal for the slide and its copy in the loop.
+  const [seed] = useState(Math.random);
   const list = useRef<FlatList>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -68,35 +71,37 @@ export function MainSlider() {
   };
 
   return (
-    <View testID="main-slider">
-      <FlatList
-        ref={list}
-        data={LOOPED}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        initialScrollIndex={1}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => {
-          const copy = index === 0 || index === LOOPED.length - 1;
-          return (
-            <View
-              style={{ width, paddingHorizontal: INSET }}
-              // The loop's copies stand in for a moment only; readers meet each slide once.
-              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={copy}
-              aria-hidden={copy}
-            >
-              <View style={styles.tile}>{loading ? <Loading /> : <item.Component />}</View>
-            </View>
-          );
-        }}
-      />
-      <MainSliderPagination dotsCount={SLIDES.length} activeSlide={activeSlide} />
-    </View>
+    <GoalPick.Provider value={seed}>
+      <View testID="main-slider">
+        <FlatList
+          ref={list}
+          data={LOOPED}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          initialScrollIndex={1}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => {
+            const copy = index === 0 || index === LOOPED.length - 1;
+            return (
+              <View
+                style={{ width, paddingHorizontal: INSET }}
+                // The loop's copies stand in for a moment only; readers meet each slide once.
+                importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={copy}
+                aria-hidden={copy}
+              >
+                <View style={styles.tile}>{loading ? <Loading /> : <item.Component />}</View>
+              </View>
+            );
+          }}
+        />
+        <MainSliderPagination dotsCount={SLIDES.length} activeSlide={activeSlide} />
+      </View>
+    </GoalPick.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -44,13 +44,16 @@ export function RisksIcons({ counts }: { counts: number }) {
 
 const NO_TARGETS: Target[] = [];
 
+/** Where in the list the slider's goal is picked, the same for the slide and its loop copy. */
+export const GoalPick = createContext(0);
+
 /** One goal picked at random and how many more there are; "Начать" opens the goals. */
 export function RisksSlide() {
   const { t, i18n } = useTranslation();
   const held = useAppSelector((state) => state.risk.targets);
   const targets = Array.isArray(held) ? held : NO_TARGETS;
   const [picked, setPicked] = useState<Target | null>(null);
-  const [seed] = useState(Math.random);
+  const seed = useContext(GoalPick);
 
   // Picked once the goals are in, and kept while the slide lives.
   if (!picked && targets.length) {
