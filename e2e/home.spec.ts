@@ -79,6 +79,8 @@ test.describe('home page', () => {
     await expect(page.getByText('Выберите нужные вам виджеты')).toBeVisible();
     await page.getByRole('switch', { name: 'Сон' }).click();
     await page.getByTestId('bottom-sheet-overlay').click({ position: { x: 20, y: 20 } });
+    // The sheet slides away over the page before the cards take touches again.
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     await expect(card(page, '1')).toBeVisible();
     await expect(await cardOrder(page)).toEqual(['3', '5', '6', '7', '1']);
 
