@@ -68,7 +68,7 @@ describe('the home page', () => {
 
   it('shows the no-data forms where a load failed, and nothing else', async () => {
     await renderMain(['/monitoring/get', '/genetics/risks-all']);
-    expect(await screen.findAllByText('Нет данных')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
     expect(screen.queryByText(/Не удалось/)).toBeNull();
   });
 
