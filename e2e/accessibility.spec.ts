@@ -60,7 +60,8 @@ test('the signed-in pages have no accessibility violation', async ({ page }) => 
   const check = async (name: string, ready: Locator) =>
     findings.push(...(await audit(page, name, ready)));
 
-  await check('home', scene(page, 'main').getByRole('button', { name: 'Аккаунт' }));
+  // The slider and the grid come after the header: the audit waits for the last card.
+  await check('home', scene(page, 'main').getByTestId('widget-tile-7'));
   await bar(page).getByRole('button', { name: 'Открыть быстрые действия' }).click();
   await check('plus sheet', page.getByTestId('plus-sheet'));
   await page.getByRole('button', { name: 'Закрыть' }).click();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import analyses from '../tools/fake-backend/fixtures/analyses.json';
 import game from '../tools/fake-backend/fixtures/game.json';
+import recommendations from '../tools/fake-backend/fixtures/recommendations.json';
+import risk from '../tools/fake-backend/fixtures/risk.json';
 import users from '../tools/fake-backend/fixtures/users.json';
 import { accounts } from './support/signIn';
 import { expect, test } from './support/test';
@@ -25,6 +27,9 @@ const SERVER_TEXTS = [
   // The avatar's stand-in: the initials of the seeded name.
   `${patient.first_name[0]}${patient.last_name[0]}`,
   ...textsOf(game.info),
+  // The home slider's goal and the recommendations widget's items.
+  ...textsOf(risk),
+  ...textsOf(recommendations),
   ...textsOf(analyses.tree),
   ...textsOf(analyses.users[String(patient.id) as keyof typeof analyses.users].biomarkers),
 ].sort((a, b) => b.length - a.length);

@@ -128,7 +128,11 @@ test.describe('what the device keeps of a person', () => {
     await expect.poll(async () => JSON.stringify(await storedCopy(page))).toContain(second.email);
 
     const everything = await everythingStored(page);
-    for (const trace of [first.email, 'Анна', 'Петрова', token, ...goals]) {
+    // A goal name the second person holds too (the onboarding's "Пройти чек-ап") is theirs.
+    const secondCopy = (await storedCopy(page))!;
+    const theirs = `${secondCopy.pin ?? ''}${secondCopy.risk ?? ''}`;
+    const firstsGoals = goals.filter((name) => !theirs.includes(name));
+    for (const trace of [first.email, 'Анна', 'Петрова', token, ...firstsGoals]) {
       expect(everything, trace).not.toContain(trace);
     }
     expect(await plain()).not.toMatch(/starter@medrova|Смирнова/);

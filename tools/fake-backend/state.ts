@@ -118,6 +118,8 @@ export class BackendState {
   patients = new Map<number, string[]>();
   /** Failed guesses of a secret, by kind and account: their times in ms. */
   failures = new Map<string, number[]>();
+  /** Account id → the server-side home widget order it last saved. */
+  widgetOrders = new Map<number, unknown[]>();
   scenario: Scenario = defaultScenario();
   /** The stand-in's clock in ms; tests move it to pass a time window. */
   now: () => number = Date.now;
@@ -139,6 +141,7 @@ export class BackendState {
       this.users.filter((user) => user.auth_key).map((user) => [user.auth_key, user.id]),
     );
     this.failures = new Map();
+    this.widgetOrders = new Map();
     this.scenario = defaultScenario();
   }
 

@@ -8,6 +8,7 @@ import * as accountPin from '../../features/account/pin/actionTypes';
 import * as accountProfile from '../../features/account/profile/actionTypes';
 import * as diet from '../../features/diet/actionTypes';
 import * as doctor from '../../features/doctor/actionTypes';
+import * as home from '../../features/home/actionTypes';
 import * as library from '../../features/game/library/actionTypes';
 import { OrdersActionTypes } from '../../features/doctor/orders/actionTypes';
 import * as plan from '../../features/plan/goals/actionTypes';
@@ -25,6 +26,7 @@ const TABLES = {
   accountProfile,
   diet,
   doctor,
+  home,
   library,
   plan,
   layout,

@@ -19,3 +19,5 @@ declare module '../../core/store/types' {
 export { cleanDateDiaryList, cleanDiaryByDateList } from './diary/dayActions';
 export { getFoodStatisticsBasicAction } from './reports/actions';
 export type { FoodStatisticsQuery } from './reports/types';
+export { selectFoodReportOf } from './reports/selectors';
+export type { BasicIndicators } from './reports/types';

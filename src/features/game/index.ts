@@ -22,3 +22,7 @@ declare module '../../core/store/types' {
 
 export type { ArticleParams, KnowledgeLibrarySectionParams } from './library/sceneParams';
 export type { ArticlePreview, LibraryArticle, LibraryCategory } from './library/types';
+
+// For the home slider: loaded with the home page's chunk.
+export const loadBioAgeForHome = () => import('./bioAge/forHome');
+export type BioAgeForHome = Awaited<ReturnType<typeof loadBioAgeForHome>>;

@@ -31,3 +31,9 @@ export {
   type TemplateBody,
 } from './goals/templateApi';
 export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './goals/sceneParams';
+export type { Target } from './goals/types';
+export type { Recommendation } from './recommendations/types';
+
+// For the home widget: loaded with the home page's chunk.
+export const loadRecommendationsForHome = () => import('./recommendations/forHome');
+export type RecommendationsForHome = Awaited<ReturnType<typeof loadRecommendationsForHome>>;

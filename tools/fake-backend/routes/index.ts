@@ -6,6 +6,7 @@ import { bioAgeRoutes } from './bioAge';
 import { chatRoutes } from './chat';
 import { dietRoutes } from './diet';
 import { gameRoutes } from './game';
+import { homeRoutes } from './home';
 import { infoRoutes } from './info';
 import { libraryRoutes } from './library';
 import { marketRoutes } from './market';
@@ -39,4 +40,5 @@ export const apiRoutes: Route[] = [
   ...marketRoutes,
   ...pictureRoutes,
   ...dietRoutes,
+  ...homeRoutes,
 ];

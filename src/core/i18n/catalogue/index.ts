@@ -58,6 +58,7 @@ import {
   sheetMenuPacient,
 } from './mainBottomMenu';
 import { main_yet } from './main_yet';
+import { bioAgeSlider, mainSlider, mainWidget, widgets } from './homeWidgets';
 import { multi_social_page } from './multi_social_page';
 import {
   onboarding_welcome,
@@ -184,7 +185,10 @@ export const ru = {
   article_section,
   article,
   years,
-  bio_age,
+  bio_age: { ...bio_age, slider: bioAgeSlider },
+  main: { ...startCatalogue.main, slider: mainSlider },
+  mainWidget,
+  widgets,
   onboarding_welcome,
   onboarding_about,
   onboarding_has_disease,

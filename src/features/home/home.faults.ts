@@ -1,0 +1,105 @@
+import { SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
+import type { RootState } from '../../core/store/types';
+import {
+  mustHold,
+  notStatus200,
+  outcomes,
+  type EndpointCase,
+  type TestStore,
+} from '../../core/testing/faultMatrix';
+import {
+  getMainWidgetsOrdersAction,
+  getMineDataAction,
+  getPatientMineDataAction,
+  setMainWidgetsOrdersAction,
+} from './actions';
+import { MainActionTypes as T } from './actionTypes';
+import { getMineData } from './api';
+import { firstAnalysisCount } from './types';
+
+const signedIn = (store: TestStore) => {
+  store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
+};
+
+// A failure empties the statistic, and the analyses widget can still read it.
+const statisticEmptied = (state: RootState) => {
+  mustHold(Array.isArray(state.main.mainData.statistic), 'the statistic is no list');
+  mustHold(state.main.mainData.statistic.length === 0, 'a failed load kept a statistic');
+  mustHold(state.main.mainDataError, 'a failed load stored no error');
+  mustHold(firstAnalysisCount(state.main.mainData.statistic) === null, 'a count survived');
+};
+
+const widgetsEmptied = (state: RootState) => {
+  mustHold(state.main.widgets.length === 0, 'a failed call kept widgets');
+  mustHold(state.main.widgetsError, 'a failed call stored no error');
+};
+
+const quiet = (
+  name: string,
+  method: 'get' | 'post',
+  path: string,
+  validBody: unknown,
+  call: () => unknown,
+  errorType: string,
+  sound: (state: RootState) => void,
+): EndpointCase => ({
+  name: `home: ${name}`,
+  method,
+  path,
+  validBody,
+  setup: signedIn,
+  call: (store) => store.dispatch(call() as never),
+  expected: outcomes('quiet'),
+  errorType,
+  failed: notStatus200,
+  sound,
+});
+
+export const faultCases: EndpointCase[] = [
+  quiet(
+    'monitoring statistic',
+    'get',
+    '/monitoring/get',
+    { statistic: [{ analysisResultCount: 12 }] },
+    getMineDataAction,
+    T.GET_MINE_DATA_ERROR,
+    statisticEmptied,
+  ),
+  quiet(
+    "a patient's monitoring statistic",
+    'get',
+    '/monitoring/get-by-user',
+    { statistic: [{ analysisResultCount: 3 }] },
+    () => getPatientMineDataAction('patient-guid'),
+    T.GET_MINE_DATA_ERROR,
+    statisticEmptied,
+  ),
+  {
+    name: 'home: index',
+    method: 'get',
+    path: '/main/index',
+    validBody: { blocks: [] },
+    setup: signedIn,
+    // The bare API function: nothing reads its reply.
+    call: () => getMineData(),
+    expected: outcomes('rejected', { malformed: 'accepted', wrongShape: 'accepted' }),
+  },
+  quiet(
+    'widget order',
+    'get',
+    '/main-widgets-orders',
+    { widgets: [{ id: '3', order: 0 }] },
+    getMainWidgetsOrdersAction,
+    T.GET_MAIN_WIDGETS_ORDERS_ERROR,
+    widgetsEmptied,
+  ),
+  quiet(
+    'save the widget order',
+    'post',
+    '/main-widgets-orders',
+    { widgets: [{ id: '3', order: 0 }] },
+    () => setMainWidgetsOrdersAction({ widgets: [{ id: '3', order: 0 }] }),
+    T.SET_MAIN_WIDGETS_ORDERS_ERROR,
+    widgetsEmptied,
+  ),
+];

@@ -1,0 +1,103 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
+import { GENETICS_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
+import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
+import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
+import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { Main } from './Main';
+
+const hazard = { deficient: 1, risk: 2, wildType: 3, improved: 0, optimal: 0, subHazards: [] };
+
+function answer(failing: string[] = []) {
+  return (config: { url?: string }): FakeReply => {
+    const url = config.url ?? '';
+    if (failing.includes(url)) return { status: 500, data: { message: 'down' } };
+    switch (url) {
+      case '/monitoring/get':
+        return {
+          status: 200,
+          data: { statistic: [{ analysisResultCount: 0 }, { analysisResultCount: 12 }] },
+        };
+      case '/genetics/risks-all':
+        return { status: 200, data: { hazards: [hazard] } };
+      case '/bio-age/status':
+        return { status: 200, data: { status: 'no_data' } };
+      default:
+        return { status: 200, data: {} };
+    }
+  };
+}
+
+async function renderMain(failing?: string[]) {
+  const requests = fakeApi(answer(failing));
+  const store = await readyStore();
+  store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
+  renderWithKit(<Main />, { store });
+  await screen.findByTestId('widget-tile-6');
+  return requests;
+}
+
+const hold = (id: string) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`widget-hold-${id}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
+afterEach(() => setSceneNavigator(null));
+
+describe('the home page', () => {
+  it('shows the slides and the four default cards with their data', async () => {
+    const requests = await renderMain();
+    expect(await screen.findByText('Измерено 12 точек')).toBeTruthy();
+    expect(await screen.findByText('Измерено 6 черт')).toBeTruthy();
+    expect(screen.getByText('Биовозраст не определен')).toBeTruthy();
+    expect(screen.queryByTestId('widget-tile-1')).toBeNull();
+    expect(requests.map((r) => r.url)).toEqual(
+      expect.arrayContaining(['/monitoring/get', '/bio-age/status', '/bio-age/statistic']),
+    );
+  });
+
+  it('shows the no-data forms where a load failed, and nothing else', async () => {
+    await renderMain(['/monitoring/get', '/genetics/risks-all']);
+    await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
+    expect(screen.queryByText(/Не удалось/)).toBeNull();
+  });
+
+  it('opens a card’s section on a tap', async () => {
+    const scenes = recordScenes(MAIN_PAGE);
+    await renderMain();
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('widget-tap-5'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(scenes).toEqual([['push', GENETICS_PAGE, undefined]]);
+  });
+
+  it('enters editing on the release of a long press, and a save reloads the statistic', async () => {
+    const requests = await renderMain();
+    await hold('3');
+    expect(await screen.findByText('Сохранить')).toBeTruthy();
+    expect(screen.getByText('Добавить +')).toBeTruthy();
+    const before = requests.filter((r) => r.url === '/monitoring/get').length;
+    // While editing, the widgets show what is stored and ask for nothing.
+    expect(screen.getByText('Измерено 12 точек')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(screen.queryByText('Сохранить')).toBeNull());
+    await waitFor(() =>
+      expect(requests.filter((r) => r.url === '/monitoring/get').length).toBe(before + 1),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { BioAgeSlide } from './BioAgeSlide';
+export { QuestsSlide } from './QuestsSlide';
+export { RisksSlide } from './RisksSlide';

@@ -1,0 +1,305 @@
+import dayjs from 'dayjs';
+import type { ParseKeys } from 'i18next';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Loading } from '../../../../../components/feedback/Loading';
+import AppConstants from '../../../../../core/constants/AppConstants';
+import { todayWireDay } from '../../../../../core/dates/dates';
+import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { getGeneticsListAction } from '../../../../analyses';
+import { getFoodStatisticsBasicAction, selectFoodReportOf } from '../../../../diet';
+import type { Recommendation } from '../../../../plan';
+import { selectMainStatistic } from '../../../reducer';
+import { firstAnalysisCount } from '../../../types';
+import { neighbours } from '../neighbours';
+import { DangerIcon, SuccessIcon } from './StatusIcons';
+import { TimeOfDay } from './TimeOfDay';
+import { widgetGridConfig } from './gridConfig';
+import { AnalyzesPicture, GeneticsPicture } from './widgetPictures';
+import {
+  DIET_START,
+  dietStatus,
+  geneticsCount,
+  nutrientPercent,
+  partOfDay,
+  percentText,
+  type DietStatus,
+} from './widgetMath';
+import { WidgetsDietCircle } from './WidgetsDietCircle';
+import { useWidgets } from './WidgetsContext';
+
+const { PX4, PX8, PX10, PX12, PX16, SEMIBOLD_FONT, REGULAR_FONT, BLUE7, GREY4 } = AppConstants;
+const { WIDTH, MARGIN } = widgetGridConfig;
+const PICTURE_WIDTH = WIDTH - 2 * (MARGIN + PX16);
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 73) / 129;
+
+/**
+ * Runs `load` when the widget is created in browsing mode (each mode switch creates it anew);
+ * true until that settles. In editing mode it loads nothing and shows what is stored.
+ */
+function useLoadWhenBrowsing(load: () => Promise<unknown>): boolean {
+  const { editing } = useWidgets();
+  const [waiting, setWaiting] = useState(!editing);
+  const [first] = useState(() => ({ load, editing }));
+  useEffect(() => {
+    if (first.editing) return;
+    let live = true;
+    void first.load().finally(() => {
+      if (live) setWaiting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [first]);
+  return waiting;
+}
+
+const todayIso = () => dayjs().format('YYYY-MM-DD');
+
+const LABELS = [
+  { id: 'proteins', title: 'widgets.diet.proteins', color: '#9EC2EC' },
+  { id: 'fat', title: 'widgets.diet.fat', color: '#FFAE04' },
+  { id: 'carbohydrates', title: 'widgets.diet.carbohydrates', color: '#7B11CC' },
+] as const;
+
+function WidgetsDiet() {
+  const { t } = useTranslation();
+  const [day] = useState(todayIso);
+  const report = useAppSelector((state) =>
+    selectFoodReportOf(state, { dateFrom: day, dateTo: day }),
+  );
+  const indicators = report?.basicIndicators ?? null;
+  const [ringHeight, setRingHeight] = useState(0);
+  const status: DietStatus = indicators ? dietStatus(indicators) : DIET_START;
+  const kcal = Number(indicators?.kilocalories?.value) || 0;
+  const percents = indicators
+    ? {
+        proteins: nutrientPercent(indicators.proteins?.value, kcal),
+        fat: nutrientPercent(indicators.fat?.value, kcal),
+        carbohydrates: nutrientPercent(indicators.carbohydrates?.value, kcal),
+      }
+    : null;
+  const measure = (event: LayoutChangeEvent) => setRingHeight(event.nativeEvent.layout.height);
+  const text = status.text.startsWith('widgets.') ? t(status.text as ParseKeys) : status.text;
+
+  return (
+    <View style={styles.fill} testID="widget-diet">
+      <View style={styles.labels}>
+        {percents
+          ? LABELS.map((label) => (
+              <View key={label.id} style={[styles.label, { borderColor: label.color }]}>
+                <Text style={styles.labelTitle} numberOfLines={1}>
+                  {t(label.title)}
+                </Text>
+                <Text style={[styles.labelValue, { color: label.color }]}>
+                  {percentText(percents[label.id])}
+                </Text>
+              </View>
+            ))
+          : null}
+      </View>
+      <View style={styles.ringArea} onLayout={measure}>
+        {ringHeight > 0 ? (
+          <WidgetsDietCircle
+            size={Math.min(ringHeight + 20, WIDTH - 2 * MARGIN - PX8)}
+            statusColor={status.color}
+            status={status.status}
+            proteins={percents?.proteins}
+            fat={percents?.fat}
+            carbohydrates={percents?.carbohydrates}
+          >
+            {status.icon === 'success' ? <SuccessIcon /> : <DangerIcon />}
+            {kcal ? (
+              <Text
+                style={styles.kcal}
+              >{`${Math.round(kcal)} ${String(t('widgets.diet.kilocalories'))}`}</Text>
+            ) : null}
+            <Text style={[styles.status, status.color ? { color: status.color } : null]}>
+              {text}
+            </Text>
+          </WidgetsDietCircle>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Today's calories and the nutrients' shares. */
+export function WidgetsDietWrapper() {
+  const dispatch = useAppDispatch();
+  const waiting = useLoadWhenBrowsing(() => {
+    const day = todayIso();
+    return dispatch(
+      getFoodStatisticsBasicAction({ dateFrom: day, dateTo: day, withInterventions: 1 }),
+    );
+  });
+  return waiting ? <Loading /> : <WidgetsDiet />;
+}
+
+export function WidgetsGenetics() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const waiting = useLoadWhenBrowsing(() => dispatch(getGeneticsListAction()));
+  const data = useAppSelector((state) => state.genetics.data);
+  const count = useMemo(() => (Array.isArray(data) ? geneticsCount(data) : 0), [data]);
+  if (waiting) return <Loading />;
+  if (count) {
+    return (
+      <View style={styles.row} testID="widget-genetics">
+        <GeneticsPicture width={53 * 0.6} height={128 * 0.6} />
+        <Text style={styles.text}>{t('widgets.genetics.text', { value: count })}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centred} testID="widget-genetics">
+      <GeneticsPicture width={53 * 0.5} height={128 * 0.5} noData />
+      <View style={styles.noData}>
+        <DangerIcon />
+        <Text style={styles.text}>{t('widgets.genetics.no_data')}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function WidgetsAnalyzes() {
+  const { t } = useTranslation();
+  const { loadingStatistic } = useWidgets();
+  const statistic = useAppSelector(selectMainStatistic);
+  const count = useMemo(() => firstAnalysisCount(statistic), [statistic]);
+  if (loadingStatistic) return <Loading />;
+  return (
+    <View style={styles.centred} testID="widget-analyzes">
+      {count ? (
+        <>
+          <Text style={styles.text}>{t('widgets.analyzes.text', { value: count })}</Text>
+          <AnalyzesPicture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+        </>
+      ) : (
+        <>
+          <View style={styles.noData}>
+            <DangerIcon />
+            <Text style={styles.text}>{t('widgets.analyzes.no_data')}</Text>
+          </View>
+          <AnalyzesPicture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} noData />
+        </>
+      )}
+    </View>
+  );
+}
+
+const NO_RECOMMENDATIONS: Recommendation[] = [];
+
+/** The items of the current part of the day, and the status text when there are none. */
+export function recommendationsView(list: readonly Recommendation[], hour: number) {
+  const { timeOfDay, line } = partOfDay(hour);
+  const dataList = list.filter(
+    (item) => Array.isArray(item.timeLine) && item.timeLine.includes(line),
+  );
+  let status = '';
+  if (!list.length) status = 'widgets.recommendations.status.no_data';
+  else if (!dataList.length) status = 'widgets.recommendations.status.no_data_this_time';
+  return { timeOfDay, status, dataList };
+}
+
+export function WidgetsRecommendations() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { getRecomendationsListByTodayAction, amountText, RECEPTION_MODE_KEYS } =
+    neighbours().recommendations;
+  const waiting = useLoadWhenBrowsing(() => {
+    const day = todayWireDay();
+    return dispatch(
+      getRecomendationsListByTodayAction({ dateFrom: day, dateTo: day, postProcessing: true }),
+    );
+  });
+  const held = useAppSelector((state) => state.recomendations.recomendationsList);
+  const list = Array.isArray(held) ? held : NO_RECOMMENDATIONS;
+  const view = useMemo(() => recommendationsView(list, new Date().getHours()), [list]);
+  if (waiting) return <Loading />;
+
+  if (view.status) {
+    return (
+      <View style={styles.fill} testID="widget-recommendations">
+        <View style={styles.noData}>
+          <SuccessIcon />
+          <Text style={styles.text}>{t(view.status as ParseKeys)}</Text>
+        </View>
+        <View style={styles.badges}>
+          {(['morning', 'afternoon', 'evening'] as const).map((type, index) => (
+            <View key={type} style={[index > 0 && styles.overlap, { zIndex: 3 - index }]}>
+              <TimeOfDay type={type} size="small" />
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+  const modes = RECEPTION_MODE_KEYS as Record<string, string>;
+  return (
+    <View style={styles.fill} testID="widget-recommendations">
+      <View style={styles.items}>
+        {view.dataList.slice(0, 3).map((item, index) => {
+          const mode = item.receptionMode ? modes[item.receptionMode] : undefined;
+          return (
+            <View key={item.uuid || String(index)} style={styles.item}>
+              <Text style={styles.itemName} numberOfLines={1}>
+                {`${index + 1}. ${item.interventionName ?? ''}`}
+              </Text>
+              <Text style={styles.itemText} numberOfLines={1}>
+                {`${amountText(item)} - ${mode ? String(t(mode as ParseKeys)) : ''}`}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      <TimeOfDay type={view.timeOfDay} />
+    </View>
+  );
+}
+
+/** Cards without content yet: only their title and picture show. */
+export const WidgetsSleeping = () => <View style={styles.fill} />;
+export const WidgetsActivity = () => <View style={styles.fill} />;
+export const WidgetsWeight = () => <View style={styles.fill} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'space-between' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: PX8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
+  noData: { flexDirection: 'row', alignItems: 'center', gap: PX4 },
+  text: { ...REGULAR_FONT, fontSize: PX12, color: BLUE7, flexShrink: 1 },
+  labels: { flexDirection: 'row', gap: PX4 },
+  label: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
+  labelTitle: { ...REGULAR_FONT, fontSize: PX10, color: GREY4 },
+  labelValue: { ...SEMIBOLD_FONT, fontSize: PX12 },
+  ringArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  kcal: { ...SEMIBOLD_FONT, fontSize: PX10, color: BLUE7 },
+  status: { ...SEMIBOLD_FONT, fontSize: PX12, color: BLUE7 },
+  badges: { flexDirection: 'row' },
+  overlap: { marginLeft: -4 },
+  items: { flex: 1, overflow: 'hidden' },
+  item: { marginBottom: PX4 },
+  itemName: { ...SEMIBOLD_FONT, fontSize: PX12, color: BLUE7 },
+  itemText: { ...REGULAR_FONT, fontSize: PX10, color: GREY4 },
+});
+
+/** The body of each card, by card id. */
+export const WIDGET_BODIES: Record<string, () => React.JSX.Element> = {
+  '3': WidgetsDietWrapper,
+  '5': WidgetsGenetics,
+  '6': WidgetsAnalyzes,
+  '7': WidgetsRecommendations,
+  '1': WidgetsSleeping,
+  '2': WidgetsActivity,
+  '4': WidgetsWeight,
+};
