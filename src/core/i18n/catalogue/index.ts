@@ -75,6 +75,7 @@ import {
 } from './loading_biomarkers';
 import { files } from './files';
 import * as dietFoods from './dietFoods';
+import * as dietOwnDishes from './dietOwnDishes';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
 import { achievements, level, ralven } from './rewards';
@@ -97,6 +98,7 @@ export const ru = {
   add_patient,
   add_patients_target,
   ...dietFoods,
+  ...dietOwnDishes,
   orders,
   payment,
   personal_plan: { ...personal_plan, ...personal_plan_quests },
