@@ -13,3 +13,7 @@ export { default as DietContainer } from './reports/screens/intolerance/DietCont
 export { default as DieteReportContainer } from './reports/screens/report/DieteReportContainer';
 export { default as DieteCreateDish } from './dishes/screens/DieteCreateDish';
 export { default as EditMyDish } from './dishes/screens/EditMyDish';
+export {
+  DietConfigurateDishContainer,
+  DietEditDishContainer,
+} from './dishes/screens/DieteConfigurateDish';

@@ -51,5 +51,7 @@ declare module '../../core/navigation/sceneParams' {
     diete_change_portion_dish: ChangePortionDishParams;
     diete_create_dish: CreateDishParams;
     diete_edit_my_dish_page: EditMyDishParams;
+    diete_configurate_dish: ConfigurateDishParams;
+    diete_edit_dish: ConfigurateDishParams;
   }
 }

@@ -29,8 +29,14 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('AddDishByPhotoWithoutRecognize'),
   },
   { ...scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'), load: onDemand('DieteCreateDish') },
-  scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
-  scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
+  {
+    ...scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
+    load: onDemand('DietConfigurateDishContainer'),
+  },
+  {
+    ...scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
+    load: onDemand('DietEditDishContainer'),
+  },
   {
     ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage'),
     load: onDemand('DietChangePortionDishPage'),

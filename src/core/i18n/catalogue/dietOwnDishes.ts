@@ -34,3 +34,16 @@ export const ingredients_list = {
   sheet_menu_items: { delete: 'Удалить' },
   choose: 'Выбрать',
 };
+
+export const dish_configurate = {
+  composition: 'Состав',
+  done: 'Готово',
+  favorite: 'В избранное',
+  sheet_menu_items: { change: 'Заменить' },
+  ingredients_list_data: [
+    { name: 'Сыр', cooking_method: 'Плавленный', portion_name: 'Малая (100 г)' },
+    { name: 'Сыр 2', cooking_method: 'Плавленный', portion_name: '555 г' },
+    { name: 'Сыр 3', cooking_method: 'Плавленный', portion_name: 'Средняя (200 г)' },
+    { name: 'Сыр 4', cooking_method: 'Плавленный', portion_name: 'Малая (100 г)' },
+  ],
+};

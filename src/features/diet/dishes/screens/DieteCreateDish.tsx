@@ -7,8 +7,9 @@ import {
 } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isRecord } from '../../../../core/http/replyShape';
+import { isRequestError } from '../../../../core/http/requestError';
 import { useAppDispatch } from '../../../../core/store/store';
-import { serverText, succeeded } from '../../outcome';
+import { succeeded } from '../../outcome';
 import { dietOwnerActions } from '../../ownerActions';
 import { pushOnce } from '../../pushOnce';
 import type { CreateDishParams } from '../../sceneParams';
@@ -48,11 +49,12 @@ export default function DieteCreateDish(props: CreateDishParams) {
       );
       return;
     }
-    // A refusal (200 without an id) carries the server's text; anything else is ours.
+    // A refusal (200 without an id) carries the server's text; any other failure is ours.
+    const refusal = isRequestError(result) && result.code === 'REFUSED' ? result.message : null;
     dispatch(
       showMessageAction({
         type: 'error',
-        message: serverText(result) ?? t('diete_create_dish.errors.create_dish.message'),
+        message: refusal ?? t('diete_create_dish.errors.create_dish.message'),
       }),
     );
   };

@@ -94,7 +94,11 @@ describe('creating an own dish', () => {
   it.each([
     ['a 201', { status: 201, data: { id: 9600 } }, 'Не удалось создать блюдо'],
     ['a 200 without an id', { status: 200, data: { message: 'Уже есть' } }, 'Уже есть'],
-    ['a 500', { status: 500, data: {} }, 'Не удалось создать блюдо'],
+    [
+      'a 500 with a text',
+      { status: 500, data: { message: 'Internal server error' } },
+      'Не удалось создать блюдо',
+    ],
   ])('answered with %s keeps the form and says why', async (_case, reply, text) => {
     const store = await renderScreen(<DieteCreateDish {...meal} />);
     await fillForm();
