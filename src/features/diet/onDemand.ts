@@ -11,3 +11,9 @@ export { default as DietChangeDishPage } from './catalogue/screens/ChangeDish/Di
 export { default as DietChangePortionDishPage } from './catalogue/screens/ChangeDish/DietChangePortionDishPage';
 export { default as DietContainer } from './reports/screens/intolerance/DietContainer';
 export { default as DieteReportContainer } from './reports/screens/report/DieteReportContainer';
+export { default as DieteCreateDish } from './dishes/screens/DieteCreateDish';
+export { default as EditMyDish } from './dishes/screens/EditMyDish';
+export {
+  DietConfigurateDishContainer,
+  DietEditDishContainer,
+} from './dishes/screens/DieteConfigurateDish';

@@ -31,6 +31,15 @@ export type ChangeDishParams = MealRouteProps & {
   replaceDishId?: number;
 };
 
+export type CreateDishParams = MealRouteProps;
+
+export type EditMyDishParams = MealRouteProps & {
+  item?: DishOrComponent;
+  replaceDishId?: number | string;
+};
+
+export type ConfigurateDishParams = { name?: string };
+
 export type ChangePortionDishParams = { item?: MealMenuEntry };
 
 declare module '../../core/navigation/sceneParams' {
@@ -40,5 +49,9 @@ declare module '../../core/navigation/sceneParams' {
     diete_add_properties: AddDishPropertiesParams;
     diete_change_dish: ChangeDishParams;
     diete_change_portion_dish: ChangePortionDishParams;
+    diete_create_dish: CreateDishParams;
+    diete_edit_my_dish_page: EditMyDishParams;
+    diete_configurate_dish: ConfigurateDishParams;
+    diete_edit_dish: ConfigurateDishParams;
   }
 }

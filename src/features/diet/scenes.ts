@@ -28,9 +28,15 @@ export const dietScenes: SceneSpec[] = [
     ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
     load: onDemand('AddDishByPhotoWithoutRecognize'),
   },
-  scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'),
-  scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
-  scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
+  { ...scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'), load: onDemand('DieteCreateDish') },
+  {
+    ...scene(K.DIETE_CONFIGURATE_DISH_PAGE, 'DietConfigurateDishContainer'),
+    load: onDemand('DietConfigurateDishContainer'),
+  },
+  {
+    ...scene(K.DIETE_EDIT_DISH_PAGE, 'DietEditDishContainer'),
+    load: onDemand('DietEditDishContainer'),
+  },
   {
     ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage'),
     load: onDemand('DietChangePortionDishPage'),
@@ -39,7 +45,7 @@ export const dietScenes: SceneSpec[] = [
     ...scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage'),
     load: onDemand('DietChangeDishPage'),
   },
-  scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'),
+  { ...scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'), load: onDemand('EditMyDish') },
   {
     ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
     load: onDemand('RecognizePhotoContainer'),

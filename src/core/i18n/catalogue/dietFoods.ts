@@ -10,9 +10,11 @@ export const dish_specification = {
   apply: 'Применить',
   notification_alert_title: 'Ошибка!',
   retry: 'Попробовать снова',
+  edit_food_dish_by_patient_success: 'Блюдо изменено',
   errors: {
     load: 'Не удалось загрузить порции и способы приготовления',
     custom_weight: 'Введите вес числом больше нуля',
+    edit_food_dish_by_patient: { message: 'Не удалось создать блюдо' },
   },
 };
 

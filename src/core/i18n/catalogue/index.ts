@@ -90,6 +90,8 @@ import {
 } from './loading_biomarkers';
 import { files } from './files';
 import * as dietFoods from './dietFoods';
+import * as dietOwnDishes from './dietOwnDishes';
+import { uiKit } from './uiKit';
 import { reset_password } from './reset_password';
 import { reset_pin_code } from './reset_pin_code';
 import { achievements, level, ralven } from './rewards';
@@ -112,6 +114,8 @@ export const ru = {
   add_patient,
   add_patients_target,
   ...dietFoods,
+  ...dietOwnDishes,
+  'ui-kit': uiKit,
   orders,
   payment,
   personal_plan: { ...personal_plan, ...personal_plan_quests },

@@ -26,7 +26,7 @@ export type UserDishEditBody = {
   foodDishTypeId: number;
   foodDishUnitId: 1;
   items: IngredientBody[];
-  portions: { small: number; medium: number; large: number };
+  portions: { small: number | null; medium: number | null; large: number | null };
 };
 
 /** A create answers the new dish with its id; a refusal has a `message` text and no id. */

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import ThreePoints from '../../../../components/options/ThreePoints';
 import AppConstants from '../../../../core/constants/AppConstants';
-import type { Portion } from '../types';
+import type { FoodProperties, Portion } from '../types';
 import { DishSpecification } from './DishSpecification';
 import { FoodPicture } from './pictures';
 
@@ -18,6 +19,8 @@ export interface CardDishPropertiesProps {
   setCustomPortionSelected: (weight: string | null) => void;
   threePoints?: boolean;
   pressThreePoints?: () => void;
+  /** Told the food's properties once they are loaded. */
+  setInfoDish?: (properties: FoodProperties) => void;
 }
 
 /** A food's picture and name above its chooser. */
@@ -30,14 +33,19 @@ export function CardDishProperties({
   setCustomPortionSelected,
   threePoints,
   pressThreePoints,
+  setInfoDish,
 }: CardDishPropertiesProps) {
   const { t } = useTranslation();
+  // A food handed over without its name or picture (an own dish's ingredient) shows the loaded ones.
+  const [loaded, setLoaded] = useState<FoodProperties | null>(null);
+  const name = selectDish.name ?? loaded?.name ?? '';
+  const image = selectDish.image ?? loaded?.image ?? loaded?.iconUrl;
   return (
     <View style={styles.card}>
       {threePoints ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('my_dish_list.menu_of', { dishName: selectDish.name ?? '' })}
+          accessibilityLabel={t('my_dish_list.menu_of', { dishName: name })}
           onPress={pressThreePoints}
           style={styles.dots}
         >
@@ -45,8 +53,8 @@ export function CardDishProperties({
         </Pressable>
       ) : null}
       <View style={styles.head}>
-        <FoodPicture image={selectDish.image} size={PX56} />
-        <Text style={styles.name}>{selectDish.name}</Text>
+        <FoodPicture image={image} size={PX56} />
+        <Text style={styles.name}>{name}</Text>
       </View>
       <DishSpecification
         selectDish={selectDish}
@@ -55,6 +63,10 @@ export function CardDishProperties({
         onTypeSelected={setTypeSelected}
         onPortionSelected={setPortionSelected}
         onPortionCustomSelected={setCustomPortionSelected}
+        setInfoDish={(properties) => {
+          setLoaded(properties);
+          setInfoDish?.(properties);
+        }}
       />
     </View>
   );

@@ -144,6 +144,8 @@ export interface DishSpecificationProps {
   onTypeSelected: (id: number) => void;
   onPortionSelected: (portion: Portion | null) => void;
   onPortionCustomSelected: (weight: string | null) => void;
+  /** Told the food's properties once they are loaded. */
+  setInfoDish?: (properties: FoodProperties) => void;
 }
 
 type Failure = { message: string; retry: boolean } | null;
@@ -174,6 +176,7 @@ export function DishSpecification({
   onTypeSelected,
   onPortionSelected,
   onPortionCustomSelected,
+  setInfoDish,
 }: DishSpecificationProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -189,9 +192,14 @@ export function DishSpecification({
     setChosenType(selectedType ?? null);
   }
 
-  const latest = useRef({ selectedPortion, onPortionSelected, onPortionCustomSelected });
+  const latest = useRef({
+    selectedPortion,
+    onPortionSelected,
+    onPortionCustomSelected,
+    setInfoDish,
+  });
   useEffect(() => {
-    latest.current = { selectedPortion, onPortionSelected, onPortionCustomSelected };
+    latest.current = { selectedPortion, onPortionSelected, onPortionCustomSelected, setInfoDish };
   });
 
   const id = selectDish?.id;
@@ -232,6 +240,7 @@ export function DishSpecification({
       }
       const data = result.data as FoodProperties;
       setView({ key, done: true, properties: data, failure: null });
+      latest.current.setInfoDish?.(data);
       const wanted = latest.current.selectedPortion;
       if (wanted) {
         const matched = matchPortion(data.portions ?? [], wanted);
