@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page, Request } from '@playwright/test';
 
 import { accounts, signIn } from './support/signIn';
@@ -10,6 +12,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' })
 
 const DAY_MS = 86_400_000;
 const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
+const REPORT_PDF = path.join(__dirname, '../tools/fake-backend/fixtures/files/report.pdf');
 
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
@@ -122,6 +125,23 @@ test('"Моя диета" lists the foods and its sheet filters the forbidden on
   expect(filters).toEqual(['', 'forbidden']);
 });
 
+test('"Моя диета" of an account without a test uploads one from the tab', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.clock.install({ time: new Date(seededToday() + 9 * 3_600_000) });
+  await signIn(page, accounts.starter, { landing: scene(page, 'main') });
+  await toDiary(page);
+  const diary = scene(page, 'diete_diary');
+  await diary.getByRole('tab', { name: 'Моя диета' }).click();
+  const tab = diary.getByTestId('my-diet-on-diary');
+  await expect(tab.getByText('Здесь появятся результаты', { exact: false })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await tab.getByText('Тест IgG', { exact: true }).click();
+  await (await chooser).setFiles(REPORT_PDF);
+  await expect(page.getByText('IgG тест успешно загружен')).toBeVisible();
+  expect(requests.filter((url) => url.pathname === '/user-files/create-file')).toHaveLength(1);
+  await expect(tab.getByText('Тест IgG', { exact: true })).toBeVisible();
+});
+
 test("a doctor with a patient picked: the patient's graph, and no report of the doctor's own", async ({
   page,
 }) => {
@@ -148,4 +168,29 @@ test("a doctor with a patient picked: the patient's graph, and no report of the 
   await expect(diary.getByTestId('diet-report-patient-notice')).toBeVisible();
   expect(requests.some((url) => url.pathname.includes('/food-statistics/'))).toBe(false);
   expect(requests.some((url) => url.pathname === '/statistics/basic-indicators')).toBe(false);
+});
+
+test.describe('the graph held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('a tap on a bar of last week shows its tooltip box', async ({ page }) => {
+    await openDiary(page);
+    await toDiary(page);
+    const diary = scene(page, 'diete_diary');
+    await chooseWeek(page);
+    // The stand-in's meals lie in the days before today; last week holds some of them.
+    const lastWeek = page.waitForResponse(
+      (reply) => reply.url().includes('/statistics/basic-indicators?') && reply.status() === 200,
+    );
+    await diary.getByRole('button', { name: 'Предыдущий период' }).click();
+    await lastWeek;
+    // Days without meals draw empty bars; the proteins lie on top of a full one.
+    const bars = diary
+      .locator('[data-testid^="bar-"][data-testid$="-proteins"]')
+      .filter({ visible: true });
+    await expect(bars.first()).toBeVisible();
+    await expect(diary.getByTestId('bar-chart-tooltip-box')).toHaveCount(0);
+    await bars.first().click();
+    await expect(diary.getByTestId('bar-chart-tooltip-box')).toBeVisible();
+  });
 });
