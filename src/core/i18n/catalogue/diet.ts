@@ -69,7 +69,8 @@ export const diet_diary = {
 };
 
 export const diet_diary_container = {
-  tabs: { diary: 'Дневник' },
+  tabs: { diary: 'Дневник', full_report: 'Метрики', my_diet: 'Моя диета' },
+  choose_period: 'Выбрать период',
 };
 
 export const recognize_camera = {

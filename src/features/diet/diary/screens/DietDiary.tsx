@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import type { RootState } from '../../../../core/store/types';
 import { dietOwnerActions } from '../../ownerActions';
 import { useShowSheetMenu, useUploadPhotos } from '../../shared/photo';
+import { DietPeriodGraph } from '../../shared/reports';
 import { LoadFailed } from '../../../../components/feedback/LoadFailed';
 import { cleanDiaryByDateList, setCurrentDate } from '../dayActions';
 import type { PeriodNumber, PeriodRange, StepDirection, ViewMode } from '../period';
@@ -36,8 +37,7 @@ import { SelectPeriod } from './SelectPeriod';
 
 const { PX8, PX12, PX16, PX24, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7, GREY4 } = AppConstants;
 
-// Only the day view exists so far: the week and month graph come with the reports.
-const PERIODS: readonly PeriodNumber[] = [1];
+export const DIARY_PERIODS: readonly PeriodNumber[] = [1, 2, 3];
 
 type Phase = 'loading' | 'done' | 'failed';
 
@@ -50,6 +50,7 @@ export interface DietDiaryProps {
   setCurrentPeriod: (period: PeriodNumber) => void;
   date: Date;
   setDate: (date: Date) => void;
+  datePeriod: PeriodRange | readonly [];
   setDatePeriod: (range: PeriodRange) => void;
 }
 
@@ -58,7 +59,7 @@ const clockNow = () => {
   return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
 };
 
-/** The diary tab: the period bar, the day's totals and its meal cards. */
+/** The diary tab: the period bar, then the day's totals and meal cards, or the period's graph. */
 export function DietDiary({
   showModalPeriod,
   setShowModalPeriod,
@@ -68,6 +69,7 @@ export function DietDiary({
   setCurrentPeriod,
   date,
   setDate,
+  datePeriod,
   setDatePeriod,
 }: DietDiaryProps) {
   const { t } = useTranslation();
@@ -170,12 +172,13 @@ export function DietDiary({
     void logAnalyticsEvent('diet_addsnack_click', 'Кнопка добавление перекуса');
   };
 
+  const dayView = viewMode === 'day';
   const header = (
     <View>
       <SelectPeriod
         date={date}
         currentPeriod={currentPeriod}
-        periods={PERIODS}
+        periods={DIARY_PERIODS}
         setCurrentPeriod={setCurrentPeriod}
         setDatePeriod={setDatePeriod}
         onSetPeriod={(mode) => {
@@ -188,7 +191,19 @@ export function DietDiary({
         onSwipePeriod={swipe}
         setOnSwipePeriod={setSwipe}
       />
-      {viewMode === 'day' ? <DietListHead data={totals} /> : null}
+      {dayView ? (
+        <DietListHead data={totals} />
+      ) : (
+        <View>
+          <DietPeriodGraph period={viewMode} datePeriod={datePeriod} />
+          {/* Until the day has come, its loader lies over the graph as in the day view. */}
+          {meals.length === 0 && phase === 'loading' ? (
+            <View style={styles.over} pointerEvents="none">
+              <Loading />
+            </View>
+          ) : null}
+        </View>
+      )}
     </View>
   );
 
@@ -213,7 +228,7 @@ export function DietDiary({
     >
       <SectionList
         testID="diet-diary"
-        sections={sections}
+        sections={dayView ? sections : []}
         stickySectionHeadersEnabled={false}
         keyExtractor={(entry) => `${entry.type ?? 1}-${entry.mealItemDishOrComponentId}`}
         renderSectionHeader={({ section }) => (
@@ -229,9 +244,9 @@ export function DietDiary({
         )}
         renderSectionFooter={({ section }) => <MealFoot item={section.meal} dateDish={date} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={dayView ? empty : null}
         ListFooterComponent={
-          list.length > 0 ? (
+          dayView && list.length > 0 ? (
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.snack}
@@ -256,6 +271,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { paddingTop: PX8, paddingBottom: PX24 },
   loading: { paddingVertical: PX24 },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   none: { ...REGULAR_FONT, fontSize: PX16, color: GREY4, textAlign: 'center', padding: PX24 },
   snack: {
     flexDirection: 'row',
