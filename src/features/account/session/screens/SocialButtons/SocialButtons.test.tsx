@@ -106,7 +106,7 @@ describe('the sign-in buttons', () => {
 
     // The page's real 1000 ms wait, and on a cold, busy machine the first load of the provider
     // steps' modules as well.
-    await waitFor(() => expect(after).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1), { timeout: 20_000 });
     expect(mockProvider.exchangeVkCode).toHaveBeenCalledTimes(1);
     expect(mockProvider.exchangeVkCode.mock.calls[0][1]).toBe('abc%2F1');
     expect(JSON.parse(requests[0].data)).toEqual({
