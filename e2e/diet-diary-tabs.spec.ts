@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
+import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -53,17 +54,6 @@ async function chooseWeek(page: Page): Promise<void> {
   const sheet = page.getByTestId('diet-period-sheet');
   await expect(sheet.getByRole('radio')).toHaveCount(3);
   await sheet.getByRole('radio', { name: 'Неделя' }).click();
-}
-
-async function pickDemoPatient(page: Page): Promise<void> {
-  const list = scene(page, 'patients');
-  await page.getByRole('button', { name: 'Поиск', exact: true }).click();
-  await list.getByTestId('custom-select').click();
-  const input = page.getByTestId('custom-select-input');
-  await input.fill('Петрова');
-  await input.press('Enter');
-  await page.getByRole('button', { name: 'Петрова Анна Сергеевна', exact: true }).click();
-  await expect(scene(page, 'main')).toBeVisible();
 }
 
 test('the week runs Monday to Sunday with the average line, and the metrics keep it', async ({

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { setScenario } from './support/backend';
 import { sendTestPush } from './support/push';
+import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -128,14 +129,7 @@ test.describe('own dishes', () => {
 
   test("a doctor with a patient picked creates the patient's dish", async ({ page }) => {
     await signIn(page, accounts.doctor);
-    const list = scene(page, 'patients');
-    await page.getByRole('button', { name: 'Поиск', exact: true }).click();
-    await list.getByTestId('custom-select').click();
-    const input = page.getByTestId('custom-select-input');
-    await input.fill('Петрова');
-    await input.press('Enter');
-    await page.getByRole('button', { name: 'Петрова Анна Сергеевна', exact: true }).click();
-    await expect(scene(page, 'main')).toBeVisible();
+    await pickDemoPatient(page);
 
     await openCreate(page);
     await expect(scene(page, 'diete_create_dish').getByTestId('patient-row')).toContainText(

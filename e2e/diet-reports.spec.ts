@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { sendTestPush, startFromPush } from './support/push';
+import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -122,14 +123,7 @@ test.describe('the food-intolerance diet', () => {
   }) => {
     const requests = recordRequests(page);
     await signIn(page, accounts.doctor);
-    const list = scene(page, 'patients');
-    await page.getByRole('button', { name: 'Поиск', exact: true }).click();
-    await list.getByTestId('custom-select').click();
-    const input = page.getByTestId('custom-select-input');
-    await input.fill('Петрова');
-    await input.press('Enter');
-    await page.getByRole('button', { name: 'Петрова Анна Сергеевна', exact: true }).click();
-    await expect(scene(page, 'main')).toBeVisible();
+    await pickDemoPatient(page);
 
     await pushTo(page, 'diete');
     const diet = scene(page, 'diete');
