@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
+import { homeWidgetsLoaded } from './support/home';
 import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -61,6 +62,8 @@ test('the week runs Monday to Sunday with the average line, and the metrics keep
 }) => {
   const requests = recordRequests(page);
   await openDiary(page);
+  await homeWidgetsLoaded(page);
+  requests.length = 0;
   await toDiary(page);
   const diary = scene(page, 'diete_diary');
   const [monday, sunday] = thisWeek();
@@ -138,6 +141,8 @@ test("a doctor with a patient picked: the patient's graph, and no report of the 
   const requests = recordRequests(page);
   await openDiary(page, accounts.doctor);
   await pickDemoPatient(page);
+  await homeWidgetsLoaded(page);
+  requests.length = 0;
   await toDiary(page);
   const diary = scene(page, 'diete_diary');
   await expect(diary.getByTestId('patient-row')).toContainText(DEMO_GUID);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { sendTestPush, startFromPush } from './support/push';
+import { homeWidgetsLoaded } from './support/home';
 import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -45,6 +46,8 @@ test.describe('the nutrition report', () => {
   test('a push that names only the report shows a notice with a way back', async ({ page }) => {
     const requests = recordRequests(page);
     await signIn(page, accounts.patient);
+    await homeWidgetsLoaded(page);
+    requests.length = 0;
     await pushTo(page, 'diete_report');
     const report = scene(page, 'diete_report');
     await expect(report.getByText('В ссылке нет дней отчёта', { exact: false })).toBeVisible();
@@ -124,6 +127,8 @@ test.describe('the food-intolerance diet', () => {
     const requests = recordRequests(page);
     await signIn(page, accounts.doctor);
     await pickDemoPatient(page);
+    await homeWidgetsLoaded(page);
+    requests.length = 0;
 
     await pushTo(page, 'diete');
     const diet = scene(page, 'diete');
