@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullable, number, optional, unknown } from 'valibot';
 
 /** One entry of the monitoring statistic; the app reads only the analysis count. */
-export const MonitoringEntrySchema = v.looseObject({
-  analysisResultCount: v.optional(v.nullable(v.number())),
+export const MonitoringEntrySchema = looseObject({
+  analysisResultCount: optional(nullable(number())),
 });
-export type MonitoringEntry = v.InferOutput<typeof MonitoringEntrySchema>;
+export type MonitoringEntry = InferOutput<typeof MonitoringEntrySchema>;
 
-export const MonitoringReplySchema = v.looseObject({ statistic: v.optional(v.unknown()) });
-export const WidgetsReplySchema = v.looseObject({ widgets: v.optional(v.unknown()) });
+export const MonitoringReplySchema = looseObject({ statistic: optional(unknown()) });
+export const WidgetsReplySchema = looseObject({ widgets: optional(unknown()) });
 
 /** The first non-zero analysis count in the server's order; entries without one are passed over. */
 export function firstAnalysisCount(statistic: readonly MonitoringEntry[]): number | null {

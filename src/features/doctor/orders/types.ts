@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 import type { PickedFile } from '../../../platform/filePickerTypes';
 
@@ -24,19 +34,19 @@ export const ORDER_STATUSES = [
 ] as const;
 export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
-const text = v.string();
-const optionalText = v.nullish(text);
-const money = v.union([v.number(), v.pipe(v.string(), v.transform(Number))]);
+const text = string();
+const optionalText = nullish(text);
+const money = union([number(), pipe(string(), transform(Number))]);
 
-export const ProductOptionSchema = v.looseObject({
-  id: v.number(),
+export const ProductOptionSchema = looseObject({
+  id: number(),
   name: text,
   price: money,
 });
-export type ProductOption = v.InferOutput<typeof ProductOptionSchema>;
+export type ProductOption = InferOutput<typeof ProductOptionSchema>;
 
-export const ProductSchema = v.looseObject({
-  id: v.number(),
+export const ProductSchema = looseObject({
+  id: number(),
   name: text,
   price: money,
   /** Relative to the server's base address. */
@@ -44,42 +54,42 @@ export const ProductSchema = v.looseObject({
   /** An HTML fragment. */
   description: optionalText,
   composition_info_url: optionalText,
-  productOptions: v.nullish(v.array(ProductOptionSchema)),
+  productOptions: nullish(array(ProductOptionSchema)),
 });
-export type Product = v.InferOutput<typeof ProductSchema>;
+export type Product = InferOutput<typeof ProductSchema>;
 
-export const OrderFileSchema = v.looseObject({
-  id: v.number(),
+export const OrderFileSchema = looseObject({
+  id: number(),
   name: text,
   /** Relative to the server's base address. */
   file_url: text,
-  created: v.nullish(v.union([v.number(), v.string()])),
+  created: nullish(union([number(), string()])),
   /** 0: not usable yet. */
-  status: v.nullish(v.number()),
+  status: nullish(number()),
 });
-export type OrderFile = v.InferOutput<typeof OrderFileSchema>;
+export type OrderFile = InferOutput<typeof OrderFileSchema>;
 
-export const ShopOrderSchema = v.looseObject({
-  id: v.number(),
-  number: v.nullish(v.union([text, v.number()])),
+export const ShopOrderSchema = looseObject({
+  id: number(),
+  number: nullish(union([text, number()])),
   /** Any form a date parser reads. */
-  date: v.nullish(v.union([text, v.number()])),
+  date: nullish(union([text, number()])),
   /** One of `ORDER_STATUSES`; another value is drawn as no known stage. */
   status: optionalText,
-  total_price: v.nullish(money),
-  product: v.nullish(
-    v.looseObject({
+  total_price: nullish(money),
+  product: nullish(
+    looseObject({
       name: optionalText,
       category: optionalText,
       composition_info_url: optionalText,
     }),
   ),
   payment_url: optionalText,
-  rating: v.nullish(v.number()),
-  files: v.nullish(v.array(OrderFileSchema)),
+  rating: nullish(number()),
+  files: nullish(array(OrderFileSchema)),
   informer_id: optionalText,
 });
-export type ShopOrder = v.InferOutput<typeof ShopOrderSchema>;
+export type ShopOrder = InferOutput<typeof ShopOrderSchema>;
 
 export type OrderList = { orders: ShopOrder[]; orderStatuses: unknown[] };
 

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  looseObject,
+  nonEmpty,
+  nullable,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+} from 'valibot';
 
 import AppConstants from '../../../core/constants/AppConstants';
 
@@ -32,11 +46,11 @@ export function getType(title: string): string | undefined {
   return Object.hasOwn(colorTypes, title) ? colorTypes[title] : undefined;
 }
 
-const text = v.nullish(v.string());
-const numberOrText = v.union([v.number(), v.string()]);
+const text = nullish(string());
+const numberOrText = union([number(), string()]);
 
-export const PatientChartReplySchema = v.looseObject({
-  title: v.string(),
+export const PatientChartReplySchema = looseObject({
+  title: string(),
   count: numberOrText,
 });
 
@@ -44,24 +58,24 @@ export const PatientChartReplySchema = v.looseObject({
  * One element of GET /patients. The guid is what every doctor call passes on, and the risk
  * statistics are required: an element without them is dropped.
  */
-export const PatientReplySchema = v.looseObject({
-  guid: v.pipe(
+export const PatientReplySchema = looseObject({
+  guid: pipe(
     numberOrText,
-    v.transform((guid) => String(guid)),
-    v.nonEmpty(),
+    transform((guid) => String(guid)),
+    nonEmpty(),
   ),
-  isMe: v.optional(v.nullable(v.boolean()), false),
+  isMe: optional(nullable(boolean()), false),
   firstName: text,
   lastName: text,
   viewName: text,
-  sex: v.nullish(numberOrText),
+  sex: nullish(numberOrText),
   sexName: text,
-  birthdayDate: v.nullish(numberOrText),
+  birthdayDate: nullish(numberOrText),
   color: text,
-  risksStatistics: v.array(PatientChartReplySchema),
+  risksStatistics: array(PatientChartReplySchema),
 });
 
-export type PatientReply = v.InferOutput<typeof PatientReplySchema>;
+export type PatientReply = InferOutput<typeof PatientReplySchema>;
 
 export interface PatientChartItem {
   color: string | undefined;
@@ -86,7 +100,7 @@ export interface Patient {
   risksStatistics?: PatientChartItem[];
 }
 
-export function mapPatientChartItem(item: v.InferOutput<typeof PatientChartReplySchema>) {
+export function mapPatientChartItem(item: InferOutput<typeof PatientChartReplySchema>) {
   return { color: getType(item.title), percent: Number(item.count), label: item.title };
 }
 
@@ -124,15 +138,15 @@ export interface PatientData {
   default_marker_tree: 3;
 }
 
-export const CreatedPatientSchema = v.looseObject({
-  guid: v.pipe(
+export const CreatedPatientSchema = looseObject({
+  guid: pipe(
     numberOrText,
-    v.transform((guid) => String(guid)),
-    v.nonEmpty(),
+    transform((guid) => String(guid)),
+    nonEmpty(),
   ),
 });
 
-export const InviteLinkSchema = v.looseObject({ link: v.string() });
+export const InviteLinkSchema = looseObject({ link: string() });
 
 /** The sort keys of the list's tabs, sent as `column_sort`. */
 export type PatientsSort = 'birthdayDate' | 'created' | 'guid';

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  array,
+  check,
+  fallback,
+  looseObject,
+  nullish,
+  number,
+  pipe,
+  regex,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 // The biological-age records as the server sends them, checked at the API edge. Points and table
 // rows are checked one by one, so one bad entry is dropped without losing the rest; a record
@@ -17,51 +31,51 @@ const isNumeric = (value: number | string) =>
     : value.trim() !== '' && Number.isFinite(Number(value));
 
 /** A number, or a text that reads as one (the server sends both). */
-const numeric = v.pipe(v.union([v.number(), v.string()]), v.check(isNumeric, 'not a number'));
+const numeric = pipe(union([number(), string()]), check(isNumeric, 'not a number'));
 
-const cell = v.nullish(v.union([v.string(), v.number()]));
+const cell = nullish(union([string(), number()]));
 
-export const BioAgeChartPointSchema = v.looseObject({
+export const BioAgeChartPointSchema = looseObject({
   /** "DD.MM.YYYY" */
-  x: v.pipe(v.string(), v.regex(/^\d{2}\.\d{2}\.\d{4}$/)),
+  x: pipe(string(), regex(/^\d{2}\.\d{2}\.\d{4}$/)),
   /** The age in years on that day; readers convert it with Number(). */
   y: numeric,
 });
-export type BioAgeChartPoint = v.InferOutput<typeof BioAgeChartPointSchema>;
+export type BioAgeChartPoint = InferOutput<typeof BioAgeChartPointSchema>;
 
 /** Both lists oldest first. */
 export type BioAgeChartEntry = { age: BioAgeChartPoint[]; bioage: BioAgeChartPoint[] };
 
-export const BioAgeStatusReplySchema = v.looseObject({ status: v.string() });
+export const BioAgeStatusReplySchema = looseObject({ status: string() });
 
-export const BioAgeStatisticSchema = v.looseObject({
+export const BioAgeStatisticSchema = looseObject({
   /** Only the first entry is read; its lists are checked point by point. */
-  chart: v.fallback(v.array(v.unknown()), []),
-  current_measuring_count: v.nullish(numeric),
-  total_measuring_count: v.nullish(numeric),
-  data_accuracy: v.nullish(numeric),
+  chart: fallback(array(unknown()), []),
+  current_measuring_count: nullish(numeric),
+  total_measuring_count: nullish(numeric),
+  data_accuracy: nullish(numeric),
 });
 
-export type BioAgeStatistic = Omit<v.InferOutput<typeof BioAgeStatisticSchema>, 'chart'> & {
+export type BioAgeStatistic = Omit<InferOutput<typeof BioAgeStatisticSchema>, 'chart'> & {
   chart: BioAgeChartEntry[];
 };
 
-export const ChartEntrySchema = v.looseObject({
-  age: v.fallback(v.array(v.unknown()), []),
-  bioage: v.fallback(v.array(v.unknown()), []),
+export const ChartEntrySchema = looseObject({
+  age: fallback(array(unknown()), []),
+  bioage: fallback(array(unknown()), []),
 });
 
 /** Unix seconds; a numeric text is accepted. */
-const seconds = v.nullish(numeric);
+const seconds = nullish(numeric);
 
 const componentBase = {
-  status: v.string(),
+  status: string(),
   /** Checked point by point. */
-  chart: v.fallback(v.array(v.unknown()), []),
-  data: v.fallback(v.array(v.unknown()), []),
+  chart: fallback(array(unknown()), []),
+  data: fallback(array(unknown()), []),
 };
 
-export const BmiComponentSchema = v.looseObject({
+export const BmiComponentSchema = looseObject({
   ...componentBase,
   height: cell,
   weight: cell,
@@ -69,21 +83,21 @@ export const BmiComponentSchema = v.looseObject({
   measurement_date: seconds,
 });
 
-export const AnalysisComponentSchema = v.looseObject({
+export const AnalysisComponentSchema = looseObject({
   ...componentBase,
   measurement_date: seconds,
 });
 
-export const ComponentSchema = v.looseObject(componentBase);
+export const ComponentSchema = looseObject(componentBase);
 
-export const AnalysisRowSchema = v.looseObject({
+export const AnalysisRowSchema = looseObject({
   name: cell,
   value: cell,
   unit: cell,
   references: cell,
 });
 
-export const GeneticRowSchema = v.looseObject({
+export const GeneticRowSchema = looseObject({
   gene: cell,
   reference_sequence: cell,
   /** "Optimal", "Improved", "Wild type", "Risk" or "Deficient". */
@@ -91,20 +105,20 @@ export const GeneticRowSchema = v.looseObject({
   magnitude: cell,
 });
 
-export const DietRowSchema = v.looseObject({
+export const DietRowSchema = looseObject({
   product_category: cell,
   total_count: cell,
   average_per_week: cell,
 });
 
-export type AnalysisRow = v.InferOutput<typeof AnalysisRowSchema>;
-export type GeneticRow = v.InferOutput<typeof GeneticRowSchema>;
-export type DietRow = v.InferOutput<typeof DietRowSchema>;
+export type AnalysisRow = InferOutput<typeof AnalysisRowSchema>;
+export type GeneticRow = InferOutput<typeof GeneticRowSchema>;
+export type DietRow = InferOutput<typeof DietRowSchema>;
 
-type Component<Schema extends v.GenericSchema, Row> = Omit<
-  v.InferOutput<Schema>,
-  'chart' | 'data'
-> & { chart: BioAgeChartPoint[]; data: Row[] };
+type Component<Schema extends GenericSchema, Row> = Omit<InferOutput<Schema>, 'chart' | 'data'> & {
+  chart: BioAgeChartPoint[];
+  data: Row[];
+};
 
 export type BmiComponent = Component<typeof BmiComponentSchema, never>;
 export type AnalysisComponent = Component<typeof AnalysisComponentSchema, AnalysisRow>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, looseObject, nullish, string, unknown } from 'valibot';
 
 import { RISK_ANALYZES_RESULT } from '../../../core/constants/sceneKeys';
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
@@ -51,9 +51,9 @@ import { TargetSchema, TargetViewSchema, type CloseTargetBody } from './types';
 
 type GetState = () => RootState;
 
-const IndicatorListSchema = v.looseObject({ data: v.array(v.unknown()) });
-const CloseResultSchema = v.looseObject({ success: v.boolean() });
-const AnalysisResultSchema = v.looseObject({ message: v.nullish(v.string()) });
+const IndicatorListSchema = looseObject({ data: array(unknown()) });
+const CloseResultSchema = looseObject({ success: boolean() });
+const AnalysisResultSchema = looseObject({ message: nullish(string()) });
 
 // Only the latest load writes (see ./listLoads), and none writes after the session it began in
 // ended.

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import * as v from 'valibot';
+import { looseObject, number } from 'valibot';
 
 import { selectToken } from '../../../core/session/authData';
 import type { AppDispatch, RootState } from '../../../core/store/types';
@@ -49,9 +49,9 @@ const groupsOf = (reply: AxiosResponse) =>
     'a recommendation group list',
   );
 
-const RecommendationReplySchema = v.looseObject({ userRecommendation: RecommendationSchema });
-const CustomInterventionReplySchema = v.looseObject({
-  intervention: v.looseObject({ id: v.number() }),
+const RecommendationReplySchema = looseObject({ userRecommendation: RecommendationSchema });
+const CustomInterventionReplySchema = looseObject({
+  intervention: looseObject({ id: number() }),
 });
 
 // The today tab, the group page and the home widget share one list, and the grouped list and

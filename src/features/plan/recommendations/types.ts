@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  array,
+  looseObject,
+  nonEmpty,
+  nullish,
+  number,
+  pipe,
+  string,
+} from 'valibot';
 
 // The recommendation records as the server sends them (its JSON keys kept).
 
@@ -18,62 +28,62 @@ export type UtcDaySeconds = number;
 // the pages draw for "none"; a field of the wrong type makes the record unusable. Fields nobody
 // names here pass through unchecked.
 
-const text = v.string();
-const optionalNumber = v.nullish(v.number());
-const orNull = <S extends v.GenericSchema>(schema: S) => v.nullish(schema, null);
+const text = string();
+const optionalNumber = nullish(number());
+const orNull = <S extends GenericSchema>(schema: S) => nullish(schema, null);
 
-export const RecommendationUnitSchema = v.looseObject({ id: v.number(), name: text });
-export type RecommendationUnit = v.InferOutput<typeof RecommendationUnitSchema>;
+export const RecommendationUnitSchema = looseObject({ id: number(), name: text });
+export type RecommendationUnit = InferOutput<typeof RecommendationUnitSchema>;
 
 /** One recommendation: an item of the list replies, and the record of by-uuid and edit. */
-export const RecommendationSchema = v.looseObject({
-  uuid: v.pipe(text, v.nonEmpty()),
+export const RecommendationSchema = looseObject({
+  uuid: pipe(text, nonEmpty()),
   interventionId: optionalNumber,
-  interventionName: v.nullish(text, ''),
-  category: v.nullish(text),
+  interventionName: nullish(text, ''),
+  category: nullish(text),
   targetId: optionalNumber,
-  targetName: v.nullish(text),
-  dateFrom: orNull(v.number()),
+  targetName: nullish(text),
+  dateFrom: orNull(number()),
   /** Null: indefinite. */
-  dateTo: orNull(v.number()),
+  dateTo: orNull(number()),
   /** Empty: at any time of day. */
-  timeLine: v.nullish(v.array(text), () => []),
+  timeLine: nullish(array(text), () => []),
   schedule: orNull(text),
   receptionMode: orNull(text),
   unitId: optionalNumber,
-  unitName: v.nullish(text),
+  unitName: nullish(text),
   /** A duration in seconds when the unit is "время". */
-  value: orNull(v.number()),
-  comment: v.nullish(text),
+  value: orNull(number()),
+  comment: nullish(text),
 });
-export type Recommendation = v.InferOutput<typeof RecommendationSchema>;
+export type Recommendation = InferOutput<typeof RecommendationSchema>;
 
 /** One entry of the grouped list. */
-export const RecommendationGroupSchema = v.looseObject({
-  name: v.nullish(text, ''),
-  dateFrom: v.number(),
-  dateTo: orNull(v.number()),
+export const RecommendationGroupSchema = looseObject({
+  name: nullish(text, ''),
+  dateFrom: number(),
+  dateTo: orNull(number()),
 });
-export type RecommendationGroup = v.InferOutput<typeof RecommendationGroupSchema>;
+export type RecommendationGroup = InferOutput<typeof RecommendationGroupSchema>;
 
-const unitList = v.nullish(v.array(RecommendationUnitSchema), () => []);
+const unitList = nullish(array(RecommendationUnitSchema), () => []);
 
 /** A catalogue entry: an item of the search reply, the `intervention` of a custom one. */
-export const InterventionSchema = v.looseObject({
-  id: v.number(),
+export const InterventionSchema = looseObject({
+  id: number(),
   name: text,
-  category: v.nullish(text, ''),
+  category: nullish(text, ''),
   units: unitList,
 });
-export type Intervention = v.InferOutput<typeof InterventionSchema>;
+export type Intervention = InferOutput<typeof InterventionSchema>;
 
 /** One entry of the unit-type list of the own-recommendation form. */
-export const RecommendationTypeSchema = v.looseObject({
+export const RecommendationTypeSchema = looseObject({
   id: text,
   name: text,
   units: unitList,
 });
-export type RecommendationType = v.InferOutput<typeof RecommendationTypeSchema>;
+export type RecommendationType = InferOutput<typeof RecommendationTypeSchema>;
 
 export type DictionaryEntry<Id extends string = string> = { id: Id; name: string };
 

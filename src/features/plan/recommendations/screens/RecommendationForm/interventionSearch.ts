@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is as vIs } from 'valibot';
 
 import { checkItems } from '../../../../../core/http/replyItems';
 import { isRecord } from '../../../../../core/http/replyShape';
@@ -24,5 +24,5 @@ export function interventionsOf(data: unknown): Intervention[] {
 /** The unit choices; a stored list from an older copy may still hold malformed entries. */
 export const unitItems = (units: readonly RecommendationUnit[] | undefined): DropdownItem[] =>
   (units ?? [])
-    .filter((unit) => v.is(RecommendationUnitSchema, unit))
+    .filter((unit) => vIs(RecommendationUnitSchema, unit))
     .map((unit) => ({ value: unit.id, label: unit.name }));
