@@ -146,6 +146,15 @@ test("a doctor with a patient picked: the patient's graph, and no report of the 
   await toDiary(page);
   const diary = scene(page, 'diete_diary');
   await expect(diary.getByTestId('patient-row')).toContainText(DEMO_GUID);
+  // The patient's day, never the doctor's own.
+  await expect
+    .poll(() =>
+      requests
+        .filter((url) => url.pathname === '/meal-item-doctor/get-all-by-date')
+        .map((url) => url.searchParams.get('userId')),
+    )
+    .toContain(DEMO_GUID);
+  expect(requests.some((url) => url.pathname === '/meal-item/get-all-by-date')).toBe(false);
 
   const asked = page.waitForRequest((request) =>
     request.url().includes('/statistics-doctor/basic-indicators?'),
