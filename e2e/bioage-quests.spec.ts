@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { pickDemoPatient } from './support/patients';
 import { sendTestPush } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -7,6 +8,7 @@ import { expect, test } from './support/test';
 // The biological-age page, the quest page and the quest list, through the real pages against
 // the stand-in. Until the home slider opens the first two, a test push does.
 
+const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 const bar = (page: Page) => page.getByTestId('bottom-menu');
 // Pushed scenes stay in the stack, hidden; role locators find only the one shown.
 const scene = (page: Page, key: string) =>
@@ -71,6 +73,23 @@ test.describe('biological age and quests', () => {
     await expect(page.getByText('Квест успешно перенесен на следующий этап')).toBeVisible();
     await expect(heading(page, 'Навыки')).toBeVisible();
     await expect(page.getByTestId('scene-quest_detail')).toHaveCount(0);
+  });
+
+  test("a doctor skips a picked patient's quest for the patient", async ({ page }) => {
+    await signIn(page, accounts.doctor);
+    await pickDemoPatient(page);
+    // The patient's goals page is headed by her goals, without the skills tab.
+    await bar(page).getByRole('button', { name: 'Отчеты', exact: true }).click();
+    await scene(page, 'main_yet').getByRole('button', { name: 'Цели и квесты' }).click();
+    await expect(heading(page, 'Цели')).toBeVisible();
+    await openQuest(page, 'Снизить уровень глюкозы', 'Прогулка 30 минут');
+    await button(page, 'Пропуск квеста').click();
+    const skipped = page.waitForRequest((request) =>
+      request.url().includes('/user-game/skip-user-quest'),
+    );
+    await button(page, 'Пропустить').click();
+    expect((await skipped).postDataJSON()).toMatchObject({ userId: DEMO_GUID });
+    await expect(page.getByText('Квест успешно перенесен на следующий этап')).toBeVisible();
   });
 
   test('while the zero quest is open, another quest waits for it', async ({ page }) => {
