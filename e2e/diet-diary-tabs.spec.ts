@@ -1,7 +1,6 @@
-import path from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
+import { uploadFirstTest } from './support/diet';
 import { homeWidgetsLoaded } from './support/home';
 import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
@@ -14,7 +13,6 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' })
 
 const DAY_MS = 86_400_000;
 const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
-const REPORT_PDF = path.join(__dirname, '../tools/fake-backend/fixtures/files/report.pdf');
 
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
@@ -125,14 +123,7 @@ test('"Моя диета" of an account without a test uploads one from the tab'
   await toDiary(page);
   const diary = scene(page, 'diete_diary');
   await diary.getByRole('tab', { name: 'Моя диета' }).click();
-  const tab = diary.getByTestId('my-diet-on-diary');
-  await expect(tab.getByText('Здесь появятся результаты', { exact: false })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await tab.getByText('Тест IgG', { exact: true }).click();
-  await (await chooser).setFiles(REPORT_PDF);
-  await expect(page.getByText('IgG тест успешно загружен')).toBeVisible();
-  expect(requests.filter((url) => url.pathname === '/user-files/create-file')).toHaveLength(1);
-  await expect(tab.getByText('Тест IgG', { exact: true })).toBeVisible();
+  await uploadFirstTest(page, diary.getByTestId('my-diet-on-diary'), requests);
 });
 
 test("a doctor with a patient picked: the patient's graph, and no report of the doctor's own", async ({

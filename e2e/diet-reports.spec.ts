@@ -1,8 +1,7 @@
-import path from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
 import { sendTestPush, startFromPush } from './support/push';
+import { uploadFirstTest } from './support/diet';
 import { homeWidgetsLoaded } from './support/home';
 import { pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
@@ -13,7 +12,6 @@ import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const REPORT_PDF = path.join(__dirname, '../tools/fake-backend/fixtures/files/report.pdf');
 const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const scene = (page: Page, key: string) =>
@@ -110,15 +108,7 @@ test.describe('the food-intolerance diet', () => {
     const requests = recordRequests(page);
     await signIn(page, accounts.starter, { landing: scene(page, 'main') });
     await pushTo(page, 'diete');
-    const diet = scene(page, 'diete');
-    await expect(diet.getByText('Здесь появятся результаты', { exact: false })).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await diet.getByText('Тест IgG', { exact: true }).click();
-    await (await chooser).setFiles(REPORT_PDF);
-    await expect(page.getByText('IgG тест успешно загружен')).toBeVisible();
-    expect(requests.filter((url) => url.pathname === '/user-files/create-file')).toHaveLength(1);
-    // The diet shows once the server has built it; until then the empty state stays.
-    await expect(diet.getByText('Тест IgG', { exact: true })).toBeVisible();
+    await uploadFirstTest(page, scene(page, 'diete'), requests);
   });
 
   test("a doctor with a patient picked sees the patient's diet and no report of their own", async ({

@@ -23,7 +23,7 @@ function deferredScene(key: string) {
         fail = reject;
       }),
   );
-  const spec: SceneSpec = {
+  const entry: SceneSpec = {
     // Keys of their own: a screen once fetched is kept for the rest of the run.
     key: key as RoutedSceneKey,
     component: 'Report',
@@ -33,15 +33,15 @@ function deferredScene(key: string) {
     load,
   };
   return {
-    spec,
+    entry,
     load,
     arrive: () => arrive({ default: Report as ComponentType }),
     fail: () => fail(new Error('net::ERR_INTERNET_DISCONNECTED')),
   };
 }
 
-const open = (spec: SceneSpec, params?: object) => {
-  const Scene = sceneComponent(spec);
+const open = (entry: SceneSpec, params?: object) => {
+  const Scene = sceneComponent(entry);
   return render(<Scene route={{ params }} />);
 };
 
@@ -55,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a scene whose screen comes on demand', () => {
   it('opened before its code arrives draws the loading page, then the screen with its props', async () => {
     const scene = deferredScene('screens-test-late');
-    open(scene.spec, { title: 'за год' });
+    open(scene.entry, { title: 'за год' });
     expect(screen.getByTestId('loading-full-page')).toBeTruthy();
 
     await act(async () => scene.arrive());
@@ -66,12 +66,12 @@ describe('a scene whose screen comes on demand', () => {
 
   it('once its code is in, opens again drawn in the first render, without a second fetch', async () => {
     const scene = deferredScene('screens-test-again');
-    const first = open(scene.spec);
+    const first = open(scene.entry);
     await act(async () => scene.arrive());
     await screen.findByText(/Отчёт/);
     first.unmount();
 
-    open(scene.spec, { title: 'снова' });
+    open(scene.entry, { title: 'снова' });
     // No wait: the screen is there in the very first commit, with no loading page between.
     expect(screen.getByText('Отчёт снова')).toBeTruthy();
     expect(scene.load).toHaveBeenCalledTimes(1);
@@ -80,12 +80,12 @@ describe('a scene whose screen comes on demand', () => {
   it('whose code cannot be fetched leads to the no-internet page, and the next open asks again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const scene = deferredScene('screens-test-offline');
-    const first = open(scene.spec);
+    const first = open(scene.entry);
     await act(async () => scene.fail());
     expect(replace).toHaveBeenCalledWith(NO_INTERNET_CONNECTION);
     first.unmount();
 
-    open(scene.spec);
+    open(scene.entry);
     expect(scene.load).toHaveBeenCalledTimes(2);
     await act(async () => scene.arrive());
     expect(await screen.findByText(/Отчёт/)).toBeTruthy();
@@ -96,23 +96,23 @@ describe('prefetched screens', () => {
   it('are fetched before the open, which then draws them at once', async () => {
     const scene = deferredScene('screens-test-prefetched');
     const other = deferredScene('screens-test-not-linked');
-    prefetchScreens([scene.spec.key], [scene.spec, other.spec]);
+    prefetchScreens([scene.entry.key], [scene.entry, other.entry]);
     expect(scene.load).toHaveBeenCalledTimes(1);
     expect(other.load).not.toHaveBeenCalled();
     await act(async () => scene.arrive());
 
-    open(scene.spec);
+    open(scene.entry);
     expect(screen.getByText(/Отчёт/)).toBeTruthy();
     expect(scene.load).toHaveBeenCalledTimes(1);
   });
 
   it('that failed to arrive lead nowhere; the open fetches again and draws', async () => {
     const scene = deferredScene('screens-test-prefetch-offline');
-    prefetchScreens([scene.spec.key], [scene.spec]);
+    prefetchScreens([scene.entry.key], [scene.entry]);
     await act(async () => scene.fail());
     expect(replace).not.toHaveBeenCalled();
 
-    open(scene.spec);
+    open(scene.entry);
     expect(scene.load).toHaveBeenCalledTimes(2);
     await act(async () => scene.arrive());
     expect(await screen.findByText(/Отчёт/)).toBeTruthy();
