@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pickDemoPatient } from './support/patients';
+import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { sendTestPush } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 // The biological-age page, the quest page and the quest list, through the real pages against
 // the stand-in. Until the home slider opens the first two, a test push does.
 
-const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 const bar = (page: Page) => page.getByTestId('bottom-menu');
 // Pushed scenes stay in the stack, hidden; role locators find only the one shown.
 const scene = (page: Page, key: string) =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { installDiaryClock } from './support/diet';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -24,15 +25,10 @@ test.use({
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
 
-function seededToday(): number {
-  const now = new Date();
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
-}
-
 test('a shot with the fake camera goes into the meal and shows as being recognised', async ({
   page,
 }) => {
-  await page.clock.install({ time: new Date((seededToday() + 9 * 3600) * 1000) });
+  await installDiaryClock(page);
   await signIn(page, accounts.patient);
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Диета', exact: true }).click();
   const diary = scene(page, 'diete_diary');

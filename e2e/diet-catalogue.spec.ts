@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { setScenario } from './support/backend';
+import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -10,8 +11,10 @@ import { expect, test } from './support/test';
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
 
-async function openQuickAdd(page: Page): Promise<void> {
-  await signIn(page, accounts.patient);
+/** Signed in (a doctor with the demo patient picked), the plus sheet's "Прием пищи". */
+async function openQuickAdd(page: Page, as: 'patient' | 'doctor' = 'patient'): Promise<void> {
+  await signIn(page, accounts[as]);
+  if (as === 'doctor') await pickDemoPatient(page);
   await page
     .getByTestId('bottom-menu')
     .getByRole('button', { name: 'Открыть быстрые действия' })
@@ -109,5 +112,24 @@ test.describe('the food road', () => {
     const properties = scene(page, 'diete_add_properties');
     await expect(properties.getByText('Блюдо не найдено')).toBeVisible();
     await expect(properties.getByRole('button', { name: 'Добавить', exact: true })).toBeDisabled();
+  });
+
+  test("a doctor with a patient picked adds to the patient's meal through the doctor's call", async ({
+    page,
+  }) => {
+    await openQuickAdd(page, 'doctor');
+    await pickFood(page, 'Обед', 'борщ', 'Борщ');
+    const properties = scene(page, 'diete_add_properties');
+    await properties.getByRole('button', { name: /Полтарелки/ }).click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/meal-item-dish'),
+    );
+    await properties.getByRole('button', { name: 'Добавить', exact: true }).click();
+    const request = await sent;
+    const url = new URL(request.url());
+    expect(url.pathname).toBe('/meal-item-dish-doctor/add');
+    expect(url.searchParams.get('userId')).toBe(DEMO_GUID);
+    expect(bodyOf(request)).toMatchObject({ foodDishId: 103, mealTypeId: 2, amount: 150 });
+    await expect(page.getByText('Пища добавлена')).toBeVisible();
   });
 });

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { uploadFirstTest } from './support/diet';
+import { installDiaryClock, standInToday, uploadFirstTest } from './support/diet';
 import { homeWidgetsLoaded } from './support/home';
-import { pickDemoPatient } from './support/patients';
+import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -12,7 +12,6 @@ import { expect, test } from './support/test';
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Moscow' });
 
 const DAY_MS = 86_400_000;
-const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
@@ -23,23 +22,17 @@ function recordRequests(page: Page): URL[] {
   return seen;
 }
 
-/** Today by the stand-in's clock, at 00:00 UTC. */
-function seededToday(): number {
-  const now = new Date();
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
 /** Monday and Sunday of today's week, "YYYY-MM-DD". */
 function thisWeek(): [string, string] {
-  const today = seededToday();
+  const today = standInToday();
   const monday = today - ((new Date(today).getUTCDay() + 6) % 7) * DAY_MS;
   return [isoDay(monday), isoDay(monday + 6 * DAY_MS)];
 }
 
 async function openDiary(page: Page, account = accounts.patient): Promise<void> {
-  await page.clock.install({ time: new Date(seededToday() + 9 * 3_600_000) });
+  await installDiaryClock(page);
   await signIn(page, account);
 }
 
@@ -118,7 +111,7 @@ test('"Моя диета" lists the foods and its sheet filters the forbidden on
 
 test('"Моя диета" of an account without a test uploads one from the tab', async ({ page }) => {
   const requests = recordRequests(page);
-  await page.clock.install({ time: new Date(seededToday() + 9 * 3_600_000) });
+  await installDiaryClock(page);
   await signIn(page, accounts.starter, { landing: scene(page, 'main') });
   await toDiary(page);
   const diary = scene(page, 'diete_diary');

@@ -3,6 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { setScenario } from './support/backend';
+import { installDiaryClock, standInToday } from './support/diet';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -50,16 +51,10 @@ const DAY = 86_400;
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
 
-/** Today's wire day by the stand-in's clock, and the page's clock at noon of it in Moscow. */
-function seededToday(): number {
-  const now = new Date();
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 1000;
-}
-
 type Meal = { mealItemTypeId: number; menu: Record<string, number | string>[] };
 
 async function openDiary(page: Page): Promise<Meal[]> {
-  await page.clock.install({ time: new Date((seededToday() + 9 * 3600) * 1000) });
+  await installDiaryClock(page);
   await signIn(page, accounts.patient);
   const day = page.waitForResponse(
     (reply) => reply.url().includes('/meal-item/get-all-by-date') && reply.status() === 200,
@@ -103,7 +98,7 @@ test("the diet tab opens today's diary, and the day before is asked by its own d
   }
 
   const yesterday = page.waitForRequest((request) =>
-    request.url().includes(`/meal-item/get-all-by-date?date=${seededToday() - DAY}`),
+    request.url().includes(`/meal-item/get-all-by-date?date=${standInToday() / 1000 - DAY}`),
   );
   await diary.getByRole('button', { name: 'Предыдущий период' }).click();
   await yesterday;

@@ -2,13 +2,11 @@ import type { Page, Request } from '@playwright/test';
 
 import { setScenario } from './support/backend';
 import { sendTestPush } from './support/push';
-import { pickDemoPatient } from './support/patients';
+import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Own dishes from the dish search's tiles: the form, its ingredients, the save and what follows.
-
-const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });

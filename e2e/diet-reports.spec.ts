@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { sendTestPush, startFromPush } from './support/push';
 import { uploadFirstTest } from './support/diet';
 import { homeWidgetsLoaded } from './support/home';
-import { pickDemoPatient } from './support/patients';
+import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -11,8 +11,6 @@ import { expect, test } from './support/test';
 // stand-in, reached by push messages as a user's phone would get them.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });

@@ -1,12 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
+import { DEMO_GUID } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Doctor mode through the real pages against the stand-in: the patients list, a patient's
 // screens in patient mode, adding a patient and the invitation.
-
-const DEMO_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 // Pushed scenes stay in the stack, hidden; only the one shown counts.
 const scene = (page: Page, key: string) =>

@@ -19,3 +19,17 @@ export async function uploadFirstTest(page: Page, diet: Locator, sent: URL[]): P
   expect(sent.filter((url) => url.pathname === '/user-files/create-file')).toHaveLength(1);
   await expect(diet.getByText('Тест IgG', { exact: true })).toBeVisible();
 }
+
+/** Today by the stand-in's clock, at 00:00 UTC in ms: the day its meals are seeded from. */
+export function standInToday(): number {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The page's clock at noon of the stand-in's day in Moscow, running (a stopped clock would
+ * stop the sheets' animations). Call it before the page opens.
+ */
+export async function installDiaryClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date(standInToday() + 9 * 3_600_000) });
+}
