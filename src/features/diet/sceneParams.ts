@@ -1,4 +1,4 @@
-import type { DishOrComponent } from './foods';
+import type { DishOrComponent } from './shared/foods';
 import type { MealMenuEntry, MealPhoto, MealTypeValue } from './diary/types';
 
 // Route props of the diet's scenes that carry a meal between each other.

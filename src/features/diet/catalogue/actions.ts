@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { isRecord } from '../../../core/http/replyShape';
 import type { AppDispatch } from '../../../core/store/types';
-import { foodSchema } from '../foods';
+import { foodSchema } from '../shared/foods';
 import {
   checkedItems,
   checkedRecord,
@@ -10,7 +10,7 @@ import {
   refused,
   replyOrError,
   replyOrNothing,
-} from '../serverSteps';
+} from '../shared/serverSteps';
 import {
   ADD_TEMPORARY,
   ADD_TEMPORARY_BY_PATIENT,

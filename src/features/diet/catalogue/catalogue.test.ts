@@ -1,6 +1,6 @@
 import { isRequestError } from '../../../core/http/requestError';
 import { fakeApi } from '../../../core/testing/fakeApi';
-import { isFoodComponent } from '../foods';
+import { isFoodComponent } from '../shared/foods';
 import { heldReply, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   addTemporaryDishByPatientAction,

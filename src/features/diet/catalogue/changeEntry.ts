@@ -2,8 +2,8 @@ import { toWireDay } from '../../../core/dates/dates';
 import type { AppDispatch } from '../../../core/store/types';
 import { mealEntryAddBody, mealEntryDeleteBody, mealEntryPortionBody } from '../shared/diary';
 import type { MealMenuEntry, MealTypeValue } from '../shared/diary';
-import { succeeded } from '../outcome';
-import { addFoodAction, deleteEntryAction, editEntryPortionAction } from '../ownerActions';
+import { succeeded } from '../shared/outcome';
+import { addFoodAction, deleteEntryAction, editEntryPortionAction } from '../shared/ownerActions';
 import { dateOf, mealTypeOf, timeOf, timeText } from './mealMoment';
 
 // Saving a changed meal entry. The same kind of food is changed in place; another kind is

@@ -1,5 +1,5 @@
 import type { SearchTimingOptions } from '../../../components/selects/useSearchTiming';
-import { isFoodComponent } from '../foods';
+import { isFoodComponent } from '../shared/foods';
 import type { Portion } from './types';
 
 // What the food screens decide alike: the search timing, portion matching, the typed weight

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../../core/store/types';
-import type { DishOrComponent } from '../foods';
+import type { DishOrComponent } from '../shared/foods';
 import {
   ADD_TEMPORARY,
   ADD_TEMPORARY_BY_PATIENT,

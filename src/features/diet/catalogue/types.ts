@@ -1,6 +1,6 @@
 import { nullish, number, object, string, union, type InferOutput } from 'valibot';
 
-import { checkedList } from '../checkedLists';
+import { checkedList } from '../shared/checkedLists';
 
 // What the catalogue's lookups answer, and the bodies that put a catalogue food in a meal.
 

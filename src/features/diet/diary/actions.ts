@@ -6,7 +6,7 @@ import {
   confirmedChange,
   replyOrError,
   replyOrNothing,
-} from '../serverSteps';
+} from '../shared/serverSteps';
 import {
   ADD_FOOD_COMPONENT,
   ADD_FOOD_COMPONENT_ERROR,

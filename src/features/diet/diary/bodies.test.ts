@@ -1,6 +1,6 @@
 import { fakeApi } from '../../../core/testing/fakeApi';
 import { useTimeZone } from '../../../core/testing/timeZone';
-import { addFoodAction, deleteEntryAction, editEntryPortionAction } from '../ownerActions';
+import { addFoodAction, deleteEntryAction, editEntryPortionAction } from '../shared/ownerActions';
 import { patientModeStore, signedInStore, wireQuery } from '../testing/requests';
 import {
   emptyMealItemBody,

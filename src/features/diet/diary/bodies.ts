@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { MealEntryReplaceBody } from '../shared/catalogue';
-import { DISH, isFoodComponent } from '../foods';
+import { DISH, isFoodComponent } from '../shared/foods';
 import type {
   MealEntryAddComponentBody,
   MealEntryAddDishBody,

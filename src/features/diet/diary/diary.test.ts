@@ -3,7 +3,7 @@ import { isRequestError } from '../../../core/http/requestError';
 import { LOG_OUT } from '../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
 import { useTimeZone } from '../../../core/testing/timeZone';
-import { selectDietPatientGuid } from '../patientMode';
+import { selectDietPatientGuid } from '../shared/patientMode';
 import { heldReply, patientModeStore, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   addFoodComponentAction,

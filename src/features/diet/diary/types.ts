@@ -1,7 +1,7 @@
 import { nullish, number, object, string, type InferOutput } from 'valibot';
 
-import { checkedList } from '../checkedLists';
-import { changeConfirmationSchema } from '../serverSteps';
+import { checkedList } from '../shared/checkedLists';
+import { changeConfirmationSchema } from '../shared/serverSteps';
 
 // The meals of a day as the server sends them, and the bodies that change them.
 

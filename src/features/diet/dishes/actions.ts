@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { is } from 'valibot';
 
-import { foodSchema } from '../foods';
+import { foodSchema } from '../shared/foods';
 import {
   checkedItems,
   confirmedChange,
   refused,
   replyOrError,
   replyOrNothing,
-} from '../serverSteps';
+} from '../shared/serverSteps';
 import {
   CREATE_NEW_DISH,
   CREATE_NEW_DISH_ERROR,

@@ -1,6 +1,6 @@
 import { number, object } from 'valibot';
 
-import type { DishOrComponent } from '../foods';
+import type { DishOrComponent } from '../shared/foods';
 
 // Own dishes: listed like any food; created and edited from their ingredients.
 

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../../core/store/types';
-import { confirmedChange, replyOrNothing } from '../serverSteps';
+import { confirmedChange, replyOrNothing } from '../shared/serverSteps';
 import {
   HIDE_LOADER_PHOTO,
   SHOW_LOADER_PHOTO,

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../core/store/store';
 import type { RootState } from '../../../core/store/types';
 import { emptyMealItemBody } from '../shared/diary';
 import type { MealTypeValue } from '../shared/diary';
-import { dietOwnerActions } from '../ownerActions';
+import { dietOwnerActions } from '../shared/ownerActions';
 import { hideLoaderPhoto, showLoaderPhoto, uploadPhotoAction } from './actions';
 import { photoPart, type UploadEntry } from './selected';
 

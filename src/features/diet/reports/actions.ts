@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
 import { errorText, isRequestError } from '../../../core/http/requestError';
 import type { AppDispatch, RootState } from '../../../core/store/types';
-import { checkedItems, checkedRecord, replyOrError } from '../serverSteps';
+import { checkedItems, checkedRecord, replyOrError } from '../shared/serverSteps';
 import {
   CLEAN_DIETS_LIST,
   GET_DIETS_LIST,

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isRequestError } from '../../../core/http/requestError';
-import { checkedItems, checkedRecord } from '../serverSteps';
+import { checkedItems, checkedRecord } from '../shared/serverSteps';
 import {
   dailyBasicIndicatorsSchema,
   foodElementIndicatorsSchema,

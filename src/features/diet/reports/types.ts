@@ -1,6 +1,6 @@
 import { boolean, nullish, number, object, string, union, type InferOutput } from 'valibot';
 
-import { checkedList } from '../checkedLists';
+import { checkedList } from '../shared/checkedLists';
 
 // The statistics of a period and the food-intolerance diet, as the server sends them.
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import ThreePoints from '../../../../components/options/ThreePoints';
 import AppConstants from '../../../../core/constants/AppConstants';
-import type { DishOrComponent } from '../../foods';
+import type { DishOrComponent } from '../../shared/foods';
 import { FoodPicture } from './pictures';
 
 const {

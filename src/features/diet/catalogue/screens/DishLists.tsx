@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppConstants from '../../../../core/constants/AppConstants';
-import type { DishOrComponent } from '../../foods';
+import type { DishOrComponent } from '../../shared/foods';
 import { DishItem } from './DishItem';
 
 const { PX8, PX14, PX16, PX48, REGULAR_FONT, BLUE7 } = AppConstants;

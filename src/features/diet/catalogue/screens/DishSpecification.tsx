@@ -10,7 +10,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { isRequestError } from '../../../../core/http/requestError';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
-import { isFoodComponent } from '../../foods';
+import { isFoodComponent } from '../../shared/foods';
 import { getFoodComponentPropAction, getFoodDishPropAction } from '../actions';
 import { customWeight, matchPortion, samePortion, withDecimalPoint } from '../choice';
 import type { CookingType, FoodProperties, Portion } from '../types';

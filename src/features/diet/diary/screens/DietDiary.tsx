@@ -23,7 +23,7 @@ import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actio
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import type { RootState } from '../../../../core/store/types';
-import { dietOwnerActions } from '../../ownerActions';
+import { dietOwnerActions } from '../../shared/ownerActions';
 import { useShowSheetMenu, useUploadPhotos } from '../../shared/photo';
 import { DietPeriodGraph } from '../../shared/reports';
 import { LoadFailed } from '../../../../components/feedback/LoadFailed';

@@ -19,9 +19,9 @@ import { closeBottomSheet, hideModal, showBottomSheet } from '../../../../core/m
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
 import type { RootState } from '../../../../core/store/types';
-import { dietOwnerActions } from '../../ownerActions';
+import { dietOwnerActions } from '../../shared/ownerActions';
 import { DietDiaryItemAddPhotoButton, MenuItemEmpty } from '../../shared/photo';
-import { NutrientLine } from '../../screens/parts';
+import { NutrientLine } from '../../shared/parts';
 import { mealTimeBody } from '../bodies';
 import { mealNameKey, pendingPhotos } from '../meals';
 import { selectDiaryDate } from '../selectors';

@@ -5,9 +5,9 @@ import { DIETE_ADD_DISH_PAGE, DIETE_EDIT_MY_DISH_PAGE } from '../../../../core/c
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isRequestError } from '../../../../core/http/requestError';
 import { useAppDispatch } from '../../../../core/store/store';
-import { serverText, succeeded } from '../../outcome';
-import { dietOwnerActions } from '../../ownerActions';
-import { pushOnce } from '../../pushOnce';
+import { serverText, succeeded } from '../../shared/outcome';
+import { dietOwnerActions } from '../../shared/ownerActions';
+import { pushOnce } from '../../shared/pushOnce';
 import type { EditMyDishParams } from '../../sceneParams';
 import { dateOf, getDishTypeListAction, getFoodDishPropAction } from '../../shared/catalogue';
 import type { FoodProperties } from '../../shared/catalogue';

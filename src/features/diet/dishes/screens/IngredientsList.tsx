@@ -11,7 +11,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { isRequestError } from '../../../../core/http/requestError';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import type { DishOrComponent } from '../../foods';
+import type { DishOrComponent } from '../../shared/foods';
 import {
   CardDishProperties,
   cleanAddFoodDishAction,

@@ -21,11 +21,11 @@ import {
 } from '../../../../core/modals/actions';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { DishItem, CreateDishPicture } from '../../shared/catalogue';
-import type { DishOrComponent } from '../../foods';
-import { serverText } from '../../outcome';
-import { dietOwnerActions } from '../../ownerActions';
-import { selectDietPatientGuid } from '../../patientMode';
-import { pushOnce } from '../../pushOnce';
+import type { DishOrComponent } from '../../shared/foods';
+import { serverText } from '../../shared/outcome';
+import { dietOwnerActions } from '../../shared/ownerActions';
+import { selectDietPatientGuid } from '../../shared/patientMode';
+import { pushOnce } from '../../shared/pushOnce';
 
 const {
   PX8,

@@ -8,8 +8,8 @@ import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import type { AppDispatch, RootState } from '../../../../../core/store/types';
 import type { MealMenuEntry } from '../../../shared/diary';
-import { dietOwnerActions } from '../../../ownerActions';
-import { pushOnce } from '../../../pushOnce';
+import { dietOwnerActions } from '../../../shared/ownerActions';
+import { pushOnce } from '../../../shared/pushOnce';
 
 const { PX12, BLUE6 } = AppConstants;
 

@@ -16,7 +16,7 @@ import { isRequestError } from '../../../../../core/http/requestError';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import type { MealMenuEntry } from '../../../shared/diary';
 import { MyDishList } from '../../../shared/dishes';
-import type { DishOrComponent } from '../../../foods';
+import type { DishOrComponent } from '../../../shared/foods';
 import type { ChangeDishParams } from '../../../sceneParams';
 import { cleanAddFoodDishAction, getFoodDishAndComponentListAction } from '../../actions';
 import { saveEntryChange } from '../../changeEntry';

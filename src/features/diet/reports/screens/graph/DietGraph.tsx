@@ -13,7 +13,7 @@ import { setShowBottomMenu } from '../../../../../core/layout/actions';
 import { useAppDispatch } from '../../../../../core/store/store';
 import { orientation as screenOrientation } from '../../../../../platform/orientation';
 import type { OrientationName } from '../../../../../platform/orientationTypes';
-import { dietOwnerActions } from '../../../ownerActions';
+import { dietOwnerActions } from '../../../shared/ownerActions';
 import { chartDaysOf, countAverageKilocalories, graphDateOf } from '../../reportMath';
 import { statisticsDaysOf } from '../../replies';
 import type { IsoDay } from '../../types';

@@ -6,7 +6,7 @@ import { isRecord } from '../../../../../core/http/replyShape';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { selectFile } from '../../../../../platform/filePicker';
 import { createFileAction, createFileForPatientAction } from '../../../../analyses';
-import { selectDietPatientGuid } from '../../../patientMode';
+import { selectDietPatientGuid } from '../../../shared/patientMode';
 
 /** The kind of an uploaded food-intolerance test among the user's files. */
 export const FOOD_INTOLERANCE_TEST = 7;

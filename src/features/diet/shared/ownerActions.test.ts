@@ -1,6 +1,6 @@
-import { fakeApi } from '../../core/testing/fakeApi';
+import { fakeApi } from '../../../core/testing/fakeApi';
 import { dietOwnerActions as owner } from './ownerActions';
-import { patientModeStore, signedInStore, wireQuery } from './testing/requests';
+import { patientModeStore, signedInStore, wireQuery } from '../testing/requests';
 
 // Which twin runs is read from the store: any picked record is patient mode, the doctor's own
 // included; without one the user's own call runs.

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '../../../core/store/types';
 
 /**
  * The guid the diet's doctor twins take. Any picked record counts, the doctor's own included:

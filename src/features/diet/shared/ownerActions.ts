@@ -1,10 +1,10 @@
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { AppDispatch, RootState } from '../../../core/store/types';
 import {
   addTemporaryDishAction,
   addTemporaryDishByPatientAction,
   replaceDishAction,
   replaceDishByPatientAction,
-} from './catalogue/actions';
+} from '../catalogue/actions';
 import {
   addFoodComponentAction,
   addFoodComponentByPatientAction,
@@ -22,12 +22,12 @@ import {
   editPortionByPatientAction,
   getDietAllByDateAction,
   getDietAllByDateByPatientAction,
-} from './diary/actions';
+} from '../diary/actions';
 import type {
   MealEntryAddRequest,
   MealEntryDeleteRequest,
   MealEntryPortionRequest,
-} from './diary/bodies';
+} from '../diary/bodies';
 import {
   createNewDishActions,
   createNewDishByPatientAction,
@@ -37,15 +37,15 @@ import {
   editFoodDishByPatientAction,
   getDishUserListAction,
   getDishUserListByPatientAction,
-} from './dishes/actions';
+} from '../dishes/actions';
 import { selectDietPatientGuid } from './patientMode';
 import {
   getDietsListAction,
   getStatisticsActions,
   getStatisticsByPatientActions,
   getUserDietsListAction,
-} from './reports/actions';
-import type { DietFilter, StatisticsRange } from './reports/types';
+} from '../reports/actions';
+import type { DietFilter, StatisticsRange } from '../reports/types';
 
 // The diet's calls for whoever the diet shows: in patient mode (any picked record, the
 // doctor's own included) the doctor twin with the record's guid, else the user's own call.

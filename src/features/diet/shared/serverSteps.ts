@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
-import { checkItems, checkRecord } from '../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../core/http/requestError';
-import { selectToken } from '../../core/session/authData';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { checkItems, checkRecord } from '../../../core/http/replyItems';
+import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
+import { isRequestError, RequestError } from '../../../core/http/requestError';
+import { selectToken } from '../../../core/session/authData';
+import type { AppDispatch, RootState } from '../../../core/store/types';
 
 // How every diet creator that calls the server runs. It calls its API function once, stores
 // what the reply carries by dispatching its success type, or its error type on failure, and
