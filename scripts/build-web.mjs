@@ -10,6 +10,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { splitShared } from './splitSharedChunk.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 
@@ -131,34 +133,63 @@ export const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
 // The key-value store's key of the stored copy (src/core/store/persistKey.ts).
 const STORED_COPY_KEY = 'root';
 
+const SCRIPTS = '/_expo/static/js/web/';
+
+/** Writes a script under a name that changes with its text, as the export names its own. */
+async function writeNamed(dir, stem, text) {
+  const name = `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
+  await writeFile(path.join(dir, name), text);
+  return `${SCRIPTS}${name}`;
+}
+
 /**
  * Arranges the scripts of the exported page for a quick first scene:
  * - The export loads the code its on-demand files share (`__common-*.js`) with the start bundle.
  *   Its script tag becomes a `<meta name="shared-chunk">` that the app reads
- *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports.
+ *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports. The modules
+ *   of it that neither the start bundle nor the app's own file reach go into a file of their
+ *   own (`<meta name="screens-chunk">`), fetched beside the first other file.
  * - A start with a stored copy draws its first page from the app's own file, so a small inline
- *   script has the browser fetch that file and the shared chunk beside the start bundle. A first
- *   start leaves the line to the start bundle, which draws the language page by itself. The
- *   script only asks whether a copy is there: the copy is sealed, and the app opens it.
+ *   script has the browser fetch that file and the shared chunks beside the start bundle. A
+ *   first start leaves the line to the start bundle, which draws the language page by itself.
+ *   The script only asks whether a copy is there: the copy is sealed, and the app opens it.
  */
 export async function arrangeStartFiles(outDir) {
   const file = path.join(outDir, 'index.html');
   const html = await readFile(file, 'utf8');
-  let shared = null;
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/,
-    (_tag, src) => {
-      shared = src;
-      return `<meta name="shared-chunk" content="${src}" />`;
-    },
-  );
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const app = (await readdir(scripts)).find((name) => APP_CHUNK.test(name));
   if (!app) throw new Error(`${scripts} holds no App-*.js: the start-up screen imports none`);
-  const files = [`/_expo/static/js/web/${app}`, ...(shared ? [shared] : [])];
+  const appPath = `${SCRIPTS}${app}`;
+  const read = (src) => readFile(path.join(scripts, path.posix.basename(src)), 'utf8');
+
+  const sharedTag = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
+  const sharedSrc = sharedTag.exec(html)?.[1] ?? null;
+  const startSrcs = [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((src) => src !== sharedSrc);
+  let metas = '';
+  const preloaded = [appPath];
+  if (sharedSrc) {
+    const starts = await Promise.all([...startSrcs, appPath].map(read));
+    const { start, screens } = splitShared(await read(sharedSrc), starts);
+    await rm(path.join(scripts, path.posix.basename(sharedSrc)));
+    await rm(path.join(scripts, `${path.posix.basename(sharedSrc)}.map`), { force: true });
+    const startPath = await writeNamed(scripts, '__common', start);
+    metas = `<meta name="shared-chunk" content="${startPath}" />`;
+    preloaded.push(startPath);
+    if (screens !== '') {
+      const screensPath = await writeNamed(scripts, '__screens', screens);
+      metas +=
+        `<meta name="screens-chunk" content="${screensPath}" />` +
+        `<meta name="app-chunk" content="${appPath}" />`;
+      preloaded.push(screensPath);
+    }
+  }
+  const deferred = html.replace(sharedTag, metas);
   const preload =
     `(function(){try{if(localStorage.getItem(${JSON.stringify(STORED_COPY_KEY)})===null)return}` +
-    `catch(e){return}${JSON.stringify(files)}.forEach(function(href){` +
+    `catch(e){return}${JSON.stringify(preloaded)}.forEach(function(href){` +
     `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=href;` +
     `document.head.appendChild(l)})})();`;
   const arranged = deferred.replace(/\s*<\/head>/i, `\n    <script>${preload}</script>\n  </head>`);

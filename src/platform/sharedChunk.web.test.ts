@@ -3,16 +3,19 @@ import { deferSharedChunk } from './sharedChunk.web';
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const SCREENS = '/_expo/static/js/web/__screens-1.js';
+const APP = '/_expo/static/js/web/App-1.js';
 
-/** A page whose build named the shared chunk, and the export's loader, which records its calls. */
-function page(shared: string | null) {
+/** A page whose build named these files in its metas, and the export's loader, which records its calls. */
+function page(shared: string | null, metas: Record<string, string> = {}) {
   const fetched: string[] = [];
   const failing = new Set<string>();
+  const content: Record<string, string> = shared ? { 'shared-chunk': shared, ...metas } : metas;
   scope.document = {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="shared-chunk"]' && shared
-        ? { getAttribute: (name: string) => (name === 'content' ? shared : null) }
-        : null,
+    querySelector: (selector: string) => {
+      const value = content[/^meta\[name="(.+)"\]$/.exec(selector)?.[1] ?? ''];
+      return value ? { getAttribute: (name: string) => (name === 'content' ? value : null) } : null;
+    },
   };
   scope.__loadBundleAsync = (path: string) => {
     fetched.push(path);
@@ -45,6 +48,18 @@ describe('the shared chunk of the web build', () => {
     failing.clear();
     await load('/a.js');
     expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+  });
+
+  it("splits off what only other screens reach: it comes with the first file after the app's", async () => {
+    const { fetched, failing, load } = page(SHARED, { 'screens-chunk': SCREENS, 'app-chunk': APP });
+    await load(APP);
+    expect(fetched).toEqual([SHARED, APP]);
+    failing.add(SCREENS);
+    await expect(load('/a.js')).rejects.toThrow('offline');
+    failing.clear();
+    await load('/a.js');
+    await load('/b.js');
+    expect(fetched).toEqual([SHARED, APP, SCREENS, '/a.js', SCREENS, '/a.js', '/b.js']);
   });
 
   it('leaves the loader alone where the build named none', async () => {

@@ -3,30 +3,44 @@ import type { DeferSharedChunk } from './sharedChunkTypes';
 // The export puts the code that several on-demand files share into one file and would load it
 // with the start bundle, although the start-up screen needs none of it. The web build names it in
 // a `<meta name="shared-chunk">` instead (scripts/build-web.mjs), and it is fetched beside the
-// first file imported (the app's own). The file only registers modules, so it may arrive in any
-// order with that file, as long as both are in before it runs.
+// first file imported (the app's own). The part of it that only other screens reach has its own
+// `<meta name="screens-chunk">` and comes beside the first file other than the app's. The files
+// only register modules, so they may arrive in any order, as long as all are in before one runs.
 const LOADER = '__loadBundleAsync';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+const named = (name: string) =>
+  globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null;
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Fetches a file once; a failed fetch (offline) is tried again with the next screen. */
+function once(loadBundle: LoadBundle, path: string | null) {
+  let loading: Promise<void> | null = null;
+  return () => {
+    if (!path) return Promise.resolve();
+    loading ??= loadBundle(path).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
 export const deferSharedChunk: DeferSharedChunk = () => {
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[LOADER];
-  const path = globalThis.document
-    ?.querySelector('meta[name="shared-chunk"]')
-    ?.getAttribute('content');
-  if (typeof load !== 'function' || !path) return;
+  const shared = named('shared-chunk');
+  if (typeof load !== 'function' || !shared) return;
   const loadBundle = load as LoadBundle;
+  const loadShared = once(loadBundle, shared);
+  const loadScreens = once(loadBundle, named('screens-chunk'));
+  const app = named('app-chunk');
+  const isApp = (chunk: string) => app !== null && fileName(chunk) === fileName(app);
 
-  let shared: Promise<void> | null = null;
-  const loadShared = () => {
-    // A failed fetch (offline) is tried again with the next screen.
-    shared ??= loadBundle(path).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    return shared;
-  };
   scope[LOADER] = (chunk: string) =>
-    Promise.all([loadShared(), loadBundle(chunk)]).then(() => undefined);
+    Promise.all([loadShared(), isApp(chunk) ? null : loadScreens(), loadBundle(chunk)]).then(
+      () => undefined,
+    );
 };

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The split is an ES module the build runs; a child Node runs it on small exported scripts.
+function split(shared: string, starts: string[]): { start: string; screens: string } {
+  const script = `
+    const { splitShared } = await import(${JSON.stringify(path.join(__dirname, 'splitSharedChunk.mjs'))});
+    process.stdout.write(JSON.stringify(splitShared(${JSON.stringify(shared)}, ${JSON.stringify(starts)})));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    }),
+  );
+}
+
+const define = (id: number, deps: string, body = 'e.x=1') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+describe('splitting the shared chunk', () => {
+  // 10 → 11 and 12 are reached from the app's file; 40 is run by the start bundle; 20 is only
+  // imported on demand from a file of its own; 30 and 31 only other screens reach.
+  const shared = [
+    define(10, '[11]'),
+    define(11, '[]', 'e.text=`two\nlines`'),
+    define(12, '{"0":20,"1":13,"paths":{"20":"/_expo/static/js/web/screen-1.js"}}'),
+    define(13, '[]'),
+    define(20, '[30]'),
+    define(30, '[31]'),
+    define(31, '[]'),
+    define(40, '[]'),
+    '//# sourceMappingURL=/_expo/static/js/web/__common-1.js.map',
+  ].join('\n');
+  const app = [define(1, '[10,12]'), define(2, '[]')].join('\n');
+  const startBundle = [
+    '/** a licence\n * in two lines */',
+    define(3, '[]'),
+    '__r(40);',
+    '__r(3);',
+  ].join('\n');
+
+  it('keeps what the start reaches, through other shared modules too, and moves the rest', () => {
+    const { start, screens } = split(shared, [startBundle, app]);
+    const ids = (code: string) => [...code.matchAll(/\},(\d+),[[{]/g)].map((match) => match[1]);
+    expect(ids(start)).toEqual(['10', '11', '12', '13', '40']);
+    expect(ids(screens)).toEqual(['20', '30', '31']);
+    // A definition with a line break in it stays whole, and the old map's address is gone.
+    expect(start).toContain('e.text=`two\nlines`},11,[]);');
+    expect(start + screens).not.toContain('sourceMappingURL');
+  });
+
+  it('refuses a shared chunk that holds more than module definitions', () => {
+    expect(() => split(`${define(10, '[]')}\n__r(10);`, [app])).toThrow(
+      /more than module definitions/,
+    );
+  });
+});
