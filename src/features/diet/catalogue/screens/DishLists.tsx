@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import InputField from '../../../../components/forms/InputField';
+import { logAnalyticsEvent } from '../../../../core/analytics';
 import AppConstants from '../../../../core/constants/AppConstants';
 import type { DishOrComponent } from '../../shared/foods';
 import { DishItem } from './DishItem';
 
-const { PX8, PX14, PX16, PX48, REGULAR_FONT, BLUE7 } = AppConstants;
+const { PX8, PX12, PX14, PX16, PX48, BOLD_FONT, REGULAR_FONT, BLUE7 } = AppConstants;
 
 type Choose = (id: number | null) => void;
 
@@ -92,6 +94,36 @@ export function DishTypeVerticalList({
   );
 }
 
+/** The menu search's heading and text field, as the add and change pages show them. */
+export function DishSearchField({
+  value,
+  onChange,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
+      <InputField
+        value={value}
+        placeholder={t('add_dish.fields.meal.placeholder')}
+        onFieldChange={onChange}
+        autoCapitalize="none"
+        autoComplete="off"
+        onFocus={() =>
+          void logAnalyticsEvent(
+            'addmenu_searchdish_click',
+            'Тап по сторке поиск при добавлении из меню',
+          )
+        }
+        testID="dish-search-input"
+      />
+    </>
+  );
+}
+
 /** Said when the search found nothing. */
 export function DishNotFinded() {
   const { t } = useTranslation();
@@ -103,6 +135,7 @@ export function DishNotFinded() {
 }
 
 const styles = StyleSheet.create({
+  heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX12 },
   box: { marginBottom: PX16 },
   notFound: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, marginVertical: PX8 },
 });

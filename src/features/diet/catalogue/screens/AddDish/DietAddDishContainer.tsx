@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import DateField from '../../../../../components/date/DateField';
 import { Loading } from '../../../../../components/feedback/Loading';
-import InputField from '../../../../../components/forms/InputField';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import { CrossPicture } from '../../../../../components/icons/pictures';
 import { useSearchTiming } from '../../../../../components/selects/useSearchTiming';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
+import { analyticsEvents, logEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_PAGE,
@@ -38,10 +37,10 @@ import {
   timeText,
   useChangeTimeByDate,
 } from '../../mealMoment';
-import { DishNotFinded, DishTypeVerticalList } from '../DishLists';
+import { DishNotFinded, DishSearchField, DishTypeVerticalList } from '../DishLists';
 import { ScenePage } from '../ScenePage';
 
-const { PX12, PX16, PX20, BOLD_FONT, BLUE6, BLUE7 } = AppConstants;
+const { PX12, PX16, PX20, BLUE6 } = AppConstants;
 
 /** The replace id as a number; 0 (no replace mode) for anything else. */
 export function replaceIdOf(value: unknown): number {
@@ -180,21 +179,7 @@ export default function DietAddDishContainer(props: AddDishParams) {
       >
         <View style={styles.body}>
           {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
-          <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
-          <InputField
-            value={text}
-            placeholder={t('add_dish.fields.meal.placeholder')}
-            onFieldChange={changeText}
-            autoCapitalize="none"
-            autoComplete="off"
-            onFocus={() =>
-              void logAnalyticsEvent(
-                'addmenu_searchdish_click',
-                'Тап по сторке поиск при добавлении из меню',
-              )
-            }
-            testID="dish-search-input"
-          />
+          <DishSearchField value={text} onChange={changeText} />
           {text !== '' && notFound ? <DishNotFinded /> : null}
           {searching ? (
             <Loading />
@@ -240,6 +225,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: PX20, paddingBottom: PX20 },
   close: { padding: PX12 },
   photo: { width: '100%', height: 300, borderRadius: PX16, marginBottom: PX16 },
-  heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX12 },
   add: { marginTop: PX20 },
 });

@@ -1,15 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import { CrossPicture } from '../../../../../components/icons/pictures';
+import NoItems from '../../../../../components/informers/NoItems';
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { DIETE_DIARY_PAGE } from '../../../../../core/constants/sceneKeys';
+import {
+  DIETE_CHANGE_DISH_PAGE,
+  DIETE_CHANGE_PORTION_DISH_PAGE,
+  DIETE_DIARY_PAGE,
+} from '../../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import type { AppDispatch, RootState } from '../../../../../core/store/types';
 import type { MealMenuEntry } from '../../../shared/diary';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { pushOnce } from '../../../shared/pushOnce';
+import { ScenePage } from '../ScenePage';
 
 const { PX12, BLUE6 } = AppConstants;
 
@@ -25,6 +32,26 @@ export function CloseCross() {
     >
       <CrossPicture width={14} height={14} color={BLUE6} />
     </Pressable>
+  );
+}
+
+/** A change page opened without an entry (a link cannot carry one) says so and offers the cross. */
+export function NoEntryPage({
+  sceneKey,
+}: {
+  sceneKey: typeof DIETE_CHANGE_DISH_PAGE | typeof DIETE_CHANGE_PORTION_DISH_PAGE;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ScenePage sceneKey={sceneKey}>
+      <LayoutWithWhiteTitle
+        title={t('diet_change_dish.layout_title')}
+        navigation={false}
+        leftButton={<CloseCross />}
+      >
+        <NoItems title={t('diet_change_dish.no_entry')} />
+      </LayoutWithWhiteTitle>
+    </ScenePage>
   );
 }
 

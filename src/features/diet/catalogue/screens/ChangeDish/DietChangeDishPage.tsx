@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import { Loading } from '../../../../../components/feedback/Loading';
-import InputField from '../../../../../components/forms/InputField';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
 import { useSearchTiming } from '../../../../../components/selects/useSearchTiming';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
@@ -23,32 +21,19 @@ import { saveEntryChange } from '../../changeEntry';
 import { choiceComplete, chosenAmount, DIET_SEARCH } from '../../choice';
 import { dateOf } from '../../mealMoment';
 import type { Portion } from '../../types';
-import { DishNotFinded, DishTypeVerticalList } from '../DishLists';
+import { DishNotFinded, DishSearchField, DishTypeVerticalList } from '../DishLists';
 import { DishSpecification } from '../DishSpecification';
-import { changeFailed, CloseCross, entryOf, reloadDayThenDiary } from './ChangeParts';
+import { changeFailed, CloseCross, entryOf, NoEntryPage, reloadDayThenDiary } from './ChangeParts';
 import { ScenePage } from '../ScenePage';
 
-const { PX12, PX16, PX20, BOLD_FONT, BLUE7 } = AppConstants;
+const { PX12, PX20 } = AppConstants;
 
 type ShownFood = { id?: number; type?: number | null; name?: string | null };
 
 /** Changing an entry of a meal: its portion and cooking type, or another food in its place. */
 export default function DietChangeDishPage(props: ChangeDishParams) {
-  const { t } = useTranslation();
   const item = entryOf(props.item);
-  if (!item) {
-    return (
-      <ScenePage sceneKey={DIETE_CHANGE_DISH_PAGE}>
-        <LayoutWithWhiteTitle
-          title={t('diet_change_dish.layout_title')}
-          navigation={false}
-          leftButton={<CloseCross />}
-        >
-          <NoItems title={t('diet_change_dish.no_entry')} />
-        </LayoutWithWhiteTitle>
-      </ScenePage>
-    );
-  }
+  if (!item) return <NoEntryPage sceneKey={DIETE_CHANGE_DISH_PAGE} />;
   return <ChangeDish {...props} item={item} />;
 }
 
@@ -175,21 +160,7 @@ function ChangeDish({
           <Loading />
         ) : (
           <View style={styles.body}>
-            <Text style={styles.heading}>{t('diet_add_dish.meals_from_menu')}</Text>
-            <InputField
-              value={text}
-              placeholder={t('add_dish.fields.meal.placeholder')}
-              onFieldChange={changeText}
-              autoCapitalize="none"
-              autoComplete="off"
-              onFocus={() =>
-                void logAnalyticsEvent(
-                  'addmenu_searchdish_click',
-                  'Тап по сторке поиск при добавлении из меню',
-                )
-              }
-              testID="dish-search-input"
-            />
+            <DishSearchField value={text} onChange={changeText} />
             {searching ? (
               <Loading />
             ) : found.length > 0 ? (
@@ -228,6 +199,5 @@ function ChangeDish({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: PX20, paddingBottom: PX20 },
-  heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX12 },
   bar: { paddingHorizontal: PX20, paddingVertical: PX12 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { DIETE_CHANGE_PORTION_DISH_PAGE } from '../../../../../core/constants/sceneKeys';
@@ -16,28 +15,15 @@ import { savePortionChange } from '../../changeEntry';
 import { chosenAmount } from '../../choice';
 import type { Portion } from '../../types';
 import { DishSpecification } from '../DishSpecification';
-import { changeFailed, CloseCross, entryOf, reloadDayThenDiary } from './ChangeParts';
+import { changeFailed, CloseCross, entryOf, NoEntryPage, reloadDayThenDiary } from './ChangeParts';
 import { ScenePage } from '../ScenePage';
 
 const { PX20 } = AppConstants;
 
 /** Only the portion and cooking type of an entry's own food. */
 export default function DietChangePortionDishPage({ item: given }: ChangePortionDishParams) {
-  const { t } = useTranslation();
   const item = entryOf(given);
-  if (!item) {
-    return (
-      <ScenePage sceneKey={DIETE_CHANGE_PORTION_DISH_PAGE}>
-        <LayoutWithWhiteTitle
-          title={t('diet_change_dish.layout_title')}
-          navigation={false}
-          leftButton={<CloseCross />}
-        >
-          <NoItems title={t('diet_change_dish.no_entry')} />
-        </LayoutWithWhiteTitle>
-      </ScenePage>
-    );
-  }
+  if (!item) return <NoEntryPage sceneKey={DIETE_CHANGE_PORTION_DISH_PAGE} />;
   return <ChangePortion item={item} />;
 }
 
