@@ -1,14 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../../../components/feedback/Loading';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { isUserPage } from '../../../../../core/patient';
 import { useAppSelector } from '../../../../../core/store/store';
 import { isoDayOf, type ReportDates } from '../../reportMath';
 import { PatientReportNotice } from './PatientReportNotice';
-import { ReportDiete } from './ReportDiete';
+import { LoadedReport } from './ReportDiete';
 import { useFoodReport } from './useFoodReport';
 
 export interface DietReportOnDiaryProps {
@@ -32,7 +30,6 @@ export function DietReportOnDiary({
   date,
   datePeriod,
 }: DietReportOnDiaryProps) {
-  const { t } = useTranslation();
   // The food statistics have no doctor twin: a patient's tab would show the doctor's figures.
   const patientMode = useAppSelector((state) => isUserPage(state.patients.selectedPatient));
   const day = isoDayOf(date);
@@ -48,22 +45,7 @@ export function DietReportOnDiary({
   if (patientMode) body = <PatientReportNotice />;
   else if (report.loading) body = <Loading fullPage />;
   else {
-    body = (
-      <>
-        {report.failed ? (
-          <LoadFailed
-            message={t('report_diete.load_error')}
-            retryLabel={t('report_diete.retry')}
-            onRetry={report.reload}
-          />
-        ) : null}
-        <ReportDiete
-          basicIndicators={report.basicIndicators}
-          dates={dates}
-          foodElementTypes={report.groups}
-        />
-      </>
-    );
+    body = <LoadedReport report={report} dates={dates} />;
   }
   return (
     <View style={styles.tab} testID="diet-report-on-diary">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import NotificationAlert from '../../../../../components/informers/NotificationAlert';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { RISK_PANEL_CREATE_GOAL } from '../../../../../core/constants/sceneKeys';
@@ -12,6 +13,7 @@ import { elementCardsOf } from '../../replies';
 import type { ReportDates } from '../../reportMath';
 import type { BasicIndicators, FoodElementType } from '../../types';
 import { ReportDietMain } from './ReportDietMain';
+import type { FoodReport } from './useFoodReport';
 
 const { PX16 } = AppConstants;
 
@@ -84,3 +86,24 @@ const styles = StyleSheet.create({
   report: { flex: 1 },
   alert: { marginHorizontal: PX16, marginBottom: PX16 },
 });
+
+/** A loaded report, under the failure line with its retry when the last load failed. */
+export function LoadedReport({ report, dates }: { report: FoodReport; dates: ReportDates | null }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {report.failed ? (
+        <LoadFailed
+          message={t('report_diete.load_error')}
+          retryLabel={t('report_diete.retry')}
+          onRetry={report.reload}
+        />
+      ) : null}
+      <ReportDiete
+        basicIndicators={report.basicIndicators}
+        dates={dates}
+        foodElementTypes={report.groups}
+      />
+    </>
+  );
+}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import NotificationAlert from '../../../../../components/informers/NotificationAlert';
 import { Button } from '../../../../../components/buttons/Buttons';
 import { CrossPicture } from '../../../../../components/icons/pictures';
@@ -16,7 +15,7 @@ import { useAppSelector } from '../../../../../core/store/store';
 import { localMidnight, reportDatesOf, type ReportDates } from '../../reportMath';
 import { FilterButton } from '../FilterButton';
 import { PatientReportNotice } from '../metrics/PatientReportNotice';
-import { ReportDiete } from '../metrics/ReportDiete';
+import { LoadedReport } from '../metrics/ReportDiete';
 import { useFoodReport } from '../metrics/useFoodReport';
 import { useReportFilterSheet } from '../metrics/useReportFilterSheet';
 
@@ -69,22 +68,7 @@ export default function DieteReportContainer({ period, currentDates }: DieteRepo
       </View>
     );
   } else {
-    body = (
-      <>
-        {report.failed ? (
-          <LoadFailed
-            message={t('report_diete.load_error')}
-            retryLabel={t('report_diete.retry')}
-            onRetry={report.reload}
-          />
-        ) : null}
-        <ReportDiete
-          basicIndicators={report.basicIndicators}
-          dates={dates}
-          foodElementTypes={report.groups}
-        />
-      </>
-    );
+    body = <LoadedReport report={report} dates={dates} />;
   }
 
   return (
