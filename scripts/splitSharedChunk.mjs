@@ -1,5 +1,5 @@
 // The export puts every module that two on-demand files share into one shared chunk, which
-// the app's own file needs beside it. About half of it (the kit's forms, feature records that
+// the app's own file needs beside it. A good part of it (the kit's forms, feature code that
 // several screens read) no start runs. This splits it: the modules the start bundle and the
 // app's file reach stay; the rest go into a file that comes with the first other screen.
 
@@ -64,8 +64,8 @@ function neededBy(code) {
 
 /**
  * Splits the shared chunk's definitions into those the start scripts reach (directly or
- * through other shared modules) and the rest. An on-demand import counts as reached: the
- * split only errs on the side of the start.
+ * through other shared modules) and the rest. A module imported on demand counts as reached
+ * when it is held here, as then no file of its own brings it.
  */
 export function splitShared(sharedCode, startCodes) {
   const shared = definitionsOf(sharedCode);
