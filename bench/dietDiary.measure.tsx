@@ -4,6 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { renderWithKit, type KitStore } from '../src/components/testing/renderWithKit';
 import { SIGN_IN_SUCCESS } from '../src/core/session/actionTypes';
@@ -55,8 +57,12 @@ it('measures a diary day of 1,000 entries', async () => {
 
   const view = mount();
   await screen.findByText(/^Блюдо 1-1 /, {}, { timeout: 30_000 });
+  // Jest runs without --expose-gc; without a collection first the figure is mostly garbage
+  // not yet collected, and differs from run to run.
+  setFlagsFromString('--expose_gc');
+  const gc = runInNewContext('gc') as () => void;
   const heap = () => {
-    (globalThis as { gc?: () => void }).gc?.();
+    gc();
     return process.memoryUsage().heapUsed;
   };
   const before = heap();
