@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { splitShared } from './splitSharedChunk.mjs';
+import { idsDefinedIn, needsAnyOf, splitShared } from './splitSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -148,7 +148,7 @@ async function writeNamed(dir, stem, text) {
  *   Its script tag becomes a `<meta name="shared-chunk">` that the app reads
  *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports. The modules
  *   of it that neither the start bundle nor the app's own file reach go into a file of their
- *   own (`<meta name="screens-chunk">`), fetched beside the first other file.
+ *   own (`<meta name="screens-chunk">`), fetched beside the first file that needs it.
  * - A start with a stored copy draws its first page from the app's own file, so a small inline
  *   script has the browser fetch that file and the shared chunks beside the start bundle. A
  *   first start leaves the line to the start bundle, which draws the language page by itself.
@@ -180,9 +180,15 @@ export async function arrangeStartFiles(outDir) {
     preloaded.push(startPath);
     if (screens !== '') {
       const screensPath = await writeNamed(scripts, '__screens', screens);
-      metas +=
-        `<meta name="screens-chunk" content="${screensPath}" />` +
-        `<meta name="app-chunk" content="${appPath}" />`;
+      // The files that need none of it (the app's own, the catalogue, the PIN hash) load alone.
+      const ids = idsDefinedIn(screens);
+      const others = (await readdir(scripts))
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `${SCRIPTS}${name}`)
+        .filter((src) => ![...startSrcs, startPath, screensPath].includes(src));
+      const alone = [];
+      for (const src of others) if (!needsAnyOf(await read(src), ids)) alone.push(src);
+      metas += `<meta name="screens-chunk" content="${screensPath}" data-not-needed-by="${alone.join(' ')}" />`;
       preloaded.push(screensPath);
     }
   }

@@ -84,3 +84,11 @@ export function splitShared(sharedCode, startCodes) {
     screens: text(shared.filter((definition) => !reached.has(definition.id))),
   };
 }
+
+/** Whether a script's modules need any of these (a file that defines nothing needs none). */
+export function needsAnyOf(code, ids) {
+  return neededBy(code).some((id) => ids.has(id));
+}
+
+/** The ids of the modules a shared part defines. */
+export const idsDefinedIn = (code) => new Set(definitionsOf(code).map(({ id }) => id));

@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 // The split is an ES module the build runs; a child Node runs it on small exported scripts.
-function split(shared: string, starts: string[]): { start: string; screens: string } {
+function inChild<T>(call: string): T {
   const script = `
-    const { splitShared } = await import(${JSON.stringify(path.join(__dirname, 'splitSharedChunk.mjs'))});
-    process.stdout.write(JSON.stringify(splitShared(${JSON.stringify(shared)}, ${JSON.stringify(starts)})));`;
+    const split = await import(${JSON.stringify(path.join(__dirname, 'splitSharedChunk.mjs'))});
+    process.stdout.write(JSON.stringify(${call}));`;
   return JSON.parse(
     execFileSync(process.execPath, ['--input-type=module', '-e', script], {
       encoding: 'utf8',
@@ -14,6 +14,11 @@ function split(shared: string, starts: string[]): { start: string; screens: stri
     }),
   );
 }
+
+const split = (shared: string, starts: string[]) =>
+  inChild<{ start: string; screens: string }>(
+    `split.splitShared(${JSON.stringify(shared)}, ${JSON.stringify(starts)})`,
+  );
 
 const define = (id: number, deps: string, body = 'e.x=1') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
@@ -54,5 +59,15 @@ describe('splitting the shared chunk', () => {
     expect(() => split(`${define(10, '[]')}\n__r(10);`, [app])).toThrow(
       /more than module definitions/,
     );
+  });
+
+  it('tells which other files need the split-off part', () => {
+    const { screens } = split(shared, [startBundle, app]);
+    const needs = (code: string) =>
+      inChild<boolean>(
+        `split.needsAnyOf(${JSON.stringify(code)}, split.idsDefinedIn(${JSON.stringify(screens)}))`,
+      );
+    expect(needs([define(50, '[10,30]'), define(51, '[]')].join('\n'))).toBe(true);
+    expect(needs([define(52, '[10,13]'), '__r(52);'].join('\n'))).toBe(false);
   });
 });

@@ -6,15 +6,19 @@ const SHARED = '/_expo/static/js/web/__common-1.js';
 const SCREENS = '/_expo/static/js/web/__screens-1.js';
 const APP = '/_expo/static/js/web/App-1.js';
 
-/** A page whose build named these files in its metas, and the export's loader, which records its calls. */
-function page(shared: string | null, metas: Record<string, string> = {}) {
+type Meta = Record<string, string>;
+
+/** A page whose build wrote these metas (by name, their attributes), and the export's loader, which records its calls. */
+function page(shared: string | null, metas: Record<string, Meta> = {}) {
   const fetched: string[] = [];
   const failing = new Set<string>();
-  const content: Record<string, string> = shared ? { 'shared-chunk': shared, ...metas } : metas;
+  const all: Record<string, Meta> = shared
+    ? { 'shared-chunk': { content: shared }, ...metas }
+    : metas;
   scope.document = {
     querySelector: (selector: string) => {
-      const value = content[/^meta\[name="(.+)"\]$/.exec(selector)?.[1] ?? ''];
-      return value ? { getAttribute: (name: string) => (name === 'content' ? value : null) } : null;
+      const found = all[/^meta\[name="(.+)"\]$/.exec(selector)?.[1] ?? ''];
+      return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
     },
   };
   scope.__loadBundleAsync = (path: string) => {
@@ -50,16 +54,31 @@ describe('the shared chunk of the web build', () => {
     expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
-  it("splits off what only other screens reach: it comes with the first file after the app's", async () => {
-    const { fetched, failing, load } = page(SHARED, { 'screens-chunk': SCREENS, 'app-chunk': APP });
+  it('splits off what only other screens reach: it comes with the first file that needs it', async () => {
+    const { fetched, failing, load } = page(SHARED, {
+      'screens-chunk': {
+        content: SCREENS,
+        'data-not-needed-by': `${APP} /_expo/static/js/web/c.js`,
+      },
+    });
     await load(APP);
-    expect(fetched).toEqual([SHARED, APP]);
+    await load('/_expo/static/js/web/c.js');
+    expect(fetched).toEqual([SHARED, APP, '/_expo/static/js/web/c.js']);
     failing.add(SCREENS);
     await expect(load('/a.js')).rejects.toThrow('offline');
     failing.clear();
     await load('/a.js');
     await load('/b.js');
-    expect(fetched).toEqual([SHARED, APP, SCREENS, '/a.js', SCREENS, '/a.js', '/b.js']);
+    expect(fetched).toEqual([
+      SHARED,
+      APP,
+      '/_expo/static/js/web/c.js',
+      SCREENS,
+      '/a.js',
+      SCREENS,
+      '/a.js',
+      '/b.js',
+    ]);
   });
 
   it('leaves the loader alone where the build named none', async () => {

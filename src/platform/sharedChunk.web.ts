@@ -4,14 +4,15 @@ import type { DeferSharedChunk } from './sharedChunkTypes';
 // with the start bundle, although the start-up screen needs none of it. The web build names it in
 // a `<meta name="shared-chunk">` instead (scripts/build-web.mjs), and it is fetched beside the
 // first file imported (the app's own). The part of it that only other screens reach has its own
-// `<meta name="screens-chunk">` and comes beside the first file other than the app's. The files
-// only register modules, so they may arrive in any order, as long as all are in before one runs.
+// `<meta name="screens-chunk">`, which lists the files that need none of it; it comes beside the
+// first file that is not listed. The files only register modules, so they may arrive in any
+// order, as long as all are in before one runs.
 const LOADER = '__loadBundleAsync';
 
 type LoadBundle = (path: string) => Promise<void>;
 
-const named = (name: string) =>
-  globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null;
+const meta = (name: string, attribute = 'content') =>
+  globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute(attribute) ?? null;
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -31,16 +32,19 @@ function once(loadBundle: LoadBundle, path: string | null) {
 export const deferSharedChunk: DeferSharedChunk = () => {
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[LOADER];
-  const shared = named('shared-chunk');
+  const shared = meta('shared-chunk');
   if (typeof load !== 'function' || !shared) return;
   const loadBundle = load as LoadBundle;
   const loadShared = once(loadBundle, shared);
-  const loadScreens = once(loadBundle, named('screens-chunk'));
-  const app = named('app-chunk');
-  const isApp = (chunk: string) => app !== null && fileName(chunk) === fileName(app);
+  const loadScreens = once(loadBundle, meta('screens-chunk'));
+  const alone = new Set(
+    (meta('screens-chunk', 'data-not-needed-by') ?? '').split(' ').filter(Boolean).map(fileName),
+  );
 
   scope[LOADER] = (chunk: string) =>
-    Promise.all([loadShared(), isApp(chunk) ? null : loadScreens(), loadBundle(chunk)]).then(
-      () => undefined,
-    );
+    Promise.all([
+      loadShared(),
+      alone.has(fileName(chunk)) ? null : loadScreens(),
+      loadBundle(chunk),
+    ]).then(() => undefined);
 };
