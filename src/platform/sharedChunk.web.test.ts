@@ -8,8 +8,11 @@ const APP = '/_expo/static/js/web/App-1.js';
 
 type Meta = Record<string, string>;
 
-/** A page whose build wrote these metas (by name, their attributes), and the export's loader, which records its calls. */
-function page(shared: string | null, metas: Record<string, Meta> = {}) {
+/**
+ * A page whose build wrote these metas (by name, their attributes) and whose start preloads
+ * these files, and the export's loader, which records its calls.
+ */
+function page(shared: string | null, metas: Record<string, Meta> = {}, preloads: string[] = []) {
   const fetched: string[] = [];
   const failing = new Set<string>();
   const all: Record<string, Meta> = shared
@@ -17,6 +20,8 @@ function page(shared: string | null, metas: Record<string, Meta> = {}) {
     : metas;
   scope.document = {
     querySelector: (selector: string) => {
+      const link = /^link\[rel="preload"\]\[href="(.+)"\]$/.exec(selector)?.[1];
+      if (link) return preloads.includes(link) ? {} : null;
       const found = all[/^meta\[name="(.+)"\]$/.exec(selector)?.[1] ?? ''];
       return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
     },
@@ -79,6 +84,17 @@ describe('the shared chunk of the web build', () => {
       '/a.js',
       '/b.js',
     ]);
+  });
+
+  it("comes with the app's own file on a start that preloads it", async () => {
+    const { fetched, load } = page(
+      SHARED,
+      { 'screens-chunk': { content: SCREENS, 'data-not-needed-by': APP } },
+      [APP, SHARED, SCREENS],
+    );
+    await load(APP);
+    await load('/a.js');
+    expect(fetched).toEqual([SHARED, SCREENS, APP, '/a.js']);
   });
 
   it('leaves the loader alone where the build named none', async () => {

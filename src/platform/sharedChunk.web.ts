@@ -5,8 +5,9 @@ import type { DeferSharedChunk } from './sharedChunkTypes';
 // a `<meta name="shared-chunk">` instead (scripts/build-web.mjs), and it is fetched beside the
 // first file imported (the app's own). The part of it that only other screens reach has its own
 // `<meta name="screens-chunk">`, which lists the files that need none of it; it comes beside the
-// first file that is not listed. The files only register modules, so they may arrive in any
-// order, as long as all are in before one runs.
+// first file that is not listed, or beside the app's own on a start the page preloads it for
+// (one with a stored copy, which goes on to the home page). The files only register modules,
+// so they may arrive in any order, as long as all are in before one runs.
 const LOADER = '__loadBundleAsync';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -36,9 +37,18 @@ export const deferSharedChunk: DeferSharedChunk = () => {
   if (typeof load !== 'function' || !shared) return;
   const loadBundle = load as LoadBundle;
   const loadShared = once(loadBundle, shared);
-  const loadScreens = once(loadBundle, meta('screens-chunk'));
+  const screens = meta('screens-chunk');
+  const loadScreens = once(loadBundle, screens);
+  const preloaded =
+    screens !== null &&
+    globalThis.document?.querySelector(`link[rel="preload"][href="${screens}"]`) != null;
   const alone = new Set(
-    (meta('screens-chunk', 'data-not-needed-by') ?? '').split(' ').filter(Boolean).map(fileName),
+    preloaded
+      ? []
+      : (meta('screens-chunk', 'data-not-needed-by') ?? '')
+          .split(' ')
+          .filter(Boolean)
+          .map(fileName),
   );
 
   scope[LOADER] = (chunk: string) =>
