@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { idsDefinedIn, needsAnyOf, splitShared } from './splitSharedChunk.mjs';
+import { needsAnyOf, splitShared } from './splitSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -172,7 +172,7 @@ export async function arrangeStartFiles(outDir) {
   const preloaded = [appPath];
   if (sharedSrc) {
     const starts = await Promise.all([...startSrcs, appPath].map(read));
-    const { start, screens } = splitShared(await read(sharedSrc), starts);
+    const { start, screens, screensIds } = splitShared(await read(sharedSrc), starts);
     await rm(path.join(scripts, path.posix.basename(sharedSrc)));
     await rm(path.join(scripts, `${path.posix.basename(sharedSrc)}.map`), { force: true });
     const startPath = await writeNamed(scripts, '__common', start);
@@ -181,13 +181,12 @@ export async function arrangeStartFiles(outDir) {
     if (screens !== '') {
       const screensPath = await writeNamed(scripts, '__screens', screens);
       // The files that need none of it (the app's own, the catalogue, the PIN hash) load alone.
-      const ids = idsDefinedIn(screens);
       const others = (await readdir(scripts))
         .filter((name) => name.endsWith('.js'))
         .map((name) => `${SCRIPTS}${name}`)
         .filter((src) => ![...startSrcs, startPath, screensPath].includes(src));
       const alone = [];
-      for (const src of others) if (!needsAnyOf(await read(src), ids)) alone.push(src);
+      for (const src of others) if (!needsAnyOf(await read(src), screensIds)) alone.push(src);
       metas += `<meta name="screens-chunk" content="${screensPath}" data-not-needed-by="${alone.join(' ')}" />`;
       preloaded.push(screensPath);
     }

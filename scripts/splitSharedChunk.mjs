@@ -79,9 +79,12 @@ export function splitShared(sharedCode, startCodes) {
     waiting.push(...(byId.get(id)?.deps ?? []));
   }
   const text = (list) => list.map((definition) => definition.text).join('\n');
+  const moved = shared.filter((definition) => !reached.has(definition.id));
   return {
     start: text(shared.filter((definition) => reached.has(definition.id))),
-    screens: text(shared.filter((definition) => !reached.has(definition.id))),
+    screens: text(moved),
+    /** The ids of the modules moved into `screens`. */
+    screensIds: new Set(moved.map(({ id }) => id)),
   };
 }
 
@@ -89,6 +92,3 @@ export function splitShared(sharedCode, startCodes) {
 export function needsAnyOf(code, ids) {
   return neededBy(code).some((id) => ids.has(id));
 }
-
-/** The ids of the modules a shared part defines. */
-export const idsDefinedIn = (code) => new Set(definitionsOf(code).map(({ id }) => id));

@@ -62,10 +62,9 @@ describe('splitting the shared chunk', () => {
   });
 
   it('tells which other files need the split-off part', () => {
-    const { screens } = split(shared, [startBundle, app]);
     const needs = (code: string) =>
       inChild<boolean>(
-        `split.needsAnyOf(${JSON.stringify(code)}, split.idsDefinedIn(${JSON.stringify(screens)}))`,
+        `split.needsAnyOf(${JSON.stringify(code)}, split.splitShared(${JSON.stringify(shared)}, ${JSON.stringify([startBundle, app])}).screensIds)`,
       );
     expect(needs([define(50, '[10,30]'), define(51, '[]')].join('\n'))).toBe(true);
     expect(needs([define(52, '[10,13]'), '__r(52);'].join('\n'))).toBe(false);
