@@ -9,7 +9,9 @@ afterEach(() => jest.useRealTimers());
 
 function scrolling() {
   const onRest = jest.fn();
-  const hook = renderHook(({ rest }) => useScrollRest(rest), { initialProps: { rest: onRest } });
+  const hook = renderHook(({ rest }: { rest: () => void }) => useScrollRest(rest), {
+    initialProps: { rest: onRest },
+  });
   const scroll = () => hook.result.current.onScroll?.({} as never);
   return { onRest, hook, scroll };
 }
