@@ -87,34 +87,40 @@ test.describe('doctor mode', () => {
     await expect(scene(page, 'main_yet').getByTestId('patient-row')).toHaveCount(0);
   });
 
-  test('the list pages at its end and stops at an empty page', async ({ page }) => {
+  test('the list asks for a page at every fling that comes to rest, only for the tab shown', async ({
+    page,
+  }) => {
     const requests = recordRequests(page);
     await signIn(page, accounts.doctor);
     const rows = page.getByTestId('patients-list').filter({ visible: true });
     await expect(rows.getByRole('button').first()).toBeVisible();
-    const pages = () => requests.filter((path) => path.startsWith('/patients?'));
-    // 1 doctor + 32 patients: four pages of ten, then the empty fifth. Each turn scrolls the
-    // list to its end, as a fling would, and a page comes whenever the end is reached.
-    const toEnd = () =>
-      rows.evaluate((list) => {
+    const pagesOf = (sort: string) =>
+      requests
+        .map((sent) => new URL(sent, 'http://x'))
+        .filter((url) => url.pathname.endsWith('/patients'))
+        .filter((url) => url.searchParams.get('column_sort') === sort)
+        .map((url) => Number(url.searchParams.get('page')));
+    // A short swipe up and back to the end, settling as a fling would.
+    const fling = async () => {
+      await rows.evaluate(async (list) => {
+        list.scrollTop = Math.max(0, list.scrollTop - 40);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
         list.scrollTop = list.scrollHeight;
       });
-    const last = rows.getByText('Ольга (7d0c6f1e-3b5a-4c2e-9f00-000000000006)');
-    await expect
-      .poll(
-        async () => {
-          await toEnd();
-          return last.isVisible();
-        },
-        { timeout: 15_000, intervals: [250] },
-      )
-      .toBe(true);
-    await expect.poll(() => pages().some((path) => path.includes('page=5'))).toBe(true);
-    for (let turn = 0; turn < 4; turn += 1) {
-      await toEnd();
-      await page.waitForTimeout(200);
-    }
-    expect(pages().some((path) => path.includes('page=6'))).toBe(false);
+      await page.waitForTimeout(500);
+    };
+
+    // 1 doctor + 32 patients: four pages of ten, an empty fifth, and a sixth asked all the same.
+    for (let turn = 0; turn < 5; turn += 1) await fling();
+    await expect.poll(() => pagesOf('birthdayDate')).toEqual([1, 2, 3, 4, 5, 6]);
+    await expect(rows.getByText('Ольга (7d0c6f1e-3b5a-4c2e-9f00-000000000006)')).toBeVisible();
+
+    await button(page, 'Недавние').click();
+    await expect(rows.getByRole('button').first()).toBeVisible();
+    await fling();
+    await expect.poll(() => pagesOf('created')).toEqual([1, 2]);
+    await page.waitForTimeout(500);
+    expect(pagesOf('birthdayDate')).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   test('a doctor adds a patient with goals from templates, who joins the list', async ({

@@ -82,6 +82,29 @@ test.describe('the shop', () => {
     await expect(order.getByTestId('order-footer')).toHaveCount(0);
   });
 
+  test('the orders chosen while the catalogue is on its way stay shown when it comes', async ({
+    page,
+  }) => {
+    // The catalogue answers late; the orders at once.
+    await page.route('**/market/product-list', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await signIn(page, accounts.patient);
+    const late = page.waitForResponse('**/market/product-list');
+    await openShop(page);
+    const shop = scene(page, 'shop_new_order');
+    await shop.getByRole('tab', { name: 'Заказы', exact: true }).click();
+    await expect(shop.getByText('MR-9002', { exact: true })).toBeVisible();
+
+    await late;
+    await page.waitForTimeout(300);
+    await expect(shop.getByText('MR-9002', { exact: true })).toBeVisible();
+    await expect(shop.getByTestId(/^loading/)).toHaveCount(0);
+    await shop.getByRole('tab', { name: 'Новый заказ', exact: true }).click();
+    await expect(shop.getByText('4900 ₽')).toBeVisible();
+  });
+
   test('the manager sends the payment link and sets the dates', async ({ page }) => {
     test.setTimeout(60_000);
     await signIn(page, accounts.doctor);

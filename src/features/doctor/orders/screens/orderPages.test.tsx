@@ -7,6 +7,7 @@ import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { useTimeZone } from '../../../../core/testing/timeZone';
 import * as filePart from '../../../../platform/filePart';
 import * as picker from '../../../../platform/filePicker';
 import { OrdersActionTypes as T } from '../actionTypes';
@@ -166,6 +167,36 @@ describe('the closing documents', () => {
     await act(async () => fireEvent.press(screen.getByText('Утвердить документы')));
     expect(sent()).toEqual(['put /market/set-status']);
     expect(scenes).toEqual([]);
+  });
+});
+
+describe("a document's day", () => {
+  // The user's own day of the upload, also in the hours when UTC still has the day before.
+  it.each([
+    ['Europe/Moscow', '01:30 in Moscow', '2026-12-01T22:30:00Z', '02.12.2026'],
+    [
+      'Europe/Moscow',
+      'the same moment in seconds',
+      Date.UTC(2026, 11, 1, 22, 30) / 1000,
+      '02.12.2026',
+    ],
+    ['America/New_York', '22:00 in New York', '2026-12-02T03:00:00Z', '01.12.2026'],
+    ['UTC', 'noon in UTC', '2026-12-02T12:00:00Z', '02.12.2026'],
+  ])('in %s, an upload at %s (%p) is shown on %s', async (zone, _when, created, day) => {
+    const restore = useTimeZone(zone);
+    try {
+      await render(
+        <OrderFileList screenProps={{ orderId: 7, role: 'patient' }} />,
+        PATIENT,
+        order({
+          status: 'closing',
+          files: [{ id: 1, name: 'act.pdf', file_url: '/f/1.pdf', created }],
+        }),
+      );
+      expect(screen.getByText(day, { exact: false })).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });
 

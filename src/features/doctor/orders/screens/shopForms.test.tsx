@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { fakeApi, testStore } from '../../../../core/testing/fakeApi';
+import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
 import { recordScenes } from '../../../../core/testing/recordingScenes';
 import NewOrders from './NewOrders/NewOrders';
 import Payment from './Payment/Payment';
@@ -47,6 +47,31 @@ describe('the services page', () => {
     expect(requests.map((r) => r.url)).toEqual(['/market/order-list', '/market/product-list']);
     expect(screen.getByTestId('product-1')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Новый заказ', selected: true })).toBeTruthy();
+  });
+  it('keeps a late pull of the catalogue from settling the orders tab', async () => {
+    let answerPull: (reply: FakeReply) => void = () => undefined;
+    let productLists = 0;
+    fakeApi((config) => {
+      if (config.url === '/market/order-list') {
+        return { status: 200, data: { orders: [{ id: 7, number: 'MR-7' }], orderStatuses: [] } };
+      }
+      productLists += 1;
+      if (productLists === 1) return { status: 200, data: { products: [product] } };
+      return new Promise<FakeReply>((resolve) => {
+        answerPull = resolve;
+      });
+    });
+    await render(<NewOrders />);
+    const pull = screen.getByTestId('shop-products').props.refreshControl.props;
+    await act(async () => void pull.onRefresh());
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Заказы' })));
+    expect(screen.getByTestId('order-7')).toBeTruthy();
+
+    await act(async () => answerPull({ status: 200, data: { products: [product] } }));
+    expect(screen.getByTestId('order-7')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // The pull indicator was the catalogue's, not the orders'.
+    expect(screen.getByTestId('shop-orders').props.refreshControl.props.refreshing).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -53,7 +53,8 @@ export default function NewOrders({ data }: NewOrdersProps) {
   const [tab, setTab] = useState<Tab>(data === 1 ? 1 : 0);
   // The tab bar takes its active tab only when it is made: a new key makes it anew.
   const [tabsKey, setTabsKey] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  // The tab being pulled to refresh; another tab shows no pull indicator of it.
+  const [pulled, setPulled] = useState<Tab | null>(null);
   // The last answer for the shown tab; a retry asks again under a new attempt.
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<{ tab: Tab; attempt: number; failed: boolean } | null>(
@@ -65,24 +66,36 @@ export default function NewOrders({ data }: NewOrdersProps) {
     [dispatch, role],
   );
 
+  // Each request for a tab, loaded or pulled, takes a ticket: only the newest one settles the
+  // page, so a late reply for a tab left behind leaves the shown tab's state alone.
+  const latest = useRef(0);
+  const load = useCallback(
+    async (which: Tab, forAttempt: number) => {
+      const ticket = ++latest.current;
+      const result = await request(which);
+      if (ticket === latest.current) {
+        setSettled({ tab: which, attempt: forAttempt, failed: !isDone(result) });
+      }
+    },
+    [request],
+  );
+
   useEffect(() => {
-    let live = true;
-    void request(tab).then((result) => {
-      if (live) setSettled({ tab, attempt, failed: !isDone(result) });
-    });
+    void load(tab, attempt);
+    // A page that goes away takes no answer.
     return () => {
-      live = false;
+      latest.current += 1;
     };
-  }, [request, tab, attempt]);
+  }, [load, tab, attempt]);
 
   const loading = settled?.tab !== tab || settled.attempt !== attempt;
   const failed = !loading && settled.failed;
   const retry = () => setAttempt((n) => n + 1);
   const refreshTab = async () => {
-    setRefreshing(true);
-    const result = await request(tab);
-    setSettled({ tab, attempt, failed: !isDone(result) });
-    setRefreshing(false);
+    const which = tab;
+    setPulled(which);
+    await load(which, attempt);
+    setPulled((current) => (current === which ? null : current));
   };
 
   const chooseTab = useCallback((index: number) => {
@@ -123,7 +136,7 @@ export default function NewOrders({ data }: NewOrdersProps) {
 
   const refresh = (
     <RefreshControl
-      refreshing={refreshing}
+      refreshing={pulled === tab}
       onRefresh={() => void refreshTab()}
       colors={[BLUE6]}
       tintColor={BLUE6}

@@ -9,6 +9,7 @@ import { isStoredFilePath, previewName } from '../../../../../components/files/f
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import NoItems from '../../../../../components/informers/NoItems';
 import AppConstants from '../../../../../core/constants/AppConstants';
+import { toWireDay } from '../../../../../core/dates/dates';
 import { CHAT_PAGE } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
@@ -35,9 +36,13 @@ export interface OrderFileListProps {
 
 type Busy = 'approve' | 'objections' | 'send' | 'upload' | null;
 
-const createdMs = (created: unknown) => {
+/**
+ * The upload moment as the file row reads it: the row shows the UTC day of what it is given,
+ * so it gets the wire day of the user's local day (an upload at 01:00 in Moscow is that day).
+ */
+const createdDayMs = (created: unknown) => {
   const ms = typeof created === 'number' ? created * 1000 : Date.parse(String(created ?? ''));
-  return Number.isFinite(ms) ? ms : 0;
+  return Number.isFinite(ms) ? toWireDay(ms) * 1000 : 0;
 };
 
 /** The order's closing documents: the manager attaches and sends them, the patient answers. */
@@ -162,7 +167,7 @@ export default function OrderFileList({ screenProps }: OrderFileListProps) {
             {files.map((file) => (
               <FileItem
                 key={file.id}
-                item={{ ...file, created: createdMs(file.created) }}
+                item={{ ...file, created: createdDayMs(file.created) }}
                 onOpen={() => void preview(file)}
               />
             ))}

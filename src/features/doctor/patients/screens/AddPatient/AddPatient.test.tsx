@@ -9,14 +9,15 @@ import { share } from '../../../../../platform/share';
 import type { PatientData } from '../../types';
 import AddPatient from './AddPatient';
 import {
+  changeField,
   formValid,
   initialControls,
   invitationText,
   roleChoices,
   type AddPatientControls,
+  type FieldName,
 } from './addPatientForm';
 import AddPatientTargets from './AddPatientTargets';
-import { changeControls } from '../../../../../components/forms/FormControl';
 
 jest.mock('../../../../../platform/share', () => ({
   share: { shareText: jest.fn() },
@@ -93,14 +94,17 @@ describe('the form rules', () => {
       type: 3,
       ...changes,
     }).reduce(
-      (controls, [name, value]) =>
-        changeControls(controls, name as keyof AddPatientControls, value),
+      (controls, [name, value]) => changeField(controls, name as FieldName, value),
       initialControls(),
     );
 
   it.each([
     ['everything filled', {}, true],
     ['a surname of two letters', { first_name: 'Ли' }, false],
+    ['a surname of two letters and a blank', { first_name: 'Ан ' }, false],
+    ['a patronymic of two letters between blanks', { last_name: '  Ил  ' }, false],
+    ['names of three letters between blanks', { first_name: ' Ким ', middle_name: 'Ива ' }, true],
+    ['an address with a blank after it', { email: 'petr@medrova.example ' }, true],
     ['an address without a domain', { email: 'petr@' }, false],
     ['a phone of ten digits', { phone: '9001234567' }, false],
     ['a phone of 14 digits with separators', { phone: '+7 (900) 123-45-67-890' }, true],
@@ -140,6 +144,11 @@ describe('the add-patient page', () => {
     fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Ли');
     expect(screen.getByText('Минимум 3 символа')).toBeTruthy();
     await fillForm();
+    // Two letters and a blank are two letters: checked as they would be sent.
+    fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Ан ');
+    expect(screen.getByText('Минимум 3 символа')).toBeTruthy();
+    expect(disabled('Продолжить')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Фамилия'), 'Смирнов ');
     fireEvent.press(button('Продолжить'));
     const data: PatientData = {
       first_name: 'Смирнов',

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import { Loading } from '../../../../../components/feedback/Loading';
-import { changeControls } from '../../../../../components/forms/FormControl';
 import InputField from '../../../../../components/forms/InputField';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import { CrossPicture } from '../../../../../components/icons/pictures';
@@ -26,12 +25,14 @@ import { getPatientsAction, getPromocodeLinkToShareAction } from '../../actions'
 import { addPatient } from '../../api';
 import type { NewUserRole } from '../../types';
 import {
+  changeField,
   formValid,
   initialControls,
   invitationText,
   patientDataOf,
   roleChoices,
   type AddPatientControls,
+  type FieldName,
 } from './addPatientForm';
 
 const { PX8, PX12, PX16, PX20, PX24, BLUE6, WHITE, SUCCESS_CODE } = AppConstants;
@@ -86,11 +87,11 @@ export default function AddPatient() {
   const [seenAsksRole, setSeenAsksRole] = useState<boolean | null>(null);
   if (seenAsksRole !== asksRole) {
     setSeenAsksRole(asksRole);
-    if (!asksRole) setControls((current) => changeControls(current, 'type', 3));
+    if (!asksRole) setControls((current) => changeField(current, 'type', 3));
   }
 
-  const change = (name: keyof AddPatientControls, value: unknown) =>
-    setControls((current) => changeControls(current, name, value));
+  const change = (name: FieldName, value: unknown) =>
+    setControls((current) => changeField(current, name, value));
 
   const chooseRole = (value: unknown) => {
     change('type', value);

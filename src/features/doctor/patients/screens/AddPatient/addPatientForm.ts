@@ -1,4 +1,5 @@
-import type { FormControl } from '../../../../../components/forms/FormControl';
+import { changeControls, type FormControl } from '../../../../../components/forms/FormControl';
+import { validate } from '../../../../../components/forms/validate';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import type { NewUserRole, PatientData } from '../../types';
 
@@ -67,6 +68,24 @@ export function roleChoices(role: number | null | undefined): RoleChoice[] {
     ];
   }
   return [];
+}
+
+/**
+ * The form after one field changed: a text stays as typed in its field, but is checked as it
+ * will be sent, without the blanks around it ("Ан " is two letters).
+ */
+export function changeField(
+  controls: AddPatientControls,
+  name: FieldName,
+  value: unknown,
+): AddPatientControls {
+  const next = changeControls(controls, name, value);
+  if (typeof value !== 'string') return next;
+  const control = next[name];
+  return {
+    ...next,
+    [name]: { ...control, valid: validate(value.trim(), control.validationRules) },
+  };
 }
 
 export function formValid(controls: AddPatientControls): boolean {

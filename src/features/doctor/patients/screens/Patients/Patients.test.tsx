@@ -47,43 +47,54 @@ function open(answer: Answer, prepare?: (store: ReturnType<typeof testStore>) =>
   return { requests, scenes, store };
 }
 
-const endOfList = async () => {
-  await act(async () => screen.getByTestId('patients-list').props.onEndReached());
+/** A fling of the list comes to rest. */
+const fling = async () => {
+  await act(async () => screen.getByTestId('patients-list').props.onMomentumScrollEnd());
 };
 const listed = (requests: InternalAxiosRequestConfig[]) =>
   requests.map((request) => request.params);
 
 describe('the list tabs', () => {
-  it('loads page 1 of "Все", then pages at the end until an empty page', async () => {
-    const { requests, store } = open(pages({ 1: rows(1, 10), 2: rows(11, 10), 3: [] }));
+  it('asks for the next page at every fling, past a page of repeats and an empty page', async () => {
+    const { requests, store } = open(pages({ 1: rows(1, 3), 2: rows(1, 3), 3: [], 4: rows(4, 1) }));
     expect(screen.getByTestId('scene-patients')).toBeTruthy();
     await screen.findByText('Имя1 (1)');
-    await endOfList();
-    expect(store.getState().patients.patients).toHaveLength(20);
-    await endOfList();
-    await endOfList();
-    expect(listed(requests)).toEqual([
-      { column_sort: 'birthdayDate', page: 1 },
-      { column_sort: 'birthdayDate', page: 2 },
-      { column_sort: 'birthdayDate', page: 3 },
-    ]);
+    const pagesAsked = () => listed(requests).map((params) => params.page);
+    for (const asked of [
+      [1, 2],
+      [1, 2, 3],
+      [1, 2, 3, 4],
+    ]) {
+      await fling();
+      // One page per fling: a page of rows already listed asks for no other of its own.
+      await act(async () => undefined);
+      expect(pagesAsked()).toEqual(asked);
+    }
+    expect(listed(requests).every((params) => params.column_sort === 'birthdayDate')).toBe(true);
+    expect(store.getState().patients.patients).toHaveLength(4);
   });
 
-  it('goes on to the next page at once when a page holds only rows already listed', async () => {
-    const { requests, store } = open(pages({ 1: rows(1, 2), 2: rows(1, 2), 3: rows(3, 1) }));
+  it('lets a page asked for on a tab left behind bring nothing and ask for nothing', async () => {
+    let answerLate: (reply: FakeReply) => void = () => undefined;
+    const { requests } = open((config) => {
+      const { column_sort: sort, page } = config.params;
+      if (sort === 'birthdayDate' && page === 2) {
+        return new Promise<FakeReply>((resolve) => {
+          answerLate = resolve;
+        });
+      }
+      return { status: 200, data: sort === 'created' ? [element(`new${page}`)] : rows(1, 2) };
+    });
     await screen.findByText('Имя1 (1)');
-    await endOfList();
-    await act(async () => undefined);
-    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 3]);
-    expect(store.getState().patients.patients).toHaveLength(3);
-  });
-
-  it('stops following a server that sends the same rows for every page', async () => {
-    const { requests } = open(() => ({ status: 200, data: rows(1, 2) }));
-    await screen.findByText('Имя1 (1)');
-    await endOfList();
-    await act(async () => undefined);
-    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 3, 4, 5]);
+    await fling();
+    fireEvent.press(screen.getByRole('button', { name: 'Недавние' }));
+    await screen.findByText('Имяnew1 (new1)');
+    const before = requests.length;
+    await act(async () => answerLate({ status: 200, data: rows(1, 2) }));
+    expect(screen.queryByText('Имя1 (1)')).toBeNull();
+    expect(screen.queryByTestId('patients-list')).toBeTruthy();
+    await fling();
+    expect(listed(requests).slice(before)).toEqual([{ column_sort: 'created', page: 2 }]);
   });
 
   it('keeps the rows when a further page fails, and asks for it again', async () => {
@@ -96,13 +107,14 @@ describe('the list tabs', () => {
           : { status: 200, data: rows(4, 1) },
     );
     await screen.findByText('Имя1 (1)');
-    await endOfList();
+    await fling();
     expect(await screen.findByText('Не удалось загрузить следующих пациентов')).toBeTruthy();
     expect(screen.getByText('Имя3 (3)')).toBeTruthy();
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await screen.findByText('Имя4 (4)');
-    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 2]);
+    await fling();
+    expect(listed(requests).map((params) => params.page)).toEqual([1, 2, 2, 3]);
   });
 
   it('shows records of an earlier visit first, then page 1 behind them', async () => {
@@ -143,7 +155,7 @@ describe('the list tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Недавние' }));
     await screen.findByText('Имяnew1 (new1)');
     expect(screen.queryByText('Имя1 (1)')).toBeNull();
-    await endOfList();
+    await fling();
     expect(listed(requests).at(-1)).toEqual({ column_sort: 'created', page: 2 });
   });
 });

@@ -10,6 +10,7 @@ import NoItems from '../../../../../components/informers/NoItems';
 import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
 import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../../core/constants/AppConstants';
+import { useScrollRest } from '../../../../../platform/scrollRest';
 import type { Patient, PatientsSort } from '../../types';
 import { PatientListRow } from './PatientListRow';
 
@@ -29,7 +30,10 @@ export interface PatientsProps {
   lazyLoading: boolean;
   isSearch: boolean;
   onTab: (tab: PatientsTab) => void;
-  onEndReached: () => void;
+  /** A fling of the list came to rest. */
+  onFlingEnd: () => void;
+  /** The foot's retry of a failed further page. */
+  onRetryPage: () => void;
   onSearch: (text: string) => void;
   onSelect: (patient: Patient) => void;
   onAdd: () => void;
@@ -43,6 +47,7 @@ export function Patients(props: PatientsProps) {
   const { tab, patients, failed, loading, searchLoad, isSearch, onSelect } = props;
   const [typed, setTyped] = useState('');
   const [showListSearch, setShowListSearch] = useState(false);
+  const scrollRest = useScrollRest(props.onFlingEnd);
 
   const filters: ScrollFilterItem[] = useMemo(
     () => [
@@ -128,9 +133,7 @@ export function Patients(props: PatientsProps) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.5}
-        onMomentumScrollEnd={props.onEndReached}
+        {...scrollRest}
         contentContainerStyle={styles.list}
         testID="patients-list"
         ListFooterComponent={
@@ -139,7 +142,7 @@ export function Patients(props: PatientsProps) {
           ) : props.pageFailed ? (
             <View style={styles.foot}>
               <Text style={styles.hint}>{t('patients.next_page_failed')}</Text>
-              <Button theme="secondary" style={styles.button} onPress={props.onEndReached}>
+              <Button theme="secondary" style={styles.button} onPress={props.onRetryPage}>
                 {t('patients.retry')}
               </Button>
             </View>

@@ -1,35 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { ADD_PATIENT, MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
 import { isRequestError } from '../../../../../core/http/requestError';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import type { RootState } from '../../../../../core/store/types';
 import {
   clearPatientAction,
   clearPatientsListAction,
   getPatientsAction,
   selectPatientAction,
-  type PatientsResult,
 } from '../../actions';
 import type { Patient, PatientsSort } from '../../types';
 import { Patients, type PatientsTab } from './Patients';
 
 export const DEFAULT_SORT: PatientsSort = 'birthdayDate';
 
-/** Pages in a row that bring nothing new, fetched without waiting for the end of the list. */
-const MAX_STALE_PAGES = 3;
-
-/** A page came back with no rows: the list has ended. */
-const emptyPage = (result: PatientsResult) =>
-  !isRequestError(result) && Array.isArray(result.data) && result.data.length === 0;
+/** The paged list shown: its key (none while searching), the last page asked for, and how many pages are on their way. */
+type Paging = { key: PatientsSort | null; page: number; pending: number };
 
 /** The patients list: the paging and search state over the `patients` slice. */
 export default function PatientsContainer() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const listed = () => store.getState().patients.patients?.length ?? 0;
   const patients = useAppSelector((state) => state.patients.patients);
   const patientsError = useAppSelector((state) => state.patients.patientsError);
 
@@ -38,30 +29,33 @@ export default function PatientsContainer() {
   const [searchLoad, setSearchLoad] = useState(false);
   const [lazyLoading, setLazyLoading] = useState(false);
   const [isSearch, setIsSearch] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
-  // The last page asked for, whether the list has ended, and which load is the latest: only
-  // the latest one settles the spinners.
-  const paging = useRef({ page: 1, ended: false, busy: false, stale: 0 });
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  // Replaced by every new list (a tab, a search), so a page never goes out for a list left
+  // behind; `latest` tells the newest load, the only one that settles the spinners.
+  const paging = useRef<Paging>({ key: DEFAULT_SORT, page: 1, pending: 0 });
   const latest = useRef(0);
 
+  const startList = (key: PatientsSort | null) => {
+    paging.current = { key, page: 1, pending: 0 };
+    setLazyLoading(false);
+    setFailedPage(null);
+    return ++latest.current;
+  };
+
   const loadFirst = useCallback(
-    (sort: PatientsSort, search?: string) => {
-      const ticket = ++latest.current;
-      paging.current = { page: 1, ended: false, busy: false, stale: 0 };
-      return dispatch(getPatientsAction(search, sort, 1)).then((result) => {
+    (ticket: number, sort: PatientsSort, search?: string) =>
+      dispatch(getPatientsAction(search, sort, 1)).then(() => {
         if (ticket !== latest.current) return;
-        if (emptyPage(result)) paging.current.ended = true;
         setLoading(false);
         setSearchLoad(false);
-      });
-    },
+      }),
     [dispatch],
   );
 
   // Each mount ends patient mode; rows of an earlier visit stay in front of page 1.
   useEffect(() => {
     dispatch(clearPatientAction());
-    void loadFirst(DEFAULT_SORT);
+    void loadFirst(latest.current, DEFAULT_SORT);
   }, [dispatch, loadFirst]);
 
   const chooseTab = (key: PatientsTab) => {
@@ -69,51 +63,43 @@ export default function PatientsContainer() {
     dispatch(clearPatientsListAction());
     setIsSearch(false);
     setSearchLoad(false);
-    setLazyLoading(false);
-    setPageFailed(false);
     if (key === 'guid') {
-      latest.current += 1;
+      startList(null);
       setLoading(false);
       return;
     }
     setLoading(true);
-    void loadFirst(key);
+    void loadFirst(startList(key), key);
   };
 
-  const nextPage = () => {
-    const state = paging.current;
-    if (isSearch || tab === 'guid' || loading || state.ended || state.busy) return;
+  const loadPage = (page: number) => {
+    const list = paging.current;
+    if (list.key === null) return;
     const ticket = latest.current;
-    const page = state.page + 1;
-    const before = listed();
-    state.busy = true;
+    list.pending += 1;
     setLazyLoading(true);
-    void dispatch(getPatientsAction(undefined, tab, page)).then((result) => {
+    setFailedPage(null);
+    void dispatch(getPatientsAction(undefined, list.key, page)).then((result) => {
       if (ticket !== latest.current) return;
-      state.busy = false;
-      setLazyLoading(false);
-      // A failed page is asked for again at the next end of the list.
-      setPageFailed(isRequestError(result));
-      if (isRequestError(result)) return;
-      state.page = page;
-      if (emptyPage(result)) {
-        state.ended = true;
-        return;
-      }
-      // A page of rows already listed (an earlier visit's) leaves the list as long as it was,
-      // and a browser reports its end only for a new length: the next page comes at once. A
-      // server that sends the same rows again and again is not followed for ever.
-      state.stale = listed() === before ? state.stale + 1 : 0;
-      if (state.stale > 0 && state.stale <= MAX_STALE_PAGES) nextPage();
+      list.pending -= 1;
+      if (list.pending === 0) setLazyLoading(false);
+      if (isRequestError(result)) setFailedPage(page);
     });
+  };
+
+  // Every fling that comes to rest asks for the next page, also after an empty one: the
+  // server's list may have grown since. Rows already listed are not added again.
+  const nextPage = () => {
+    if (paging.current.key === null) return;
+    paging.current.page += 1;
+    loadPage(paging.current.page);
   };
 
   const search = (text: string) => {
     setSearchLoad(true);
     setIsSearch(true);
-    setPageFailed(false);
     dispatch(clearPatientsListAction());
-    void loadFirst('guid', text || undefined);
+    void loadFirst(startList(null), 'guid', text || undefined);
   };
 
   const select = (patient: Patient) => {
@@ -126,13 +112,14 @@ export default function PatientsContainer() {
       tab={tab}
       patients={patients}
       failed={Boolean(patientsError)}
-      pageFailed={pageFailed}
+      pageFailed={failedPage !== null}
       loading={loading}
       searchLoad={searchLoad}
       lazyLoading={lazyLoading}
       isSearch={isSearch}
       onTab={chooseTab}
-      onEndReached={nextPage}
+      onFlingEnd={nextPage}
+      onRetryPage={() => failedPage !== null && loadPage(failedPage)}
       onSearch={search}
       onSelect={select}
       onAdd={() => sceneService.push(ADD_PATIENT)}
