@@ -49,6 +49,28 @@ test.describe('goals', () => {
     await expect(button(page, 'Пройти чек-ап')).toHaveCount(0);
   });
 
+  test('a passed stage moves on, and goals picked from templates join the list', async ({
+    page,
+  }) => {
+    await signIn(page, accounts.patient);
+    await openGoals(page);
+    const reward = page.getByText('Этап пройден! Заберите награду и переходите к следующему.');
+    await expect(reward).toBeVisible();
+    await button(page, 'Продолжить').click();
+    await expect(reward).toHaveCount(0);
+    // The list comes back with the active goals only.
+    await expect(button(page, 'Улучшить сон')).toBeVisible();
+    await expect(button(page, 'Пройти чек-ап')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Развить новые навыки' }).click();
+    const checklist = scene(page, 'onboardingTarget');
+    await checklist.getByRole('checkbox', { name: 'Нормализовать давление' }).click();
+    await checklist.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page.getByText('Цели добавлены в ваш план.')).toBeVisible();
+    await expect(heading(page, 'Навыки')).toBeVisible();
+    await expect(button(page, 'Нормализовать давление')).toBeVisible();
+  });
+
   test('the automatic analysis shows its wait and then the result', async ({ page }) => {
     await setScenario({ analysisDelayMs: 1_500 });
     await signIn(page, accounts.patient);

@@ -26,6 +26,13 @@ if (!(await portIsFree(port))) {
   process.exit(1);
 }
 
+// The address in the build's first line is not served until the build is done; say so, since
+// the build's file list then fills the screen.
+process.stdout.write(
+  'npm start: the build comes first (about two minutes); the address to open and the demo ' +
+    'accounts follow its list of files.\n',
+);
+
 try {
   // The stand-in plays the chat page and the sign-in providers too, so every road of the demo
   // ends on this one machine.

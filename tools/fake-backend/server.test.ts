@@ -28,6 +28,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/fonts/icons.${HASH}.ttf`;
 const WOFF2 = `/assets/fonts/inter.${HASH}.woff2`;
+const ICON = '/assets/images/app.ico';
 
 let server: RunningServer;
 let baseDir: string;
@@ -49,6 +50,7 @@ beforeAll(async () => {
   writeStatic(BUNDLE, 'export const answer = 42;\n'.repeat(500));
   writeStatic(FONT, Buffer.alloc(4096, 7));
   writeStatic(WOFF2, Buffer.alloc(4096, 7));
+  writeStatic(ICON, Buffer.alloc(4096, 0));
   server = await createServer({
     port: 0,
     control: true,
@@ -466,6 +468,7 @@ describe('static files on the wire', () => {
 
   it.each([
     ['a TrueType font', FONT, 'br'],
+    ['an icon, whose bitmaps are raw', ICON, 'br'],
     ['a WOFF2 font, compressed already', WOFF2, null],
     ['a file that compression would not shrink', '/app.js', null],
   ])('sends %s with encoding %p', async (_label, pathname, encoding) => {

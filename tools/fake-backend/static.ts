@@ -26,7 +26,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-// Text and TrueType fonts shrink well; images, WOFF/WOFF2 and PDF are compressed already.
+// Text, TrueType fonts and icons (raw bitmaps inside) shrink well; the other images,
+// WOFF/WOFF2 and PDF are compressed already.
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -35,6 +36,7 @@ const COMPRESSIBLE = new Set([
   '.map',
   '.txt',
   '.svg',
+  '.ico',
   '.ttf',
   '.otf',
 ]);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import reference from '../fixtures/reference.json';
 import { wireDay } from './recommendations';
 import { formData, startTestServer, type Request } from './testServer';
 
@@ -57,7 +58,7 @@ const NAMED_ROUTES: [string, (guid: string) => Sent][] = [
     (g) => ({
       method: 'POST',
       path: `/risk/create-from-template-by-user?userId=${g}`,
-      json: { items: ['template-1'] },
+      json: { items: [reference.targets[0].uuid] },
     }),
   ],
   [

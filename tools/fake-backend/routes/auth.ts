@@ -2,11 +2,11 @@ import { pbkdf2, randomBytes, randomUUID } from 'node:crypto';
 import { promisify } from 'node:util';
 
 import codes from '../fixtures/codes.json';
-import reference from '../fixtures/reference.json';
 import { get, HttpError, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
 import { countWrongGuess, forgetGuesses, guessesUsedUp } from './guesses';
+import { templateGoalsOf } from './risk';
 import { patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
@@ -79,22 +79,14 @@ function codeFault(code: string, what: string): Reply | undefined {
   return undefined;
 }
 
-const TEMPLATE_NAMES = new Map(reference.targets.map((target) => [target.uuid, target.name]));
-
 /**
  * The seeded onboarding goals and those made from templates (the goal checklist's), which are
- * active onboarding goals too: a user who saved the checklist does not meet it again.
+ * onboarding goals too: a user who saved the checklist does not meet it again.
  */
 function goalsOf(user: User): Goal[] {
   const seeded = (user.onboardingTargets as Goal[] | undefined) ?? [];
-  const made = (user.templateGoals as { targetTemplateUuid: string }[] | undefined) ?? [];
-  return [
-    ...seeded,
-    ...made.flatMap((goal) => {
-      const name = TEMPLATE_NAMES.get(goal.targetTemplateUuid);
-      return name ? [{ name, isActive: true, isOnboarding: true }] : [];
-    }),
-  ];
+  const made = templateGoalsOf(user).map((goal) => ({ ...goal, isOnboarding: true }));
+  return [...seeded, ...made];
 }
 
 function goalList(user: User, query: URLSearchParams) {

@@ -1,6 +1,7 @@
 import game from '../fixtures/game.json';
 import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
+import { acceptStage } from './risk';
 import { patientOf } from './staff';
 
 const QUESTS: Record<string, unknown> = game.quests;
@@ -64,8 +65,11 @@ export const gameRoutes: Route[] = [
       if (typeof targetId !== 'number' && (typeof targetId !== 'string' || !targetId)) {
         throw new HttpError(422, 'targetId is required');
       }
-      const accepted = (user!.acceptedStages as (string | number)[] | undefined) ?? [];
-      user!.acceptedStages = [...accepted, targetId];
+      // A goal's own stage moves it on; any other target (the zero quest's) is only noted.
+      if (!acceptStage(user!, Number(targetId))) {
+        const accepted = (user!.acceptedStages as (string | number)[] | undefined) ?? [];
+        user!.acceptedStages = [...accepted, targetId];
+      }
       return { body: { message: 'Stage accepted' } };
     },
     { auth: true },

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import reference from '../fixtures/reference.json';
 import { PATIENTS_PAGE_SIZE } from './patients';
 import { startTestServer } from './testServer';
 
@@ -82,7 +83,7 @@ describe('POST /patients/create', () => {
     expect(recent[1]).toMatchObject({ guid, viewName: 'Смирнов Пётр Ильич' });
     const goals = await backend.send('POST', `/risk/create-from-template-by-user?userId=${guid}`, {
       token: DOCTOR,
-      json: { items: ['template-1'] },
+      json: { items: [reference.targets[0].uuid] },
     });
     expect(goals.status).toBe(200);
     // Not on the head doctor's list.

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { get, HttpError, post, type Route } from '../router';
 import type { BackendState, User } from '../state';
+import { templateGoalsOf } from './risk';
 import { isStaff } from './staff';
 
 // Doctor mode: a staff member's own patient list (`BackendState.patients`), searched, sorted
@@ -25,7 +26,7 @@ function viewName(user: User): string {
 }
 
 function riskStatistics(user: User) {
-  const goals = ((user.templateGoals as unknown[] | undefined) ?? []).length;
+  const goals = templateGoalsOf(user).length;
   return [
     { title: 'Всего', count: goals },
     { title: 'Риск', count: 0 },

@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import analyses from '../fixtures/analyses.json';
+import { pictureType } from './pictures';
 import { formData, startTestServer } from './testServer';
 
 // The stand-in serves the pictures it hands out the addresses of, as a picture is fetched:
@@ -29,7 +33,53 @@ const materials = [
   ),
 ];
 
+/** Every address of a picture anywhere in the fixtures, found by its name alone. */
+function pictureAddresses(dir: string): string[] {
+  const found = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string' && /^\/\S+\.(png|jpe?g|gif|webp|svg)$/i.test(value)) {
+      found.add(value);
+    } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const entry of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (entry.endsWith('.json')) walk(JSON.parse(fs.readFileSync(path.join(dir, entry), 'utf8')));
+  }
+  return [...found].sort();
+}
+
+const handedOut = pictureAddresses(path.resolve(__dirname, '../fixtures'));
+
 describe('pictures', () => {
+  it('finds the game pictures among the addresses handed out', () => {
+    expect(handedOut).toEqual(
+      expect.arrayContaining([
+        '/images/ranks/1.png',
+        '/images/achievements/diary.png',
+        '/images/articles/water.png',
+        '/images/quests/water.png',
+        '/images/quests/steps.png',
+        '/quest-icons/0b7a1c3e.png',
+      ]),
+    );
+  });
+
+  it.each(handedOut)('serves %s as a picture', async (address) => {
+    // An uploaded file is its owner's; every other picture is fetched without a token.
+    const token = address.startsWith('/user-files/') ? PATIENT : undefined;
+    const res = await backend.send('GET', address, { token });
+    expect(res.status).toBe(200);
+    if (res.type === 'image/svg+xml') expect(res.text).toMatch(/^<svg /);
+    else expect(pictureType(res.bytes)?.contentType).toBe(res.type);
+  });
+
+  it.each([
+    ['a picture no fixture names', '/images/ranks/9.png'],
+    ['a group no fixture names', '/images/other/water.png'],
+    ['a key of every object', '/quest-icons/__proto__'],
+  ])('answers 404 for %s', async (_name, address) => {
+    expect((await backend.send('GET', address)).status).toBe(404);
+  });
+
   it.each(materials)('serves the biomaterial picture %s', async (address) => {
     const res = await backend.send('GET', address);
     expect([res.status, res.type]).toEqual([200, 'image/svg+xml']);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import reference from '../fixtures/reference.json';
 import { startTestServer } from './testServer';
 
 const backend = startTestServer({}, { reset: false });
@@ -69,5 +70,82 @@ describe('goal routes', () => {
     expect(
       list.body.targets.filter((g: { name: string }) => g.name === 'Снизить уровень холестерина'),
     ).toHaveLength(1);
+  });
+});
+
+describe('goals from templates', () => {
+  const [weight, sleep] = reference.targets;
+  const names = async (path: string, token: string) =>
+    (await call('GET', path, token)).body.targets.map((goal: { name: string }) => goal.name);
+  const onboarding = (token: string) => names('/risk/get-list?isActive=1&isOnboarding=true', token);
+  const made = async (token = PATIENT) =>
+    (await call('GET', '/user-game/get-targets', token)).body.targets.filter(
+      (goal: { targetTemplateUuid: string | null }) =>
+        goal.targetTemplateUuid === weight.uuid || goal.targetTemplateUuid === sleep.uuid,
+    );
+
+  it('puts them in the goal list and the onboarding goals, one per template under way', async () => {
+    const body = { items: [weight.uuid, sleep.uuid] };
+    const reply = await call('POST', '/risk/create-from-template', PATIENT, body);
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+    await call('POST', '/risk/create-from-template', PATIENT, body);
+
+    const goals = await made();
+    expect(goals.map((goal: { name: string }) => goal.name)).toEqual([weight.name, sleep.name]);
+    expect(goals[0]).toMatchObject({ status: 1, showRewardAccepted: false });
+    expect(await onboarding(PATIENT)).toEqual(expect.arrayContaining([sleep.name]));
+
+    // Once its goal is gone, a template makes a new one.
+    await call('DELETE', `/risk/delete?id=${goals[1].id}`, PATIENT);
+    expect(await onboarding(PATIENT)).not.toContain(sleep.name);
+    await call('POST', '/risk/create-from-template', PATIENT, { items: [sleep.uuid] });
+    expect(await made()).toHaveLength(2);
+  });
+
+  it("lets staff alone make them in a patient's list, under the staff's name", async () => {
+    const path = `/risk/create-from-template-by-user?userId=${PATIENT_GUID}`;
+    const body = { items: [reference.targets[2].uuid] };
+    expect((await call('POST', path, PATIENT, body)).status).toBe(403);
+    expect((await call('POST', path, DOCTOR, body)).status).toBe(200);
+    const list = await call('GET', `/user-game/get-user-targets?userId=${PATIENT_GUID}`, DOCTOR);
+    const goal = list.body.targets.find(
+      (item: { name: string }) => item.name === reference.targets[2].name,
+    );
+    const view = await call('GET', `/risk/view-by-id?id=${goal.id}`, DOCTOR);
+    expect(view.body.creator.name).toBeTruthy();
+    const unknown = '/risk/create-from-template-by-user?userId=nobody';
+    expect((await call('POST', unknown, DOCTOR, body)).status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown template', { items: ['template-1'] }, 422],
+    ['items that are no list', { items: weight.uuid }, 422],
+    ['no items', {}, 422],
+    // The zero quest saves its checklist with nothing chosen.
+    ['an empty list', { items: [] }, 200],
+  ])('answers %s with %p', async (_name, body, status) => {
+    const before = (await made()).length;
+    expect((await call('POST', '/risk/create-from-template', PATIENT, body)).status).toBe(status);
+    expect(await made()).toHaveLength(before);
+  });
+});
+
+describe('stage rewards', () => {
+  const goal = async (id: number) =>
+    (await call('GET', '/user-game/get-targets?isActive=true', PATIENT)).body.targets.find(
+      (item: { id: number }) => item.id === id,
+    );
+
+  it('moves the goal on to its next stage once its reward is taken, and only then', async () => {
+    expect(await goal(101)).toMatchObject({ showRewardAccepted: true, currentStageId: 1 });
+    const accept = () => call('PUT', '/user-game/accept-stage', PATIENT, { targetId: 101 });
+    expect((await accept()).status).toBe(200);
+    expect(await goal(101)).toMatchObject({ showRewardAccepted: false, currentStageId: 2 });
+    expect((await accept()).status).toBe(422);
+  });
+
+  it("notes a target that is no goal (the zero quest's) and answers it", async () => {
+    const reply = await call('PUT', '/user-game/accept-stage', PATIENT, { targetId: 14217 });
+    expect(reply.status).toBe(200);
   });
 });

@@ -1,3 +1,4 @@
+import reference from '../fixtures/reference.json';
 import fixture from '../fixtures/risk.json';
 import { del, get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
@@ -26,6 +27,7 @@ const SEEDED = fixture.goals as Record<string, Goal[]>;
 const INDICATORS = fixture.indicators as Indicator[];
 const ACTIVE = new Set([1, 2]);
 const CLOSED = 3;
+const TEMPLATES = new Map(reference.targets.map((target) => [target.uuid, target.name]));
 
 // What the list replies carry of a goal, and what the goal's own page reads.
 const LIST_FIELDS = [
@@ -169,6 +171,49 @@ function newGoal(state: BackendState, fields: Record<string, unknown>, creator: 
     links: [],
     bioMarkers: indicatorsOf(fields),
   };
+}
+
+function templateItems(body: unknown): string[] {
+  const items = record(body).items;
+  // An empty list is a choice too (the zero quest sends one): it makes no goal.
+  if (!Array.isArray(items)) throw new HttpError(422, 'items must be a list');
+  if (!items.every((item) => typeof item === 'string' && TEMPLATES.has(item))) {
+    throw new HttpError(422, 'items must be goal template uuids');
+  }
+  return items as string[];
+}
+
+/** One goal per template, in the same list as every other goal of the owner. */
+function addTemplateGoals(state: BackendState, owner: User, items: string[], creator: Person) {
+  const goals = goalsOf(owner);
+  for (const uuid of items) {
+    // A template whose goal is still under way gets no second one.
+    const held = goals.some((goal) => goal.targetTemplateUuid === uuid && ACTIVE.has(goal.status));
+    if (held) continue;
+    const goal = newGoal(state, { name: TEMPLATES.get(uuid) }, creator);
+    goals.push({ ...goal, targetTemplateUuid: uuid });
+  }
+}
+
+/** The goals made from templates (the goal checklist's), as the onboarding goal list names them. */
+export function templateGoalsOf(user: User): { name: string; isActive: boolean }[] {
+  return goalsOf(user)
+    .filter(
+      (goal) =>
+        typeof goal.targetTemplateUuid === 'string' && TEMPLATES.has(goal.targetTemplateUuid),
+    )
+    .map((goal) => ({ name: goal.name, isActive: ACTIVE.has(goal.status) }));
+}
+
+/** Takes a finished stage's reward: the goal moves on to its next stage. */
+export function acceptStage(user: User, targetId: number): boolean {
+  const goal = goalsOf(user).find((item) => item.id === targetId);
+  if (!goal) return false;
+  if (!goal.showRewardAccepted) throw new HttpError(422, 'No stage reward waits on this goal');
+  goal.showRewardAccepted = false;
+  goal.messageReward = '';
+  goal.currentStageId = Math.min(Number(goal.currentStageId) + 1, Number(goal.lastStageId));
+  return true;
 }
 
 function listReply(goals: Goal[], isActive: string | null) {
@@ -322,6 +367,24 @@ export const riskRoutes: Route[] = [
       const { owner } = findGoal(state, user!, id);
       owner.goals = goalsOf(owner).filter((goal) => goal.id !== id);
       return { body: { success: true } };
+    },
+    { auth: true },
+  ),
+  post(
+    '/risk/create-from-template',
+    ({ body, state, user }) => {
+      // Goals one picks from templates carry no author's name, as those made by hand.
+      addTemplateGoals(state, user!, templateItems(body), { name: '', medicalSpecialties: [] });
+      return { body: { success: true, message: 'Цели добавлены в ваш план.' } };
+    },
+    { auth: true },
+  ),
+  post(
+    '/risk/create-from-template-by-user',
+    ({ body, query, state, user }) => {
+      const patient = patientOf(state, user!, query.get('userId'));
+      addTemplateGoals(state, patient, templateItems(body), personOf(user!));
+      return { body: { success: true, message: 'Цели добавлены в план пациента.' } };
     },
     { auth: true },
   ),

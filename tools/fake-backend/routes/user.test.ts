@@ -4,7 +4,6 @@ import { filePart } from './user';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
-const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const backend = startTestServer();
 
@@ -84,7 +83,7 @@ describe('account data routes', () => {
     ['an unknown activity', 'POST', '/user/update-user-profile', { activity: 3 }],
     ['a blood group in Latin letters', 'POST', '/user/update-user-profile', { bloodType: 'A_II' }],
     ['hazards without the no-hazard flag', 'PUT', '/user/update-user-hazards', { items: [] }],
-    ['templates without items', 'POST', '/risk/create-from-template', { items: [] }],
+    ['templates without items', 'POST', '/risk/create-from-template', {}],
   ])('refuses %s with 422', async (_, method, path, body) => {
     expect((await json(method, path, PATIENT, body)).status).toBe(422);
   });
@@ -120,24 +119,6 @@ describe('account data routes', () => {
     expect(signIn.status).not.toBe(200);
     // Other accounts are untouched.
     expect((await json('GET', '/user/user-profile', DOCTOR)).status).toBe(200);
-  });
-
-  it('makes goals from templates once per template', async () => {
-    const body = { items: ['tpl-sleep', 'tpl-weight'] };
-    const reply = await json('POST', '/risk/create-from-template', PATIENT, body);
-    expect(reply).toMatchObject({ status: 200, body: { success: true } });
-    await json('POST', '/risk/create-from-template', PATIENT, body);
-    expect(backend.server.state.users[0].templateGoals).toHaveLength(2);
-  });
-
-  it('lets staff alone make goals for a patient, found by the query value', async () => {
-    const path = `/risk/create-from-template-by-user?userId=${PATIENT_GUID}`;
-    const body = { items: ['tpl-sleep'] };
-    expect((await json('POST', path, PATIENT, body)).status).toBe(403);
-    expect((await json('POST', path, DOCTOR, body)).status).toBe(200);
-    expect(backend.server.state.users[0].templateGoals).toHaveLength(1);
-    const unknown = '/risk/create-from-template-by-user?userId=nobody';
-    expect((await json('POST', unknown, DOCTOR, body)).status).toBe(404);
   });
 });
 

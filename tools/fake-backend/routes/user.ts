@@ -4,11 +4,10 @@ import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { type Body, multipart } from './bodies';
 import { type Avatar, pictureType } from './pictures';
-import { patientOf } from './staff';
 
-// The signed-in user's account data: profile, avatar, notification settings, the saves, the
-// account's deletion, and goals made from templates. Everything is kept on the user record,
-// so a state reset forgets it with the rest.
+// The signed-in user's account data: profile, avatar, notification settings, the saves and the
+// account's deletion. Everything is kept on the user record, so a state reset forgets it with
+// the rest.
 
 const GENDERS = new Set([1, 2, 3]);
 const ACTIVITIES = new Set([1.2, 1.375, 1.55, 1.725, 1.9]);
@@ -106,25 +105,6 @@ export function filePart(contentType: string | undefined, raw: Buffer): Buffer |
   return multipart(contentType, raw).find((part) => part.name === 'file')?.data;
 }
 
-function templateItems(body: unknown): string[] {
-  const items = bodyOf(body).items;
-  if (!Array.isArray(items) || items.length === 0) throw new HttpError(422, 'items is required');
-  if (!items.every((item) => typeof item === 'string' && item)) {
-    throw new HttpError(422, 'items must be template uuids');
-  }
-  return items as string[];
-}
-
-function addGoals(user: User, items: string[]): void {
-  const goals = (user.templateGoals as { uuid: string; targetTemplateUuid: string }[]) ?? [];
-  const held = new Set(goals.map((goal) => goal.targetTemplateUuid));
-  // A template that already has a goal gets no second one.
-  const fresh = items
-    .filter((item) => !held.has(item))
-    .map((targetTemplateUuid) => ({ uuid: randomUUID(), targetTemplateUuid }));
-  user.templateGoals = [...goals, ...fresh];
-}
-
 function removeUser(state: BackendState, user: User): void {
   state.users = state.users.filter((other) => other !== user);
   for (const [token, id] of state.tokens) {
@@ -214,23 +194,6 @@ export const userRoutes: Route[] = [
     ({ state, user }) => {
       removeUser(state, user!);
       return { body: { success: true } };
-    },
-    { auth: true },
-  ),
-  post(
-    '/risk/create-from-template',
-    ({ body, user }) => {
-      addGoals(user!, templateItems(body));
-      return { body: { success: true, message: 'Цели добавлены в ваш план.' } };
-    },
-    { auth: true },
-  ),
-  post(
-    '/risk/create-from-template-by-user',
-    ({ body, query, state, user }) => {
-      const patient = patientOf(state, user!, query.get('userId'));
-      addGoals(patient, templateItems(body));
-      return { body: { success: true, message: 'Цели добавлены в план пациента.' } };
     },
     { auth: true },
   ),
