@@ -2,7 +2,7 @@
 import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
 import { CODES } from './auth';
-import { GUESS_WINDOW_MS } from './guesses';
+import { CLIENT_GUESS_LIMIT, GUESS_WINDOW_MS } from './guesses';
 import { statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
@@ -335,6 +335,29 @@ describe('guessing limits', () => {
     expect((await login('demo@medrova.example')).status).toBe(200);
     for (let guess = 0; guess < 5; guess += 1) await login('doctor@medrova.example', 'nope');
     expect((await login('doctor@medrova.example')).status).toBe(429);
+    expect((await login('demo@medrova.example')).status).toBe(200);
+  });
+
+  it('limits one client address over every account: a sprayed password', async () => {
+    const spray = (username: string, from?: string) =>
+      backend
+        .send('POST', '/auth/login', { json: { username, password: 'Spring2026' }, from })
+        .then(statusAndBody);
+    const seeded = ['demo', 'doctor', 'head', 'unconfirmed', 'nogoals', 'starter'];
+    const targets = Array.from({ length: CLIENT_GUESS_LIMIT }, (_, i) =>
+      i < seeded.length ? `${seeded[i]}@medrova.example` : `nobody-${i}@medrova.example`,
+    );
+    for (const username of targets) expect((await spray(username)).status).toBe(422);
+
+    // One miss each leaves every account under its own limit; the address has used up its own.
+    expect((await login('demo@medrova.example')).status).toBe(429);
+    expect((await spray('head@medrova.example')).status).toBe(429);
+    const elsewhere = await backend.send('POST', '/auth/login', {
+      json: { username: 'demo@medrova.example', password: 'demo1234' },
+      from: '127.0.0.2',
+    });
+    expect(elsewhere.status).toBe(200);
+    clock += GUESS_WINDOW_MS;
     expect((await login('demo@medrova.example')).status).toBe(200);
   });
 

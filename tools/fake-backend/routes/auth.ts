@@ -6,7 +6,13 @@ import reference from '../fixtures/reference.json';
 import { get, HttpError, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
-import { countWrongGuess, forgetGuesses, guessesUsedUp } from './guesses';
+import {
+  clientGuessesUsedUp,
+  countClientGuess,
+  countWrongGuess,
+  forgetGuesses,
+  guessesUsedUp,
+} from './guesses';
 import { patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
@@ -145,16 +151,22 @@ export const authRoutes: Route[] = [
   // The app's server probe: it needs no token and reads nothing of the body.
   get('/auth/logins/', () => ({ body: { status: 'ok' } })),
 
-  post('/auth/login', ({ body, state }) => {
+  post('/auth/login', ({ body, client, state }) => {
     const fields = bodyOf(body);
     const refusal = fieldErrors([{ field: 'password', message: 'Неверный логин или пароль.' }]);
+    const sprayed = clientGuessesUsedUp(state, client);
+    if (sprayed) return sprayed;
     const user = byEmail(state, textField(fields, 'username'));
     // An account made through a social provider has no password to sign in with.
-    if (!user || !user.password) return refusal;
+    if (!user || !user.password) {
+      countClientGuess(state, client);
+      return refusal;
+    }
     const usedUp = guessesUsedUp(state, 'password', user);
     if (usedUp) return usedUp;
     if (fields.password !== user.password) {
       countWrongGuess(state, 'password', user);
+      countClientGuess(state, client);
       return refusal;
     }
     forgetGuesses(state, 'password', user);
