@@ -153,7 +153,8 @@ function authorisationRequest(query: URLSearchParams, origin: string) {
     throw new HttpError(400, 'unsupported_response_type');
   }
   if (!clientId) throw new HttpError(400, 'client_id is required');
-  if (!allowedRedirect(redirectUri, origin)) throw new HttpError(400, 'redirect_uri is not allowed');
+  if (!allowedRedirect(redirectUri, origin))
+    throw new HttpError(400, 'redirect_uri is not allowed');
   return { responseType, clientId, redirectUri, state };
 }
 
