@@ -3,7 +3,7 @@ import { promisify } from 'node:util';
 
 import codes from '../fixtures/codes.json';
 import reference from '../fixtures/reference.json';
-import { get, HttpError, post, put, type Reply, type Route } from '../router';
+import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
 import {
@@ -13,7 +13,7 @@ import {
   forgetGuesses,
   guessesUsedUp,
 } from './guesses';
-import { patientOf } from './staff';
+import { isStaff, patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
 // service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
@@ -27,11 +27,21 @@ export const CODES = {
 
 export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
 /**
- * Roles an account may take on itself: patient, doctor, head doctor (the professional sign-up
- * asks for the last). A role reaches no one's data by itself: staff work on the patients of
- * their own list (`routes/staff.ts`), which a role change leaves as it was.
+ * Roles are given, never taken: an account may step down to a patient, and take a staff role
+ * only where it already held that role or a higher one (the seeded staff, or one a staff
+ * account made). A new account chooses its role once, soon after its sign-up (the
+ * professional sign-up asks for a head doctor's): that role comes with an empty patient list,
+ * so it reaches no one's data by itself (`routes/staff.ts`).
  */
-const SELF_ROLES = new Set([2, 3, 5]);
+const DOCTOR = 2;
+const HEAD_DOCTOR = 5;
+/** The roles each given role covers. */
+const COVERED_ROLES: Record<number, number[]> = {
+  [DOCTOR]: [DOCTOR],
+  [HEAD_DOCTOR]: [DOCTOR, HEAD_DOCTOR],
+};
+/** How long after its sign-up a new account may choose its role. */
+export const ROLE_CHOICE_MS = 30 * 60 * 1000;
 const PATIENT = 3;
 
 type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
@@ -142,9 +152,30 @@ function signUpUser(state: BackendState, email: string, password: string, datase
     onboardingTargets: [],
   };
   if (datasetId) user.datasetId = datasetId;
+  openRoleChoice(state, user);
   state.users.push(user);
   state.tokens.set(user.auth_key, user.id);
   return user;
+}
+
+/** The staff role the account was given, kept once it first changes its role. */
+function givenRole(user: User): number | undefined {
+  if (user.givenRole === undefined && isStaff(user)) user.givenRole = user.type;
+  return user.givenRole as number | undefined;
+}
+
+function mayTakeRole(state: BackendState, user: User, role: number): boolean {
+  // Kept before any change: a staff account that steps down keeps what it was given.
+  const given = givenRole(user);
+  if (role === PATIENT) return true;
+  if (given !== undefined) return own(COVERED_ROLES, String(given))?.includes(role) ?? false;
+  const until = user.roleChoiceUntil;
+  return typeof until === 'number' && state.now() < until;
+}
+
+/** A new account's one choice of its role, the sign-up's. */
+export function openRoleChoice(state: BackendState, user: User): void {
+  user.roleChoiceUntil = state.now() + ROLE_CHOICE_MS;
 }
 
 export const authRoutes: Route[] = [
@@ -264,12 +295,16 @@ export const authRoutes: Route[] = [
 
   put(
     '/user/update-role',
-    ({ body, user }) => {
+    ({ body, state, user }) => {
       const role = bodyOf(body).role_id;
-      if (typeof role !== 'number' || !SELF_ROLES.has(role)) {
+      if (role !== PATIENT && role !== DOCTOR && role !== HEAD_DOCTOR) {
         return { status: 422, body: { result: false, message: 'Недопустимая роль.' } };
       }
+      if (!mayTakeRole(state, user!, role)) {
+        return { status: 403, body: { result: false, message: 'Роль назначает администратор.' } };
+      }
       user!.type = role;
+      user!.roleChoiceUntil = undefined;
       return { body: { result: true } };
     },
     { auth: true },

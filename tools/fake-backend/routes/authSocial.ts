@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import fixture from '../fixtures/socialIdentities.json';
 import { del, get, HttpError, own, post, type Reply, type Route } from '../router';
 import type { BackendState, User } from '../state';
-import { sessionRecord, SOCIAL_NAMES } from './auth';
+import { openRoleChoice, sessionRecord, SOCIAL_NAMES } from './auth';
 import { bodyOf, textField } from './bodies';
 
 // Social sign-in on both sides: the backend's /auth-social endpoints, and fake providers
@@ -110,6 +110,7 @@ function newSocialUser(state: BackendState, socialName: SocialName, identity: st
     socialAccounts: { [socialName]: identity },
     socialLinksSeeded: true,
   };
+  openRoleChoice(state, user);
   state.users.push(user);
   state.tokens.set(user.auth_key, user.id);
   return user;
