@@ -178,6 +178,16 @@ export function openRoleChoice(state: BackendState, user: User): void {
   user.roleChoiceUntil = state.now() + ROLE_CHOICE_MS;
 }
 
+/** Why `email` cannot become this user's address: not one, or another account's. */
+export function attachRefusal(state: BackendState, user: User, email: string): Reply | undefined {
+  if (!EMAIL.test(email) || email.length > 254) {
+    return refused(422, 'Укажите правильный адрес эл. почты.');
+  }
+  const owner = byEmail(state, email);
+  if (owner && owner !== user) return refused(422, 'Этот адрес эл. почты уже зарегистрирован.');
+  return undefined;
+}
+
 export const authRoutes: Route[] = [
   // The app's server probe: it needs no token and reads nothing of the body.
   get('/auth/logins/', () => ({ body: { status: 'ok' } })),
@@ -226,11 +236,8 @@ export const authRoutes: Route[] = [
     '/email-confirmation/attach-mail',
     ({ body, state, user }) => {
       const email = textField(bodyOf(body), 'email');
-      if (!EMAIL.test(email)) return refused(422, 'Укажите правильный адрес эл. почты.');
-      const owner = byEmail(state, email);
-      if (owner && owner !== user) {
-        return refused(422, 'Этот адрес эл. почты уже зарегистрирован.');
-      }
+      const refusal = attachRefusal(state, user!, email);
+      if (refusal) return refusal;
       if (user!.email.toLowerCase() !== email.toLowerCase()) {
         user!.email = email;
         user!.email_confirmed = false;
