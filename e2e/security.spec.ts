@@ -163,7 +163,7 @@ test.describe('a patient who asks for a staff role', () => {
   test('is given none: no manager pages, no one else’s order', async ({ page }) => {
     const starter = accounts.starter;
     await signIn(page, starter);
-    const { auth_key: token } = (await storedSignIn(page)) as { auth_key: string };
+    const token = (await secureStoreValues(page))['medrova.auth_key'];
     const api = (method: 'GET' | 'PUT' | 'POST', path: string, data?: unknown) =>
       page.request.fetch(`${BACKEND_URL}${path}`, {
         method,
