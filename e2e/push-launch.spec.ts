@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { BACKEND_URL } from './support/env';
 import { startFromPush } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -26,7 +25,8 @@ test('an outside link of the launch message opens once, not at every home page',
   page,
   context,
 }) => {
-  const link = `${BACKEND_URL}/favicon.ico?pushed=1`;
+  // Only an https address is handed on; this one leads nowhere, which the count does not mind.
+  const link = 'https://medrova.example/news?pushed=1';
   const opened: string[] = [];
   context.on('page', (popup) => opened.push(popup.url()));
   await startFromPush(page, {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { sessionHeaders } from './support/backend';
 import { BACKEND_URL } from './support/env';
+import { sendTestPush } from './support/push';
 import { accounts, passPin, signIn, submitSignIn } from './support/signIn';
 import {
   deleteCopyKey,
@@ -150,5 +152,53 @@ test.describe('what the device keeps of a person', () => {
     // The copy the app writes next is sealed under a new key, and holds no one.
     await expect.poll(() => storedSignIn(page).catch(() => 'not opened yet')).toBeNull();
     expect(await everythingStored(page)).not.toMatch(/demo@medrova|Анна/);
+  });
+});
+
+test.describe('a patient who asks for a staff role', () => {
+  test.use({ locale: 'ru-RU' });
+  const scene = (page: Page, key: string) =>
+    page.getByTestId(`scene-${key}`).filter({ visible: true });
+
+  test('is given none: no manager pages, no one else’s order', async ({ page }) => {
+    const starter = accounts.starter;
+    await signIn(page, starter);
+    const token = (await secureStoreValues(page))['medrova.auth_key'];
+    const api = (method: 'GET' | 'PUT' | 'POST', path: string, data?: unknown) =>
+      page.request.fetch(`${BACKEND_URL}${path}`, {
+        method,
+        data,
+        headers: { Authorization: `Bearer ${token}`, ...sessionHeaders() },
+      });
+
+    for (const role_id of [2, 5]) {
+      const asked = await api('PUT', '/user/update-role', { role_id });
+      expect([asked.status(), (await asked.json()).result]).toEqual([403, false]);
+    }
+    expect((await api('GET', '/market-manager/order-list')).status()).toBe(403);
+    expect((await api('GET', '/market/order-show?id=9001')).status()).toBe(404);
+    const own = await api('POST', '/market/order-create', { product_id: 1, phone: '@starter' });
+    const { number } = (await own.json()) as { number: string };
+
+    // A fresh start reads the role again: still the home page, not the patients list.
+    await page.reload();
+    await expect(scene(page, 'main')).toBeVisible();
+    for (const key of ['patients', 'selected_order_payment_link', 'order_file_list']) {
+      await sendTestPush(page, {
+        notification: { title: 'MedRova', body: '' },
+        data: { deep_link: `${key}?orderId=9001`, deep_link_name: 'Открыть' },
+      });
+      await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
+      await expect(scene(page, 'main')).toBeVisible();
+      await expect(page.getByTestId(`scene-${key}`)).toHaveCount(0);
+    }
+
+    // Her orders are hers alone: the demo patient's numbers are nowhere.
+    const bar = page.getByTestId('bottom-menu');
+    await bar.getByRole('button', { name: 'Услуги', exact: true }).click({ timeout: 10_000 });
+    const shop = scene(page, 'shop_new_order');
+    await shop.getByRole('tab', { name: 'Заказы', exact: true }).click();
+    await expect(shop.getByText(number, { exact: true })).toBeVisible();
+    await expect(shop.getByText(/^MR-900\d$/)).toHaveCount(0);
   });
 });

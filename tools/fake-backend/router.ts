@@ -14,6 +14,10 @@ export interface RouteContext {
   rawBody: Buffer;
   /** The signed-in user; always set for routes with `auth: true`. */
   user?: User;
+  /** The client's own address, from the connection (never from a header it sends). */
+  client: string;
+  /** The backend's configured address, which redirects and links are built from. */
+  origin: string;
 }
 
 export interface Reply {

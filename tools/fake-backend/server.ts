@@ -30,6 +30,8 @@ export interface ServerOptions {
   routes?: Route[];
   /** Largest request body read; a larger one answers 413. */
   maxBodyBytes?: number;
+  /** The address clients reach the backend at; by default its own loopback one. */
+  publicUrl?: string;
 }
 
 export interface RunningServer {
@@ -218,6 +220,8 @@ interface Site {
   routes: Route[];
   files?: StaticFiles;
   bodyLimit: number;
+  /** The configured address (`ServerOptions.publicUrl`), once the port is known. */
+  origin: string;
 }
 
 async function handleApi(
@@ -250,6 +254,8 @@ async function handleApi(
     body: parseJson(req, rawBody),
     rawBody,
     user,
+    client: req.socket.remoteAddress ?? '',
+    origin: site.origin,
   });
   if (reply.redirect !== undefined) {
     res.writeHead(302, {
@@ -292,6 +298,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     routes: [...(options.routes ?? []), ...apiRoutes],
     files: options.staticDir ? new StaticFiles(path.resolve(options.staticDir)) : undefined,
     bodyLimit: options.maxBodyBytes ?? MAX_BODY_BYTES,
+    origin: '',
   };
   // Listening only once the app is compressed keeps the first page load as fast as the next.
   await site.files?.warm();
@@ -337,6 +344,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     server.listen(options.port, HOST, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
+      site.origin = new URL(options.publicUrl ?? `http://${HOST}:${port}`).origin;
       resolve({
         url: `http://${HOST}:${port}`,
         port,

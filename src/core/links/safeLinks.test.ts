@@ -66,6 +66,10 @@ describe('scene links', () => {
     ['sign_Up_Doctor', 3, 'main'],
     ['settings', 3, 'main'],
     ['Quests', 3, 'main'],
+    // A manager's pages of one order open only from that order.
+    ['selected_order_payment_link', 2, 'patients'],
+    ['order_file_list', 5, 'patients'],
+    ['order_file_list', 3, 'main'],
   ])('%p for role %p opens %p', (key, role, target) => {
     expect(sceneLinkTarget(key, role)).toBe(target);
     expect(canLinkReach(key, role)).toBe(target === key);

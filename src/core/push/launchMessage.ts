@@ -34,8 +34,8 @@ export function launchStep(message: PushMessage | null, role: unknown): LaunchSt
       : { kind: 'scene', key: target };
   }
   if (filled(external_link)) {
-    // Only http(s) addresses reach the system.
-    return isOpenableUrl(external_link)
+    // Only https addresses reach the system, as the toast's link does.
+    return isOpenableUrl(external_link, { httpsOnly: true })
       ? { kind: 'external', url: external_link }
       : { kind: 'ignore' };
   }

@@ -1,6 +1,6 @@
 import * as K from '../../core/constants/sceneKeys';
 import type { SceneSpec } from '../../core/modules/types';
-import { scene, staff } from '../../core/navigation/sceneTable';
+import { never, scene, staff } from '../../core/navigation/sceneTable';
 
 type PatientScreens = typeof import('./patients/screens/onDemand');
 type ShopScreens = typeof import('./orders/screens/onDemand');
@@ -35,10 +35,11 @@ export const doctorScenes: SceneSpec[] = [
     load: shop('SelectedMarketProductDetails'),
   },
   { ...scene(K.SELECTED_ORDER, 'PatientOrder'), load: shop('PatientOrder') },
+  // A manager's pages of one order: they need the order the opener hands them, never a link.
   {
-    ...scene(K.SELECTED_ORDER_PAYMENT_LINK, 'OrderPaymentLink'),
+    ...scene(K.SELECTED_ORDER_PAYMENT_LINK, 'OrderPaymentLink', never),
     load: shop('OrderPaymentLink'),
   },
-  { ...scene(K.ORDER_FILE_LIST, 'OrderFileList'), load: shop('OrderFileList') },
+  { ...scene(K.ORDER_FILE_LIST, 'OrderFileList', never), load: shop('OrderFileList') },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

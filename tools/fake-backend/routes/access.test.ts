@@ -214,19 +214,22 @@ describe('a role change', () => {
   const takeRole = (token: string, role_id: number) =>
     backend.send('PUT', '/user/update-role', { token, json: { role_id } });
 
-  it('gives a patient who takes a staff role no one else to reach', async () => {
+  it('gives a patient who asks for a staff role neither the role nor anyone to reach', async () => {
     for (const role of [2, 5]) {
-      expect((await takeRole(NO_GOALS, role)).body).toEqual({ result: true });
+      expect((await takeRole(NO_GOALS, role)).body).toMatchObject({ result: false });
       expect((await goalsOfDemo(NO_GOALS)).status).toBe(403);
       const record = `/risk/view-by-id?id=${DEMO_RECORDS.goal}`;
       expect((await backend.send('GET', record, { token: NO_GOALS })).status).toBe(404);
     }
+    expect((await backend.send('GET', '/user/user-profile', { token: NO_GOALS })).body.type).toBe(
+      3,
+    );
   });
 
   it('keeps a doctor to its own list: none as a patient, the same again as a doctor', async () => {
     await takeRole(DOCTOR, 3);
     expect((await goalsOfDemo(DOCTOR)).status).toBe(403);
-    await takeRole(DOCTOR, 5);
+    await takeRole(DOCTOR, 2);
     expect((await goalsOfDemo(DOCTOR)).status).toBe(200);
     const other = `/user-game/get-user-targets?userId=${NO_GOALS_GUID}`;
     expect((await backend.send('GET', other, { token: DOCTOR })).status).toBe(403);

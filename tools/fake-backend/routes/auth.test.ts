@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
-import { CODES } from './auth';
-import { GUESS_WINDOW_MS } from './guesses';
+import { CODES, ROLE_CHOICE_MS } from './auth';
+import { CLIENT_GUESS_LIMIT, GUESS_WINDOW_MS } from './guesses';
 import { statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
@@ -170,15 +170,56 @@ describe('password reset', () => {
 });
 
 describe('role, goals and PIN service', () => {
+  const HEAD = 'demo-token-head-doctor';
+  const roleOf = (token: string) => backend.server.state.userByToken(token)?.type;
+  const takeRole = (token: string, role_id: unknown) =>
+    call('PUT', '/user/update-role', { token, body: { role_id } });
+
+  // Roles are given: a patient asks for a staff role in vain, staff keep what they were given.
   it.each([
-    [5, 200],
-    [1, 422],
-    [7, 422],
-    ['5', 422],
-  ])('a change to role %p answers %i', async (role_id, status) => {
-    const res = await call('PUT', '/user/update-role', { token: PATIENT, body: { role_id } });
+    ['a patient', PATIENT, 5, 403, 3],
+    ['a patient', PATIENT, 2, 403, 3],
+    ['a patient', PATIENT, 3, 200, 3],
+    ['a patient', PATIENT, 1, 422, 3],
+    ['a patient', PATIENT, 7, 422, 3],
+    ['a patient', PATIENT, '5', 422, 3],
+    ['a doctor', DOCTOR, 5, 403, 2],
+    ['a doctor', DOCTOR, 3, 200, 3],
+    ['a head doctor', HEAD, 2, 200, 2],
+  ])('%s asking for role %p: %i, then role %p', async (_who, token, role_id, status, type) => {
+    const res = await takeRole(token, role_id);
     expect(res.status).toBe(status);
-    expect(backend.server.state.userByToken(PATIENT)?.type).toBe(status === 200 ? role_id : 3);
+    expect(res.body.result).toBe(status === 200);
+    expect(roleOf(token)).toBe(type);
+  });
+
+  it('gives back only the role an account was given once it stepped down', async () => {
+    expect((await takeRole(DOCTOR, 3)).status).toBe(200);
+    expect((await takeRole(DOCTOR, 5)).status).toBe(403);
+    expect((await takeRole(DOCTOR, 2)).status).toBe(200);
+    expect(roleOf(DOCTOR)).toBe(2);
+    await takeRole(HEAD, 3);
+    expect((await takeRole(HEAD, 5)).status).toBe(200);
+    expect(roleOf(HEAD)).toBe(5);
+  });
+
+  it('lets a new account choose its role once, soon after its sign-up, and reach no one', async () => {
+    const signUp = async (email: string) =>
+      (await call('POST', '/auth/sign-up', { body: { email, password: 'medrova2026' } })).body
+        .auth_key as string;
+    const fresh = await signUp('orlova@medrova.example');
+    expect((await takeRole(fresh, 5)).body).toEqual({ result: true });
+    expect(roleOf(fresh)).toBe(5);
+    // The list holds the account's own record alone.
+    expect((await call('GET', '/patients', { token: fresh })).body).toHaveLength(1);
+    const demoGoals = '/risk/get-list-by-user?userId=7d0c6f1e-3b5a-4c2e-9f00-000000000001';
+    expect((await call('GET', demoGoals, { token: fresh })).status).toBe(403);
+
+    const late = await signUp('late@medrova.example');
+    const now = Date.now();
+    backend.server.state.now = () => now + ROLE_CHOICE_MS;
+    expect((await takeRole(late, 5)).status).toBe(403);
+    expect(roleOf(late)).toBe(3);
   });
 
   it.each([
@@ -335,6 +376,29 @@ describe('guessing limits', () => {
     expect((await login('demo@medrova.example')).status).toBe(200);
     for (let guess = 0; guess < 5; guess += 1) await login('doctor@medrova.example', 'nope');
     expect((await login('doctor@medrova.example')).status).toBe(429);
+    expect((await login('demo@medrova.example')).status).toBe(200);
+  });
+
+  it('limits one client address over every account: a sprayed password', async () => {
+    const spray = (username: string, from?: string) =>
+      backend
+        .send('POST', '/auth/login', { json: { username, password: 'Spring2026' }, from })
+        .then(statusAndBody);
+    const seeded = ['demo', 'doctor', 'head', 'unconfirmed', 'nogoals', 'starter'];
+    const targets = Array.from({ length: CLIENT_GUESS_LIMIT }, (_, i) =>
+      i < seeded.length ? `${seeded[i]}@medrova.example` : `nobody-${i}@medrova.example`,
+    );
+    for (const username of targets) expect((await spray(username)).status).toBe(422);
+
+    // One miss each leaves every account under its own limit; the address has used up its own.
+    expect((await login('demo@medrova.example')).status).toBe(429);
+    expect((await spray('head@medrova.example')).status).toBe(429);
+    const elsewhere = await backend.send('POST', '/auth/login', {
+      json: { username: 'demo@medrova.example', password: 'demo1234' },
+      from: '127.0.0.2',
+    });
+    expect(elsewhere.status).toBe(200);
+    clock += GUESS_WINDOW_MS;
     expect((await login('demo@medrova.example')).status).toBe(200);
   });
 

@@ -2,12 +2,18 @@ import { pbkdf2, randomBytes, randomUUID } from 'node:crypto';
 import { promisify } from 'node:util';
 
 import codes from '../fixtures/codes.json';
-import { get, HttpError, post, put, type Reply, type Route } from '../router';
+import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
-import { countWrongGuess, forgetGuesses, guessesUsedUp } from './guesses';
+import {
+  clientGuessesUsedUp,
+  countClientGuess,
+  countWrongGuess,
+  forgetGuesses,
+  guessesUsedUp,
+} from './guesses';
 import { templateGoalsOf } from './risk';
-import { patientOf } from './staff';
+import { isStaff, patientOf } from './staff';
 
 // Sign-in, sign-up, e-mail confirmation, password reset, role, onboarding goals and the PIN
 // service. Every code is the same for all accounts (fixtures/codes.json), so a journey can
@@ -21,11 +27,21 @@ export const CODES = {
 
 export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte'] as const;
 /**
- * Roles an account may take on itself: patient, doctor, head doctor (the professional sign-up
- * asks for the last). A role reaches no one's data by itself: staff work on the patients of
- * their own list (`routes/staff.ts`), which a role change leaves as it was.
+ * Roles are given, never taken: an account may step down to a patient, and take a staff role
+ * only where it already held that role or a higher one (the seeded staff, or one a staff
+ * account made). A new account chooses its role once, soon after its sign-up (the
+ * professional sign-up asks for a head doctor's): that role comes with an empty patient list,
+ * so it reaches no one's data by itself (`routes/staff.ts`).
  */
-const SELF_ROLES = new Set([2, 3, 5]);
+const DOCTOR = 2;
+const HEAD_DOCTOR = 5;
+/** The roles each given role covers. */
+const COVERED_ROLES: Record<number, number[]> = {
+  [DOCTOR]: [DOCTOR],
+  [HEAD_DOCTOR]: [DOCTOR, HEAD_DOCTOR],
+};
+/** How long after its sign-up a new account may choose its role. */
+export const ROLE_CHOICE_MS = 30 * 60 * 1000;
 const PATIENT = 3;
 
 type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
@@ -128,25 +144,62 @@ function signUpUser(state: BackendState, email: string, password: string, datase
     onboardingTargets: [],
   };
   if (datasetId) user.datasetId = datasetId;
+  openRoleChoice(state, user);
   state.users.push(user);
   state.tokens.set(user.auth_key, user.id);
   return user;
+}
+
+/** The staff role the account was given, kept once it first changes its role. */
+function givenRole(user: User): number | undefined {
+  if (user.givenRole === undefined && isStaff(user)) user.givenRole = user.type;
+  return user.givenRole as number | undefined;
+}
+
+function mayTakeRole(state: BackendState, user: User, role: number): boolean {
+  // Kept before any change: a staff account that steps down keeps what it was given.
+  const given = givenRole(user);
+  if (role === PATIENT) return true;
+  if (given !== undefined) return own(COVERED_ROLES, String(given))?.includes(role) ?? false;
+  const until = user.roleChoiceUntil;
+  return typeof until === 'number' && state.now() < until;
+}
+
+/** A new account's one choice of its role, the sign-up's. */
+export function openRoleChoice(state: BackendState, user: User): void {
+  user.roleChoiceUntil = state.now() + ROLE_CHOICE_MS;
+}
+
+/** Why `email` cannot become this user's address: not one, or another account's. */
+export function attachRefusal(state: BackendState, user: User, email: string): Reply | undefined {
+  if (!EMAIL.test(email) || email.length > 254) {
+    return refused(422, 'Укажите правильный адрес эл. почты.');
+  }
+  const owner = byEmail(state, email);
+  if (owner && owner !== user) return refused(422, 'Этот адрес эл. почты уже зарегистрирован.');
+  return undefined;
 }
 
 export const authRoutes: Route[] = [
   // The app's server probe: it needs no token and reads nothing of the body.
   get('/auth/logins/', () => ({ body: { status: 'ok' } })),
 
-  post('/auth/login', ({ body, state }) => {
+  post('/auth/login', ({ body, client, state }) => {
     const fields = bodyOf(body);
     const refusal = fieldErrors([{ field: 'password', message: 'Неверный логин или пароль.' }]);
+    const sprayed = clientGuessesUsedUp(state, client);
+    if (sprayed) return sprayed;
     const user = byEmail(state, textField(fields, 'username'));
     // An account made through a social provider has no password to sign in with.
-    if (!user || !user.password) return refusal;
+    if (!user || !user.password) {
+      countClientGuess(state, client);
+      return refusal;
+    }
     const usedUp = guessesUsedUp(state, 'password', user);
     if (usedUp) return usedUp;
     if (fields.password !== user.password) {
       countWrongGuess(state, 'password', user);
+      countClientGuess(state, client);
       return refusal;
     }
     forgetGuesses(state, 'password', user);
@@ -175,11 +228,8 @@ export const authRoutes: Route[] = [
     '/email-confirmation/attach-mail',
     ({ body, state, user }) => {
       const email = textField(bodyOf(body), 'email');
-      if (!EMAIL.test(email)) return refused(422, 'Укажите правильный адрес эл. почты.');
-      const owner = byEmail(state, email);
-      if (owner && owner !== user) {
-        return refused(422, 'Этот адрес эл. почты уже зарегистрирован.');
-      }
+      const refusal = attachRefusal(state, user!, email);
+      if (refusal) return refusal;
       if (user!.email.toLowerCase() !== email.toLowerCase()) {
         user!.email = email;
         user!.email_confirmed = false;
@@ -244,12 +294,16 @@ export const authRoutes: Route[] = [
 
   put(
     '/user/update-role',
-    ({ body, user }) => {
+    ({ body, state, user }) => {
       const role = bodyOf(body).role_id;
-      if (typeof role !== 'number' || !SELF_ROLES.has(role)) {
+      if (role !== PATIENT && role !== DOCTOR && role !== HEAD_DOCTOR) {
         return { status: 422, body: { result: false, message: 'Недопустимая роль.' } };
       }
+      if (!mayTakeRole(state, user!, role)) {
+        return { status: 403, body: { result: false, message: 'Роль назначает администратор.' } };
+      }
       user!.type = role;
+      user!.roleChoiceUntil = undefined;
       return { body: { result: true } };
     },
     { auth: true },

@@ -126,6 +126,18 @@ describe('the fake VK provider and the backend behind it', () => {
   });
 
   it.each([
+    ['the redirect page', () => 'https://evil.example/oauthredirect.html'],
+    ["the backend's VK forward", () => 'http://evil.example/auth-social/vkontakte'],
+    ['the redirect page by https', () => WEB_REDIRECT().replace('http:', 'https:')],
+  ])('takes no %s on the host a request names itself', async (_name, redirect) => {
+    const redirectUri = redirect();
+    const host = new URL(redirectUri).host;
+    const path = `/__oauth/vkontakte/grant?${authorizeQuery('vk-1001', redirectUri)}`;
+    const res = await backend.send('GET', path, { headers: { Host: host } });
+    expect([res.status, res.location]).toEqual([400, undefined]);
+  });
+
+  it.each([
     ['the linked account', 'vk-1001', true],
     ['an unknown account', 'vk-2002', false],
   ])('signs in %s: result %p', async (_name, identity, result) => {

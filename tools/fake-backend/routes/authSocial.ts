@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import fixture from '../fixtures/socialIdentities.json';
 import { del, get, HttpError, own, post, type Reply, type Route } from '../router';
 import type { BackendState, User } from '../state';
-import { sessionRecord, SOCIAL_NAMES } from './auth';
+import { openRoleChoice, sessionRecord, SOCIAL_NAMES } from './auth';
 import { bodyOf, textField } from './bodies';
 
 // Social sign-in on both sides: the backend's /auth-social endpoints, and fake providers
@@ -110,6 +110,7 @@ function newSocialUser(state: BackendState, socialName: SocialName, identity: st
     socialAccounts: { [socialName]: identity },
     socialLinksSeeded: true,
   };
+  openRoleChoice(state, user);
   state.users.push(user);
   state.tokens.set(user.auth_key, user.id);
   return user;
@@ -123,12 +124,12 @@ function escapeHtml(text: string): string {
 
 /**
  * Answers go only to the app's registered addresses, matched whole as a provider does: the
- * phone's redirect, the web app's redirect page or the backend's VK forward on this host.
+ * phone's redirect, the web app's redirect page or the backend's VK forward. The list comes
+ * from the configured address: a request's `Host` header is the sender's to write.
  */
-function allowedRedirect(redirectUri: string, host: string | undefined): boolean {
-  if (redirectUri === PHONE_REDIRECT) return true;
-  return ['http', 'https'].some((scheme) =>
-    [APP_REDIRECT, VK_REDIRECT].some((path) => redirectUri === `${scheme}://${host}${path}`),
+function allowedRedirect(redirectUri: string, origin: string): boolean {
+  return [PHONE_REDIRECT, `${origin}${APP_REDIRECT}`, `${origin}${VK_REDIRECT}`].includes(
+    redirectUri,
   );
 }
 
@@ -144,7 +145,7 @@ function providerOf(params: Record<string, string>): string {
   return provider;
 }
 
-function authorisationRequest(query: URLSearchParams, host: string | undefined) {
+function authorisationRequest(query: URLSearchParams, origin: string) {
   const responseType = query.get('response_type') ?? '';
   const clientId = query.get('client_id') ?? '';
   const redirectUri = query.get('redirect_uri') ?? '';
@@ -153,7 +154,8 @@ function authorisationRequest(query: URLSearchParams, host: string | undefined) 
     throw new HttpError(400, 'unsupported_response_type');
   }
   if (!clientId) throw new HttpError(400, 'client_id is required');
-  if (!allowedRedirect(redirectUri, host)) throw new HttpError(400, 'redirect_uri is not allowed');
+  if (!allowedRedirect(redirectUri, origin))
+    throw new HttpError(400, 'redirect_uri is not allowed');
   return { responseType, clientId, redirectUri, state };
 }
 
@@ -188,9 +190,9 @@ function redeem(state: BackendState, provider: string, sent: Redemption): Grant 
 }
 
 const oauthRoutes: Route[] = [
-  get('/__oauth/:provider/authorize', ({ params, query, headers }): Reply => {
+  get('/__oauth/:provider/authorize', ({ params, query, origin }): Reply => {
     const provider = providerOf(params);
-    authorisationRequest(query, headers.host);
+    authorisationRequest(query, origin);
     const rows = (own(IDENTITIES, provider) ?? []).map((identity) => {
       const grant = new URLSearchParams(query);
       grant.set('identity', identity.id);
@@ -202,9 +204,9 @@ const oauthRoutes: Route[] = [
     return { file: { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html) } };
   }),
 
-  get('/__oauth/:provider/grant', ({ params, query, headers, state }): Reply => {
+  get('/__oauth/:provider/grant', ({ params, query, origin, state }): Reply => {
     const provider = providerOf(params);
-    const request = authorisationRequest(query, headers.host);
+    const request = authorisationRequest(query, origin);
     const implicit = request.responseType === 'token';
     if (query.get('deny') === '1') {
       return {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PHOTO_MAX_BYTES, USER_PHOTOS_MAX_BYTES } from './diet';
 import { formData, startTestServer } from './testServer';
 
 const backend = startTestServer();
@@ -221,6 +222,101 @@ describe('meal photos', () => {
       raw: formData(parts),
     });
     expect(reply.status).toBe(422);
+  });
+});
+
+describe('meal photos are pictures, served inert', () => {
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  const HEIC = Buffer.concat([
+    Buffer.from([0, 0, 0, 0x18]),
+    Buffer.from('ftypheic'),
+    Buffer.alloc(8),
+  ]);
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("//x/"+localStorage)</script></svg>',
+  );
+
+  async function breakfastId(token = PATIENT): Promise<number> {
+    const reply = await call('GET', `/meal-item/get-all-by-date?date=${todayWire()}`, token);
+    return (reply.body as MealView[]).find((meal) => meal.mealItemTypeId === 1)!.mealItemId;
+  }
+  async function upload(data: Buffer, type: string, token = PATIENT) {
+    const raw = formData([
+      { name: 'photo', data, filename: 'meal.jpg', type },
+      { name: 'meal_item_id', data: String(await breakfastId()) },
+    ]);
+    return backend.send('POST', '/meal-item/upload-photo', { token, raw });
+  }
+  const newestPhoto = async () => (await day(todayWire())).flatMap((meal) => meal.images).at(-1)!;
+
+  it.each([
+    ['a JPEG', JPEG, 'image/jpeg', 'image/jpeg'],
+    ['a PNG declared as a JPEG', PNG, 'image/jpeg', 'image/png'],
+    ['a WebP', WEBP, 'image/webp', 'image/webp'],
+    ['a phone camera’s HEIC', HEIC, 'application/octet-stream', 'image/heic'],
+  ])('keeps %s and serves it by its bytes', async (_name, bytes, declared, served) => {
+    expect((await upload(bytes, declared)).body).toEqual({ message: true });
+    const photo = await newestPhoto();
+    const picture = await backend.send('GET', photo.url);
+    expect([picture.status, picture.type, picture.bytes.equals(bytes)]).toEqual([
+      200,
+      served,
+      true,
+    ]);
+    expect(picture.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'content-disposition': 'inline',
+      'content-security-policy': expect.stringMatching(/sandbox/),
+    });
+    expect(picture.headers['content-security-policy']).toMatch(/default-src 'none'/);
+    // The address is the key to the picture: a uuid, not a counter.
+    expect(photo.url).toMatch(/^\/meal-photos\/\d+-[0-9a-f-]{36}\.\w+$/);
+  });
+
+  it.each([
+    ['an SVG with script', SVG, 'image/svg+xml'],
+    ['a page declared as a JPEG', Buffer.from('<html><script>1</script></html>'), 'image/jpeg'],
+    ['a GIF', Buffer.from('GIF89a\x01\x00'), 'image/gif'],
+    [
+      'an AVIF',
+      Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypavif')]),
+      'image/avif',
+    ],
+  ])('refuses %s with 422 and keeps nothing', async (_name, bytes, declared) => {
+    const before = (await day(todayWire())).flatMap((meal) => meal.images).length;
+    expect((await upload(bytes, declared)).status).toBe(422);
+    expect((await day(todayWire())).flatMap((meal) => meal.images)).toHaveLength(before);
+  });
+
+  it('caps one photo and all of one user’s photos', async () => {
+    const sized = (bytes: number) => Buffer.concat([JPEG, Buffer.alloc(bytes - JPEG.length)]);
+    expect((await upload(sized(PHOTO_MAX_BYTES + 1), 'image/jpeg')).status).toBe(413);
+    for (let kept = 0; kept < USER_PHOTOS_MAX_BYTES / PHOTO_MAX_BYTES; kept += 1) {
+      expect((await upload(sized(PHOTO_MAX_BYTES), 'image/jpeg')).status).toBe(200);
+    }
+    expect((await upload(sized(1024), 'image/jpeg')).status).toBe(413);
+    // Another user's room is their own.
+    const starter = 'demo-token-starter';
+    const raw = formData([
+      { name: 'photo', data: JPEG, filename: 'meal.jpg', type: 'image/jpeg' },
+      { name: 'meal_item_id', data: String(await breakfastId(starter)) },
+    ]);
+    const theirs = await backend.send('POST', '/meal-item/upload-photo', { token: starter, raw });
+    expect(theirs.body).toEqual({ message: true });
+  });
+
+  it('hands the address to the owner and her doctor only', async () => {
+    await upload(JPEG, 'image/jpeg');
+    const { url } = await newestPhoto();
+    const dayOf = (token: string, path: string) =>
+      call('GET', `${path}?date=${todayWire()}&userId=${PATIENT_GUID}`, token);
+    const doctors = await dayOf(DOCTOR, '/meal-item-doctor/get-all-by-date');
+    expect(JSON.stringify(doctors.body)).toContain(url);
+    const stranger = await dayOf('demo-token-no-goals', '/meal-item-doctor/get-all-by-date');
+    expect(stranger.status).toBe(403);
+    expect(JSON.stringify(stranger.body)).not.toContain(url);
   });
 });
 

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import fixture from '../fixtures/diet.json';
 import {
@@ -14,6 +14,7 @@ import {
 } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart, record, type Body } from './bodies';
+import { PICTURE_HEADERS, pictureType, type Picture } from './pictures';
 import { patientOf, reachableOwners } from './staff';
 
 // The diet: each user's meals by day, own dishes and food-intolerance diet, copied from the
@@ -131,6 +132,11 @@ const NUTRIENTS = Object.keys(NOTHING) as (keyof Nutrients)[];
 
 /** How many day lists show a new photo as "in_progress". */
 const RECOGNITION_LOOKS = 3;
+/** What one photo, and all of one user's photos, may weigh. */
+export const PHOTO_MAX_BYTES = 8 * 1024 * 1024;
+export const USER_PHOTOS_MAX_BYTES = 64 * 1024 * 1024;
+/** The brands of an HEIF file's `ftyp` box that a phone's camera writes. */
+const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1']);
 
 const round = (value: number) => Math.round(value * 10) / 10;
 
@@ -660,14 +666,36 @@ function addTemporary(ctx: RouteContext): Reply {
   return { body: { message: true, mealItemId: meal.mealItemId } };
 }
 
+/**
+ * A meal photo's type by its bytes, never by the type the upload declares: JPEG, PNG, WebP or
+ * HEIC (a phone camera's); anything else (SVG, HTML, a GIF) is no meal photo.
+ */
+export function mealPhotoType(bytes: Buffer): Picture | undefined {
+  const picture = pictureType(bytes);
+  if (picture) return picture.extension === 'gif' ? undefined : picture;
+  const box = bytes.subarray(4, 12).toString('latin1');
+  if (box.startsWith('ftyp') && HEIF_BRANDS.has(box.slice(4))) {
+    return { contentType: 'image/heic', extension: 'heic' };
+  }
+  return undefined;
+}
+
+function photoBytesOf(user: User): number {
+  return dietOf(user)
+    .meals.flatMap((meal) => meal.images)
+    .reduce((sum, photo) => sum + photo.bytes.length, 0);
+}
+
 function uploadPhoto(ctx: RouteContext): Reply {
   const parts = multipart(ctx.headers['content-type'], ctx.rawBody);
   const photo = parts.find((part) => part.name === 'photo');
   if (!photo || photo.filename === undefined || photo.data.length === 0) {
     throw new HttpError(422, 'photo is required');
   }
-  const type = photo.contentType ?? '';
-  if (!type.startsWith('image/')) throw new HttpError(422, 'photo must be a picture');
+  // Served from the API's origin: only a picture is kept, never a page or a script.
+  const picture = mealPhotoType(photo.data);
+  if (!picture) throw new HttpError(422, 'photo must be a JPEG, PNG, WebP or HEIC picture');
+  if (photo.data.length > PHOTO_MAX_BYTES) throw new HttpError(413, 'The photo is too large');
   const idPart = parts.find((part) => part.name === 'meal_item_id')?.data.toString('utf8');
   const mealItemId = wholeNumber(idPart, 'meal_item_id');
   const comment = parts.find((part) => part.name === 'comment')?.data.toString('utf8') ?? '';
@@ -676,15 +704,22 @@ function uploadPhoto(ctx: RouteContext): Reply {
     .flatMap((owner) => dietOf(owner).meals)
     .find((item) => item.mealItemId === mealItemId);
   if (!meal) throw new Refusal('Приём пищи не найден');
+  const owner = reachableOwners(ctx.state, ctx.user!).find((user) =>
+    dietOf(user).meals.includes(meal),
+  )!;
+  if (photoBytesOf(owner) + photo.data.length > USER_PHOTOS_MAX_BYTES) {
+    throw new HttpError(413, 'The photos of this user take up their room');
+  }
   const id = nextId(ctx.state);
-  const url = `/meal-photos/${id}-${randomBytes(6).toString('hex')}.jpg`;
+  // The address is the key: pictures are fetched without a token, so it cannot be guessed.
+  const url = `/meal-photos/${id}-${randomUUID()}.${picture.extension}`;
   meal.images.push({
     id,
     url,
     status: 'in_progress',
     comment,
-    bytes: photo.data,
-    type,
+    bytes: Buffer.from(photo.data),
+    type: picture.contentType,
     looksLeft: RECOGNITION_LOOKS,
   });
   return done;
@@ -696,7 +731,10 @@ function mealPhoto(ctx: RouteContext): Reply {
     .flatMap((user) => dietOf(user).meals.flatMap((meal) => meal.images))
     .find((item) => item.url === url);
   if (!photo) throw new HttpError(404, 'Not found');
-  return { file: { contentType: photo.type, bytes: photo.bytes } };
+  return {
+    file: { contentType: photo.type, bytes: photo.bytes },
+    headers: { ...PICTURE_HEADERS, 'Content-Disposition': 'inline' },
+  };
 }
 
 // Own dishes
@@ -947,7 +985,8 @@ export const dietRoutes: Route[] = [
     deleteEntry('component', 'mealItemComponentId'),
   ),
   post('/meal-item/upload-photo', refusing(uploadPhoto), { auth: true }),
-  // Pictures are shown without the bearer token; their names cannot be guessed.
+  // Pictures are shown without the bearer token (an image tag sends none); the address a
+  // photo's owner and her doctors get in their day lists cannot be guessed.
   get('/meal-photos/:name', mealPhoto),
 
   // The catalogue

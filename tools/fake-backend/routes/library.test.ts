@@ -44,6 +44,16 @@ describe('library routes', () => {
     expect(article.body).toMatchObject({ isOpen: false, targetTemplateUuid: 'tpl-sleep' });
   });
 
+  it('sends a locked article’s teaser in place of its text, an open one whole', async () => {
+    const articles = Object.entries(library.articles);
+    for (const [uuid, stored] of articles) {
+      const { body } = await call(`/knowledge-library/get-article?uuid=${uuid}`);
+      if (stored.isOpen) expect(body.text).toBe(stored.text);
+      else expect(body.text).toBe(`<p>${stored.shortText}</p>`);
+    }
+    expect(articles.filter(([, stored]) => !stored.isOpen)).toHaveLength(2);
+  });
+
   it('has a locked article for a goal of the demo patient and one for no goal', () => {
     const templates = new Set(risk.goals['1'].map((goal) => goal.targetTemplateUuid));
     const locked = Object.values(library.articles).filter((article) => !article.isOpen);

@@ -36,6 +36,15 @@ function category({ categoryUuid, categoryName, articles }: (typeof library.cate
   };
 }
 
+/** A locked article until its goal is done: its teaser, never its text. */
+function lockedView(article: Article): Article {
+  return { ...article, text: `<p>${escapeHtml(article.shortText)}</p>` };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function requiredUuid(query: URLSearchParams): string {
   const uuid = query.get('uuid');
   if (!uuid) throw new HttpError(422, 'uuid is required');
@@ -70,7 +79,7 @@ export const libraryRoutes: Route[] = [
     ({ query }) => {
       const article = own(ARTICLES, requiredUuid(query));
       if (!article) throw new HttpError(404, 'Article not found');
-      return { body: article };
+      return { body: article.isOpen ? article : lockedView(article) };
     },
     { auth: true },
   ),

@@ -5,11 +5,13 @@ import fixture from '../fixtures/market.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart, record } from './bodies';
-import { isStaff } from './staff';
+import { PICTURE_HEADERS, pictureType } from './pictures';
+import { isStaff, mayReach } from './staff';
 
 // The shop. Patients order under /market/, the shop's managers (staff accounts) see and move
-// every order under /market-manager/. Each patient's orders are copied from the fixture onto
-// the user record at first use, so what a test changes lives until the next state reset.
+// the orders of the patients on their own list under /market-manager/. Each patient's orders
+// are copied from the fixture onto the user record at first use, so what a test changes lives
+// until the next state reset.
 
 type Product = (typeof fixture.products)[number];
 type Seed = {
@@ -45,12 +47,10 @@ const FILES_DIR = path.resolve(__dirname, '../fixtures/files');
 const IMAGES_DIR = path.resolve(__dirname, '../fixtures/market');
 const STATUSES = fixture.orderStatuses;
 const CATEGORY = 'Чекап';
-const CONTENT_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
+/** Upper bounds of what a request may store. */
+const LIMITS = { text: 200, url: 2048, fileName: 120, files: 20, fileBytes: 10 * 1024 * 1024 };
+/** Bidirectional controls turn a shown name around ("act\u202Efdp.exe"); they are no name. */
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
 
 /** Each change the manager makes, from the status it needs; what else it needs is checked too. */
 const MANAGER_STEPS: Record<string, string> = {
@@ -73,6 +73,19 @@ function productById(id: unknown): Product {
   const product = fixture.products.find((item) => item.id === id);
   if (!product) throw new HttpError(404, 'Product not found');
   return product;
+}
+
+/** The product's option ids the body names, each once. */
+function optionsOf(product: Product, value: unknown): number[] {
+  const options = value ?? [];
+  if (
+    !Array.isArray(options) ||
+    options.length > product.productOptions.length * 2 ||
+    !options.every((id) => product.productOptions.some((option) => option.id === id))
+  ) {
+    throw new HttpError(422, 'options must be ids of the product’s options');
+  }
+  return [...new Set(options as number[])];
 }
 
 function totalOf(product: Product, options: number[]): number {
@@ -134,7 +147,7 @@ function ordersOf(user: User, now: number): Order[] {
   return user.marketOrders as Order[];
 }
 
-/** Every order and whose it is; a manager sees them all, a patient only their own. */
+/** Every order and whose it is. */
 function allOrders(state: BackendState): { order: Order; owner: User }[] {
   const now = state.now();
   return state.users.flatMap((owner) => ordersOf(owner, now).map((order) => ({ order, owner })));
@@ -153,16 +166,27 @@ function manager(ctx: RouteContext): User {
   return ctx.user!;
 }
 
+/** Whether the manager works on this patient's orders: one on his own list. */
+function manages(ctx: RouteContext, owner: User): boolean {
+  return owner.id !== ctx.user!.id && mayReach(ctx.state, ctx.user!, owner);
+}
+
+/**
+ * The order by id: a patient's own, or for a manager one of a patient on his list (403 for
+ * another's, as every staff call answers a patient who is not his).
+ */
 function findOrder(
   ctx: RouteContext,
   id: number,
   asManager: boolean,
 ): { order: Order; owner: User } {
+  if (asManager) manager(ctx);
   const found = allOrders(ctx.state).find(({ order }) => order.id === id);
-  // Another's order is not there for this account: no word on whether it exists.
+  // Another's order is not there for a patient: no word on whether it exists.
   if (!found || (!asManager && found.owner.id !== ctx.user!.id)) {
     throw new HttpError(404, 'Order not found');
   }
+  if (asManager && !manages(ctx, found.owner)) throw new HttpError(403, 'Forbidden');
   return found;
 }
 
@@ -195,23 +219,61 @@ function shown(order: Order, asManager: boolean) {
 function textOf(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
-  if (typeof value !== 'string' || !value.trim())
-    throw new HttpError(422, `${name} must be a text`);
+  if (typeof value !== 'string' || !value.trim() || value.length > LIMITS.text)
+    throw new HttpError(422, `${name} must be a text of ${LIMITS.text} characters at most`);
   return value.trim();
 }
 
-/** "YYYY-MM-DD HH:mm", a real date. */
-function dateOf(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
+/** "YYYY-MM-DD HH:mm", a day the calendar has (no 31 February) and a time the clock has. */
+export function isCalendarTime(value: unknown): value is string {
   const match =
     typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value) : null;
-  if (
-    !match ||
-    Number.isNaN(Date.parse(`${match[1]}-${match[2]}-${match[3]}T${match[4]}:${match[5]}:00`))
-  ) {
-    throw new HttpError(422, `${name} must be "YYYY-MM-DD HH:mm"`);
+  if (!match) return false;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute));
+  return (
+    year >= 2000 &&
+    year <= 2100 &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute
+  );
+}
+
+function dateOf(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (!isCalendarTime(value)) throw new HttpError(422, `${name} must be "YYYY-MM-DD HH:mm"`);
+  return value;
+}
+
+/** The document's own name: no folders, no bidirectional controls, not too long. */
+function documentName(filename: string | undefined, fallback: string): string {
+  const name = (filename ?? '').replace(/^.*[\\/]/, '').trim();
+  if (BIDI_CONTROLS.test(name) || /[\u0000-\u001F\u007F]/.test(name)) {
+    throw new HttpError(422, 'The file name holds control characters');
   }
-  return value as string;
+  if (name.length > LIMITS.fileName) {
+    throw new HttpError(422, `The file name is longer than ${LIMITS.fileName} characters`);
+  }
+  return name || fallback;
+}
+
+/** A stored document's type by its bytes, never by what the upload declared. */
+function documentType(bytes: Buffer): string {
+  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  const picture = pictureType(bytes);
+  return picture && picture.extension !== 'gif' ? picture.contentType : 'application/octet-stream';
+}
+
+/** Served inert: a PDF or a picture is shown, anything else only saved, none of it scripted. */
+function servedDocument(bytes: Buffer) {
+  const contentType = documentType(bytes);
+  const shown = contentType !== 'application/octet-stream';
+  return {
+    file: { contentType, bytes },
+    headers: { ...PICTURE_HEADERS, 'Content-Disposition': shown ? 'inline' : 'attachment' },
+  };
 }
 
 function setStatus(ctx: RouteContext, asManager: boolean) {
@@ -239,7 +301,6 @@ function managerChange(
   ctx: RouteContext,
   change: (order: Order, body: Record<string, unknown>) => void,
 ) {
-  manager(ctx);
   const body = record(ctx.body);
   const { order } = findOrder(ctx, idOf(body.order_id, 'order_id'), true);
   change(order, body);
@@ -259,16 +320,17 @@ function upload(ctx: RouteContext) {
   );
   const { order } = findOrder(ctx, orderId, true);
   if (order.status !== 'approval') throw new HttpError(422, 'Documents are attached in approval');
+  if (file.data.length > LIMITS.fileBytes) throw new HttpError(413, 'The file is too large');
+  if (order.files.length >= LIMITS.files) throw new HttpError(422, 'The order has its documents');
   const id = (nextFileId += 1);
   const ext = /\.([A-Za-z0-9]{1,5})$/.exec(file.filename ?? '')?.[1]?.toLowerCase() ?? 'bin';
-  const stored: OrderFile & { bytes: Buffer; contentType: string } = {
+  const stored: OrderFile & { bytes: Buffer } = {
     id,
-    name: (file.filename ?? '').replace(/^.*[\\/]/, '') || `document-${id}.${ext}`,
+    name: documentName(file.filename, `document-${id}.${ext}`),
     file_url: `/market/files/${order.id}/${id}.${ext}`,
     created: new Date(ctx.state.now()).toISOString(),
     status: 1,
     bytes: Buffer.from(file.data),
-    contentType: file.contentType ?? own(CONTENT_TYPES, ext) ?? 'application/octet-stream',
   };
   order.files.push(stored);
   return { body: { success: true, file: { id, file_url: stored.file_url } } };
@@ -290,13 +352,7 @@ export const marketRoutes: Route[] = [
     (ctx) => {
       const body = record(ctx.body);
       const product = productById(idOf(body.product_id, 'product_id'));
-      const options = body.options ?? [];
-      if (
-        !Array.isArray(options) ||
-        !options.every((id) => product.productOptions.some((option) => option.id === id))
-      ) {
-        throw new HttpError(422, 'options must be ids of the product’s options');
-      }
+      const options = optionsOf(product, body.options);
       const contacts = Object.fromEntries(
         (['phone', 'email', 'salutation'] as const).flatMap((name) => {
           const value = textOf(body, name);
@@ -307,7 +363,7 @@ export const marketRoutes: Route[] = [
         throw new HttpError(422, 'phone or email is required');
       const mine = ordersOf(ctx.user!, ctx.state.now());
       const id = Math.max(10_000, ...allOrders(ctx.state).map(({ order }) => order.id)) + 1;
-      const order: Order = newOrder(id, `MR-${id}`, ctx.state.now(), product, options as number[]);
+      const order: Order = newOrder(id, `MR-${id}`, ctx.state.now(), product, options);
       order.contacts = contacts;
       mine.unshift(order);
       return { body: shown(order, false) };
@@ -349,21 +405,16 @@ export const marketRoutes: Route[] = [
     '/market/files/:order/:name',
     (ctx) => {
       const found = allOrders(ctx.state).find(({ order }) => order.id === Number(ctx.params.order));
-      if (!found || (found.owner.id !== ctx.user!.id && !isStaff(ctx.user!))) {
-        throw new HttpError(404, 'File not found');
-      }
+      const mine = found?.owner.id === ctx.user!.id;
+      if (!found || (!mine && !isStaff(ctx.user!))) throw new HttpError(404, 'File not found');
+      if (!mine && !manages(ctx, found.owner)) throw new HttpError(403, 'Forbidden');
       const url = `/market/files/${ctx.params.order}/${ctx.params.name}`;
       const file = found.order.files.find((item) => item.file_url === url) as
-        (OrderFile & { bytes?: Buffer; contentType?: string; stored?: string }) | undefined;
+        (OrderFile & { bytes?: Buffer; stored?: string }) | undefined;
       if (!file) throw new HttpError(404, 'File not found');
-      if (file.bytes) return { file: { contentType: file.contentType!, bytes: file.bytes } };
-      const ext = path.extname(file.stored ?? '').slice(1);
-      return {
-        file: {
-          contentType: own(CONTENT_TYPES, ext) ?? 'application/octet-stream',
-          bytes: fs.readFileSync(path.join(FILES_DIR, path.basename(file.stored ?? ''))),
-        },
-      };
+      return servedDocument(
+        file.bytes ?? fs.readFileSync(path.join(FILES_DIR, path.basename(file.stored ?? ''))),
+      );
     },
     { auth: true },
   ),
@@ -373,6 +424,7 @@ export const marketRoutes: Route[] = [
     (ctx) => {
       manager(ctx);
       const orders = allOrders(ctx.state)
+        .filter(({ owner }) => manages(ctx, owner))
         .map(({ order }) => order)
         .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
       return {
@@ -383,20 +435,12 @@ export const marketRoutes: Route[] = [
   ),
   get(
     '/market-manager/order-show',
-    (ctx) => {
-      manager(ctx);
-      return { body: shown(findOrder(ctx, idOf(ctx.query.get('id'), 'id'), true).order, true) };
-    },
+    (ctx) => ({
+      body: shown(findOrder(ctx, idOf(ctx.query.get('id'), 'id'), true).order, true),
+    }),
     { auth: true },
   ),
-  put(
-    '/market-manager/set-status',
-    (ctx) => {
-      manager(ctx);
-      return setStatus(ctx, true);
-    },
-    { auth: true },
-  ),
+  put('/market-manager/set-status', (ctx) => setStatus(ctx, true), { auth: true }),
   put(
     '/market-manager/set-payment-url',
     (ctx) =>
@@ -408,7 +452,7 @@ export const marketRoutes: Route[] = [
         } catch {
           parsed = null;
         }
-        if (!parsed || parsed.protocol !== 'https:') {
+        if (!parsed || parsed.protocol !== 'https:' || parsed.href.length > LIMITS.url) {
           throw new HttpError(422, 'payment_url must be an https address');
         }
         order.payment_url = parsed.href;

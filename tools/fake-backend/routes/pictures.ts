@@ -21,7 +21,7 @@ const MATERIALS: Record<string, Buffer> = Object.fromEntries(
 );
 
 /** Served pictures are read as pictures only: never sniffed into a page, never scripted. */
-const PICTURE_HEADERS = {
+export const PICTURE_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 };

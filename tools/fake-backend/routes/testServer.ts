@@ -24,12 +24,14 @@ export interface Request {
   /** Sent as it is, with its content type. */
   raw?: { type: string; data: Buffer | string };
   headers?: Record<string, string>;
+  /** The loopback address the request leaves from, to play another client. */
+  from?: string;
 }
 
 export function send(
   url: string,
   method: string,
-  { token, json, raw, headers: extra }: Request = {},
+  { token, json, raw, headers: extra, from }: Request = {},
 ): Promise<Reply> {
   const headers: Record<string, string> = { ...extra };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -39,7 +41,7 @@ export function send(
   // Node frames no body of a DELETE by itself.
   if (data !== undefined) headers['Content-Length'] = String(Buffer.byteLength(data));
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers, localAddress: from }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

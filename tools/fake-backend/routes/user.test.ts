@@ -78,6 +78,56 @@ describe('account data routes', () => {
     });
   });
 
+  describe('an e-mail change, checked as an attach is', () => {
+    const edit = (email: unknown) =>
+      json('PUT', '/user/edit', PATIENT, { first_name: 'Аня', last_name: 'Иванова', email });
+    const profile = async () => (await json('GET', '/user/user-profile', PATIENT)).body;
+    const signIn = (username: string) =>
+      json('POST', '/auth/login', undefined, { username, password: 'demo1234' });
+
+    it.each([
+      ['no address at all', 'not an address'],
+      ['an address with a blank', 'anna petrova@medrova.example'],
+      ['an address too long', `${'a'.repeat(250)}@medrova.example`],
+      ["another account's address", 'doctor@medrova.example'],
+      ["another account's address in capitals", 'DOCTOR@medrova.example'],
+    ])('refuses %s and keeps nothing of the edit', async (_name, email) => {
+      const reply = await edit(email);
+      expect([reply.status, reply.body]).toEqual([
+        422,
+        { status: false, message: expect.any(String) },
+      ]);
+      expect(await profile()).toMatchObject({
+        email: 'demo@medrova.example',
+        emailConfirmed: true,
+        firstName: 'Анна',
+      });
+      // The other account's sign-in still finds that account.
+      expect((await signIn('doctor@medrova.example')).body.type).toBe(2);
+    });
+
+    it('keeps a new address unconfirmed until its code', async () => {
+      expect((await edit('anna.new@medrova.example')).status).toBe(200);
+      expect(await profile()).toMatchObject({
+        email: 'anna.new@medrova.example',
+        emailConfirmed: false,
+      });
+      const session = await signIn('anna.new@medrova.example');
+      expect(session.body.email_confirmed).toBe(false);
+      const confirm = await json('POST', '/email-confirmation/confirm', PATIENT, { code: '1234' });
+      expect(confirm.status).toBe(200);
+      expect((await profile()).emailConfirmed).toBe(true);
+    });
+
+    it('keeps the address confirmed when the edit sends it back unchanged', async () => {
+      expect((await edit('Demo@Medrova.example')).status).toBe(200);
+      expect(await profile()).toMatchObject({
+        email: 'demo@medrova.example',
+        emailConfirmed: true,
+      });
+    });
+  });
+
   it.each([
     ['an edit without a last name', 'PUT', '/user/edit', { first_name: 'Аня' }],
     ['an unknown activity', 'POST', '/user/update-user-profile', { activity: 3 }],

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { type Body, multipart } from './bodies';
+import { attachRefusal } from './auth';
 import { type Avatar, pictureType } from './pictures';
 
 // The signed-in user's account data: profile, avatar, notification settings, the saves and the
@@ -105,6 +106,15 @@ export function filePart(contentType: string | undefined, raw: Buffer): Buffer |
   return multipart(contentType, raw).find((part) => part.name === 'file')?.data;
 }
 
+/**
+ * A new address is checked as an attach is (`attachRefusal`: a real address no other account
+ * holds; nothing of a refused edit is kept) and is unconfirmed until its code is typed.
+ */
+function changeEmail(user: User, email: string): void {
+  user.email = email;
+  user.email_confirmed = false;
+}
+
 function removeUser(state: BackendState, user: User): void {
   state.users = state.users.filter((other) => other !== user);
   for (const [token, id] of state.tokens) {
@@ -123,7 +133,7 @@ export const userRoutes: Route[] = [
   ),
   put(
     '/user/edit',
-    ({ body, user }) => {
+    ({ body, state, user }) => {
       const fields = bodyOf(body);
       // A page that asks for the surname alone may send no first name: the stored one stays.
       const first =
@@ -131,13 +141,14 @@ export const userRoutes: Route[] = [
           ? fields.first_name.trim()
           : user!.first_name;
       const last = requiredText(fields, 'last_name');
+      const email = typeof fields.email === 'string' ? fields.email.trim() : '';
+      const refusal = email ? attachRefusal(state, user!, email) : undefined;
+      if (refusal) return refusal;
       profileFields(user!, fields, 'birthday_date');
       user!.first_name = first;
       user!.last_name = last;
       user!.fullName = '';
-      if (typeof fields.email === 'string' && fields.email.trim()) {
-        user!.email = fields.email.trim();
-      }
+      if (email && user!.email.toLowerCase() !== email.toLowerCase()) changeEmail(user!, email);
       return { body: editedRecord(user!) };
     },
     { auth: true },
