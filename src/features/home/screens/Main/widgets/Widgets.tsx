@@ -204,10 +204,18 @@ export function recommendationsView(list: readonly Recommendation[], hour: numbe
   return { timeOfDay, status, dataList };
 }
 
+// The card words only these; any other mode, a crafted one too, leaves the dash bare.
+const WIDGET_MODES: ReadonlySet<unknown> = new Set([
+  'DAILY',
+  'EVERY_OTHER_DAY',
+  'ONCE_A_WEEK',
+  'TWO_THREE_TIMES_A_WEEK',
+]);
+
 export function WidgetsRecommendations() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { getRecomendationsListByTodayAction, amountText, RECEPTION_MODE_KEYS } =
+  const { getRecomendationsListByTodayAction, amountText, getReceptionModeText } =
     neighbours().recommendations;
   const waiting = useLoadWhenBrowsing(() => {
     const day = todayWireDay();
@@ -237,19 +245,20 @@ export function WidgetsRecommendations() {
       </View>
     );
   }
-  const modes = RECEPTION_MODE_KEYS as Record<string, string>;
   return (
     <View style={styles.fill} testID="widget-recommendations">
       <View style={styles.items}>
         {view.dataList.slice(0, 3).map((item, index) => {
-          const mode = item.receptionMode ? modes[item.receptionMode] : undefined;
+          const mode = WIDGET_MODES.has(item.receptionMode)
+            ? getReceptionModeText(item.receptionMode, t)
+            : '';
           return (
             <View key={item.uuid || String(index)} style={styles.item}>
               <Text style={styles.itemName} numberOfLines={1}>
                 {`${index + 1}. ${item.interventionName ?? ''}`}
               </Text>
               <Text style={styles.itemText} numberOfLines={1}>
-                {`${amountText(item)} - ${mode ? String(t(mode as ParseKeys)) : ''}`}
+                {`${amountText(item)} - ${mode}`}
               </Text>
             </View>
           );
