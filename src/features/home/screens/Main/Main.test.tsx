@@ -84,6 +84,14 @@ describe('the home page', () => {
     expect(screen.queryByText(/Не удалось/)).toBeNull();
   });
 
+  it.each([
+    ['its title', [], 'Биовозраст не определен'],
+    ['the section’s name while it has no status', ['/bio-age/status'], 'Биовозраст'],
+  ])('names the bio-age slide by %s', async (_case, failing, name) => {
+    await renderMain(failing);
+    expect(await screen.findAllByRole('button', { name })).not.toHaveLength(0);
+  });
+
   it('words the modes it knows and leaves any other, a crafted one too, bare', async () => {
     await renderMain(
       [],
