@@ -1,0 +1,43 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { accounts, signIn } from './support/signIn';
+import { expect, test } from './support/test';
+
+// How the kit's parts sit on a 390-wide phone, measured on the real pages.
+
+// Pushed scenes stay in the stack, hidden; only the one shown counts.
+const scene = (page: Page, key: string) =>
+  page.getByTestId(`scene-${key}`).filter({ visible: true });
+
+async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  return (await locator.boundingBox())!;
+}
+
+test("the title bar's right button stands as far in from the edge as the back arrow", async ({
+  page,
+}) => {
+  await signIn(page, accounts.patient);
+  await page
+    .getByTestId('bottom-menu')
+    .getByRole('button', { name: 'Отчеты', exact: true })
+    .click();
+  await scene(page, 'main_yet').getByRole('button', { name: 'Цели и квесты' }).click();
+  const goals = scene(page, 'riskPanel');
+  const back = await boxOf(goals.getByRole('button', { name: 'Назад' }));
+  const account = await boxOf(goals.getByRole('button', { name: 'Аккаунт' }));
+  const width = page.viewportSize()!.width;
+  expect(back.x).toBeGreaterThan(8);
+  expect(Math.abs(width - (account.x + account.width) - back.x)).toBeLessThanOrEqual(1);
+});
+
+test('the calorie ring keeps "Нет данных" inside its centre', async ({ page }) => {
+  await signIn(page, accounts.starter);
+  const diet = scene(page, 'main').getByTestId('widget-diet');
+  const centre = await boxOf(diet.getByTestId('diet-ring-centre'));
+  const text = await boxOf(diet.getByText('Нет данных'));
+  expect(text.x).toBeGreaterThanOrEqual(centre.x);
+  expect(text.y).toBeGreaterThanOrEqual(centre.y);
+  expect(text.x + text.width).toBeLessThanOrEqual(centre.x + centre.width);
+  expect(text.y + text.height).toBeLessThanOrEqual(centre.y + centre.height);
+});
