@@ -23,9 +23,10 @@ test("the title bar's right button stands as far in from the edge as the back ar
     .getByRole('button', { name: 'Отчеты', exact: true })
     .click();
   await scene(page, 'main_yet').getByRole('button', { name: 'Цели и квесты' }).click();
-  const goals = scene(page, 'riskPanel');
-  const back = await boxOf(goals.getByRole('button', { name: 'Назад' }));
-  const account = await boxOf(goals.getByRole('button', { name: 'Аккаунт' }));
+  await expect(page.getByRole('button', { name: 'Развить новые навыки' })).toBeVisible();
+  const shown = (name: string) => page.getByRole('button', { name }).filter({ visible: true });
+  const back = await boxOf(shown('Назад'));
+  const account = await boxOf(shown('Аккаунт'));
   const width = page.viewportSize()!.width;
   expect(back.x).toBeGreaterThan(8);
   expect(Math.abs(width - (account.x + account.width) - back.x)).toBeLessThanOrEqual(1);

@@ -147,8 +147,8 @@ export function BioAgeSlide() {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const status = useAppSelector(neighbours().bioAge.selectBioAgeStatus);
-  // Before the first answer the title is empty: the section's name speaks for it then.
-  const name = useBioAgeTitle(status).text || t('bio_age.pageTitle');
+  // Before the first answer the slide holds no text: the section's name speaks for it then.
+  const name = useBioAgeTitle(status).text ? undefined : t('bio_age.pageTitle');
   const width = windowWidth - 2 * 16 - 32;
   const open = () => {
     sceneService.push(BIO_AGE);
