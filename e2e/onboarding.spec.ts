@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { setScenario } from './support/backend';
-import { sendTestPush } from './support/push';
+import { aboutYouSent, fillAboutYou, openByPush } from './support/onboarding';
 import { accounts, openSignInPage, signIn } from './support/signIn';
 import { throughProvider } from './support/social';
 import { expect, test } from './support/test';
@@ -12,16 +12,6 @@ import { expect, test } from './support/test';
 // Pushed scenes stay in the stack, hidden; only the one shown counts.
 const scene = (page: Page, key: string) =>
   page.getByTestId(`scene-${key}`).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openByPush(page: Page, key: string): Promise<void> {
-  await sendTestPush(page, {
-    notification: { title: 'MedRova', body: '' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
-  await expect(scene(page, key)).toBeVisible();
-}
 
 /** The JSON bodies the page sent to `path`, in order. */
 function bodiesTo(page: Page, method: string, path: string): unknown[] {
@@ -32,24 +22,6 @@ function bodiesTo(page: Page, method: string, path: string): unknown[] {
     }
   });
   return bodies;
-}
-
-async function pick(page: Page, label: string, item: string): Promise<void> {
-  await button(page, label).click();
-  await page.getByRole('radio', { name: item, exact: true }).click();
-  await button(page, 'Применить').click();
-}
-
-async function fillAboutYou(page: Page): Promise<void> {
-  const about = scene(page, 'onboardingAbout');
-  await expect(about.getByText('Личные данные и антропометрия')).toBeVisible();
-  await pick(page, 'Дата рождения *', '1990');
-  await pick(page, 'Месяц рождения *', 'Май');
-  await about.getByRole('radio', { name: 'Женский' }).click();
-  await about.getByRole('textbox', { name: 'Вес *' }).fill('72,5');
-  await about.getByRole('textbox', { name: 'Рост *' }).fill('181');
-  await about.getByRole('combobox').first().click();
-  await page.getByRole('menuitem', { name: 'Тренировки 1-3 раза в неделю', exact: true }).click();
 }
 
 test.describe('the short onboarding', () => {
@@ -72,6 +44,23 @@ test.describe('the short onboarding', () => {
   });
 });
 
+test('a checklist whose templates failed to load says so and loads them again', async ({
+  page,
+}) => {
+  await setScenario({ failing: ['GET /risk/get-target-templates'] });
+  await signIn(page, accounts.noGoals);
+  await scene(page, 'onboardingShortScreen').getByRole('button', { name: 'Начать' }).click();
+  const checklist = scene(page, 'onboardingTarget');
+  await expect(checklist.getByText('Не удалось загрузить список целей')).toBeVisible();
+  await expect(checklist.getByRole('checkbox')).toHaveCount(0);
+
+  await setScenario({ failing: [] });
+  await checklist.getByRole('button', { name: 'Повторить' }).click();
+  await checklist.getByRole('checkbox', { name: 'Наладить сон' }).click();
+  await expect(checklist.getByText('Не удалось загрузить список целей')).toBeHidden();
+  await expect(checklist.getByRole('button', { name: 'Продолжить' })).toBeEnabled();
+});
+
 test.describe('the zero quest', () => {
   test('about you and "no chronic diseases" save the profile, the answer and the stage', async ({
     page,
@@ -91,15 +80,7 @@ test.describe('the zero quest', () => {
     await question.getByRole('button', { name: 'Выбрать' }).click();
     await expect(scene(page, 'main')).toBeVisible();
 
-    expect(profiles).toEqual([
-      {
-        birthday: Date.UTC(1990, 4, 15) / 1000,
-        gender: 2,
-        weight: 72.5,
-        height: 181,
-        activity: 1.375,
-      },
-    ]);
+    expect(profiles).toEqual([aboutYouSent]);
     expect(hazards).toEqual([{ items: [], noHazard: true }]);
     await expect.poll(() => stages).toEqual([{ targetId: 14217 }]);
   });

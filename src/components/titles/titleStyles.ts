@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import AppConstants from '../../core/constants/AppConstants';
 
-const { PX12, PX26 } = AppConstants;
+const { PX12, PX16, PX26 } = AppConstants;
 
 export const titleStyles = StyleSheet.create({
   row: {
@@ -14,5 +14,6 @@ export const titleStyles = StyleSheet.create({
   },
   left: { width: '20%', alignItems: 'flex-start' },
   middle: { width: '60%' },
-  right: { width: '20%', alignItems: 'flex-end' },
+  // The back arrow stands PX16 in from the left edge; the right button as far from the right.
+  right: { width: '20%', alignItems: 'flex-end', paddingRight: PX16 },
 });

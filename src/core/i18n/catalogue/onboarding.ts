@@ -42,12 +42,16 @@ export const onboarding_disease = {
   load_failed: 'Не удалось загрузить список заболеваний',
   retry: 'Повторить',
   goals_created: 'Цели добавлены в ваш план',
+  goals_refused: 'Не удалось добавить цели',
 };
 
 export const onboarding_target_short = {
   cancel: 'Отменить',
   controlDisease: 'Контролировать заболевание',
   goals_created: 'Цели добавлены в ваш план',
+  goals_refused: 'Не удалось добавить цели',
+  load_failed: 'Не удалось загрузить список целей',
+  retry: 'Повторить',
 };
 
 export const onboarding_done = {

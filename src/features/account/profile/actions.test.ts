@@ -214,13 +214,16 @@ describe('goals from templates', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('resolves with a refusal in a 200 and leaves its text to the page', async () => {
+    answer({ status: 200, data: { success: false, message: 'Нет шаблона' } });
+    const store = signedInStore();
+    const reply = await store.dispatch(setAccountTargetsAction({ items: ['t-1'] }));
+
+    expect(reply).toMatchObject({ status: 200, data: { success: false, message: 'Нет шаблона' } });
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it.each([
-    [
-      'a refusal in a 200 with the server’s text',
-      { success: false, message: 'Нет шаблона' },
-      200,
-      'Нет шаблона',
-    ],
     ['a 422 with the server’s text', { message: 'Неверные шаблоны' }, 422, 'Неверные шаблоны'],
     [
       'a 500, in our own words',
@@ -229,7 +232,7 @@ describe('goals from templates', () => {
       i18n.t('auth_requests.failed'),
     ],
   ])(
-    'raises the alert "Ошибка" after %s and resolves with no status 200',
+    'raises the alert "Ошибка" after a failed request, %s, and resolves with no status 200',
     async (_, data, status, text) => {
       answer({ status, data });
       const store = signedInStore();

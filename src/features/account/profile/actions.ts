@@ -72,20 +72,13 @@ function avatarReply(reply: AxiosResponse): Record<string, unknown> {
 
 /** A 200 whose `success` is false. No status, so a caller that tests for 200 sees a failure. */
 class TemplateRefusal extends RequestError {
-  constructor(
-    reply: AxiosResponse,
-    readonly serverText: string | undefined,
-  ) {
+  constructor(reply: AxiosResponse) {
     super({ message: 'the server refused', method: reply.config?.method, path: reply.config?.url });
   }
 }
 
 function acceptedTemplates(reply: AxiosResponse): AxiosResponse {
-  const data = recordReply(reply);
-  if (data.success === false) {
-    const text = typeof data.message === 'string' && data.message.trim() ? data.message : undefined;
-    throw new TemplateRefusal(reply, text);
-  }
+  if (recordReply(reply).success === false) throw new TemplateRefusal(reply);
   return reply;
 }
 
@@ -177,14 +170,19 @@ export function getSettingsAction() {
   };
 }
 
-/** Goals for the user from templates; a failure raises an alert before the caller sees it. */
+/**
+ * Goals for the user from templates. A failed request raises an alert before the caller sees
+ * it; a refusal (a 200 with `success` false) resolves with the reply, whose text the page shows.
+ */
 export function setAccountTargetsAction(body: TemplateBody) {
   return async (): Promise<AccountResult> => {
     try {
-      return acceptedTemplates(await createTargetFromTemplate(body));
+      const reply = await createTargetFromTemplate(body);
+      recordReply(reply);
+      return reply;
     } catch (error) {
       const failure = asRequestError(error);
-      showAlert(i18n.t('common.error'), templateFailureText(failure));
+      showAlert(i18n.t('common.error'), failureText(failure));
       return failure;
     }
   };
@@ -199,11 +197,6 @@ export function setPatientsTargetsAction(guid: string, body: TemplateBody) {
       return asRequestError(error);
     }
   };
-}
-
-// A refusal inside a 200 carries the server's own text; any other failure reads as usual.
-function templateFailureText(failure: RequestError): string {
-  return (failure instanceof TemplateRefusal && failure.serverText) || failureText(failure);
 }
 
 export function updateUserDataAction(fields: Partial<UserRecord>) {

@@ -1,3 +1,3 @@
 // What the home recommendations widget takes, fetched with the home page's chunk.
 export { getRecomendationsListByTodayAction } from './actions';
-export { amountText, RECEPTION_MODE_KEYS } from './rules';
+export { amountText, getReceptionModeText } from './rules';

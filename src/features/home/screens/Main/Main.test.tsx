@@ -14,11 +14,23 @@ import { Main } from './Main';
 
 const hazard = { deficient: 1, risk: 2, wildType: 3, improved: 0, optimal: 0, subHazards: [] };
 
-function answer(failing: string[] = []) {
+const ALL_DAY = ['MORNING', 'AFTERNOON', 'EVENING', 'AT_NIGHT'];
+const recommendation = (uuid: string, interventionName: string, receptionMode: string) => ({
+  uuid,
+  interventionName,
+  receptionMode,
+  timeLine: ALL_DAY,
+  value: 2,
+  unitName: 'капс',
+});
+
+function answer(failing: string[] = [], recommendations: unknown[] = []) {
   return (config: { url?: string }): FakeReply => {
     const url = config.url ?? '';
     if (failing.includes(url)) return { status: 500, data: { message: 'down' } };
     switch (url) {
+      case '/user-recommendation/get-list':
+        return { status: 200, data: { userRecommendations: recommendations } };
       case '/monitoring/get':
         return {
           status: 200,
@@ -34,8 +46,8 @@ function answer(failing: string[] = []) {
   };
 }
 
-async function renderMain(failing?: string[]) {
-  const requests = fakeApi(answer(failing));
+async function renderMain(failing?: string[], recommendations?: unknown[]) {
+  const requests = fakeApi(answer(failing, recommendations));
   const store = await readyStore();
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
   renderWithKit(<Main />, { store });
@@ -70,6 +82,31 @@ describe('the home page', () => {
     await renderMain(['/monitoring/get', '/genetics/risks-all']);
     await waitFor(() => expect(screen.getAllByText('Нет данных')).toHaveLength(2));
     expect(screen.queryByText(/Не удалось/)).toBeNull();
+  });
+
+  it.each([
+    ['its title', [], 'Биовозраст не определен'],
+    ['the section’s name while it has no status', ['/bio-age/status'], 'Биовозраст'],
+  ])('names the bio-age slide by %s', async (_case, failing, name) => {
+    await renderMain(failing);
+    expect(await screen.findAllByRole('button', { name })).not.toHaveLength(0);
+  });
+
+  it('words the modes it knows and leaves any other, a crafted one too, bare', async () => {
+    await renderMain(
+      [],
+      [
+        recommendation('r-1', 'Омега-3', 'toString'),
+        recommendation('r-2', 'Магний', 'DAILY'),
+        recommendation('r-3', 'Цинк', 'FASTING'),
+      ],
+    );
+    expect(await screen.findByText('1. Омега-3')).toBeTruthy();
+    expect(screen.getByText('2 капс - Ежедневно')).toBeTruthy();
+    expect(screen.getByText('3. Цинк')).toBeTruthy();
+    expect(screen.getAllByText('2 капс - ')).toHaveLength(2);
+    // The rest of the grid draws beside them.
+    expect(screen.getByText('Измерено 12 точек')).toBeTruthy();
   });
 
   it('opens a card’s section on a tap', async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Buttons';
+import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import { Layout } from '../../../../../components/frames/Layout';
 import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
 import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
@@ -13,6 +14,7 @@ import {
   RISK_PANEL_PAGE,
 } from '../../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../../core/feedback/actions';
+import { isRequestError } from '../../../../../core/http/requestError';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import {
@@ -22,7 +24,7 @@ import {
   showTooltipMainScreenAction,
 } from '../../../shared/onboarding';
 import type { OnboardingTargetProps } from '../../sceneParams';
-import { isOk, replyMessage, useBusy } from '../saving';
+import { goalCreationFlash, goalCreationOf, useBusy } from '../saving';
 import { ChoiceCard, StepText, StepTitle, stepStyles } from '../stepParts';
 import { RightArrow } from './RightArrow';
 import { goalNamesOf, selectedUuids, targetRows, type TargetRow } from './targets';
@@ -41,9 +43,14 @@ export default function OnboardingTargetShort({ screenProps }: OnboardingTargetP
   const { busy, run } = useBusy();
   const fromGoals = screenProps === 'mainScreen';
 
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadTemplates = useCallback(
+    () => dispatch(getTargetListAction()).then((result) => setLoadFailed(isRequestError(result))),
+    [dispatch],
+  );
   useEffect(() => {
-    void dispatch(getTargetListAction());
-  }, [dispatch]);
+    void loadTemplates();
+  }, [loadTemplates]);
 
   useEffect(() => {
     // The stored templates, then the fresh ones: only the answer to the last ask counts.
@@ -73,14 +80,14 @@ export default function OnboardingTargetShort({ screenProps }: OnboardingTargetP
       const saving = dispatch(setAccountTargetsAction({ items }));
       void logEvent(analyticsEvents.howUseApp.selectedCategories(items.length), items.length);
       const result = await saving;
-      // A failure has raised its alert already; the choice stays for another try.
-      if (!isOk(result)) return;
-      dispatch(
-        showMessageAction({
-          type: 'success',
-          message: replyMessage(result) ?? t('onboarding_target_short.goals_created'),
-        }),
-      );
+      const flash = goalCreationFlash(result, {
+        created: t('onboarding_target_short.goals_created'),
+        refused: t('onboarding_target_short.goals_refused'),
+      });
+      // A failed request has raised its alert already; after it or a refusal the page and its
+      // marks stay for another try.
+      if (flash) dispatch(showMessageAction(flash));
+      if (goalCreationOf(result) !== 'created') return;
       if (fromGoals) {
         sceneService.replace(RISK_PANEL_PAGE);
       } else {
@@ -114,6 +121,13 @@ export default function OnboardingTargetShort({ screenProps }: OnboardingTargetP
             {t('onboarding_devices.understanding_you_goals_will_help_us')}
           </StepText>
         </View>
+        {loadFailed && rows.length === 0 ? (
+          <LoadFailed
+            message={t('onboarding_target_short.load_failed')}
+            retryLabel={t('onboarding_target_short.retry')}
+            onRetry={() => void loadTemplates()}
+          />
+        ) : null}
         <FlatList
           data={rows}
           keyExtractor={(row) => `${row.uuid}:${generation}`}

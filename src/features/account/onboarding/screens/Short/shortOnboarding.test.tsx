@@ -108,21 +108,50 @@ describe('the goal checklist', () => {
     expect(store.getState().settings.showTooltipMainScreen).toBe(false);
   });
 
-  it('without the goal list locks nothing; a refused save stays with the choice', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await open(
-      <OnboardingTargetShort />,
-      answers({ status: 500 }, { status: 200, data: { success: false, message: 'Нет мест' } }),
+  it.each([
+    [
+      'a refusal shows the server’s text as an error',
+      { status: 200, data: { success: false, message: 'Нет мест' } },
+      { type: 'error', message: 'Нет мест' },
+      false,
+    ],
+    [
+      'a failed request raises the alert alone',
+      { status: 500, data: { message: 'Internal Server Error' } },
+      null,
+      true,
+    ],
+  ])(
+    'without the goal list locks nothing; %s and stays with the choice',
+    async (_case, created, flash, alerted) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const store = await open(<OnboardingTargetShort />, answers({ status: 500 }, created));
+      expect(screen.queryByRole('button', { name: 'Контролировать заболевание' })).toBeNull();
+      expect(next()).toBeDisabled();
+      fireEvent.press(box('Снизить вес'));
+      await act(async () => fireEvent.press(next()));
+      expect(store.getState().message.data).toEqual(flash ? expect.objectContaining(flash) : null);
+      expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+      expect(scenes).toEqual([]);
+      expect(box('Снизить вес')).toBeChecked();
+      expect(next()).toBeEnabled();
+      alert.mockRestore();
+    },
+  );
+
+  it('says so when the templates fail to load, and "Повторить" brings them', async () => {
+    let fail = true;
+    const answer = answers(goalsNamed());
+    await open(<OnboardingTargetShort />, (config) =>
+      config.url === '/risk/get-target-templates' && fail ? { status: 500 } : answer(config),
     );
-    expect(screen.queryByRole('button', { name: 'Контролировать заболевание' })).toBeNull();
-    expect(next()).toBeDisabled();
-    fireEvent.press(box('Снизить вес'));
-    await act(async () => fireEvent.press(next()));
-    expect(alert).toHaveBeenCalledWith('Ошибка', 'Нет мест', undefined, { cancelable: false });
-    expect(scenes).toEqual([]);
-    expect(box('Снизить вес')).toBeChecked();
+    expect(screen.getByText('Не удалось загрузить список целей')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(screen.queryByText('Не удалось загрузить список целей')).toBeNull();
+    fireEvent.press(box('Наладить сон'));
     expect(next()).toBeEnabled();
-    alert.mockRestore();
   });
 });
 

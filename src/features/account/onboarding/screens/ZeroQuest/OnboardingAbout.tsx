@@ -118,6 +118,7 @@ export default function OnboardingAbout() {
         title={t('onboarding_about.layout_title')}
         navigation={false}
         leftButton={closeButton}
+        ifScrollNeed
         scrollView={{ keyboardShouldPersistTaps: 'handled' }}
         bottomComponent={
           <View style={styles.bottom}>

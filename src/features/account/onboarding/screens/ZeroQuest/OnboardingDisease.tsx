@@ -23,7 +23,7 @@ import {
   type Hazard,
 } from '../../../shared/onboarding';
 import type { OnboardingDiseaseProps } from '../../sceneParams';
-import { isOk, replyMessage, useBusy } from '../saving';
+import { goalCreationFlash, isOk, useBusy } from '../saving';
 import { ButtonPair, ChoiceCard, StepHeading, stepStyles } from '../stepParts';
 import { hazardRows, selectionOf } from './hazards';
 
@@ -92,19 +92,14 @@ export default function OnboardingDisease({ screenProps }: OnboardingDiseaseProp
         );
         return;
       }
-      // Nothing to make goals of: no request, rather than one the server refuses.
-      if (templates.length > 0) {
-        const created = await dispatch(setAccountTargetsAction({ items: templates }));
-        // A failure has raised its alert already; the quest goes on all the same.
-        if (isOk(created)) {
-          dispatch(
-            showMessageAction({
-              type: 'success',
-              message: replyMessage(created) ?? t('onboarding_disease.goals_created'),
-            }),
-          );
-        }
-      }
+      // Sent with no templates too: the server hears that the quest's goals are settled.
+      const created = await dispatch(setAccountTargetsAction({ items: templates }));
+      const flash = goalCreationFlash(created, {
+        created: t('onboarding_disease.goals_created'),
+        refused: t('onboarding_disease.goals_refused'),
+      });
+      // A failed request has raised its alert already; the quest goes on all the same.
+      if (flash) dispatch(showMessageAction(flash));
       void dispatch(acceptStageQuestActions(ZERO_QUEST_TARGET_ID));
       sceneService.replace(MAIN_PAGE);
     });
@@ -163,6 +158,7 @@ export default function OnboardingDisease({ screenProps }: OnboardingDiseaseProp
       <LayoutWithWhiteTitle
         title={t('onboarding_disease.tell_about_you_self')}
         style={stepStyles.page}
+        ifScrollNeed
         scrollView={{ keyboardShouldPersistTaps: 'handled' }}
         bottomComponent={
           <View style={stepStyles.bottom}>

@@ -60,6 +60,7 @@ export default function OnboardingHasDisease() {
       <LayoutWithWhiteTitle
         title={t('onboarding_has_disease.layout_title')}
         style={stepStyles.page}
+        ifScrollNeed
         bottomComponent={
           <View style={stepStyles.bottom}>
             <Button

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { Alert } from 'react-native';
 
 import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
 import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
@@ -160,7 +161,7 @@ describe('the disease checklist', () => {
     expect(scenes).toEqual([['replace', 'main', undefined]]);
   });
 
-  it('"Другое" alone finishes; no goals are asked for without templates', async () => {
+  it('"Другое" alone finishes, and the goals are asked for with no templates too', async () => {
     await open(<OnboardingDisease />);
     expect(screen.getByRole('button', { name: 'Завершить' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Другое'), 'Мигрень');
@@ -168,8 +169,33 @@ describe('the disease checklist', () => {
     expect(sent('/user/update-user-hazards')).toEqual([
       { items: [], external: 'Мигрень', noHazard: false },
     ]);
-    expect(sent('/risk/create-from-template')).toEqual([]);
+    expect(sent('/risk/create-from-template')).toEqual([{ items: [] }]);
     expect(scenes).toEqual([['replace', 'main', undefined]]);
+  });
+
+  it.each([
+    [
+      'a refusal with its text',
+      { status: 200, data: { success: false, message: 'Нет мест' } },
+      'Нет мест',
+    ],
+    [
+      'a refusal without one',
+      { status: 200, data: { success: false } },
+      'Не удалось добавить цели',
+    ],
+  ])('%s shows as an error, and the quest goes on home', async (_case, reply, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const store = await open(<OnboardingDisease />, (config) =>
+      config.url === '/risk/create-from-template' ? reply : undefined,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Гипертония' }));
+    await press('Завершить');
+    expect(store.getState().message.data).toMatchObject({ type: 'error', message });
+    expect(alert).not.toHaveBeenCalled();
+    expect(sent('/user-game/accept-stage')).toEqual([{ targetId: 14217 }]);
+    expect(scenes).toEqual([['replace', 'main', undefined]]);
+    alert.mockRestore();
   });
 
   it('a failed save accepts no stage, opens nothing and keeps the marks', async () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { renderWithKit } from '../../../../../components/testing/renderWithKit';
+import AppConstants from '../../../../../core/constants/AppConstants';
 import { useTimeZone } from '../../../../../core/testing/timeZone';
 import { BioAgeChart } from './BioAgeChart';
 
@@ -25,6 +27,15 @@ describe('the biological-age chart', () => {
     expect(screen.queryByTestId('bio-age-chart-age-line')).toBeNull();
     expect(screen.getByText('Биологический возраст')).toBeTruthy();
     expect(screen.queryByText('Фактический возраст')).toBeNull();
+  });
+
+  it('writes its scale, years and months in the kit’s font, not the browser’s serif', () => {
+    renderWithKit(<BioAgeChart chartBioage={bio} chartAge={age} />);
+    const labels = screen.UNSAFE_getAllByType(SvgText);
+    expect(labels.map((label) => String(label.props.children))).toContain('2026');
+    for (const label of labels) {
+      expect(label.props.fontFamily).toBe(AppConstants.REGULAR_FONT.fontFamily);
+    }
   });
 
   it('keeps what it drew when a later history arrives empty', () => {

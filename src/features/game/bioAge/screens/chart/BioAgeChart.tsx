@@ -14,8 +14,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
+import { SvgLabel } from '../../../../../components/charts/SvgLabel';
 import { monthLabels, yearLabels } from '../../../../../components/charts/timeLabels';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { agetostr } from '../../ageWords';
@@ -182,7 +183,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
       <View style={styles.scale}>
         <Svg width={PX32} height={HEIGHT} testID="bio-age-chart-scale">
           {plot.ageTicks.map((tick) => (
-            <SvgText
+            <SvgLabel
               key={tick}
               x={PX32 - 2}
               y={y(tick) + PX12 / 3}
@@ -191,7 +192,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
               textAnchor="end"
             >
               {String(tick)}
-            </SvgText>
+            </SvgLabel>
           ))}
         </Svg>
       </View>
@@ -208,7 +209,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
           <View style={{ width, height: HEIGHT }} testID="bio-age-chart-plot">
             <Svg width={width} height={HEIGHT}>
               {plot.ticks.map((tick, index) => (
-                <SvgText
+                <SvgLabel
                   key={`year-${tick.getTime()}`}
                   x={x(tick)}
                   y={HEIGHT - PX60}
@@ -217,11 +218,11 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
                   textAnchor="middle"
                 >
                   {plot.years[index]}
-                </SvgText>
+                </SvgLabel>
               ))}
               <Line x1={0} x2={width} y1={BOTTOM} y2={BOTTOM} stroke={GREY3} strokeWidth={1} />
               {plot.ticks.map((tick, index) => (
-                <SvgText
+                <SvgLabel
                   key={`month-${tick.getTime()}`}
                   x={x(tick)}
                   y={BOTTOM + PX12 + 4}
@@ -230,7 +231,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
                   textAnchor="middle"
                 >
                   {plot.months[index]}
-                </SvgText>
+                </SvgLabel>
               ))}
               {plot.ageTicks.map((tick) => (
                 <Line

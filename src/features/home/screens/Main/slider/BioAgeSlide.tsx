@@ -16,24 +16,36 @@ const { BLUE7, GREEN3, RED3, ORANGE4, GREY4 } = AppConstants;
 
 const CHART_HEIGHT = 90;
 
-export function BioAgeSlideTitle({ status }: { status: string | null }) {
+/** The slide's title by status, and the note beside it. */
+function useBioAgeTitle(status: string | null) {
   const { t, i18n } = useTranslation();
   const { agetostr, selectBioAgeStatisticAge } = neighbours().bioAge;
   const age = useAppSelector(selectBioAgeStatisticAge);
-  let text = '';
-  let icon = null;
   if (status === 'no_data') {
-    text = t('bio_age.slider.title.no_data');
-    icon = <GamificationLock width={20} height={20} />;
-  } else if (status === 'outdated') {
-    text = t('bio_age.slider.title.outdated');
-    icon = <GamificationNote width={20} height={20} color={RED3} />;
-  } else if (status === 'with_current_data' || status === 'with_outdated_data') {
-    text = t(`bio_age.slider.title.${status}`, { age: agetostr(age, i18n.language, t) });
-    if (status === 'with_outdated_data') {
-      icon = <GamificationNote width={20} height={20} color={ORANGE4} />;
-    }
+    return {
+      text: t('bio_age.slider.title.no_data'),
+      icon: <GamificationLock width={20} height={20} />,
+    };
   }
+  if (status === 'outdated') {
+    return {
+      text: t('bio_age.slider.title.outdated'),
+      icon: <GamificationNote width={20} height={20} color={RED3} />,
+    };
+  }
+  if (status === 'with_current_data' || status === 'with_outdated_data') {
+    const text = t(`bio_age.slider.title.${status}`, { age: agetostr(age, i18n.language, t) });
+    const icon =
+      status === 'with_outdated_data' ? (
+        <GamificationNote width={20} height={20} color={ORANGE4} />
+      ) : null;
+    return { text, icon };
+  }
+  return { text: '', icon: null };
+}
+
+export function BioAgeSlideTitle({ status }: { status: string | null }) {
+  const { text, icon } = useBioAgeTitle(status);
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} testID="bio-age-slide-title">
@@ -132,8 +144,11 @@ export function BioAgeSlideProgress({ width, status }: { width: number; status: 
 
 /** The biological age in brief; the whole slide opens the biological-age page. */
 export function BioAgeSlide() {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const status = useAppSelector(neighbours().bioAge.selectBioAgeStatus);
+  // Before the first answer the slide holds no text: the section's name speaks for it then.
+  const name = useBioAgeTitle(status).text ? undefined : t('bio_age.pageTitle');
   const width = windowWidth - 2 * 16 - 32;
   const open = () => {
     sceneService.push(BIO_AGE);
@@ -141,7 +156,13 @@ export function BioAgeSlide() {
   };
   const boxed = status === 'no_data' || status === 'outdated';
   return (
-    <Pressable style={styles.slide} onPress={open} testID="slide-bioAge" accessibilityRole="button">
+    <Pressable
+      style={styles.slide}
+      onPress={open}
+      testID="slide-bioAge"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
       <BioAgeSlideTitle status={status} />
       {boxed ? (
         <BioAgeSlideInfo status={status} />

@@ -82,6 +82,9 @@ function WidgetsDiet() {
       }
     : null;
   const measure = (event: LayoutChangeEvent) => setRingHeight(event.nativeEvent.layout.height);
+  const ringSize = ringHeight > 0 ? Math.min(ringHeight + 20, WIDTH - 2 * MARGIN - PX8) : 0;
+  // The centre disc is half the ring across: on a small ring its texts shrink to stay inside.
+  const fitted = (fontSize: number) => Math.min(fontSize, ringSize / 12);
   const text = status.text.startsWith('widgets.') ? t(status.text as ParseKeys) : status.text;
 
   return (
@@ -101,9 +104,9 @@ function WidgetsDiet() {
           : null}
       </View>
       <View style={styles.ringArea} onLayout={measure}>
-        {ringHeight > 0 ? (
+        {ringSize > 0 ? (
           <WidgetsDietCircle
-            size={Math.min(ringHeight + 20, WIDTH - 2 * MARGIN - PX8)}
+            size={ringSize}
             statusColor={status.color}
             status={status.status}
             proteins={percents?.proteins}
@@ -113,10 +116,18 @@ function WidgetsDiet() {
             {status.icon === 'success' ? <SuccessIcon /> : <DangerIcon />}
             {kcal ? (
               <Text
-                style={styles.kcal}
+                style={[styles.kcal, { fontSize: fitted(PX10) }]}
+                numberOfLines={1}
               >{`${Math.round(kcal)} ${String(t('widgets.diet.kilocalories'))}`}</Text>
             ) : null}
-            <Text style={[styles.status, status.color ? { color: status.color } : null]}>
+            <Text
+              style={[
+                styles.status,
+                { fontSize: fitted(PX12) },
+                status.color ? { color: status.color } : null,
+              ]}
+              numberOfLines={2}
+            >
               {text}
             </Text>
           </WidgetsDietCircle>
@@ -204,10 +215,18 @@ export function recommendationsView(list: readonly Recommendation[], hour: numbe
   return { timeOfDay, status, dataList };
 }
 
+// The card words only these; any other mode, a crafted one too, leaves the dash bare.
+const WIDGET_MODES: ReadonlySet<unknown> = new Set([
+  'DAILY',
+  'EVERY_OTHER_DAY',
+  'ONCE_A_WEEK',
+  'TWO_THREE_TIMES_A_WEEK',
+]);
+
 export function WidgetsRecommendations() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { getRecomendationsListByTodayAction, amountText, RECEPTION_MODE_KEYS } =
+  const { getRecomendationsListByTodayAction, amountText, getReceptionModeText } =
     neighbours().recommendations;
   const waiting = useLoadWhenBrowsing(() => {
     const day = todayWireDay();
@@ -237,19 +256,20 @@ export function WidgetsRecommendations() {
       </View>
     );
   }
-  const modes = RECEPTION_MODE_KEYS as Record<string, string>;
   return (
     <View style={styles.fill} testID="widget-recommendations">
       <View style={styles.items}>
         {view.dataList.slice(0, 3).map((item, index) => {
-          const mode = item.receptionMode ? modes[item.receptionMode] : undefined;
+          const mode = WIDGET_MODES.has(item.receptionMode)
+            ? getReceptionModeText(item.receptionMode, t)
+            : '';
           return (
             <View key={item.uuid || String(index)} style={styles.item}>
               <Text style={styles.itemName} numberOfLines={1}>
                 {`${index + 1}. ${item.interventionName ?? ''}`}
               </Text>
               <Text style={styles.itemText} numberOfLines={1}>
-                {`${amountText(item)} - ${mode ? String(t(mode as ParseKeys)) : ''}`}
+                {`${amountText(item)} - ${mode}`}
               </Text>
             </View>
           );
@@ -284,7 +304,7 @@ const styles = StyleSheet.create({
   labelValue: { ...SEMIBOLD_FONT, fontSize: PX12 },
   ringArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   kcal: { ...SEMIBOLD_FONT, fontSize: PX10, color: BLUE7 },
-  status: { ...SEMIBOLD_FONT, fontSize: PX12, color: BLUE7 },
+  status: { ...SEMIBOLD_FONT, fontSize: PX12, color: BLUE7, textAlign: 'center' },
   badges: { flexDirection: 'row' },
   overlap: { marginLeft: -4 },
   items: { flex: 1, overflow: 'hidden' },

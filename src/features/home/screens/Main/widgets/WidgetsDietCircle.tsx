@@ -137,8 +137,10 @@ export function WidgetsDietCircle({
             borderColor: statusColor,
             top: size / 4,
             left: size / 4,
+            padding: size / 20,
           },
         ]}
+        testID="diet-ring-centre"
       >
         {children}
       </View>
@@ -153,5 +155,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
 });
