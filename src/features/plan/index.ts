@@ -24,6 +24,7 @@ declare module '../../core/store/types' {
 }
 
 export { getMyTargetsAction, getPatientTargetsAction } from './goals/actions';
+export { selectTargetsHeldFor, selectTargetsOf } from './goals/reducer';
 export { getMyTargetsCleanAction } from './goals/clearTargets';
 export {
   createTargetFromTemplate,
