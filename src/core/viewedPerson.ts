@@ -52,6 +52,9 @@ export const selectViewedGuid = (state: WithPatients): string | null =>
 
 export const selectViewedOwner = (state: WithPatients): Owner => selectViewedPerson(state).owner;
 
-/** The owner a load's action names (its creator knows whose call it made); null without one. */
-export const ownerIn = (action: { type: string; owner?: unknown }): Owner | null =>
-  typeof action.owner === 'string' ? action.owner : null;
+/**
+ * Whose records a load's action brings: a patient call's creator names her; an action that names
+ * no one came from the signed-in user's own call.
+ */
+export const ownerIn = (action: { type: string; owner?: unknown }): Owner =>
+  typeof action.owner === 'string' ? action.owner : OWN;

@@ -1,6 +1,6 @@
 import { LOG_OUT } from '../../../core/session/actionTypes';
 import type { AnyAction, RootState } from '../../../core/store/types';
-import { OWN, ownerIn, type Owner } from '../../../core/viewedPerson';
+import { ownerIn, type Owner } from '../../../core/viewedPerson';
 import {
   CLEAR_TARGETS,
   CLEAR_VIEW_TARGET,
@@ -61,7 +61,7 @@ export function riskReducer(state: RiskState = riskInitial, action: AnyAction): 
         ...state,
         targets: byStatus(listOf(action.payload)),
         targetsError: false,
-        targetsOwner: OWN,
+        targetsOwner: ownerIn(action),
       };
     case GET_TARGETS_PATIENT_SUCCESS:
       return {
@@ -71,7 +71,6 @@ export function riskReducer(state: RiskState = riskInitial, action: AnyAction): 
         targetsOwner: ownerIn(action),
       };
     case GET_TARGETS_ERROR:
-      return { ...state, targets: [], targetsError: true, targetsOwner: OWN };
     case GET_TARGETS_PATIENT_ERROR:
       return { ...state, targets: [], targetsError: true, targetsOwner: ownerIn(action) };
     case CLEAR_TARGETS:

@@ -16,6 +16,7 @@ import {
   getPatientRecomendationsListByTodayAction,
   getRecomendationsListByTodayAction,
 } from '../../actions';
+import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import type { InterventionsCurrentProps } from '../../sceneParams';
 import { groupPeriodText } from '../Interventions/periodText';
 import { TimeOfDayBlocks } from '../Interventions/TimeOfDayBlocks';
@@ -49,9 +50,9 @@ export default function InterventionsCurrent({
 function GroupPage({ recomendationData }: InterventionsCurrentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { guid, patient } = useAppSelector(selectViewedPerson);
-  const list = useAppSelector((state) => state.recomendations.recomendationsList);
-  const failed = useAppSelector((state) => state.recomendations.recomendationsListError);
+  const { guid, patient, owner } = useAppSelector(selectViewedPerson);
+  const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
+  const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
   const group = recomendationData;
 
   const { pending, retry } = useListLoad(`${guid}|${group.dateFrom}|${group.dateTo}`, () => {
