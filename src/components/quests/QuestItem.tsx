@@ -32,6 +32,8 @@ export interface QuestItemProps {
   item: QuestRow;
   containerStyle?: StyleProp<ViewStyle>;
   isLastStage?: boolean;
+  /** The patient whose goal holds the quest; none for the signed-in user's own. */
+  patientGuid?: string | null;
 }
 
 /** One quest of a goal; opens the quest's page (a done quest as done). */
@@ -39,11 +41,18 @@ export const QuestItem = memo(function QuestItem({
   item,
   containerStyle,
   isLastStage,
+  patientGuid,
 }: QuestItemProps) {
   const done = item.status === QUEST_DONE;
   const icon = serverUrl(item.questIcon);
   const open = () => {
-    sceneService.push(QUEST_DETAIL, { questId: item.questUuid, status: done, isLastStage });
+    const owner = patientGuid ? { patientGuid } : null;
+    sceneService.push(QUEST_DETAIL, {
+      questId: item.questUuid,
+      status: done,
+      isLastStage,
+      ...owner,
+    });
     void logAnalyticsEvent(
       'target_quest_click',
       `переход по квесту (id:${item.questUuid})`,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storedCopySeal } from '../../platform/storedCopySeal';
+import { selectTargetsOf } from '../../features/plan';
+import { OWN } from '../viewedPerson';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY_SLOT } from './persistence';
 import storedCopy from './fixtures/storedCopy.json';
@@ -13,7 +15,7 @@ const secureValues: Map<string, string> = jest.requireMock('../../platform/secur
 
 const SLICES = ['auth', 'settings', 'pin', 'onboard', 'risk', 'recomendations'] as const;
 
-it('restores the slices of a copy written before the code moved', async () => {
+async function restored() {
   await AsyncStorage.clear();
   secureValues.set(AUTH_KEY_SLOT, 'tok-1');
   await AsyncStorage.setItem('root', await storedCopySeal.seal(JSON.stringify(storedCopy)));
@@ -24,7 +26,11 @@ it('restores the slices of a copy written before the code moved', async () => {
     started.persistor.subscribe(check);
     check();
   });
-  const state = started.store.getState();
+  return started.store.getState();
+}
+
+it('restores the slices of a copy written before the code moved', async () => {
+  const state = await restored();
 
   for (const slice of SLICES) {
     expect(state[slice]).toMatchObject(JSON.parse(storedCopy[slice]));
@@ -34,4 +40,14 @@ it('restores the slices of a copy written before the code moved', async () => {
   expect(state.risk.targets.map((goal) => goal.name)).toEqual(['Пить воду']);
   expect(state.recomendations.recomendationTypes).toEqual([{ name: 'Витамины', units: ['мг'] }]);
   expect(state.welcome.showWelcomeScreen).toBe(false);
+});
+
+// The same copy was written before a slice said whose records it holds: they may be a patient's
+// a doctor looked at last, so they restore as nobody's and no screen shows them until reloaded.
+it("restores a copy without owners, its person's records as nobody's", async () => {
+  const state = await restored();
+  expect(state.risk.targets.map((goal) => goal.name)).toEqual(['Пить воду']);
+  expect(state.risk.targetsOwner).toBeNull();
+  expect(state.recomendations.recomendationsListOwner).toBeNull();
+  expect(selectTargetsOf(state, OWN)).toEqual([]);
 });

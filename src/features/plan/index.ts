@@ -24,6 +24,7 @@ declare module '../../core/store/types' {
 }
 
 export { getMyTargetsAction, getPatientTargetsAction } from './goals/actions';
+export { selectTargetsHeldFor, selectTargetsOf } from './goals/reducer';
 export { getMyTargetsCleanAction } from './goals/clearTargets';
 export {
   createTargetFromTemplate,
@@ -32,6 +33,7 @@ export {
 } from './goals/templateApi';
 export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './goals/sceneParams';
 export type { Target } from './goals/types';
+export { selectRecommendationsOf } from './recommendations/reducer';
 export type { Recommendation } from './recommendations/types';
 
 // For the home widget: loaded with the home page's chunk.

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { AppDispatch } from '../../../core/store/types';
+import { ownerOfGuid } from '../../../core/viewedPerson';
 import { listOf, recordOf, records, step } from '../shared/requestSteps';
 import { GeneticsActionTypes } from './actionTypes';
 import { getGeneticsList, getRisksBySnp, getSubHazardById } from './api';
@@ -11,10 +12,14 @@ import type { DiseaseData, GeneData } from './types';
 const G = GeneticsActionTypes;
 
 export function getGeneticsListAction(guid?: string | number | null) {
+  // A patient's list says whose it is (see `ownerIn`).
+  const owner =
+    guid === undefined || guid === null || guid === '' ? {} : { owner: ownerOfGuid(guid) };
   return step(
     () => getGeneticsList(guid),
     (reply) => records(listOf(reply, recordOf(reply).hazards)),
     { success: G.GET_GENETICS_LIST, failure: G.GET_GENETICS_LIST_ERROR, line: 'genetics' },
+    owner,
   );
 }
 

@@ -1,5 +1,6 @@
 import { LOG_OUT } from '../../../core/session/actionTypes';
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction, RootState } from '../../../core/store/types';
+import { ownerIn, type Owner } from '../../../core/viewedPerson';
 import { GeneticsActionTypes } from './actionTypes';
 import type { DiseaseData, GeneData, GeneticHazard } from './types';
 
@@ -10,6 +11,8 @@ export const geneticsInitial = {
   data: [] as GeneticHazard[],
   dataError: false,
   dataLoaded: false,
+  /** Whose hazards `data` holds; null before the first list came. */
+  dataOwner: null as Owner | null,
   diseaseData: { risks: [] } as DiseaseData,
   diseaseDataError: false,
   geneData: { risks: [] } as GeneData,
@@ -23,7 +26,13 @@ export function geneticsReducer(
 ): GeneticsState {
   switch (action.type) {
     case G.GET_GENETICS_LIST:
-      return { ...state, data: action.payload, dataLoaded: true, dataError: false };
+      return {
+        ...state,
+        data: action.payload,
+        dataLoaded: true,
+        dataError: false,
+        dataOwner: ownerIn(action),
+      };
     case G.GET_GENETICS_LIST_ERROR:
       return { ...state, dataError: true };
     case G.GET_DISEASE_DATA:
@@ -45,6 +54,12 @@ export function geneticsReducer(
       return state;
   }
 }
+
+const NO_HAZARDS: GeneticHazard[] = [];
+
+/** The hazards held for `owner`; none while the list is someone else's. */
+export const selectGeneticsOf = (state: RootState, owner: Owner): GeneticHazard[] =>
+  state.genetics.dataOwner === owner ? state.genetics.data : NO_HAZARDS;
 
 /** Total of a hazard's measured traits. */
 export const alleleTotal = (counts: {

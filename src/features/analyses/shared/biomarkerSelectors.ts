@@ -15,4 +15,3 @@ export const selectBiomarkersAllListError = (state: RootState) =>
   state.biomarkers.allBiomarkersListError;
 export const selectBiomarkersIsFirstAnalysisUpload = (state: RootState) =>
   state.biomarkers.isFirstAnalysisUpload;
-export const selectSelectedPatient = (state: RootState) => state.patients.selectedPatient;

@@ -1,9 +1,11 @@
 import type { RootState } from '../../../core/store/types';
+import { OWN } from '../../../core/viewedPerson';
+import { selectTargetsOf } from '../../plan';
 
 export const selectTargetTemplateUuid = (state: RootState) => state.libraries.targetTemplateUuid;
 
-/** The user's goals as the goals slice holds them: by status, lowest first. */
-export const selectTargets = (state: RootState) => state.risk.targets;
+/** The user's own goals as the goals slice holds them: by status, lowest first. */
+export const selectTargets = (state: RootState) => selectTargetsOf(state, OWN);
 
 export const selectAllLibraries = (state: RootState) => state.libraries.allLibraries;
 

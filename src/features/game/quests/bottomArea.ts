@@ -12,6 +12,8 @@ export type QuestDetailProps = {
   statusBioAge?: boolean;
   /** From a goal card whose current stage is its last. */
   isLastStage?: boolean;
+  /** Whose quest it is: the patient's guid, none for the signed-in user's own. */
+  patientGuid?: string;
 };
 
 export type BottomArea = { start: boolean; skip: boolean };

@@ -6,6 +6,7 @@ import { isRecord } from '../../../core/http/replyShape';
 import { sceneService } from '../../../core/navigation/sceneService';
 import { selectToken } from '../../../core/session/authData';
 import type { AppDispatch, RootState } from '../../../core/store/types';
+import { patientOwner } from '../../../core/viewedPerson';
 import {
   CLEAR_VIEW_TARGET,
   CLOSE_TARGET_ERROR,
@@ -85,6 +86,7 @@ export function getMyTargetsAction(isActive?: unknown) {
 }
 
 export function getPatientTargetsAction(userId: string, isActive: number | boolean) {
+  const owner = patientOwner(userId);
   return async (dispatch: AppDispatch, getState: GetState) => {
     const load = targetListLoads.next();
     const token = selectToken(getState());
@@ -92,12 +94,12 @@ export function getPatientTargetsAction(userId: string, isActive: number | boole
       const reply = await getPatientTargets(userId, isActive);
       const targets = itemsOf(reply, 'targets', TargetSchema, 'a goal list');
       if (stillCurrent(getState, token, load, targetListLoads.current())) {
-        dispatch({ type: GET_TARGETS_PATIENT_SUCCESS, payload: targets });
+        dispatch({ type: GET_TARGETS_PATIENT_SUCCESS, payload: targets, owner });
       }
       return reply;
     } catch (error) {
       if (stillCurrent(getState, token, load, targetListLoads.current())) {
-        dispatch({ type: GET_TARGETS_PATIENT_ERROR, payload: error });
+        dispatch({ type: GET_TARGETS_PATIENT_ERROR, payload: error, owner });
       }
       return error;
     }

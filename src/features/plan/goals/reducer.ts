@@ -1,5 +1,6 @@
 import { LOG_OUT } from '../../../core/session/actionTypes';
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction, RootState } from '../../../core/store/types';
+import { ownerIn, type Owner } from '../../../core/viewedPerson';
 import {
   CLEAR_TARGETS,
   CLEAR_VIEW_TARGET,
@@ -17,6 +18,8 @@ import type { AutoRiskAnalysisResult, Target, TargetView } from './types';
 export const riskInitial = {
   targets: [] as Target[],
   targetsError: false,
+  /** Whose `targets` and `targetsError` are; null before any load and in older copies. */
+  targetsOwner: null as Owner | null,
   targetView: null as TargetView | null,
   targetViewError: false,
   riskInfo: null as AutoRiskAnalysisResult | null,
@@ -38,20 +41,40 @@ export function byStatus(targets: readonly Target[]): Target[] {
 
 const listOf = (payload: unknown): Target[] => (Array.isArray(payload) ? payload : []);
 
+const NO_TARGETS: Target[] = [];
+
+/** The goals held for `owner`; none while the slice holds someone else's (or nobody's). */
+export const selectTargetsOf = (state: RootState, owner: Owner): Target[] =>
+  state.risk.targetsOwner === owner ? state.risk.targets : NO_TARGETS;
+
+/** Whether the goals held are `owner`'s: loaded for them, successfully or not. */
+export const selectTargetsHeldFor = (state: RootState, owner: Owner): boolean =>
+  state.risk.targetsOwner === owner;
+
 export function riskReducer(state: RiskState = riskInitial, action: AnyAction): RiskState {
   switch (action.type) {
     // Sign-out keeps no one's goals (the module resets the slice as well).
     case LOG_OUT:
       return { ...riskInitial };
     case GET_TARGETS_SUCCESS:
-      return { ...state, targets: byStatus(listOf(action.payload)), targetsError: false };
+      return {
+        ...state,
+        targets: byStatus(listOf(action.payload)),
+        targetsError: false,
+        targetsOwner: ownerIn(action),
+      };
     case GET_TARGETS_PATIENT_SUCCESS:
-      return { ...state, targets: listOf(action.payload), targetsError: false };
+      return {
+        ...state,
+        targets: listOf(action.payload),
+        targetsError: false,
+        targetsOwner: ownerIn(action),
+      };
     case GET_TARGETS_ERROR:
     case GET_TARGETS_PATIENT_ERROR:
-      return { ...state, targets: [], targetsError: true };
+      return { ...state, targets: [], targetsError: true, targetsOwner: ownerIn(action) };
     case CLEAR_TARGETS:
-      return { ...state, targets: [], targetsError: false };
+      return { ...state, targets: [], targetsError: false, targetsOwner: null };
     case VIEW_TARGET_SUCCESS:
       return { ...state, targetView: action.payload ?? null, targetViewError: false };
     case VIEW_TARGET_ERROR:

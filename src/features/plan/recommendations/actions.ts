@@ -3,6 +3,7 @@ import { looseObject, number } from 'valibot';
 
 import { selectToken } from '../../../core/session/authData';
 import type { AppDispatch, RootState } from '../../../core/store/types';
+import { patientOwner, type Owner } from '../../../core/viewedPerson';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import { plainRequest } from '../shared/plainRequest';
 import { itemsOf, recordOf } from '../shared/replyRecords';
@@ -68,6 +69,8 @@ function latestOnly(
   read: (reply: AxiosResponse) => unknown,
   successType: string,
   errorType: string,
+  // A patient's load says whose records it brings (see `ownerIn`).
+  owner: { owner: Owner } | null = null,
 ) {
   return async (dispatch: AppDispatch, getState: GetState) => {
     const load = ++loads.latest;
@@ -77,10 +80,10 @@ function latestOnly(
     try {
       const reply = await send();
       const payload = read(reply);
-      if (current()) dispatch({ type: successType, payload });
+      if (current()) dispatch({ type: successType, payload, ...owner });
       return reply;
     } catch (error) {
-      if (current()) dispatch({ type: errorType, payload: error });
+      if (current()) dispatch({ type: errorType, payload: error, ...owner });
       return error;
     }
   };
@@ -102,6 +105,7 @@ export const getPatientRecomendationsListByTodayAction = (query: PatientRecommen
     recommendationsOf,
     T.GET_RECOMENDATIONS_LIST_SUCCESS,
     T.GET_RECOMENDATIONS_LIST_ERROR,
+    { owner: patientOwner(query.userId) },
   );
 
 export const getRecomendationAllListAction = (page: number) =>

@@ -1,6 +1,7 @@
 import { LOG_OUT } from '../../../core/session/actionTypes';
 import { HIDE_ADD_INTERVENTION_MODAL } from '../../../core/modals/actionTypes';
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction, RootState } from '../../../core/store/types';
+import { ownerIn, type Owner } from '../../../core/viewedPerson';
 import { InterventionsActionTypes as I, RecomendationsActionTypes as R } from './actionTypes';
 import type {
   Recommendation,
@@ -21,12 +22,27 @@ export const recomendationsInitial = {
   recomendationDetailError: false,
   recomendationsList: [] as Recommendation[],
   recomendationsListError: false,
+  /** Whose `recomendationsList` and its error are; null before any load and in older copies. */
+  recomendationsListOwner: null as Owner | null,
   recomendationsAllList: [] as RecommendationGroup[],
   recomendationsAllListError: false,
 };
 export type RecomendationsState = typeof recomendationsInitial;
 
 const listIn = <Item>(payload: unknown): Item[] => (Array.isArray(payload) ? payload : []);
+
+const NO_RECOMMENDATIONS: Recommendation[] = [];
+
+/** The list of the day (or group) held for `owner`: none while it is someone else's. */
+export const selectRecommendationsOf = (state: RootState, owner: Owner): Recommendation[] =>
+  state.recomendations.recomendationsListOwner === owner
+    ? state.recomendations.recomendationsList
+    : NO_RECOMMENDATIONS;
+
+/** Whether the last load for `owner` failed; false while the list is someone else's. */
+export const selectRecommendationsFailedFor = (state: RootState, owner: Owner): boolean =>
+  state.recomendations.recomendationsListOwner === owner &&
+  state.recomendations.recomendationsListError;
 
 export function recomendationsReducer(
   state: RecomendationsState = recomendationsInitial,
@@ -49,9 +65,15 @@ export function recomendationsReducer(
         ...state,
         recomendationsList: listIn<Recommendation>(action.payload),
         recomendationsListError: false,
+        recomendationsListOwner: ownerIn(action),
       };
     case R.GET_RECOMENDATIONS_LIST_ERROR:
-      return { ...state, recomendationsList: [], recomendationsListError: true };
+      return {
+        ...state,
+        recomendationsList: [],
+        recomendationsListError: true,
+        recomendationsListOwner: ownerIn(action),
+      };
     case R.GET_RECOMENDATIONS_ALL_LIST_SUCCESS:
       return {
         ...state,

@@ -14,6 +14,7 @@ import { DIETE_DIARY_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKey
 import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { selectPickedPatient } from '../../../../core/viewedPerson';
 import type { RootState } from '../../../../core/store/types';
 import {
   DietReportOnDiary,
@@ -43,7 +44,7 @@ export default function DietDiaryContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [tab, setTab] = useState<Tab>(0);
   const [showModalPeriod, setShowModalPeriod] = useState(false);
   const [viewMode, setViewMode] = useState<ViewMode>('day');

@@ -16,6 +16,7 @@ import {
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { selectPickedPatient } from '../../../../core/viewedPerson';
 import type { ConfigurateDishParams } from '../../sceneParams';
 import { CardDishProperties, FoodPicture, ScenePage } from '../../shared/catalogue';
 
@@ -154,7 +155,7 @@ export function DieteConfigurateDish({
   navigationData: ConfigurateDishParams;
   isEdit?: boolean;
 }) {
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [favorite, setFavorite] = useState(false);
   return (
     <ScenePage sceneKey={isEdit ? DIETE_EDIT_DISH_PAGE : DIETE_CONFIGURATE_DISH_PAGE}>

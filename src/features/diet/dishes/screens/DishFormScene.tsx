@@ -7,6 +7,7 @@ import { CrossPicture } from '../../../../components/icons/pictures';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppSelector } from '../../../../core/store/store';
+import { selectPickedPatient } from '../../../../core/viewedPerson';
 import { ScenePage } from '../../shared/catalogue';
 
 const { PX12, BLUE6 } = AppConstants;
@@ -22,7 +23,7 @@ export function DishFormScene({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const close = (
     <Pressable
       accessibilityRole="button"

@@ -12,6 +12,7 @@ import {
 } from '../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppSelector } from '../../../../core/store/store';
+import { selectPickedPatient } from '../../../../core/viewedPerson';
 import { photoCards, type PhotoCheckItem, type SelectedPhoto } from '../selected';
 import { DishTypeCheckedList } from './DishTypeCheckedList';
 
@@ -57,7 +58,7 @@ export default function DietAddDishByPhotoContainer({
   selectedPhotos?: SelectedPhoto[];
 }) {
   const { t } = useTranslation();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   return (
     <View style={styles.scene} testID={`scene-${DIETE_ADD_DISH_BY_PHOTO_PAGE}`}>
       <LayoutWithWhiteTitle

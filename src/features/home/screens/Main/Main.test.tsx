@@ -9,12 +9,22 @@ import { GENETICS_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
 import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { movableScenes, recordScenes } from '../../../../core/testing/recordingScenes';
+import { patientOwner } from '../../../../core/viewedPerson';
 import { Main } from './Main';
+
+const ALL_DAY = ['MORNING', 'AFTERNOON', 'EVENING', 'AT_NIGHT'];
+const mine = (interventionName: string) => ({
+  uuid: interventionName,
+  interventionName,
+  timeLine: ALL_DAY,
+  receptionMode: 'DAILY',
+  value: 1,
+  unitName: 'шт',
+});
 
 const hazard = { deficient: 1, risk: 2, wildType: 3, improved: 0, optimal: 0, subHazards: [] };
 
-const ALL_DAY = ['MORNING', 'AFTERNOON', 'EVENING', 'AT_NIGHT'];
 const recommendation = (uuid: string, interventionName: string, receptionMode: string) => ({
   uuid,
   interventionName,
@@ -24,7 +34,7 @@ const recommendation = (uuid: string, interventionName: string, receptionMode: s
   unitName: 'капс',
 });
 
-function answer(failing: string[] = [], recommendations: unknown[] = []) {
+function answer(failing: string[] = [], recommendations: unknown[] = [mine('Витамин D')]) {
   return (config: { url?: string }): FakeReply => {
     const url = config.url ?? '';
     if (failing.includes(url)) return { status: 500, data: { message: 'down' } };
@@ -52,7 +62,7 @@ async function renderMain(failing?: string[], recommendations?: unknown[]) {
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
   renderWithKit(<Main />, { store });
   await screen.findByTestId('widget-tile-6');
-  return requests;
+  return Object.assign(requests, { store });
 }
 
 const hold = (id: string) =>
@@ -76,6 +86,46 @@ describe('the home page', () => {
     expect(requests.map((r) => r.url)).toEqual(
       expect.arrayContaining(['/monitoring/get', '/bio-age/status', '/bio-age/statistic']),
     );
+  });
+
+  it("keeps the doctor's own records while a patient's page fills the slices, and asks again", async () => {
+    const home = movableScenes(MAIN_PAGE);
+    const requests = await renderMain();
+    expect(await screen.findByText('1. Витамин D')).toBeTruthy();
+    const { store } = requests;
+    const asked = () =>
+      requests.filter((r) => r.url === '/user-recommendation/get-list').length +
+      requests.filter((r) => r.url === '/user-game/get-targets').length;
+    const before = asked();
+
+    // A patient's recommendations and genetics load while her pages are on top.
+    const owner = patientOwner('patient-7');
+    act(() => home.show('interventions'));
+    act(() => {
+      store.dispatch({
+        type: 'GET_RECOMENDATIONS_LIST_SUCCESS',
+        payload: [mine('Кальций пациента')],
+        owner,
+      });
+      store.dispatch({ type: 'GET_GENETICS_LIST', payload: [{ ...hazard, risk: 40 }], owner });
+      store.dispatch({
+        type: 'GET_TARGETS_PATIENT_SUCCESS',
+        payload: [{ id: 9, name: 'Давление пациента', status: 1 }],
+        owner,
+      });
+    });
+    expect(screen.queryByText('1. Кальций пациента')).toBeNull();
+    expect(screen.queryByText('Измерено 46 черт')).toBeNull();
+    expect(asked()).toBe(before);
+
+    // Back on the home page, his own come again.
+    act(() => home.show(MAIN_PAGE));
+    expect(await screen.findByText('1. Витамин D')).toBeTruthy();
+    expect(await screen.findByText('Измерено 6 черт')).toBeTruthy();
+    // The recommendations and the goals slide asked once each.
+    await waitFor(() => expect(asked()).toBe(before + 2));
+    expect(screen.queryByText('1. Кальций пациента')).toBeNull();
+    expect(screen.queryByText(/Давление пациента/)).toBeNull();
   });
 
   it('shows the no-data forms where a load failed, and nothing else', async () => {

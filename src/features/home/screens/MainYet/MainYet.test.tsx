@@ -28,11 +28,10 @@ afterEach(() => {
 });
 
 function storeWith(type: number, selectedPatient: unknown = null) {
-  const base = testStore();
-  const state = base.getState();
+  const { settings, patients } = testStore().getState();
   return testStore({
-    settings: { ...state.settings, user: { type, first_name: 'Ира', email: 'i@x.example' } },
-    patients: { ...state.patients, selectedPatient: selectedPatient as never },
+    settings: { ...settings, user: { type, first_name: 'Ира', email: 'i@x.example' } },
+    patients: { ...patients, selectedPatient: selectedPatient as never },
   } as Partial<RootState>) as unknown as KitStore;
 }
 

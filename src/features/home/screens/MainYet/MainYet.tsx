@@ -6,8 +6,8 @@ import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWh
 import { AccountBtn } from '../../../../components/titles/AccountBtn';
 import AppConstants from '../../../../core/constants/AppConstants';
 import { isStaffRole } from '../../../../core/links/safeLinks';
-import { isUserPage } from '../../../../core/patient';
 import { useAppSelector } from '../../../../core/store/store';
+import { selectViewedPerson } from '../../../../core/viewedPerson';
 import { YetMenuItem } from './YetMenuItem';
 import { getYetMenu, type YetMenuEntry } from './yetMenu';
 
@@ -22,17 +22,11 @@ export function MainYet() {
     isStaffRole((state.settings.user as { type?: unknown } | null)?.type),
   );
   const showServices = useAppSelector((state) => state.orders.showServices === true);
-  const selected = useAppSelector((state) => state.patients.selectedPatient);
+  const selected = useAppSelector(selectViewedPerson).patient;
 
   // The frame keeps the last patient opened in doctor mode while the page stays mounted.
-  const [patient, setPatient] = useState<typeof selected>(() =>
-    isUserPage(selected) ? selected : null,
-  );
-  const [seen, setSeen] = useState(selected);
-  if (selected !== seen) {
-    setSeen(selected);
-    if (isUserPage(selected)) setPatient(selected);
-  }
+  const [patient, setPatient] = useState(selected);
+  if (selected && selected !== patient) setPatient(selected);
 
   const rows = useMemo(
     () => getYetMenu(t, roleDoctor, showServices),

@@ -15,6 +15,8 @@ import { acceptStageQuestActions } from '../../../../../core/game/actions';
 import { ZERO_QUEST_TARGET_ID } from '../../../../../core/game/questIds';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { OWN } from '../../../../../core/viewedPerson';
+import { selectTargetsOf } from '../../../../plan';
 import {
   getHazardListAction,
   getTargetListAction,
@@ -32,7 +34,7 @@ export default function OnboardingDisease({ screenProps }: OnboardingDiseaseProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const hazards = useAppSelector((state) => state.onboard.hazardData);
-  const goals = useAppSelector((state) => state.risk.targets);
+  const goals = useAppSelector((state) => selectTargetsOf(state, OWN));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [marked, setMarked] = useState<ReadonlySet<Hazard['id']>>(new Set());

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import type { BiomarkerInfoParams } from '../biomarkerParams';
 import { isWithinRange } from '../BiomarkersList/inRange';
 import { BiomarkerChart } from './chart/BiomarkerChart';
@@ -17,7 +18,7 @@ const { GREEN, PINK } = AppConstants;
 /** One biomarker: its history with the reference range, then the server's texts about it. */
 export default function BiomarkerInfoContainer({ item, initialColor }: BiomarkerInfoParams) {
   const { t } = useTranslation();
-  const selectedUser = useAppSelector((state) => state.patients.selectedPatient);
+  const selectedUser = useAppSelector(selectPickedPatient);
   // Built once: later props do not redraw the history.
   const [{ isValidData, points }] = useState(() => buildChartPoints(item));
   // A search result comes without a colour; the card's own test gives it.

@@ -18,6 +18,7 @@ import {
 import { isRequestError } from '../../../../../core/http/requestError';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import {
   cleanBiomarkersList,
   getBiomarkersAction,
@@ -79,7 +80,7 @@ export default function BiomarkersContainer({ title, childGroups }: BiomarkersPa
   const dispatch = useAppDispatch();
   const tree = useAppSelector((state) => state.biomarkers.tree);
   const groupCount = useAppSelector((state) => state.biomarkers.allBiomarkersList.data.length);
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const patientMode = Boolean(patient);
   const top = !childGroups;
   const [loading, setLoading] = useState(!patientMode);

@@ -15,8 +15,8 @@ import {
   REPORT_PAGE,
 } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient, selectViewedGuid } from '../../../../../core/viewedPerson';
 import { cleanBiomarkersList, getBiomarkersAction, getUserBiomarkersAction } from '../../actions';
 import type { Biomarker } from '../../types';
 import type { BiomarkersListParams } from '../biomarkerParams';
@@ -39,7 +39,8 @@ export default function BiomarkersListContainer({ title, subcategory }: Biomarke
     (state) => state.biomarkers.biomarkersList.info.nextPageOffset,
   );
   const failed = useAppSelector((state) => state.biomarkers.biomarkersListError);
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
+  const guid = useAppSelector(selectViewedGuid);
   const tabs = useBiomarkerTabs();
 
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
@@ -53,7 +54,6 @@ export default function BiomarkersListContainer({ title, subcategory }: Biomarke
   const [typed, setTyped] = useState('');
   const [showListSearch, setShowListSearch] = useState(false);
 
-  const guid = isUserPage(patient) ? String(patient?.guid) : null;
   const settle = useCallback(() => {
     setLoading(false);
     setLazyLoading(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { isRequestError } from '../../../../../core/http/requestError';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import {
   cleanAllBiomarkersList,
   getAllBiomarkersAction,
@@ -14,10 +15,7 @@ import {
 import type { ReportParams } from '../reportParams';
 import { Report } from './Report';
 import { useReportTurn } from './reportStack';
-import {
-  selectBiomarkersAllListNextPageOffset,
-  selectSelectedPatient,
-} from '../../../shared/biomarkerSelectors';
+import { selectBiomarkersAllListNextPageOffset } from '../../../shared/biomarkerSelectors';
 import { useRequestsForRecognitionFirstAnalysis } from './useRequestsForRecognitionFirstAnalysis';
 
 const { SUCCESS_CODE } = AppConstants;
@@ -29,7 +27,7 @@ const NO_IDS: number[] = [];
 /** The analyses report: the page's requests and state; `Report` draws it. */
 export default function ReportContainer({ title, screenProps }: ReportParams = {}) {
   const dispatch = useAppDispatch();
-  const patient = useAppSelector(selectSelectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const nextPageOffset = useAppSelector(selectBiomarkersAllListNextPageOffset);
   // Any selected record, the doctor's own included, reads through the patient endpoint.
   const guid = patient?.guid ? String(patient.guid) : null;

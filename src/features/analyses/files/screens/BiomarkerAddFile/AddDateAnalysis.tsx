@@ -10,6 +10,7 @@ import { MAIN_PAGE, REPORT_PAGE } from '../../../../../core/constants/sceneKeys'
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import { endBatch } from '../upload/uploadBatch';
 import { UploadStepFrame } from '../upload/UploadStepFrame';
 import { useBatchSend } from '../upload/useBatchSend';
@@ -36,7 +37,7 @@ export default function AddDateAnalysis({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { target, busy, running, send } = useBatchSend();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [date, setDate] = useState<number | null>(null);
   const [phase, setPhase] = useState<number | null>(null);
   const askPhase = gender !== 1;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import { filePreview } from '../../../../../platform/filePreview';
 import { getFilesListAction, getUserFilesListAction, readFileList } from '../../actions';
 import { downloadFile } from '../../api';
@@ -16,9 +16,7 @@ import { FilesList } from './FilesList';
 export default function FilesListContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const patient = isUserPage(selectedPatient) ? selectedPatient : null;
-  const guid = patient?.guid ?? null;
+  const { patient, guid } = useAppSelector(selectViewedPerson);
   const load = useMemo(
     () => () => dispatch(guid ? getUserFilesListAction(guid) : getFilesListAction()),
     [dispatch, guid],

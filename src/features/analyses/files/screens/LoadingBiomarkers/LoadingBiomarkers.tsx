@@ -12,6 +12,7 @@ import { MAIN_PAGE, REPORT_PAGE } from '../../../../../core/constants/sceneKeys'
 import { hideBottomSheet, showBottomSheet } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import type { RootState } from '../../../../../core/store/types';
 import { selectFile } from '../../../../../platform/filePicker';
 import { changeIsFirstAnalysisUpload, getAllBiomarkersAction } from '../../../shared/biomarkers';
@@ -31,7 +32,7 @@ export default function LoadingBiomarkers({ typeId = 100, gotoRootRoute }: Uploa
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const target = useAppSelector(uploadPatient);
   const hasData = useAppSelector(selectBiomarkersAllListHasData);
   const [busy, setBusy] = useState(false);

@@ -5,6 +5,7 @@ import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
 import { GENETICS_PAGE } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import { selectFile } from '../../../../../platform/filePicker';
 import { endBatch, pickFiles } from '../upload/uploadBatch';
 import { UploadStepFrame } from '../upload/UploadStepFrame';
@@ -24,7 +25,7 @@ export default function LoadingBiomarkersSelectLaboratory({ typeId = 8 }: Upload
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { target, busy, running, send } = useBatchSend();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [laboratory, setLaboratory] = useState<number | null>(null);
 
   const upload = async () => {

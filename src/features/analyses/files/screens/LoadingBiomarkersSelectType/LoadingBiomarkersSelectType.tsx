@@ -17,6 +17,7 @@ import {
 } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import { selectFile } from '../../../../../platform/filePicker';
 import { endBatch, pickFiles } from '../upload/uploadBatch';
 import { UploadStepFrame } from '../upload/UploadStepFrame';
@@ -38,7 +39,7 @@ export default function LoadingBiomarkersSelectType({ gotoRootRoute }: UploadPar
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { busy, running, send } = useBatchSend();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [kind, setKind] = useState<Kind | null>(null);
 
   const kinds: { id: Kind; name: string; subName?: string }[] = [

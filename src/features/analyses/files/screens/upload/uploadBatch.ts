@@ -4,8 +4,8 @@ import AppConstants from '../../../../../core/constants/AppConstants';
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import type { MessageData } from '../../../../../core/feedback/types';
 import { isRequestError } from '../../../../../core/http/requestError';
-import { isUserPage, type PatientRef } from '../../../../../core/patient';
 import type { AppDispatch, RootState } from '../../../../../core/store/types';
+import { selectViewedGuid } from '../../../../../core/viewedPerson';
 import { createFileAction, createFileForPatientAction } from '../../actions';
 import type { FileUploadForm, PickedFile, UserFile } from '../../types';
 
@@ -19,8 +19,8 @@ export interface BatchResult {
 
 /** The patient whose account the upload goes to; none for the user's own account. */
 export function uploadPatient(state: RootState): { guid: string } | null {
-  const patient = state.patients.selectedPatient as PatientRef;
-  return isUserPage(patient) && patient?.guid ? { guid: String(patient.guid) } : null;
+  const guid = selectViewedGuid(state);
+  return guid ? { guid } : null;
 }
 
 const created = (reply: AxiosResponse | unknown): reply is AxiosResponse<UserFile> =>

@@ -10,8 +10,8 @@ import {
   RISK_PANEL_PAGE,
 } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import {
   CloseIcon,
   GeneticsCupPicture,
@@ -52,7 +52,6 @@ export function GeneticWithoutData({ selectedUser }: { selectedUser: FramePatien
 
 /** The no-data page, with the open patient's line in patient mode. */
 export default function GeneticWithoutDataContainer() {
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const patient = isUserPage(selectedPatient) ? (selectedPatient as FramePatient) : null;
+  const { patient } = useAppSelector(selectViewedPerson);
   return <GeneticWithoutData selectedUser={patient} />;
 }

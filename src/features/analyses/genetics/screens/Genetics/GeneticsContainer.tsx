@@ -10,8 +10,8 @@ import {
 import { isRecord } from '../../../../../core/http/replyShape';
 import { isRequestError } from '../../../../../core/http/requestError';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient, selectViewedGuid } from '../../../../../core/viewedPerson';
 import { getGeneticsListAction } from '../../actions';
 import type { GeneticHazard } from '../../types';
 import { GeneticCupNotice } from '../GeneticCup/GeneticCup';
@@ -31,9 +31,9 @@ function hazardsOf(reply: AxiosResponse): GeneticHazard[] {
  */
 export default function GeneticsContainer() {
   const dispatch = useAppDispatch();
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
+  const selectedPatient = useAppSelector(selectPickedPatient);
   const showGeneticCup = useAppSelector((state) => state.genetics.showGeneticCup);
-  const patientGuid = isUserPage(selectedPatient) ? (selectedPatient?.guid ?? null) : null;
+  const patientGuid = useAppSelector(selectViewedGuid);
   // Whose list this scene asks for is fixed when it opens.
   const [guid] = useState(patientGuid);
   const [hazards, setHazards] = useState<GeneticHazard[] | null>(null);

@@ -20,6 +20,7 @@ import { isRequestError } from '../../../../../core/http/requestError';
 import { serverUrl } from '../../../../../core/links/serverUrl';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import { setCurrentDate, mealEntryReplaceBody } from '../../../shared/diary';
 import { MyDishList } from '../../../shared/dishes';
 import type { DishOrComponent } from '../../../shared/foods';
@@ -59,7 +60,7 @@ export default function DietAddDishContainer(props: AddDishParams) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const found = useAppSelector((state) => state.diet.dishAndComponentList);
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const patientMode = useAppSelector((state) => selectDietPatientGuid(state) !== null);
   const replaceDishId = replaceIdOf(props.replaceDishId);
 

@@ -6,6 +6,7 @@ import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWit
 import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import { useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient } from '../../../../../core/viewedPerson';
 import { dietFilterItems, isDietFilterKey, type DietFilterKey } from './dietFilters';
 import { DietBody } from './DietBody';
 import { useDietList } from './useDietList';
@@ -14,7 +15,7 @@ import { useTestUpload } from './useTestUpload';
 /** The food-intolerance diet on a page of its own, with filter pills. */
 export default function DietContainer() {
   const { t } = useTranslation();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
+  const patient = useAppSelector(selectPickedPatient);
   const [filter, setFilter] = useState<DietFilterKey>('all');
   const filters = useMemo(() => dietFilterItems(t), [t]);
   const list = useDietList(filter);

@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../../../components/feedback/Loading';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppSelector } from '../../../../../core/store/store';
+import { selectViewedGuid } from '../../../../../core/viewedPerson';
 import { isoDayOf, type ReportDates } from '../../reportMath';
 import { PatientReportNotice } from './PatientReportNotice';
 import { LoadedReport } from './ReportDiete';
@@ -31,7 +31,7 @@ export function DietReportOnDiary({
   datePeriod,
 }: DietReportOnDiaryProps) {
   // The food statistics have no doctor twin: a patient's tab would show the doctor's figures.
-  const patientMode = useAppSelector((state) => isUserPage(state.patients.selectedPatient));
+  const patientMode = useAppSelector(selectViewedGuid) !== null;
   const day = isoDayOf(date);
   const [first, last] = datePeriod;
   const dates = useMemo<ReportDates | null>(() => {

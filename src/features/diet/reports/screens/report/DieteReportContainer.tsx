@@ -10,8 +10,8 @@ import AppConstants from '../../../../../core/constants/AppConstants';
 import { DIETE_REPORT, MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
 import { getUnixFromDate, unixToDate } from '../../../../../core/dates/dates';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppSelector } from '../../../../../core/store/store';
+import { selectPickedPatient, selectViewedGuid } from '../../../../../core/viewedPerson';
 import { localMidnight, reportDatesOf, type ReportDates } from '../../reportMath';
 import { FilterButton } from '../FilterButton';
 import { PatientReportNotice } from '../metrics/PatientReportNotice';
@@ -48,8 +48,8 @@ const close = () => {
 /** The nutrition report of the day or range a link names. */
 export default function DieteReportContainer({ period, currentDates }: DieteReportProps) {
   const { t } = useTranslation();
-  const patient = useAppSelector((state) => state.patients.selectedPatient);
-  const patientMode = isUserPage(patient);
+  const patient = useAppSelector(selectPickedPatient);
+  const patientMode = useAppSelector(selectViewedGuid) !== null;
   const dates = useMemo(() => reportDatesOf(period, currentDates), [period, currentDates]);
   const report = useFoodReport(patientMode ? null : dates);
   const [filterKey, openFilter] = useReportFilterSheet();

@@ -197,18 +197,36 @@ describe('skipping a quest', () => {
     expect(store.getState().gamification.questInfo?.name).toBe('Прогулка 30 минут');
   });
 
-  it("in patient mode skips the patient's quest and reloads the patient's goals", async () => {
-    const store = await open(
-      { questId: QUEST, status: false },
-      { patient: { guid: 'patient-7', firstName: 'Анна', isMe: false } },
-    );
+  // The quest's owner decides the call, not whether a patient is picked: a doctor who opens a
+  // bio-age quest on his own page while a patient is picked skips his own quest.
+  const ANNA = { guid: 'patient-7', firstName: 'Анна', isMe: false };
+  it.each([
+    [
+      "a patient's quest",
+      { patientGuid: 'patient-7' },
+      ANNA,
+      '/user-game/skip-user-quest',
+      { uuid: QUEST, userId: 'patient-7' },
+      '/user-game/get-user-targets',
+    ],
+    [
+      'his own quest while a patient is picked',
+      {},
+      ANNA,
+      '/user-game/skip-quest',
+      { uuid: QUEST },
+      '/user-game/get-targets',
+    ],
+  ])('skips %s through its owner’s call', async (_case, owner, patient, url, body, reload) => {
+    const store = await open({ questId: QUEST, status: false, ...owner }, { patient });
     fireEvent.press(screen.getByText('Пропуск квеста'));
     drawModal(store);
     fireEvent.press(screen.getByText('Пропустить'));
     await act(async () => {});
     const skip = requests.find((config) => config.url?.startsWith('/user-game/skip'));
-    expect(skip?.url).toBe('/user-game/skip-user-quest');
-    expect(JSON.parse(String(skip?.data))).toEqual({ uuid: QUEST, userId: 'patient-7' });
+    expect(skip?.url).toBe(url);
+    expect(JSON.parse(String(skip?.data))).toEqual(body);
+    expect(urls()).toContain(reload);
     expect(scenes).toEqual([['replace', 'riskPanel', undefined]]);
   });
 });

@@ -33,11 +33,11 @@ import type { InformerData } from '../../../../../core/game/types';
 import { isRecord } from '../../../../../core/http/replyShape';
 import { hideModal } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { ownerOfGuid } from '../../../../../core/viewedPerson';
 import type { RootState } from '../../../../../core/store/types';
 import { getReferenceDataAction } from '../../../../account';
-import { getMyTargetsAction, getPatientTargetsAction } from '../../../../plan';
+import { getMyTargetsAction, getPatientTargetsAction, selectTargetsOf } from '../../../../plan';
 import { BioAgeQuestComponent } from '../../../shared/bioAge';
 import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
 import {
@@ -68,6 +68,7 @@ export default function QuestDetail({
   status,
   statusBioAge,
   isLastStage,
+  patientGuid: ownerGuid,
 }: QuestDetailProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -76,8 +77,9 @@ export default function QuestDetail({
   const questInfo = useAppSelector((state) => state.gamification.questInfo);
   const questZeroStatus = useAppSelector((state) => state.gamification.questZeroStatus);
   const targetView = useAppSelector((state) => state.risk.targetView);
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const patientGuid = isUserPage(selectedPatient) ? String(selectedPatient!.guid) : null;
+  // The quest's owner came with it (a patient's goal row); the doctor's own pages, the home
+  // slider and quest links open his own quests, whoever is picked.
+  const patientGuid = typeof ownerGuid === 'string' && ownerGuid !== '' ? ownerGuid : null;
 
   const [attempt, setAttempt] = useState(0);
   // Which opening (quest and try) the last reply answered, and whether it was good.
@@ -86,7 +88,9 @@ export default function QuestDetail({
   const [skipping, setSkipping] = useState(false);
   // Taken once, when the page opens.
   const reduxStore = useStore<RootState>();
-  const [goalName] = useState(() => owningGoalName(reduxStore.getState().risk.targets, questId));
+  const [goalName] = useState(() =>
+    owningGoalName(selectTargetsOf(reduxStore.getState(), ownerOfGuid(patientGuid)), questId),
+  );
   const [askInformer] = useState(() => questZeroStatus === ZERO_QUEST_OPEN);
   const alive = useRef(true);
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Loading } from '../../../../../components/feedback/Loading';
 import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
 import type { FramePatient } from '../../../../../components/frames/PatientRow';
 import { BackArrowPicture } from '../../../../../components/icons/pictures';
@@ -12,32 +13,58 @@ import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { questZeroStatusAction } from '../../../../../core/game/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import {
+  getMyTargetsAction,
+  getPatientTargetsAction,
+  selectTargetsHeldFor,
+  selectTargetsOf,
+} from '../../../../plan';
 import type { RootState } from '../../../../../core/store/types';
 import { QUEST_TABS, questsOf, zeroQuestStatus } from '../../questList';
 
 const { PX12, PX16, PX20, GREY9, WHITE } = AppConstants;
 
-/** The quests of every goal held, open or done; built once when the page opens. */
+/**
+ * The quests of every goal of the person on view, open or done; built once when the page opens,
+ * from the goals held when they are that person's, else from that person's goals once loaded.
+ */
 export default function Quests() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const [quests] = useState<QuestRow[]>(() => questsOf(store.getState().risk.targets));
+  const viewed = useAppSelector(selectViewedPerson);
+  // Whose quests the page lists is fixed when it opens.
+  const [owner] = useState(() => ({ key: viewed.owner, guid: viewed.guid }));
+  const build = () => questsOf(selectTargetsOf(store.getState(), owner.key));
+  const [quests, setQuests] = useState<QuestRow[] | null>(() =>
+    selectTargetsHeldFor(store.getState(), owner.key) ? build() : null,
+  );
   const [filter, setFilter] = useState<number>(1);
   const [patient, setPatient] = useState<FramePatient | null>(null);
 
   useEffect(() => {
-    const zero = zeroQuestStatus(quests);
+    if (quests) return undefined;
+    let live = true;
+    const load = owner.guid ? getPatientTargetsAction(owner.guid, 1) : getMyTargetsAction();
+    void dispatch(load).then(() => {
+      if (live) setQuests(build());
+    });
+    return () => {
+      live = false;
+    };
+    // Once per page: the list is never rebuilt while the page lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const zero = quests ? zeroQuestStatus(quests) : null;
     if (zero !== null) dispatch(questZeroStatusAction(zero));
   }, [dispatch, quests]);
 
   // Once shown, the patient stays for the life of the page.
-  if (isUserPage(selectedPatient) && patient !== selectedPatient) {
-    setPatient(selectedPatient as FramePatient);
-  }
+  if (viewed.patient && patient !== viewed.patient) setPatient(viewed.patient);
 
   const onFilter = (key: string) => {
     const tab = QUEST_TABS.find((candidate) => candidate.key === key);
@@ -46,7 +73,7 @@ export default function Quests() {
     void logAnalyticsEvent(tab.event, tab.description);
   };
 
-  const shown = quests.filter((quest) => quest.status === filter);
+  const shown = (quests ?? []).filter((quest) => quest.status === filter);
   const activeKey = QUEST_TABS.find((tab) => tab.status === filter)?.key ?? '1';
 
   return (
@@ -75,6 +102,7 @@ export default function Quests() {
         wrapStyle={styles.page}
       >
         <View style={styles.body} testID={`quests-tab-${activeKey}`}>
+          {!quests ? <Loading /> : null}
           {shown.length ? (
             <View style={styles.card}>
               {shown.map((quest, index) => (
@@ -82,6 +110,7 @@ export default function Quests() {
                   key={`${quest.questUuid}-${index}`}
                   item={quest}
                   containerStyle={styles.row}
+                  patientGuid={owner.guid}
                 />
               ))}
             </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { Loading } from '../../../../../components/feedback/Loading';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { getMyTargetsAction } from '../../../../plan';
 import { neighbours } from '../neighbours';
+import { useOwnAgain } from '../ownAgain';
 import { MainSliderPagination } from './MainSliderPagination';
 import { GoalPick } from './RisksSlide';
 import { BioAgeSlide, QuestsSlide, RisksSlide } from './slides';
@@ -40,6 +41,10 @@ export function MainSlider() {
   const [seed] = useState(Math.random);
   const list = useRef<FlatList>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The goals slide shows his own goals; a patient's page may have left hers in the slice.
+  const goalsOwner = useAppSelector((state) => state.risk.targetsOwner);
+  const askGoals = useCallback(() => dispatch(getMyTargetsAction()), [dispatch]);
+  useOwnAgain(goalsOwner, askGoals, !loading);
 
   useEffect(() => {
     let live = true;

@@ -7,7 +7,8 @@ import AppConstants from '../../../../../core/constants/AppConstants';
 import { RISK_PANEL_PAGE } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppSelector } from '../../../../../core/store/store';
-import type { Target } from '../../../../plan';
+import { OWN } from '../../../../../core/viewedPerson';
+import { selectTargetsOf, type Target } from '../../../../plan';
 import { sliderStyles } from './QuestsSlide';
 import { risksIcons, skillsKey } from './sliderMath';
 
@@ -50,7 +51,8 @@ export const GoalPick = createContext(0);
 /** One goal picked at random and how many more there are; "Начать" opens the goals. */
 export function RisksSlide() {
   const { t, i18n } = useTranslation();
-  const held = useAppSelector((state) => state.risk.targets);
+  // The doctor's own goals, also while a patient is open.
+  const held = useAppSelector((state) => selectTargetsOf(state, OWN));
   const targets = Array.isArray(held) ? held : NO_TARGETS;
   const [picked, setPicked] = useState<Target | null>(null);
   const seed = useContext(GoalPick);

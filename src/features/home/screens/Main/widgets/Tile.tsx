@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { widgetGridConfig } from './gridConfig';
-import { TileIcon } from './widgetPictures';
+import type { TilePicture } from './widgetPictures';
 
 const { PX8, PX12, PX16, PX22, SEMIBOLD_FONT, BLUE7 } = AppConstants;
 const { WIDTH, HEIGHT, MARGIN } = widgetGridConfig;
@@ -13,12 +13,12 @@ const { WIDTH, HEIGHT, MARGIN } = widgetGridConfig;
 export type TileProps = {
   id: string;
   title: string;
-  imageSource: string;
+  picture: TilePicture;
   children?: ReactNode;
 };
 
 /** One card: its title and picture over the widget. The grid's slot handles the touches. */
-export function Tile({ id, title, imageSource, children }: TileProps) {
+export function Tile({ id, title, picture: Picture, children }: TileProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.cell}>
@@ -27,7 +27,7 @@ export function Tile({ id, title, imageSource, children }: TileProps) {
           <Text style={styles.title} numberOfLines={1}>
             {t(title as ParseKeys)}
           </Text>
-          <TileIcon icon={imageSource} size={PX22} />
+          <Picture size={PX22} />
         </View>
         <View style={styles.body}>{children}</View>
       </View>

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import type { ParseKeys } from 'i18next';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Loading } from '../../../../../components/feedback/Loading';
 import AppConstants from '../../../../../core/constants/AppConstants';
-import { todayWireDay } from '../../../../../core/dates/dates';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { getGeneticsListAction } from '../../../../analyses';
-import { getFoodStatisticsBasicAction, selectFoodReportOf } from '../../../../diet';
-import type { Recommendation } from '../../../../plan';
+import { useAppSelector } from '../../../../../core/store/store';
+import { OWN } from '../../../../../core/viewedPerson';
+import { selectGeneticsOf } from '../../../../analyses';
+import { selectFoodReportOf } from '../../../../diet';
+import { selectRecommendationsOf, type Recommendation } from '../../../../plan';
 import { selectMainStatistic } from '../../../reducer';
 import { firstAnalysisCount } from '../../../types';
 import { neighbours } from '../neighbours';
@@ -35,28 +35,10 @@ const { WIDTH, MARGIN } = widgetGridConfig;
 const PICTURE_WIDTH = WIDTH - 2 * (MARGIN + PX16);
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 73) / 129;
 
-/**
- * Runs `load` when the widget is created in browsing mode (each mode switch creates it anew);
- * true until that settles. In editing mode it loads nothing and shows what is stored.
- */
-function useLoadWhenBrowsing(load: () => Promise<unknown>): boolean {
-  const { editing } = useWidgets();
-  const [waiting, setWaiting] = useState(!editing);
-  const [first] = useState(() => ({ load, editing }));
-  useEffect(() => {
-    if (first.editing) return;
-    let live = true;
-    void first.load().finally(() => {
-      if (live) setWaiting(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [first]);
-  return waiting;
-}
+// Each body draws what the store holds of the signed-in user's own; its card asks for it (see
+// `./homeWidgets`) and shows the spinner meanwhile.
 
-const todayIso = () => dayjs().format('YYYY-MM-DD');
+export const todayIso = () => dayjs().format('YYYY-MM-DD');
 
 const LABELS = [
   { id: 'proteins', title: 'widgets.diet.proteins', color: '#9EC2EC' },
@@ -139,23 +121,13 @@ function WidgetsDiet() {
 
 /** Today's calories and the nutrients' shares. */
 export function WidgetsDietWrapper() {
-  const dispatch = useAppDispatch();
-  const waiting = useLoadWhenBrowsing(() => {
-    const day = todayIso();
-    return dispatch(
-      getFoodStatisticsBasicAction({ dateFrom: day, dateTo: day, withInterventions: 1 }),
-    );
-  });
-  return waiting ? <Loading /> : <WidgetsDiet />;
+  return <WidgetsDiet />;
 }
 
 export function WidgetsGenetics() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const waiting = useLoadWhenBrowsing(() => dispatch(getGeneticsListAction()));
-  const data = useAppSelector((state) => state.genetics.data);
+  const data = useAppSelector((state) => selectGeneticsOf(state, OWN));
   const count = useMemo(() => (Array.isArray(data) ? geneticsCount(data) : 0), [data]);
-  if (waiting) return <Loading />;
   if (count) {
     return (
       <View style={styles.row} testID="widget-genetics">
@@ -225,19 +197,10 @@ const WIDGET_MODES: ReadonlySet<unknown> = new Set([
 
 export function WidgetsRecommendations() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { getRecomendationsListByTodayAction, amountText, getReceptionModeText } =
-    neighbours().recommendations;
-  const waiting = useLoadWhenBrowsing(() => {
-    const day = todayWireDay();
-    return dispatch(
-      getRecomendationsListByTodayAction({ dateFrom: day, dateTo: day, postProcessing: true }),
-    );
-  });
-  const held = useAppSelector((state) => state.recomendations.recomendationsList);
+  const { amountText, getReceptionModeText } = neighbours().recommendations;
+  const held = useAppSelector((state) => selectRecommendationsOf(state, OWN));
   const list = Array.isArray(held) ? held : NO_RECOMMENDATIONS;
   const view = useMemo(() => recommendationsView(list, new Date().getHours()), [list]);
-  if (waiting) return <Loading />;
 
   if (view.status) {
     return (
@@ -312,14 +275,3 @@ const styles = StyleSheet.create({
   itemName: { ...SEMIBOLD_FONT, fontSize: PX12, color: BLUE7 },
   itemText: { ...REGULAR_FONT, fontSize: PX10, color: GREY4 },
 });
-
-/** The body of each card, by card id. */
-export const WIDGET_BODIES: Record<string, () => React.JSX.Element> = {
-  '3': WidgetsDietWrapper,
-  '5': WidgetsGenetics,
-  '6': WidgetsAnalyzes,
-  '7': WidgetsRecommendations,
-  '1': WidgetsSleeping,
-  '2': WidgetsActivity,
-  '4': WidgetsWeight,
-};

@@ -11,19 +11,20 @@ import {
 
 import { useAppDispatch } from '../../../../../core/store/store';
 import { getMineDataAction } from '../../../actions';
-import { applyOrders, initialTiles, toggleShow, type WidgetTile } from './tiles';
+import type { WidgetTile } from './tiles';
+
+/** The working copy as the grid left it; null until it changes (the catalogue's own start). */
+type Tiles = readonly WidgetTile[] | null;
 
 export type WidgetsContextValue = {
-  tiles: WidgetTile[];
-  setTiles: (tiles: WidgetTile[]) => void;
+  tiles: Tiles;
+  updateTiles: (update: (current: Tiles) => WidgetTile[]) => void;
   editing: boolean;
   setEditing: (editing: boolean) => void;
   showBottomSheetAddWidgets: boolean;
   setShowBottomSheetAddWidgets: (open: boolean) => void;
   loadingStatistic: boolean;
   handlePressSave: () => void;
-  handleChangeShow: (id: string) => void;
-  handleChangeOrders: (positions: Readonly<Record<string, number>>) => void;
 };
 
 const WidgetsContext = createContext<WidgetsContextValue | null>(null);
@@ -34,7 +35,8 @@ const WidgetsContext = createContext<WidgetsContextValue | null>(null);
  */
 export function WidgetsProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const [tiles, setTiles] = useState(initialTiles);
+  // The cards come with the grid's on-demand part, so the page starts without them.
+  const [tiles, updateTiles] = useState<Tiles>(null);
   const [editing, setEditing] = useState(false);
   const [showBottomSheetAddWidgets, setShowBottomSheetAddWidgets] = useState(false);
   // On from the start: the first load goes out as the page mounts.
@@ -63,38 +65,19 @@ export function WidgetsProvider({ children }: { children: ReactNode }) {
     setLoadingStatistic(true);
     setEditing(false);
   }, []);
-  const handleChangeShow = useCallback(
-    (id: string) => setTiles((current) => toggleShow(current, id)),
-    [],
-  );
-  const handleChangeOrders = useCallback(
-    (positions: Readonly<Record<string, number>>) =>
-      setTiles((current) => applyOrders(current, positions)),
-    [],
-  );
 
   const value = useMemo(
     () => ({
       tiles,
-      setTiles,
+      updateTiles,
       editing,
       setEditing,
       showBottomSheetAddWidgets,
       setShowBottomSheetAddWidgets,
       loadingStatistic,
       handlePressSave,
-      handleChangeShow,
-      handleChangeOrders,
     }),
-    [
-      tiles,
-      editing,
-      showBottomSheetAddWidgets,
-      loadingStatistic,
-      handlePressSave,
-      handleChangeShow,
-      handleChangeOrders,
-    ],
+    [tiles, editing, showBottomSheetAddWidgets, loadingStatistic, handlePressSave],
   );
   return <WidgetsContext.Provider value={value}>{children}</WidgetsContext.Provider>;
 }

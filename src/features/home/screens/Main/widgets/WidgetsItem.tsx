@@ -14,6 +14,7 @@ import {
   wiggle,
   type PositionsStore,
 } from './motion';
+import { useTiles } from './homeWidgets';
 import { useWidgets } from './WidgetsContext';
 
 const { PX40, PX80 } = AppConstants;
@@ -189,7 +190,8 @@ export function WidgetsItem({
   topWrapperHeight,
   onTap,
 }: WidgetsItemProps) {
-  const { editing, setEditing, handleChangeOrders } = useWidgets();
+  const { editing, setEditing } = useWidgets();
+  const handleChangeOrders = useTiles().reorder;
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [card] = useState(() => newCard(getPosition(positions.get()[id] ?? 0)));

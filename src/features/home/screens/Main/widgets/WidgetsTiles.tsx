@@ -6,14 +6,13 @@ import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { showBottomSheet } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import type { RoutedSceneKey } from '../../../../../core/navigation/sceneTable';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { RowSwitchToggle } from '../../../../../components/controls/SwitchToggle';
 import { contentHeight, widgetGridConfig } from './gridConfig';
 import { positionsStore } from './motion';
 import { Tile } from './Tile';
-import { positionsOf, shownTiles, TILE_LINKS, type WidgetTile } from './tiles';
-import { WIDGET_BODIES } from './Widgets';
+import { HOME_WIDGETS, useTiles, WidgetBody, type HomeWidget } from './homeWidgets';
+import { positionsOf, shownTiles } from './tiles';
 import { useWidgets } from './WidgetsContext';
 import { WidgetsItem } from './WidgetsItem';
 
@@ -21,14 +20,20 @@ const { PX4, PX14, PX16, SEMIBOLD_FONT, BLUE6 } = AppConstants;
 const { PADDING_WRAPPER } = widgetGridConfig;
 
 // One handler per card that opens something, the same on every render.
-const TAPS: Record<string, () => void> = Object.fromEntries(
-  Object.entries(TILE_LINKS).map(([id, link]) => [
-    id,
-    () => {
-      sceneService.push(link.scene as RoutedSceneKey);
-      void logAnalyticsEvent(link.event, link.description);
-    },
-  ]),
+const TAPS = new Map(
+  HOME_WIDGETS.flatMap(({ id, link }) =>
+    link
+      ? [
+          [
+            id,
+            () => {
+              sceneService.push(link.scene);
+              void logAnalyticsEvent(link.event, link.description);
+            },
+          ] as const,
+        ]
+      : [],
+  ),
 );
 
 // The offset lives outside React's state: the drag reads and moves it on every movement.
@@ -73,7 +78,7 @@ export function WidgetsList({
 
 /** The shown cards, each in its slot. */
 export function WidgetsTiles({ topWrapperHeight }: { topWrapperHeight: number }) {
-  const { tiles } = useWidgets();
+  const { cards: tiles } = useTiles();
   const shown = shownTiles(tiles);
   // Built when the grid is created; afterwards only the drag writes it.
   const [store] = useState(() => positionsStore(positionsOf(tiles)));
@@ -92,7 +97,7 @@ export function WidgetsTiles({ topWrapperHeight }: { topWrapperHeight: number })
           scrollView={scrollView}
           scrollY={scrollY}
           topWrapperHeight={topWrapperHeight}
-          onTap={TAPS[tile.id]}
+          onTap={TAPS.get(tile.id)}
         >
           <TileCard tile={tile} />
         </WidgetsItem>
@@ -101,11 +106,10 @@ export function WidgetsTiles({ topWrapperHeight }: { topWrapperHeight: number })
   );
 }
 
-function TileCard({ tile }: { tile: WidgetTile }) {
-  const Body = WIDGET_BODIES[tile.id];
+function TileCard({ tile }: { tile: HomeWidget }) {
   return (
-    <Tile id={tile.id} title={tile.title} imageSource={tile.icon}>
-      {Body ? <Body /> : null}
+    <Tile id={tile.id} title={tile.title} picture={tile.picture}>
+      <WidgetBody widget={tile} />
     </Tile>
   );
 }
@@ -115,7 +119,7 @@ export function WidgetsAddList({
   tiles,
   handleChangeShow,
 }: {
-  tiles: readonly WidgetTile[];
+  tiles: readonly HomeWidget[];
   handleChangeShow: (id: string) => void;
 }) {
   const { t } = useTranslation();
@@ -143,14 +147,9 @@ export function WidgetsAddList({
 export function WidgetsEditingElements({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const {
-    tiles,
-    editing,
-    showBottomSheetAddWidgets,
-    setShowBottomSheetAddWidgets,
-    handleChangeShow,
-    handlePressSave,
-  } = useWidgets();
+  const { editing, showBottomSheetAddWidgets, setShowBottomSheetAddWidgets, handlePressSave } =
+    useWidgets();
+  const { cards: tiles, toggle: handleChangeShow } = useTiles();
   const sheetOpen = useAppSelector((state) => state.modals.bottomSheet.open);
 
   // The sheet closed: the grid comes back, created anew from the changed cards.

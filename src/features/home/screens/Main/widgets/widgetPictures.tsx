@@ -10,85 +10,65 @@ const GREY = '#D7DEE4';
 
 type Sized = { width: number; height: number };
 
-/** The small picture in a card's header, by the card's icon name. */
-export function TileIcon({ icon, size }: { icon: string; size: number }) {
-  const common = { width: size, height: size, viewBox: '0 0 22 22' };
-  switch (icon) {
-    case 'widget_icon_genetics':
-      return (
-        <Svg {...common}>
-          <Path
-            d="M6 2c0 6 10 6 10 12s-10 6-10 6M16 2c0 6-10 6-10 12s10 6 10 6"
-            stroke={BLUE}
-            strokeWidth={1.6}
-            fill="none"
-          />
-        </Svg>
-      );
-    case 'widget_icon_recommendations':
-      return (
-        <Svg {...common}>
-          <Rect
-            x={4}
-            y={2}
-            width={14}
-            height={18}
-            rx={3}
-            stroke={BLUE}
-            strokeWidth={1.6}
-            fill="none"
-          />
-          <Path d="M8 8h6M8 12h6M8 16h4" stroke={BLUE} strokeWidth={1.6} />
-        </Svg>
-      );
-    case 'widget_icon_diet':
-      return (
-        <Svg {...common}>
-          <Circle cx={11} cy={11} r={8} stroke="#FDB211" strokeWidth={2} fill="none" />
-          <Path d="M11 3a8 8 0 0 1 8 8h-8z" fill="#A707FF" />
-        </Svg>
-      );
-    case 'widget_icon_analyzes':
-      return (
-        <Svg {...common}>
-          <Path
-            d="M8 2h6M9 2v7l-5 9a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-9V2"
-            stroke={BLUE}
-            strokeWidth={1.6}
-            fill="none"
-          />
-        </Svg>
-      );
-    case 'widget_icon_sleeping':
-      return (
-        <Svg {...common}>
-          <Path d="M15 3a8 8 0 1 0 4 12A7 7 0 0 1 15 3z" fill="#7524DB" />
-        </Svg>
-      );
-    case 'widget_icon_activity':
-      return (
-        <Svg {...common}>
-          <Path d="M2 12h4l3-7 4 13 3-6h4" stroke="#FF7448" strokeWidth={1.8} fill="none" />
-        </Svg>
-      );
-    default:
-      return (
-        <Svg {...common}>
-          <Rect
-            x={3}
-            y={5}
-            width={16}
-            height={13}
-            rx={3}
-            stroke={BLUE}
-            strokeWidth={1.6}
-            fill="none"
-          />
-          <Path d="M11 9l2-2" stroke={BLUE} strokeWidth={1.6} />
-        </Svg>
-      );
-  }
-}
+/** The small picture in a card's header. */
+export type TilePicture = (props: { size: number }) => React.JSX.Element;
+
+const box = (size: number) => ({ width: size, height: size, viewBox: '0 0 22 22' });
+
+export const GeneticsTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Path
+      d="M6 2c0 6 10 6 10 12s-10 6-10 6M16 2c0 6-10 6-10 12s10 6 10 6"
+      stroke={BLUE}
+      strokeWidth={1.6}
+      fill="none"
+    />
+  </Svg>
+);
+
+export const RecommendationsTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Rect x={4} y={2} width={14} height={18} rx={3} stroke={BLUE} strokeWidth={1.6} fill="none" />
+    <Path d="M8 8h6M8 12h6M8 16h4" stroke={BLUE} strokeWidth={1.6} />
+  </Svg>
+);
+
+export const DietTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Circle cx={11} cy={11} r={8} stroke="#FDB211" strokeWidth={2} fill="none" />
+    <Path d="M11 3a8 8 0 0 1 8 8h-8z" fill="#A707FF" />
+  </Svg>
+);
+
+export const AnalyzesTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Path
+      d="M8 2h6M9 2v7l-5 9a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-9V2"
+      stroke={BLUE}
+      strokeWidth={1.6}
+      fill="none"
+    />
+  </Svg>
+);
+
+export const SleepingTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Path d="M15 3a8 8 0 1 0 4 12A7 7 0 0 1 15 3z" fill="#7524DB" />
+  </Svg>
+);
+
+export const ActivityTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Path d="M2 12h4l3-7 4 13 3-6h4" stroke="#FF7448" strokeWidth={1.8} fill="none" />
+  </Svg>
+);
+
+export const WeightTileIcon: TilePicture = ({ size }) => (
+  <Svg {...box(size)}>
+    <Rect x={3} y={5} width={16} height={13} rx={3} stroke={BLUE} strokeWidth={1.6} fill="none" />
+    <Path d="M11 9l2-2" stroke={BLUE} strokeWidth={1.6} />
+  </Svg>
+);
 
 /** The genetics widget's picture: a helix, greyed without data. */
 export function GeneticsPicture({ width, height, noData }: Sized & { noData?: boolean }) {

@@ -1,5 +1,6 @@
 import { autoScrollBy, contentHeight, getOrder, getPosition } from './gridConfig';
 import { swapped } from './motion';
+import { HOME_WIDGETS } from './homeWidgets';
 import { initialTiles, positionsOf, shownTiles, toggleShow } from './tiles';
 import {
   dietStatus,
@@ -70,14 +71,14 @@ describe('the cards', () => {
   const order = (tiles: ReturnType<typeof initialTiles>) => shownTiles(tiles).map((t) => t.id);
 
   it('start as diet, genetics, analyses, recommendations with the hidden ones out', () => {
-    const tiles = initialTiles();
+    const tiles = initialTiles(HOME_WIDGETS);
     expect(order(tiles)).toEqual(['3', '5', '6', '7']);
     expect(tiles.filter((t) => !t.show).every((t) => t.order === null)).toBe(true);
     expect(positionsOf(tiles)).toEqual({ '3': 0, '5': 1, '6': 2, '7': 3 });
   });
 
   it('show after all others, and close the gap when hidden', () => {
-    const withSleep = toggleShow(initialTiles(), '1');
+    const withSleep = toggleShow(initialTiles(HOME_WIDGETS), '1');
     expect(order(withSleep)).toEqual(['3', '5', '6', '7', '1']);
     const withoutGenetics = toggleShow(withSleep, '5');
     expect(order(withoutGenetics)).toEqual(['3', '6', '7', '1']);
@@ -87,7 +88,7 @@ describe('the cards', () => {
   });
 
   it('can all be hidden, and shown again one by one', () => {
-    let tiles = initialTiles();
+    let tiles = initialTiles(HOME_WIDGETS);
     for (const id of ['3', '5', '6', '7']) tiles = toggleShow(tiles, id);
     expect(order(tiles)).toEqual([]);
     expect(order(toggleShow(tiles, '4'))).toEqual(['4']);

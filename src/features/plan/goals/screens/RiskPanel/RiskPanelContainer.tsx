@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '../../../../../core/http/replyShape';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import { clearViewTargetAction, getMyTargetsAction, getPatientTargetsAction } from '../../actions';
+import { selectTargetsOf } from '../../reducer';
 import { PersonalPlan, type FilterKey } from './PersonalPlan';
 import { RiskPanel } from './RiskPanel';
 
@@ -16,10 +17,8 @@ const STAFF_VIEW_ROLES: ReadonlySet<unknown> = new Set([1, 2, 4, 5, 6, 7]);
 export default function RiskPanelContainer() {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => (state.settings.user || undefined)?.type);
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const targets = useAppSelector((state) => state.risk.targets);
-  const patientMode = isUserPage(selectedPatient);
-  const guid = patientMode ? String(selectedPatient!.guid) : null;
+  const { guid, patient, owner } = useAppSelector(selectViewedPerson);
+  const targets = useAppSelector((state) => selectTargetsOf(state, owner));
 
   // What to load: `tab` null is the opening load (a patient's opens with the active goals).
   // Every press, the marked tab's too, and every retry is a new request.
@@ -64,7 +63,7 @@ export default function RiskPanelContainer() {
       targets={targets}
       loading={loading}
       failed={failed}
-      selectedUser={patientMode ? selectedPatient : null}
+      selectedUser={patient}
       activeFilterKey={activeFilterKey}
       onFilter={onFilter}
       onRetry={() => setRequest({ ...current, n: current.n + 1 })}

@@ -11,6 +11,8 @@ import { MAIN_PAGE, RISK_PANEL_PAGE } from '../../../../../core/constants/sceneK
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { selectTargetsOf } from '../../reducer';
 import { createPatientsTargetAction, createTargetAction } from '../../actions';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { GoalFormFields } from '../GoalForm/GoalFormFields';
@@ -45,7 +47,8 @@ export function RiskPanelAddGoal({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => (state.settings.user || undefined)?.sex);
-  const goalCount = useAppSelector((state) => state.risk.targets.length);
+  const owner = ownerOfGuid(selectedUser?.guid);
+  const goalCount = useAppSelector((state) => selectTargetsOf(state, owner).length);
   const [form, setForm] = useState<GoalFormData>(initialGoalForm);
   const [showIcon, setShowIcon] = useState(true);
   const [sending, setSending] = useState(false);

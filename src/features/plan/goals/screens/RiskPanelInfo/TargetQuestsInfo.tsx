@@ -20,7 +20,9 @@ import { isOpenableUrl } from '../../../../../core/links/safeLinks';
 import { hideBottomSheet, hideModal, showBottomSheet } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import { closeTargetAction, deleteTargetAction, isClosedReply } from '../../actions';
+import { selectTargetsOf } from '../../reducer';
 import type { TargetView } from '../../types';
 import { CompletionReward } from '../RiskPanel/CompletionReward';
 import { QuestItem } from '../../../../../components/quests/QuestItem';
@@ -88,8 +90,9 @@ function Block({ title, children }: { title?: string; children: React.ReactNode 
 export function TargetQuestsInfo({ riskInfo }: { riskInfo: TargetView }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { owner, guid } = useAppSelector(selectViewedPerson);
   const target = useAppSelector((state) =>
-    state.risk.targets.find((item) => String(item?.id) === String(riskInfo.id)),
+    selectTargetsOf(state, owner).find((item) => String(item?.id) === String(riskInfo.id)),
   );
   const quests = Array.isArray(target?.questList) ? target.questList : [];
   const reward = target?.knowledgeLibraryArticle ?? null;
@@ -211,7 +214,12 @@ export function TargetQuestsInfo({ riskInfo }: { riskInfo: TargetView }) {
       <ScrollView contentContainerStyle={styles.body}>
         <Block title={t('targetQuests.quest_info_title')}>
           {quests.map((quest) => (
-            <QuestItem key={quest.questUuid} item={quest} containerStyle={styles.quest} />
+            <QuestItem
+              key={quest.questUuid}
+              item={quest}
+              containerStyle={styles.quest}
+              patientGuid={guid}
+            />
           ))}
           {reward ? (
             <>

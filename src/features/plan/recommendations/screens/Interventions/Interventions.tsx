@@ -7,7 +7,7 @@ import { AccountBtn } from '../../../../../components/titles/AccountBtn';
 import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { useAppDispatch } from '../../../../../core/store/store';
-import type { RootState } from '../../../../../core/store/types';
+import type { ViewedPerson } from '../../../../../core/viewedPerson';
 import { clearViewRecomendationAction } from '../../actions';
 import { InterventionsItemAll } from './InterventionsItemAll';
 import { InterventionsItemToday } from './InterventionsItemToday';
@@ -22,7 +22,7 @@ const TAB_EVENTS: Record<TabKey, [string, string]> = {
 };
 
 export interface InterventionsProps {
-  selectedUser: RootState['patients']['selectedPatient'];
+  selectedUser: ViewedPerson['patient'];
   active?: TabKey;
 }
 

@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 import { todayWireDay } from '../../../../../core/dates/dates';
 import type { PatientRef } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { ownerOfGuid } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
 import {
   getPatientRecomendationsListByTodayAction,
   getRecomendationsListByTodayAction,
 } from '../../actions';
+import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import { ListStates, listStyles } from './ListStates';
 import { NewRecommendationButton } from './NewRecommendationButton';
 import { TimeOfDayBlocks } from './TimeOfDayBlocks';
@@ -22,9 +24,10 @@ export const TODAY_SPINNER_MS = 500;
 export function InterventionsItemToday({ selectedUser }: { selectedUser: PatientRef }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.recomendations.recomendationsList);
-  const failed = useAppSelector((state) => state.recomendations.recomendationsListError);
   const guid = selectedUser?.guid ? String(selectedUser.guid) : null;
+  const owner = ownerOfGuid(guid);
+  const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
+  const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
 
   const { pending, retry } = useListLoad(String(guid), () => {
     // "Today" is taken when asked, so a page left open over midnight asks for the new day.

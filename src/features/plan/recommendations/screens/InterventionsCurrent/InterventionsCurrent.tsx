@@ -9,13 +9,14 @@ import { BackButton } from '../../../../../components/titles/BackButton';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { INTERVENTIONS_PAGE } from '../../../../../core/constants/sceneKeys';
 import { sceneService } from '../../../../../core/navigation/sceneService';
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
 import {
   getPatientRecomendationsListByTodayAction,
   getRecomendationsListByTodayAction,
 } from '../../actions';
+import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import type { InterventionsCurrentProps } from '../../sceneParams';
 import { groupPeriodText } from '../Interventions/periodText';
 import { TimeOfDayBlocks } from '../Interventions/TimeOfDayBlocks';
@@ -49,11 +50,9 @@ export default function InterventionsCurrent({
 function GroupPage({ recomendationData }: InterventionsCurrentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const list = useAppSelector((state) => state.recomendations.recomendationsList);
-  const failed = useAppSelector((state) => state.recomendations.recomendationsListError);
-  const patientMode = isUserPage(selectedPatient);
-  const guid = patientMode ? String(selectedPatient!.guid) : null;
+  const { guid, patient, owner } = useAppSelector(selectViewedPerson);
+  const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
+  const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
   const group = recomendationData;
 
   const { pending, retry } = useListLoad(`${guid}|${group.dateFrom}|${group.dateTo}`, () => {
@@ -110,7 +109,7 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
       leftButton={<BackButton onPress={backToGroups} />}
       rightButton={<AccountBtn />}
       simpleRightButton
-      selectedUser={patientMode ? selectedPatient : null}
+      selectedUser={patient}
       wrapStyle={styles.grey}
     >
       {body}

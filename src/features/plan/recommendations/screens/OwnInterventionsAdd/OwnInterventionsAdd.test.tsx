@@ -4,7 +4,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { GET_TARGETS_SUCCESS } from '../../../goals/actionTypes';
+import { patientOwner } from '../../../../../core/viewedPerson';
+import { GET_TARGETS_PATIENT_SUCCESS, GET_TARGETS_SUCCESS } from '../../../goals/actionTypes';
 import {
   bodyOf,
   GOALS,
@@ -45,10 +46,14 @@ beforeEach(() => {
 });
 afterEach(() => setSceneNavigator(null));
 
-/** The goals that the form which opened this one left in the store. */
-async function open(patient: object | null = null) {
+/** The goals that the form which opened this one left in the store: the patient's, or one's own. */
+async function open(patient: { guid: string } | null = null) {
   const store = await openForm(<OwnInterventionsAdd />, { patient });
-  store.dispatch({ type: GET_TARGETS_SUCCESS, payload: GOALS });
+  store.dispatch(
+    patient
+      ? { type: GET_TARGETS_PATIENT_SUCCESS, payload: GOALS, owner: patientOwner(patient.guid) }
+      : { type: GET_TARGETS_SUCCESS, payload: GOALS },
+  );
   await settle();
   return store;
 }

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { isUserPage } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { getMyTargetsAction, getPatientTargetsAction } from '../../../shared/goals';
+import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import {
+  getMyTargetsAction,
+  getPatientTargetsAction,
+  selectTargetsOf,
+} from '../../../shared/goals';
 import { goalItems, succeeded } from './FormParts';
 
 export type GoalsLoad = 'loading' | 'ready' | 'failed';
@@ -14,10 +18,8 @@ export type GoalsLoad = 'loading' | 'ready' | 'failed';
  */
 export function useFormGoals({ load = true }: { load?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const selectedPatient = useAppSelector((state) => state.patients.selectedPatient);
-  const targets = useAppSelector((state) => state.risk.targets);
-  const patient = isUserPage(selectedPatient) ? selectedPatient : null;
-  const guid = patient ? String(patient.guid) : null;
+  const { guid, patient, owner } = useAppSelector(selectViewedPerson);
+  const targets = useAppSelector((state) => selectTargetsOf(state, owner));
   const [attempt, setAttempt] = useState(0);
   // One request per patient and per retry; the form waits for the one it sent last.
   const key = `${guid ?? ''}|${attempt}`;

@@ -1,0 +1,31 @@
+import { OWN, ownerOfGuid, patientOwner, selectViewedPerson } from './viewedPerson';
+
+const picked = (selectedPatient: unknown) =>
+  selectViewedPerson({ patients: { selectedPatient: selectedPatient as never } });
+
+describe('the person on view', () => {
+  it.each([
+    ['nothing picked', null],
+    ["the doctor's own record", { guid: 'doc-1', isMe: true }],
+    ['a record without a guid', { guid: '', firstName: 'Анна' }],
+  ])('is the signed-in user with %s', (_case, record) => {
+    expect(picked(record)).toEqual({ owner: OWN, guid: null, patient: null });
+  });
+
+  it('is the picked patient, with her guid and her record for the frames', () => {
+    const anna = { guid: 'p-7', firstName: 'Анна', isMe: false };
+    expect(picked(anna)).toEqual({ owner: patientOwner('p-7'), guid: 'p-7', patient: anna });
+  });
+
+  it('stays the same object while the pick does not change', () => {
+    const state = { patients: { selectedPatient: { guid: 'p-7' } } };
+    expect(selectViewedPerson(state)).toBe(selectViewedPerson({ ...state }));
+  });
+
+  it("tells a patient's records from one's own, whatever the guid", () => {
+    expect(ownerOfGuid(null)).toBe(OWN);
+    expect(ownerOfGuid('')).toBe(OWN);
+    expect(ownerOfGuid(OWN)).not.toBe(OWN);
+    expect(ownerOfGuid('p-7')).toBe(patientOwner('p-7'));
+  });
+});
