@@ -11,7 +11,8 @@
 // Then the journeys (bench/journeys.mjs), app beside blank in the same runs: a first start
 // answering a tap on its first language, signed-in starts with an empty and a warm cache, the
 // first and repeat opens of three scenes with their network floor, a 1,000-entry list scrolled
-// at 4× CPU (frames over budget) and the bytes each start took off the wire.
+// at 4× CPU (frames over budget) and the bytes each start took off the wire. And Lighthouse
+// (bench/lighthouse.mjs) on the first-start page of each: score, LCP and TBT.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
@@ -28,6 +29,7 @@ import {
   signedInStarts,
   signInFor,
 } from './journeys.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -35,8 +37,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8291);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8292);
-// BENCH_ONLY=journeys skips the start loops and the Jest list figure (quicker while tuning).
-const ONLY_JOURNEYS = process.env.BENCH_ONLY === 'journeys';
+// BENCH_ONLY=lists, starts, lighthouse or journeys measures only that part (quicker while tuning).
+const ONLY = process.env.BENCH_ONLY;
+const measures = (part) => ONLY === undefined || ONLY === '' || ONLY === part;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEY_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The bundler switches the app's metro.config.js turns on as it loads (tree shaking among
@@ -617,6 +621,26 @@ function appList(url) {
   };
 }
 
+/** Lighthouse on the first-start page of each (no stored copy): score, LCP and TBT, medians. */
+async function lighthouseLines(app, blank) {
+  process.stdout.write(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each …\n`);
+  const runs = await lighthouseRuns(CHROMIUM, [`${app.url}/`, `${blank.url}/`], LIGHTHOUSE_RUNS);
+  const line = (label, results) => {
+    const each = results.map(
+      (r) => `${r.score.toFixed(0)}/${r.lcp.toFixed(0)}/${r.tbt.toFixed(0)}`,
+    );
+    return (
+      `  ${label}  score ${med(results, (r) => r.score).toFixed(0)}, LCP ${ms(med(results, (r) => r.lcp))},` +
+      ` TBT ${ms(med(results, (r) => r.tbt))}   (runs, score/LCP/TBT: ${each.join(' ')})`
+    );
+  };
+  return [
+    `Lighthouse, first start (mobile profile, simulated throttling), medians of ${runs[0].length} / ${runs[1].length}:`,
+    line('app  ', runs[0]),
+    line('blank', runs[1]),
+  ];
+}
+
 async function startLines(browser, targets, bundles) {
   const cold = (phone) => (target) => coldStart(browser, target.url, target.selector, phone);
   const returning = (phone) => (target) =>
@@ -677,7 +701,7 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    if (!ONLY_JOURNEYS) {
+    if (measures('lists')) {
       process.stdout.write('Measuring the long lists and the biological-age page …\n');
       lines.push(...(await figureLines('the Jest measures', listFigure)));
     }
@@ -705,10 +729,15 @@ async function main() {
         returningSelector: '[data-testid="blank-text"]',
       },
     ];
-    if (!ONLY_JOURNEYS) {
+    if (measures('starts')) {
       lines.push(...(await figureLines('the starts', () => startLines(browser, targets, bundles))));
     }
-    lines.push(...(await figureLines('the journeys', () => journeyLines(browser, app, blank))));
+    if (measures('lighthouse')) {
+      lines.push(...(await figureLines('Lighthouse', () => lighthouseLines(app, blank))));
+    }
+    if (measures('journeys')) {
+      lines.push(...(await figureLines('the journeys', () => journeyLines(browser, app, blank))));
+    }
   } finally {
     // Whatever was measured prints, even when a step after it broke the run.
     process.stdout.write(`${lines.join('\n')}\n`);
