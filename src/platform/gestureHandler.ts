@@ -1,5 +1,4 @@
-import * as gestureHandler from 'react-native-gesture-handler';
-
+import * as gestureHandler from './gestureHandlerParts';
 import { bundledModule } from './onDemandModule';
 
 // The gesture library for the home grid's drag; on the web it comes on demand

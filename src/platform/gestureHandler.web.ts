@@ -6,5 +6,5 @@ import { onDemandModule } from './onDemandModule';
 export type { GestureHandler };
 
 export const gestureHandlerSource = onDemandModule<GestureHandler>(
-  () => import('react-native-gesture-handler'),
+  () => import('./gestureHandlerParts'),
 );
