@@ -41,6 +41,11 @@ function mount() {
 }
 
 it('measures a diary day of 1,000 entries', async () => {
+  // The test preset's performance.now is a jest.fn, which keeps a record of every call and its
+  // result; React's scheduler asks it thousands of times a step, so that record, not the diary,
+  // would grow (about 1 MiB a step). A plain clock stands in for the whole measure.
+  const recordingClock = performance.now;
+  performance.now = () => Date.now();
   fakeApi(() => ({ status: 200, data: day }));
   recordScenes('diete_diary');
   const times: number[] = [];
@@ -66,11 +71,6 @@ it('measures a diary day of 1,000 entries', async () => {
     gc();
     return process.memoryUsage().heapUsed;
   };
-  // The test preset's performance.now is a jest.fn, which keeps a record of every call and
-  // its result; React's scheduler asks it thousands of times a step, so that record, not the
-  // diary, would grow (about 1 MiB a step). A plain clock stands in while the heap is read.
-  const recordingClock = performance.now;
-  performance.now = () => Date.now();
   const stepBack = async (steps: number) => {
     for (let step = 0; step < steps; step += 1) {
       fireEvent.press(screen.getByLabelText('Предыдущий период'));
