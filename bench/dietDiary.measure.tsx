@@ -15,6 +15,7 @@ import DietDiaryContainer from '../src/features/diet/diary/screens/DietDiaryCont
 
 const ENTRIES = 1000;
 const RUNS = 7;
+const WARM_UP = 10;
 const STEPS = 100;
 const day = [1, 2, 3, 4].map((type) => ({
   mealItemId: type,
@@ -40,6 +41,11 @@ function mount() {
 }
 
 it('measures a diary day of 1,000 entries', async () => {
+  // The test preset's performance.now is a jest.fn, which keeps a record of every call and its
+  // result; React's scheduler asks it thousands of times a step, so that record, not the diary,
+  // would grow (about 1 MiB a step). A plain clock stands in for the whole measure.
+  const recordingClock = performance.now;
+  performance.now = () => Date.now();
   fakeApi(() => ({ status: 200, data: day }));
   recordScenes('diete_diary');
   const times: number[] = [];
@@ -65,12 +71,20 @@ it('measures a diary day of 1,000 entries', async () => {
     gc();
     return process.memoryUsage().heapUsed;
   };
+  const stepBack = async (steps: number) => {
+    for (let step = 0; step < steps; step += 1) {
+      fireEvent.press(screen.getByLabelText('Предыдущий период'));
+      await act(async () => {});
+    }
+  };
+  // The first steps load modules and fill the test runner's once-only caches (the source
+  // maps and files it reads to format a stack): that is no growth of the diary's, so they
+  // come before the first reading.
+  await stepBack(WARM_UP);
   const before = heap();
-  for (let step = 0; step < STEPS; step += 1) {
-    fireEvent.press(screen.getByLabelText('Предыдущий период'));
-    await act(async () => {});
-  }
+  await stepBack(STEPS);
   const after = heap();
+  performance.now = recordingClock;
   view.unmount();
 
   const out = path.join(__dirname, 'out');

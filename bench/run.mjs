@@ -6,12 +6,15 @@
 // page settled; the start bundle (the script index.html loads), the app's file every start
 // fetches after it, and every on-demand chunk, raw and gzipped; and the same times for a start
 // over a stored copy (the app's restore, with the browser cache of an earlier visit). It prints
-// figures only and fails on nothing but a broken build or load.
+// figures only and fails on nothing but a broken build; a measurement that fails prints its
+// error in place of its figure, and every other figure still prints.
 // Then the journeys (bench/journeys.mjs), app beside blank in the same runs: a first start
 // answering a tap on its first language, signed-in starts with an empty and a warm cache, the
 // first and repeat opens of three scenes with their network floor, a 1,000-entry list scrolled
-// at 4× CPU (frames over budget) and the bytes each start took off the wire.
+// at 4× CPU (frames over budget) and the bytes each start took off the wire. And Lighthouse
+// (bench/lighthouse.mjs) on the first-start page of each: score, LCP and TBT.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { cp, mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +29,7 @@ import {
   signedInStarts,
   signInFor,
 } from './journeys.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -33,10 +37,22 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8291);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8292);
-// BENCH_ONLY=journeys skips the start loops and the Jest list figure (quicker while tuning).
-const ONLY_JOURNEYS = process.env.BENCH_ONLY === 'journeys';
+// BENCH_ONLY=lists, starts, lighthouse or journeys measures only that part (quicker while tuning).
+const ONLY = process.env.BENCH_ONLY;
+const measures = (part) => ONLY === undefined || ONLY === '' || ONLY === part;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEY_RUNS ?? 3);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The bundler switches the app's metro.config.js turns on as it loads (tree shaking among
+// them); the blank app is built with the same, so the two differ by their code alone.
+createRequire(import.meta.url)('../metro.config.js');
+const BUNDLER_SWITCHES = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_UNSTABLE_')),
+);
+const describeSwitches = () =>
+  Object.entries(BUNDLER_SWITCHES)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(' ');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 function run(command, args, options) {
@@ -241,26 +257,12 @@ async function returningStart(browser, url, selector, phone, firstVisit) {
   }
 }
 
-async function returningStarts(browser, targets, runs, phone) {
-  const results = targets.map(() => []);
-  for (let i = 0; i < runs; i += 1) {
-    for (const [index, target] of targets.entries()) {
-      const { url, returningSelector, firstVisit } = target;
-      results[index].push(await returningStart(browser, url, returningSelector, phone, firstVisit));
-    }
-  }
-  return results;
-}
-
-/** RUNS cold loads of each app, taken in turns so that both see the same machine. */
-async function coldStarts(browser, targets, runs, phone) {
-  const results = targets.map(() => []);
-  for (let i = 0; i < runs; i += 1) {
-    for (const [index, target] of targets.entries()) {
-      results[index].push(await coldStart(browser, target.url, target.selector, phone));
-    }
-  }
-  return results;
+/** Loads of each app, taken in turns so that both see the same machine; a failed load is left out. */
+function startsInTurns(targets, runs, load) {
+  return inTurns(
+    runs,
+    targets.map((target) => () => load(target)),
+  );
 }
 
 function median(values) {
@@ -279,9 +281,9 @@ const sum = (entries) => ({
 function timeLines(title, runs, [appRuns, blankRuns]) {
   const line = (label, results) => {
     const times = results.map((result) => result.time);
-    return `  ${label}  ${median(times).toFixed(0)} ms   (runs: ${times.map((t) => t.toFixed(0)).join(' ')})`;
+    return `  ${label}  ${ms(med(results, (r) => r.time))}   (runs: ${times.map((t) => t.toFixed(0)).join(' ')})`;
   };
-  const ratio = median(appRuns.map((r) => r.time)) / median(blankRuns.map((r) => r.time));
+  const ratio = med(appRuns, (r) => r.time) / med(blankRuns, (r) => r.time);
   return [
     `${title}, median of ${runs}:`,
     line('app  ', appRuns),
@@ -293,8 +295,8 @@ function timeLines(title, runs, [appRuns, blankRuns]) {
 function fontLines(title, [appRuns, blankRuns]) {
   const line = (label, results) => {
     const figure = (key) => {
-      const bytes = median(results.map((result) => result.fonts[key].bytes));
-      const files = median(results.map((result) => result.fonts[key].files));
+      const bytes = med(results, (result) => result.fonts[key].bytes);
+      const files = med(results, (result) => result.fonts[key].files);
       return `${kib(bytes)} in ${files} files`;
     };
     return `  ${label}  before the first scene ${figure('before')}; once settled ${figure('settled')}`;
@@ -335,55 +337,109 @@ function bundleLines(appBundles, blankBundles) {
  * to it.
  */
 async function listFigure() {
-  await run(
+  // A measure that fails writes no file; the others still print.
+  const failed = await run(
     bin('jest'),
     ['--testMatch', '<rootDir>/bench/*.measure.tsx', '--silent', '--runInBand'],
     { cwd: ROOT },
+  ).then(
+    () => null,
+    (error) => error.message,
   );
   const read = async (name) => JSON.parse(await readFile(path.join(OUT, name), 'utf8'));
-  const markers = await read('biomarker-list.json');
-  const library = await read('library-category.json');
-  const patients = await read('patients-list.json');
-  const age = await read('bio-age.json');
-  const orders = await read('order-list.json');
-  const diary = await read('diet-diary.json');
-  const heapGrowth = (diary.heapAfter - diary.heapBefore) / diary.heapBefore;
-  const myDiet = await read('my-diet-list.json');
+  const markers = await read('biomarker-list.json').catch(() => null);
   const runs = (figure) => figure.times.map((t) => t.toFixed(0)).join(' ');
-  const diet = await read('diet-lists.json');
   const against = (figure) => {
+    if (!markers) return 'the biomarker list not measured';
     const ratio = figure.medianMs / markers.medianMs;
     return `${ratio.toFixed(2)}× the biomarker list (${ratio <= 1.5 ? 'within' : 'over'} 1.5×)`;
   };
-  return [
-    `biomarker list page, ${markers.entries} entries (Jest, mount → first cards, median of ${markers.runs}):`,
-    `  ${markers.medianMs.toFixed(0)} ms   (runs: ${runs(markers)}), ${markers.drawn} cards drawn`,
-    `library category page, ${library.entries} articles (the same, same run):`,
-    `  ${library.medianMs.toFixed(0)} ms   (runs: ${runs(library)}), ${library.drawn} cards drawn,` +
-      ` ${against(library)}`,
-    `patients list, ${patients.entries} patients in pages of ${patients.page} (mount → first rows, same run):`,
-    `  ${patients.medianMs.toFixed(0)} ms   (runs: ${runs(patients)}), ${patients.drawn} rows drawn, ` +
-      against(patients),
-    `manager's order list, ${orders.entries} orders (mount → first cards, same run):`,
-    `  ${orders.medianMs.toFixed(0)} ms   (runs: ${runs(orders)}), ${orders.drawn} cards drawn, ` +
-      against(orders),
-    `diet diary, a day of ${diary.entries} entries (the same, same run):`,
-    `  ${diary.medianMs.toFixed(0)} ms   (runs: ${runs(diary)}), ${diary.drawn} entry rows drawn, ` +
-      against(diary),
-    `  heap after ${diary.steps} day steps: ${(heapGrowth * 100).toFixed(1)} %` +
-      ` (${Math.abs(heapGrowth) <= 0.1 ? 'within' : 'over'} 10 %)`,
-    `biological-age page, ${age.points} statistic points (mount → chart, same run):`,
-    `  ${age.medianMs.toFixed(0)} ms   (runs: ${runs(age)}), ${against(age)}`,
-    `dish search results, ${diet.search.entries} foods (the same, same run):`,
-    `  ${diet.search.medianMs.toFixed(0)} ms   (runs: ${runs(diet.search)}), ${diet.search.drawn} rows drawn,` +
-      ` ${against(diet.search)}`,
-    `own-dish tiles, ${diet.ownDishes.entries} dishes (the same, same run):`,
-    `  ${diet.ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(diet.ownDishes)}), ${diet.ownDishes.drawn} tiles drawn,` +
-      ` ${against(diet.ownDishes)}`,
-    `"Моя диета" list, ${myDiet.entries} foods (mount → first rows, same run):`,
-    `  ${myDiet.medianMs.toFixed(0)} ms   (runs: ${runs(myDiet)}), ${myDiet.drawn} rows drawn, ` +
-      against(myDiet),
+  const figures = [
+    [
+      'biomarker-list.json',
+      (f) => [
+        `biomarker list page, ${f.entries} entries (Jest, mount → first cards, median of ${f.runs}):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} cards drawn`,
+      ],
+    ],
+    [
+      'library-category.json',
+      (f) => [
+        `library category page, ${f.entries} articles (the same, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} cards drawn, ${against(f)}`,
+      ],
+    ],
+    [
+      'patients-list.json',
+      (f) => [
+        `patients list, ${f.entries} patients in pages of ${f.page} (mount → first rows, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} rows drawn, ${against(f)}`,
+      ],
+    ],
+    [
+      'order-list.json',
+      (f) => [
+        `manager's order list, ${f.entries} orders (mount → first cards, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} cards drawn, ${against(f)}`,
+      ],
+    ],
+    [
+      'diet-diary.json',
+      (f) => {
+        const growth = (f.heapAfter - f.heapBefore) / f.heapBefore;
+        return [
+          `diet diary, a day of ${f.entries} entries (the same, same run):`,
+          `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} entry rows drawn, ${against(f)}`,
+          `  heap after ${f.steps} day steps: ${(growth * 100).toFixed(1)} %` +
+            ` (${Math.abs(growth) <= 0.1 ? 'within' : 'over'} 10 %)`,
+        ];
+      },
+    ],
+    [
+      'bio-age.json',
+      (f) => [
+        `biological-age page, ${f.points} statistic points (mount → chart, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${against(f)}`,
+      ],
+    ],
+    [
+      'diet-lists.json',
+      ({ search, ownDishes }) => [
+        `dish search results, ${search.entries} foods (the same, same run):`,
+        `  ${search.medianMs.toFixed(0)} ms   (runs: ${runs(search)}), ${search.drawn} rows drawn,` +
+          ` ${against(search)}`,
+        `own-dish tiles, ${ownDishes.entries} dishes (the same, same run):`,
+        `  ${ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(ownDishes)}), ${ownDishes.drawn} tiles drawn,` +
+          ` ${against(ownDishes)}`,
+      ],
+    ],
+    [
+      'my-diet-list.json',
+      (f) => [
+        `"Моя диета" list, ${f.entries} foods (mount → first rows, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} rows drawn, ${against(f)}`,
+      ],
+    ],
   ];
+  const lines = failed ? [`the Jest measures: ${failed}`] : [];
+  for (const [name, linesOf] of figures) {
+    lines.push(...(await figureLines(name, async () => linesOf(await read(name)))));
+  }
+  return lines;
+}
+
+/**
+ * A figure's lines, or one line with the error that kept it from being measured: one failing
+ * measurement never hides the others.
+ */
+async function figureLines(title, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    const message = String(error?.message ?? error).split('\n')[0];
+    process.stderr.write(`  ${title} failed: ${message}\n`);
+    return [`${title}: not measured (${message})`];
+  }
 }
 
 /** Runs `measure` for app and blank in turns, `runs` times; a journey that fails is left out. */
@@ -442,81 +498,86 @@ async function journeyLines(browser, app, blank) {
     },
   ];
   const wire = (results) => `wire ${kib(med(results, (r) => r.bytes))}`;
+  const section = async (title, measure) => lines.push(...(await figureLines(title, measure)));
   for (const [label, phone] of [
     ['loopback', undefined],
     ['slow phone', SLOW_PHONE],
   ]) {
-    process.stdout.write(`First start with a tap, ${label} …\n`);
-    const taps = await inTurns(
-      JOURNEY_RUNS,
-      targets.map((target) => () => firstTap(browser, target, phone)),
-    );
-    lines.push(
-      ...pairLines(
-        `first start, ${label}: open → tap on the first language as soon as it shows → next page drawn`,
-        taps,
-        (r) => r.time,
-      ),
-      `  bytes on the wire: app ${kib(med(taps[0], (r) => r.bytes))}, blank ${kib(med(taps[1], (r) => r.bytes))}`,
-    );
-    process.stdout.write(`Signed-in starts, ${label} …\n`);
-    const starts = await inTurns(
-      JOURNEY_RUNS,
-      targets.map((target) => () => signedInStarts(browser, target, phone)),
-    );
-    for (const cache of ['empty', 'warm']) {
-      const byCache = starts.map((results) => results.map((r) => r[cache]));
-      lines.push(
+    await section(`first start, ${label}`, async () => {
+      process.stdout.write(`First start with a tap, ${label} …\n`);
+      const taps = await inTurns(
+        JOURNEY_RUNS,
+        targets.map((target) => () => firstTap(browser, target, phone)),
+      );
+      return [
         ...pairLines(
-          `signed-in start, ${cache} cache, ${label}: → home drawn`,
-          byCache,
+          `first start, ${label}: open → tap on the first language as soon as it shows → next page drawn`,
+          taps,
           (r) => r.time,
-          {
-            extra: (results) => `bottom bar ${ms(med(results, (r) => r.bar))}`,
-          },
         ),
-        `  bytes on the wire: app ${wire(byCache[0])}, blank ${wire(byCache[1])}`,
+        `  bytes on the wire: app ${kib(med(taps[0], (r) => r.bytes))}, blank ${kib(med(taps[1], (r) => r.bytes))}`,
+      ];
+    });
+    await section(`signed-in starts, ${label}`, async () => {
+      process.stdout.write(`Signed-in starts, ${label} …\n`);
+      const starts = await inTurns(
+        JOURNEY_RUNS,
+        targets.map((target) => () => signedInStarts(browser, target, phone)),
       );
-    }
+      return ['empty', 'warm'].flatMap((cache) => {
+        const byCache = starts.map((results) => results.map((r) => r[cache]));
+        return [
+          ...pairLines(
+            `signed-in start, ${cache} cache, ${label}: → home drawn`,
+            byCache,
+            (r) => r.time,
+            { extra: (results) => `bottom bar ${ms(med(results, (r) => r.bar))}` },
+          ),
+          `  bytes on the wire: app ${wire(byCache[0])}, blank ${wire(byCache[1])}`,
+        ];
+      });
+    });
     for (const scene of SCENE_OPENS) {
-      process.stdout.write(`Opening ${scene.name}, ${label} …\n`);
-      const [opens] = await inTurns(JOURNEY_RUNS, [
-        () => sceneOpen(browser, app.url, scene, phone),
-      ]);
-      const floor = med(opens, (r) => r.floor);
-      const first = med(opens, (r) => r.time);
-      lines.push(
-        `${scene.name} opened from the more menu, ${label}, tap → content drawn, median of ${opens.length}:`,
-        `  first open   ${ms(first)}   (runs: ${opens.map((r) => r.time.toFixed(0)).join(' ')})`,
-        `  repeat open  ${ms(med(opens, (r) => r.repeat))}   (runs: ${opens.map((r) => r.repeat.toFixed(0)).join(' ')})`,
-        `  network floor (its scripts, then its data) ${ms(floor)}; first open / floor ${(first / floor).toFixed(2)}`,
-      );
+      await section(`${scene.name} opened, ${label}`, async () => {
+        process.stdout.write(`Opening ${scene.name}, ${label} …\n`);
+        const [opens] = await inTurns(JOURNEY_RUNS, [
+          () => sceneOpen(browser, app.url, scene, phone),
+        ]);
+        const floor = med(opens, (r) => r.floor);
+        const first = med(opens, (r) => r.time);
+        return [
+          `${scene.name} opened from the more menu, ${label}, tap → content drawn, median of ${opens.length}:`,
+          `  first open   ${ms(first)}   (runs: ${opens.map((r) => r.time.toFixed(0)).join(' ')})`,
+          `  repeat open  ${ms(med(opens, (r) => r.repeat))}   (runs: ${opens.map((r) => r.repeat.toFixed(0)).join(' ')})`,
+          `  network floor (its scripts, then its data) ${ms(floor)}; first open / floor ${(first / floor).toFixed(2)}`,
+        ];
+      });
     }
   }
-  process.stdout.write('Scrolling the 1,000-entry lists at 4× CPU …\n');
-  const lists = await inTurns(JOURNEY_RUNS, [
-    () => scrollFrames(browser, appList(app.url), SLOW_PHONE),
-    () =>
-      scrollFrames(
-        browser,
-        {
-          open: async (page) => {
-            await page.goto(`${blank.url}/?list`);
-            await page.getByTestId('blank-list').waitFor();
+  await section('the list scroll', async () => {
+    process.stdout.write('Scrolling the 1,000-entry lists at 4× CPU …\n');
+    const lists = await inTurns(JOURNEY_RUNS, [
+      () => scrollFrames(browser, appList(app.url), SLOW_PHONE),
+      () =>
+        scrollFrames(
+          browser,
+          {
+            open: async (page) => {
+              await page.goto(`${blank.url}/?list`);
+              await page.getByTestId('blank-list').waitFor();
+            },
+            scroller: '[data-testid="blank-list"]',
           },
-          scroller: '[data-testid="blank-list"]',
-        },
-        SLOW_PHONE,
-      ),
-  ]);
-  lines.push(
-    ...pairLines(
+          SLOW_PHONE,
+        ),
+    ]);
+    return pairLines(
       'biomarker list of 1,000 entries (blank: a plain FlatList, same settings), 600 frames scrolled at 4× CPU: frames over 16.7 ms',
       lists,
       (r) => r.over,
       { unit: (value) => (Number.isNaN(value) ? 'n/a' : `${value.toFixed(0)} frames`) },
-    ),
-  );
+    );
+  });
   return lines;
 }
 
@@ -560,31 +621,61 @@ function appList(url) {
   };
 }
 
-async function startLines(browser, targets, bundles) {
-  process.stdout.write(`Loading each cold ${RUNS} times on loopback …\n`);
-  const loopback = await coldStarts(browser, targets, RUNS);
-  process.stdout.write(`Loading each cold ${SLOW_RUNS} times on a slow phone …\n`);
-  const slow = await coldStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
-  process.stdout.write(`Loading each ${RUNS} times again over a stored copy …\n`);
-  const returning = await returningStarts(browser, targets, RUNS);
-  process.stdout.write(`Loading each ${SLOW_RUNS} times again over a stored copy, slow …\n`);
-  const returningSlow = await returningStarts(browser, targets, SLOW_RUNS, SLOW_PHONE);
+/** Lighthouse on the first-start page of each (no stored copy): score, LCP and TBT, medians. */
+async function lighthouseLines(app, blank) {
+  process.stdout.write(`Lighthouse, ${LIGHTHOUSE_RUNS} runs of each …\n`);
+  const runs = await lighthouseRuns(CHROMIUM, [`${app.url}/`, `${blank.url}/`], LIGHTHOUSE_RUNS);
+  const line = (label, results) => {
+    const each = results.map(
+      (r) => `${r.score.toFixed(0)}/${r.lcp.toFixed(0)}/${r.tbt.toFixed(0)}`,
+    );
+    return (
+      `  ${label}  score ${med(results, (r) => r.score).toFixed(0)}, LCP ${ms(med(results, (r) => r.lcp))},` +
+      ` TBT ${ms(med(results, (r) => r.tbt))}   (runs, score/LCP/TBT: ${each.join(' ')})`
+    );
+  };
   return [
-    ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, loopback),
+    `Lighthouse, first start (mobile profile, simulated throttling), medians of ${runs[0].length} / ${runs[1].length}:`,
+    line('app  ', runs[0]),
+    line('blank', runs[1]),
+  ];
+}
+
+async function startLines(browser, targets, bundles) {
+  const cold = (phone) => (target) => coldStart(browser, target.url, target.selector, phone);
+  const returning = (phone) => (target) =>
+    returningStart(browser, target.url, target.returningSelector, phone, target.firstVisit);
+  const loops = [
+    [`Loading each cold ${RUNS} times on loopback`, RUNS, cold()],
+    [`Loading each cold ${SLOW_RUNS} times on a slow phone`, SLOW_RUNS, cold(SLOW_PHONE)],
+    [`Loading each ${RUNS} times again over a stored copy`, RUNS, returning()],
+    [
+      `Loading each ${SLOW_RUNS} times again over a stored copy, slow`,
+      SLOW_RUNS,
+      returning(SLOW_PHONE),
+    ],
+  ];
+  const results = [];
+  for (const [title, runs, load] of loops) {
+    process.stdout.write(`${title} …\n`);
+    results.push(await startsInTurns(targets, runs, load));
+  }
+  return [
+    ...timeLines('cold start on loopback (navigation start → first drawn scene)', RUNS, results[0]),
     ...timeLines(
       'cold start on a slow phone (4× CPU, 1.6 Mbps down / 750 kbps up, 150 ms latency)',
       SLOW_RUNS,
-      slow,
+      results[1],
     ),
     ...timeLines(
       'start over a stored copy on loopback (navigation start → first drawn scene)',
       RUNS,
-      returning,
+      results[2],
     ),
-    ...timeLines('start over a stored copy on a slow phone', SLOW_RUNS, returningSlow),
-    ...fontLines('loopback', loopback),
-    ...fontLines('slow phone', slow),
-    ...bundleLines(...bundles),
+    ...timeLines('start over a stored copy on a slow phone', SLOW_RUNS, results[3]),
+    ...fontLines('loopback', results[0]),
+    ...fontLines('slow phone', results[1]),
+    ...(await figureLines('bundle sizes', async () => bundleLines(...(await bundles)))),
   ];
 }
 
@@ -599,17 +690,21 @@ async function main() {
   await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${APP_PORT}` });
   // As the app's own web build does: the shared chunk waits, a returning start preloads the app.
   await arrangeStartFiles(appDist);
-  process.stdout.write('Building the blank app …\n');
+  process.stdout.write(`Building the blank app (${describeSwitches()}) …\n`);
   await mkdir(blankRoot, { recursive: true });
   await cp(path.join(ROOT, 'bench', 'blank'), blankRoot, { recursive: true });
-  await exportWeb(blankRoot, blankDist);
+  await exportWeb(blankRoot, blankDist, BUNDLER_SWITCHES);
 
-  const bundles = [await bundlesOf(appDist), await bundlesOf(blankDist)];
-  process.stdout.write('Measuring the long lists and the biological-age page …\n');
-  const listLines = ONLY_JOURNEYS ? [] : await listFigure();
+  const bundles = Promise.all([bundlesOf(appDist), bundlesOf(blankDist)]);
+  bundles.catch(() => {});
+  const lines = [];
   const servers = [];
   let browser;
   try {
+    if (measures('lists')) {
+      process.stdout.write('Measuring the long lists and the biological-age page …\n');
+      lines.push(...(await figureLines('the Jest measures', listFigure)));
+    }
     servers.push(await serve(appDist, APP_PORT), await serve(blankDist, BLANK_PORT));
     const [app, blank] = servers;
     browser = await chromium.launch({
@@ -634,10 +729,18 @@ async function main() {
         returningSelector: '[data-testid="blank-text"]',
       },
     ];
-    const lines = ONLY_JOURNEYS ? [] : await startLines(browser, targets, bundles);
-    lines.push(...listLines, ...(await journeyLines(browser, app, blank)));
-    process.stdout.write(`${lines.join('\n')}\n`);
+    if (measures('starts')) {
+      lines.push(...(await figureLines('the starts', () => startLines(browser, targets, bundles))));
+    }
+    if (measures('lighthouse')) {
+      lines.push(...(await figureLines('Lighthouse', () => lighthouseLines(app, blank))));
+    }
+    if (measures('journeys')) {
+      lines.push(...(await figureLines('the journeys', () => journeyLines(browser, app, blank))));
+    }
   } finally {
+    // Whatever was measured prints, even when a step after it broke the run.
+    process.stdout.write(`${lines.join('\n')}\n`);
     await browser?.close();
     for (const server of servers) server.stop();
   }

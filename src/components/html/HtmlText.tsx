@@ -11,7 +11,9 @@ import {
 
 import AppConstants from '../../core/constants/AppConstants';
 import { isOpenableUrl } from '../../core/links/safeLinks';
-import { htmlToBlocks, type HtmlBlock, type TextRun } from './htmlModel';
+import { useOnDemandModule } from '../../platform/onDemandModule';
+import type { HtmlBlock, TextRun } from './htmlModel';
+import { htmlModelSource } from './htmlModelSource';
 
 const { PX4, PX8, PX14, PX16, PX18, PX20, REGULAR_FONT, BOLD_FONT, BLACK, BLUE6, GREY5 } =
   AppConstants;
@@ -22,7 +24,7 @@ export interface HtmlTextProps {
   color?: string;
   /** Content width: pictures are scaled to fit it. The window's width when left out. */
   width?: number;
-  /** Called after every parse of the fragment. */
+  /** Called after every parse of the fragment (on the web, once the parser is in). */
   onLoaded: () => void;
 }
 
@@ -173,18 +175,20 @@ function renderBlocks(
 export default function HtmlText({ html, color = BLACK, width, onLoaded }: HtmlTextProps) {
   const window = useWindowDimensions();
   const contentWidth = width ?? window.width;
-  const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  // Until the parser is in (on the web it comes on demand) the fragment draws nothing.
+  const model = useOnDemandModule(htmlModelSource);
+  const blocks = useMemo(() => model?.htmlToBlocks(html) ?? null, [model, html]);
   const loaded = useRef(onLoaded);
   useEffect(() => {
     loaded.current = onLoaded;
   });
 
   useEffect(() => {
-    loaded.current();
+    if (blocks) loaded.current();
   }, [blocks]);
 
   const base: TextStyle[] = [styles.body, { color }];
-  return <View testID="html-text">{renderBlocks(blocks, base, contentWidth, '')}</View>;
+  return <View testID="html-text">{blocks && renderBlocks(blocks, base, contentWidth, '')}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppConstants from '../../../../../core/constants/AppConstants';
+import { gestureHandlerSource, type GestureHandler } from '../../../../../platform/gestureHandler';
+import { useOnDemandModule } from '../../../../../platform/onDemandModule';
 import { autoScrollBy, getOrder, getPosition, widgetGridConfig } from './gridConfig';
 import {
   positionsStore,
@@ -102,8 +103,10 @@ type GestureContext = {
   onTap?: () => void;
 };
 
+const HOLD_MS = 1500;
+
 /** Browsing: a tap, or a 1500 ms hold that starts editing on release. Editing: the drag. */
-function cardGesture(ctx: GestureContext) {
+function cardGesture(ctx: GestureContext, { Gesture }: GestureHandler) {
   const { card, id, positions, scrollY } = ctx;
   if (ctx.editing) {
     return Gesture.Pan()
@@ -153,7 +156,7 @@ function cardGesture(ctx: GestureContext) {
   const longPress = Gesture.LongPress()
     .runOnJS(true)
     .withTestId(`widget-hold-${id}`)
-    .minDuration(1500)
+    .minDuration(HOLD_MS)
     .onBegin(() => {
       activated = false;
       pressIn(card.scale).start();
@@ -170,7 +173,7 @@ function cardGesture(ctx: GestureContext) {
   const tap = Gesture.Tap()
     .runOnJS(true)
     .withTestId(`widget-tap-${id}`)
-    .maxDuration(1500)
+    .maxDuration(HOLD_MS)
     .onBegin(() => card.opacity.setValue(0.95))
     .onFinalize(() => card.opacity.setValue(1))
     .onEnd((_event, success) => {
@@ -220,25 +223,36 @@ export function WidgetsItem({
     springTo(scale, active ? 1.05 : 1).start();
   }, [active, scale]);
 
+  // On the web the gesture code comes on demand: a card mounted before it is in is browsed
+  // through the responder system, whose press fetches it, and is dragged once it is in.
+  const handler = useOnDemandModule(gestureHandlerSource, editing);
+  const [browseByPress] = useState(() => gestureHandlerSource.loaded() === null);
+  const held = useRef(false);
+
   const visibleHeight = windowHeight - topWrapperHeight - insets.bottom - PX80 - PX40;
   // Kept while the mode lasts: a gesture handed over anew mid-press would start over.
   const gesture = useMemo(
     () =>
-      cardGesture({
-        card,
-        id,
-        editing,
-        positions,
-        scrollView,
-        scrollY,
-        visibleHeight,
-        setActive,
-        setEditing,
-        handleChangeOrders,
-        onDragEnd,
-        onTap,
-      }),
+      handler &&
+      cardGesture(
+        {
+          card,
+          id,
+          editing,
+          positions,
+          scrollView,
+          scrollY,
+          visibleHeight,
+          setActive,
+          setEditing,
+          handleChangeOrders,
+          onDragEnd,
+          onTap,
+        },
+        handler,
+      ),
     [
+      handler,
       card,
       id,
       editing,
@@ -254,24 +268,56 @@ export function WidgetsItem({
   );
 
   const rotate = rotation.interpolate({ inputRange: [-1, 1], outputRange: ['-1deg', '1deg'] });
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
+  const style = [
+    styles.item,
+    {
+      zIndex: active ? 100 : 0,
+      opacity: card.opacity,
+      transform: [{ translateX }, { translateY }, { scale }, { rotate }],
+    },
+  ];
+  if (!editing && browseByPress) {
+    // The gesture version's tap and hold, step for step.
+    return (
+      <PressableCard
         testID={`widget-tile-${id}`}
-        style={[
-          styles.item,
-          {
-            zIndex: active ? 100 : 0,
-            opacity: card.opacity,
-            transform: [{ translateX }, { translateY }, { scale }, { rotate }],
-          },
-        ]}
+        style={style}
+        focusable={false}
+        delayLongPress={HOLD_MS}
+        onPressIn={() => {
+          held.current = false;
+          card.opacity.setValue(0.95);
+          pressIn(card.scale).start();
+          gestureHandlerSource.load().catch(() => undefined);
+        }}
+        onLongPress={() => {
+          held.current = true;
+          startWiggle(card);
+        }}
+        onPressOut={() => {
+          card.opacity.setValue(1);
+          pressOut(card.scale).start();
+          if (held.current) setEditing(true);
+          held.current = false;
+        }}
+        onPress={() => onTap?.()}
       >
         {children}
-      </Animated.View>
-    </GestureDetector>
+      </PressableCard>
+    );
+  }
+  const tile = (
+    <Animated.View testID={`widget-tile-${id}`} style={style}>
+      {children}
+    </Animated.View>
   );
+  // Editing before the drag code is in: the cards wiggle and take no drag yet.
+  if (!handler || !gesture) return tile;
+  const { GestureDetector } = handler;
+  return <GestureDetector gesture={gesture}>{tile}</GestureDetector>;
 }
+
+const PressableCard = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   item: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: HEIGHT },
