@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FlingArea } from '../../../../components/controls/FlingArea';
 import { Loading } from '../../../../components/feedback/Loading';
@@ -22,14 +21,12 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import type { RootState } from '../../../../core/store/types';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { useShowSheetMenu, useUploadPhotos } from '../../shared/photo';
 import { DietPeriodGraph } from '../../shared/reports';
 import { LoadFailed } from '../../../../components/feedback/LoadFailed';
 import { cleanDiaryByDateList, setCurrentDate } from '../dayActions';
 import type { PeriodNumber, PeriodRange, StepDirection, ViewMode } from '../period';
-import { selectDiaryDay } from '../selectors';
 import { dayTotals, mealTotals } from '../totals';
 import { MealEntryRow, MealFoot, MealHead, type MealWithTotals } from './DietDiaryItem';
 import { DietListHead } from './DietListHead';
@@ -74,7 +71,6 @@ export function DietDiary({
 }: DietDiaryProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const meals = useAppSelector((state) => state.diet.allDishByDate);
   const [phase, setPhase] = useState<Phase>('loading');
   const [refreshing, setRefreshing] = useState(false);
@@ -94,7 +90,16 @@ export function DietDiary({
     },
     [dispatch],
   );
-  const reloadDay = useCallback(() => load(selectDiaryDay(store.getState())), [load, store]);
+  // The day the title names is the one loaded: a diary beneath another finds the stored day
+  // moved or reset by the one above, and takes its own back.
+  const shownDate = useRef(date);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
+  const reloadDay = useCallback(() => {
+    dispatch(setCurrentDate(shownDate.current));
+    return load(toWireDay(shownDate.current));
+  }, [dispatch, load]);
 
   useEffect(() => {
     void reloadDay();
