@@ -83,7 +83,10 @@ type AddFields = {
  * Adding a dish to a meal. Without `foodDishId` (and with amount 0) it only creates the meal
  * item that photos are then attached to.
  */
-export type MealEntryAddDishBody = { foodDishId?: number } & AddFields;
+export type MealEntryAddDishBody = { foodDishId?: number } & Omit<AddFields, 'mealTypeId'> & {
+    /** Null only for a photo meal item whose meal was never named (the camera opened bare). */
+    mealTypeId: MealTypeValue | null;
+  };
 
 export type MealEntryAddComponentBody = { foodComponentId: number } & AddFields & {
     cookingTypeId: number;
