@@ -11,6 +11,7 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 import { isFoodComponent } from '../../shared/foods';
+import { isRefusal, refusalText } from '../../shared/outcome';
 import { getFoodComponentPropAction, getFoodDishPropAction } from '../actions';
 import { customWeight, matchPortion, samePortion, withDecimalPoint } from '../choice';
 import type { CookingType, FoodProperties, Portion } from '../types';
@@ -231,10 +232,9 @@ export function DishSpecification({
           key,
           done: true,
           properties: null,
-          failure:
-            result.code === 'REFUSED'
-              ? { message: result.message, retry: false }
-              : { message: t('dish_specification.errors.load'), retry: true },
+          failure: isRefusal(result)
+            ? { message: refusalText(result) ?? t('dish_specification.errors.load'), retry: false }
+            : { message: t('dish_specification.errors.load'), retry: true },
         });
         return;
       }
