@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import DateField from '../../../../components/date/DateField';
+import { toWireDay } from '../../../../core/dates/dates';
 import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import AddDishProperties from './AddDishProperties/AddDishProperties';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';
@@ -187,6 +189,24 @@ describe('the quick add', () => {
     expect(props).toMatchObject({ dietType: 3, timeDish: expect.stringMatching(/^\d\d:\d\d$/) });
     await press('Закрыть');
     expect(scenes[1]).toEqual(['replace', 'main', undefined]);
+  });
+
+  it('offers "По фото" once a meal kind is chosen, for that kind, day and time', async () => {
+    scenes = recordScenes('diete_quickly_add_dish');
+    await renderScreen(<QuicklyAddDish gotoRootRoute />);
+    expect(isDisabled('По фото')).toBe(true);
+    fireEvent.press(screen.getByText('Обед'));
+    // The date field hands on the picked day as midnight UTC of it.
+    const [dateField] = screen.UNSAFE_getAllByType(DateField);
+    act(() => dateField.props.onFieldChange(Date.UTC(2026, 11, 20)));
+    await settle();
+    await press('По фото');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Сделать фото' }));
+    await settle();
+    const [op, key, props] = scenes[0]!;
+    expect([op, key]).toEqual(['push', 'recognize_camera']);
+    expect(props).toMatchObject({ dietType: 2, timeDish: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(toWireDay(props!.dateDish as Date)).toBe(Date.UTC(2026, 11, 20) / 1000);
   });
 
   it('pops when it was not opened from the plus sheet', async () => {
