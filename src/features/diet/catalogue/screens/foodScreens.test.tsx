@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import DateField from '../../../../components/date/DateField';
 import { toWireDay } from '../../../../core/dates/dates';
 import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import { cleanAddFoodDishAction } from '../actions';
 import AddDishProperties from './AddDishProperties/AddDishProperties';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';
 import { DishSpecification } from './DishSpecification';
@@ -238,6 +239,16 @@ describe('the change screen', () => {
     });
     expect(calls(requests, '/meal-item/get-all-by-date')).toHaveLength(1);
     expect(scenes).toEqual([['push', 'diete_diary', undefined]]);
+  });
+
+  it('keeps its results when own-dish editing above it empties the shared list', async () => {
+    scenes = recordScenes('diete_change_dish');
+    const store = await renderScreen(<DietChangeDishPage item={entry} {...meal} />);
+    expect(within(screen.getByTestId('dish-search-list')).getByText('Борщ')).toBeTruthy();
+    act(() => store.dispatch(cleanAddFoodDishAction()));
+    await settle();
+    expect(screen.queryByTestId('dish-not-found')).toBeNull();
+    expect(within(screen.getByTestId('dish-search-list')).getByText('Борщ')).toBeTruthy();
   });
 
   it('a component in its place waits for a cooking type, and a failed delete says so', async () => {
