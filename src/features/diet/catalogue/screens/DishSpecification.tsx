@@ -142,6 +142,8 @@ export interface DishSpecificationProps {
   selectedType?: number | null;
   selectedDishType?: number | null;
   changeOnlyPortion?: boolean;
+  /** No "Тип" title over an empty list of cooking types (an own dish's ingredient card). */
+  typesOnlyWhenAny?: boolean;
   onTypeSelected: (id: number) => void;
   onPortionSelected: (portion: Portion | null) => void;
   onPortionCustomSelected: (weight: string | null) => void;
@@ -174,6 +176,7 @@ export function DishSpecification({
   selectedPortion,
   selectedType,
   changeOnlyPortion = false,
+  typesOnlyWhenAny = false,
   onTypeSelected,
   onPortionSelected,
   onPortionCustomSelected,
@@ -290,7 +293,9 @@ export function DishSpecification({
     const unitName = properties.unitName ?? '';
     return (
       <View testID="dish-specification">
-        {!changeOnlyPortion && properties.cookingTypes ? (
+        {!changeOnlyPortion &&
+        properties.cookingTypes &&
+        (properties.cookingTypes.length > 0 || !typesOnlyWhenAny) ? (
           <>
             <Text style={styles.heading}>{t('dish_specification.type')}</Text>
             <View style={styles.chips}>
