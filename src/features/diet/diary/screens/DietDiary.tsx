@@ -49,6 +49,8 @@ export interface DietDiaryProps {
   setDate: (date: Date) => void;
   datePeriod: PeriodRange | readonly [];
   setDatePeriod: (range: PeriodRange) => void;
+  /** Counts the scene's showings again from beneath another: each one loads the day anew. */
+  shownAgain?: number;
 }
 
 const clockNow = () => {
@@ -68,6 +70,7 @@ export function DietDiary({
   setDate,
   datePeriod,
   setDatePeriod,
+  shownAgain = 0,
 }: DietDiaryProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -105,6 +108,15 @@ export function DietDiary({
     void reloadDay();
     void logAnalyticsEvent('diet_screen_view', 'Открытие раздела диета');
   }, [reloadDay]);
+
+  const [loadedFor, setLoadedFor] = useState(shownAgain);
+  if (loadedFor !== shownAgain) {
+    setLoadedFor(shownAgain);
+    setPhase('loading');
+  }
+  useEffect(() => {
+    if (shownAgain > 0) void reloadDay();
+  }, [shownAgain, reloadDay]);
 
   const selectDate = (next: Date) => {
     dispatch(cleanDiaryByDateList());

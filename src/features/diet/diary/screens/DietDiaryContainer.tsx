@@ -56,7 +56,7 @@ export default function DietDiaryContainer() {
   const dietFilterNow = useRef(dietFilter);
 
   // Shown again from beneath another diary, which reset the stored day as it closed: this
-  // one takes back the day its title names and draws it afresh.
+  // one takes back the day its title names and loads it afresh.
   const [shownAgain, setShownAgain] = useState(0);
   useSceneShowsAgain(() => {
     dispatch(setCurrentDate(date));
@@ -174,7 +174,7 @@ export default function DietDiaryContainer() {
         </View>
         {tab === 0 ? (
           <DietDiary
-            key={shownAgain}
+            shownAgain={shownAgain}
             showModalPeriod={showModalPeriod}
             setShowModalPeriod={setShowModalPeriod}
             viewMode={viewMode}
