@@ -168,3 +168,94 @@ test('a gallery photo goes into the meal and shows as being recognised', async (
   }, new URL(url, page.url()).href);
   expect(size).toEqual([512, 128]);
 });
+
+/**
+ * From the open add-photo sheet of a meal without a meal item: one gallery photo sent with
+ * "Добавить"; resolves with the meal item made for it.
+ */
+async function sendGalleryPhoto(page: Page, name: string): Promise<number> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'Выбрать фото из галереи' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: widePng(600, 300) });
+  const made = page.waitForResponse((reply) => reply.url().includes('/meal-item-dish/add'));
+  await scene(page, 'diete_add_dish_by_photo_without_recognize')
+    .getByRole('button', { name: 'Добавить' })
+    .click();
+  const { mealItemId } = (await (await made).json()) as { mealItemId: number };
+  await expect(page.getByText('Блюдо добавлено')).toBeVisible();
+  return mealItemId;
+}
+
+/** A snack of the shown day by gallery photo. */
+async function snackPhoto(page: Page, name: string): Promise<number> {
+  await scene(page, 'diete_diary').getByTestId('diet-add-snack').click();
+  await page.getByRole('menuitem', { name: 'По фото' }).click();
+  return sendGalleryPhoto(page, name);
+}
+
+test("after an add, the diary's back arrow goes home rather than through the add screens", async ({
+  page,
+}) => {
+  await openDiary(page);
+  await snackPhoto(page, 'snack.png');
+  await expect(scene(page, 'diete_diary').getByText('Распознавание...')).toBeVisible();
+  await scene(page, 'diete_diary').getByRole('button', { name: 'Назад' }).click();
+  await expect(scene(page, 'main')).toBeVisible();
+  await expect(scene(page, 'diete_add_dish_by_photo_without_recognize')).toHaveCount(0);
+});
+
+test('a diary shown again from beneath another shows and reloads the day it names', async ({
+  page,
+}) => {
+  await openDiary(page);
+  const diary = scene(page, 'diete_diary');
+  await diary.getByRole('button', { name: 'Предыдущий период' }).click();
+  await expect(diary.getByText('Сырники со сметаной')).toBeVisible();
+  const title = await diary.getByTestId('diet-period-title').textContent();
+
+  // The photo opens a second diary over the first; the browser's back closes it again.
+  await snackPhoto(page, 'snack.png');
+  await page.goBack();
+  await expect(scene(page, 'diete_add_dish_by_photo_without_recognize')).toBeVisible();
+  const reload = page.waitForRequest((request) =>
+    request.url().includes(`/meal-item/get-all-by-date?date=${standInToday() / 1000 - DAY}`),
+  );
+  await page.goBack();
+  await reload;
+  const shown = scene(page, 'diete_diary');
+  await expect(shown.getByTestId('diet-period-title')).toHaveText(title ?? '');
+  await expect(shown.getByText('Сырники со сметаной')).toBeVisible();
+  await expect(shown.getByText('Распознавание...')).toBeVisible();
+  await expect(shown.getByText('В этот день нет приёмов пищи')).toHaveCount(0);
+});
+
+test('every photo batch of the quick add goes into a meal of its own', async ({ page }) => {
+  await installDiaryClock(page);
+  await signIn(page, accounts.patient);
+  await page
+    .getByTestId('bottom-menu')
+    .getByRole('button', { name: 'Открыть быстрые действия' })
+    .click();
+  await page.getByTestId('plus-sheet').getByRole('button', { name: 'Прием пищи' }).click();
+  const quick = scene(page, 'diete_quickly_add_dish');
+  await expect(quick.getByRole('button', { name: 'По фото' })).toBeDisabled();
+  const byPhoto = async (meal: string, name: string) => {
+    await quick.getByText(meal, { exact: true }).click();
+    await quick.getByRole('button', { name: 'По фото' }).click();
+    return sendGalleryPhoto(page, name);
+  };
+
+  const breakfast = await byPhoto('Завтрак', 'breakfast.png');
+  // Back through the photo page to the quick add, which keeps its state, for another meal.
+  await page.goBack();
+  await page.goBack();
+  await expect(quick).toBeVisible();
+  const dinner = await byPhoto('Ужин', 'dinner.png');
+  expect(dinner).not.toBe(breakfast);
+
+  const diary = scene(page, 'diete_diary');
+  const card = (name: string) =>
+    diary.getByTestId(/^diet-meal-\d+$/).filter({ has: page.getByText(name, { exact: true }) });
+  await expect(card('Ужин').getByText('Распознавание...')).toHaveCount(1);
+  await expect(card('Завтрак').getByText('Распознавание...')).toHaveCount(1);
+});

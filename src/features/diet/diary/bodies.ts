@@ -66,7 +66,11 @@ export function mealEntryAddBody(
 }
 
 /** The meal item that photos are attached to, made when the meal has none yet. */
-export function emptyMealItemBody({ mealTypeId, date, time }: MealSlot): MealEntryAddDishBody {
+export function emptyMealItemBody({
+  mealTypeId,
+  date,
+  time,
+}: Omit<MealSlot, 'mealTypeId'> & { mealTypeId: MealTypeValue | null }): MealEntryAddDishBody {
   return { mealTypeId, date, time, amount: 0, mealPhotoId: null };
 }
 

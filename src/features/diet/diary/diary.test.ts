@@ -316,6 +316,17 @@ describe('meal changes', () => {
   });
 
   it.each([
+    ['a dish add', () => addFoodDishAction(dishAdd)],
+    ['a component add', () => addFoodComponentAction(componentAdd)],
+  ])('%s confirmed by `message` 1 counts', async (_name, creator) => {
+    const store = signedInStore();
+    fakeApi(() => ({ status: 200, data: { message: 1, mealItemId: 7 } }));
+    expect(await store.dispatch(creator() as never)).toMatchObject({ status: 200 });
+    fakeApi(() => ({ status: 200, data: { message: 2 } }));
+    expect(isRequestError(await store.dispatch(creator() as never))).toBe(true);
+  });
+
+  it.each([
     ['the user', () => deleteMealItemDishAction({ mealItemDishId: 31 }), undefined],
     [
       'the doctor',

@@ -1,7 +1,6 @@
-import { nullish, number, object, string, type InferOutput } from 'valibot';
+import { literal, nullish, number, object, string, union, type InferOutput } from 'valibot';
 
 import { checkedList } from '../shared/checkedLists';
-import { changeConfirmationSchema } from '../shared/serverSteps';
 
 // The meals of a day as the server sends them, and the bodies that change them.
 
@@ -62,8 +61,9 @@ export const mealItemSchema = object({
 export type MealItem = InferOutput<typeof mealItemSchema>;
 
 /** What an add answers besides `message`: the meal item the entry went into. */
+// An add is confirmed by `message` true, or by the 1 some servers send for it.
 export const addedEntrySchema = object({
-  ...changeConfirmationSchema.entries,
+  message: union([literal(true), literal(1)]),
   mealItemId: nullish(number()),
 });
 
@@ -83,7 +83,10 @@ type AddFields = {
  * Adding a dish to a meal. Without `foodDishId` (and with amount 0) it only creates the meal
  * item that photos are then attached to.
  */
-export type MealEntryAddDishBody = { foodDishId?: number } & AddFields;
+export type MealEntryAddDishBody = { foodDishId?: number } & Omit<AddFields, 'mealTypeId'> & {
+    /** Null only for a photo meal item whose meal was never named (the camera opened bare). */
+    mealTypeId: MealTypeValue | null;
+  };
 
 export type MealEntryAddComponentBody = { foodComponentId: number } & AddFields & {
     cookingTypeId: number;

@@ -98,9 +98,9 @@ export const editFoodDishByPatientAction = (body: UserDishEditBody, guid: string
     failure: EDIT_FOOD_DISH_ERROR,
   });
 
-/** `foodDishId`: the own dish's id. */
+/** `foodDishId`: the own dish's id. A refusal resolves with its error, for the server's text. */
 export const deleteFoodDishAction = (foodDishId: number) =>
-  replyOrNothing({
+  replyOrError({
     send: () => deleteFoodDish(foodDishId),
     check: confirmedChange,
     success: DELETE_FOOD_DISH,
@@ -108,7 +108,7 @@ export const deleteFoodDishAction = (foodDishId: number) =>
   });
 
 export const deleteFoodDishByPatientAction = (foodDishId: number, guid: string) =>
-  replyOrNothing({
+  replyOrError({
     send: () => deleteFoodDishByPatient(foodDishId, guid),
     check: confirmedChange,
     success: DELETE_FOOD_DISH_BY_PATIENT,

@@ -118,7 +118,7 @@ export const faultCases: EndpointCase[] = [
     call: (store) => store.dispatch(deleteFoodDishAction(12)),
     expected: quiet,
     errorType: T.DELETE_FOOD_DISH_ERROR,
-    failed: resolvedWithNothing,
+    failed: failedUnless200,
   },
   {
     name: "diet dishes: delete a patient's",
@@ -129,6 +129,6 @@ export const faultCases: EndpointCase[] = [
     call: (store) => store.dispatch(deleteFoodDishByPatientAction(12, GUID)),
     expected: quiet,
     errorType: T.DELETE_FOOD_DISH_ERROR,
-    failed: resolvedWithNothing,
+    failed: failedUnless200,
   },
 ];

@@ -103,7 +103,7 @@ describe('changing an own dish', () => {
       'foodDishId=12&userId=p-7',
     ],
   ])(
-    'deletes %s by the query alone, and resolves with nothing on failure',
+    'deletes %s by the query alone, and resolves with the error on failure',
     async (_who, creator, path, query) => {
       const requests = fakeApi(() => ({ status: 200, data: { message: true } }));
       const store = signedInStore();
@@ -114,7 +114,7 @@ describe('changing an own dish', () => {
         undefined,
       ]);
       fakeApi(() => ({ status: 404, data: { message: 'Not found' } }));
-      expect(await store.dispatch(creator())).toBeUndefined();
+      expect(await store.dispatch(creator())).toMatchObject({ isRequestError: true, status: 404 });
       expect(store.getState().diet.deleteFoodDishError).toBe(true);
     },
   );

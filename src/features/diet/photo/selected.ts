@@ -22,6 +22,9 @@ export type UploadEntry = SelectedPhoto | PhotoCheckItem;
 
 const isCard = (entry: UploadEntry): entry is PhotoCheckItem => 'image' in entry;
 
+/** Which photo an entry is, whatever its comment: the address of its image. */
+export const photoUri = (entry: UploadEntry): string => (isCard(entry) ? entry.image : entry).uri;
+
 export function fromPicked(image: PickedImage): SelectedPhoto {
   return {
     uri: image.uri,

@@ -13,12 +13,14 @@ import { emptyMealItemBody } from '../shared/diary';
 import type { MealTypeValue } from '../shared/diary';
 import { dietOwnerActions } from '../shared/ownerActions';
 import { hideLoaderPhoto, showLoaderPhoto, uploadPhotoAction } from './actions';
-import { photoPart, type UploadEntry } from './selected';
+import { photoPart, photoUri, type UploadEntry } from './selected';
 
 // Sending a batch of photos into a meal: the meal item first when the meal has none, then
 // one photo after another. Photos never go without a meal item: a failed creation stops the
 // batch. The batch ends in one message, and in the diary only when every photo went; the
-// photos that failed come back to the page, with their comments, for another try.
+// photos that failed come back to the page, with their comments, for another try. Every batch
+// makes a meal item of its own; only the retry of a batch's failed photos reuses the one that
+// batch made, so a later batch of another day, time or meal never lands in an earlier meal.
 
 export type MealOfPhotos = {
   dietType?: MealTypeValue | string | null;
@@ -37,34 +39,42 @@ const clockNow = () => {
   return `${two(now.getHours())}:${two(now.getMinutes())}`;
 };
 
-function mealTypeOf(value: MealOfPhotos['dietType']): MealTypeValue | null {
+/** The meal type's id; null when none was given (the camera opened without a meal). */
+function mealTypeOf(value: MealOfPhotos['dietType']): MealTypeValue | null | undefined {
+  if (value === undefined || value === null || value === '') return null;
   const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : null;
+  return Number.isInteger(number) && number > 0 ? number : undefined;
 }
 
-/** The routine for one meal; a meal item it creates is reused by its later batches. */
+/** The meal item a batch made, and the photos of it still to go there on a retry. */
+type MadeFor = { id: number; meal: string; left: ReadonlySet<string> };
+
+/** The routine for one meal; every batch makes its own meal item unless it is a retry. */
 export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: MealOfPhotos) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const created = useRef<number | null>(null);
+  const made = useRef<MadeFor | null>(null);
   const date = toWireDay(dateDish ?? new Date());
   const time = timeDish || clockNow();
+  const mealTypeId = mealTypeOf(dietType);
+  const meal = `${mealTypeId}|${date}|${timeDish ?? ''}`;
 
-  const mealItem = async (): Promise<number | null> => {
+  const mealItem = async (photos: readonly UploadEntry[]): Promise<number | null> => {
     if (mealItemId) return mealItemId;
-    if (created.current !== null) return created.current;
-    const mealTypeId = mealTypeOf(dietType);
-    if (mealTypeId === null) return null;
+    const last = made.current;
+    made.current = null;
+    if (last && last.meal === meal && photos.every((entry) => last.left.has(photoUri(entry)))) {
+      return last.id;
+    }
+    if (mealTypeId === undefined) return null;
     const reply = await dispatch(
       dietOwnerActions.addFoodDish(emptyMealItemBody({ mealTypeId, date, time })),
     );
     const id = isRequestError(reply)
       ? undefined
       : (reply.data as { mealItemId?: unknown }).mealItemId;
-    if (typeof id !== 'number') return null;
-    created.current = id;
-    return id;
+    return typeof id === 'number' ? id : null;
   };
 
   const fetchData: UploadRoutine = async (photos) => {
@@ -72,7 +82,7 @@ export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: Me
     dispatch(showLoaderPhoto());
     const failed: typeof photos = [];
     try {
-      const id = await mealItem();
+      const id = await mealItem(photos);
       if (id === null) {
         failed.push(...photos);
       } else {
@@ -80,6 +90,7 @@ export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: Me
           const reply = await dispatch(uploadPhotoAction({ ...photoPart(entry), mealItemId: id }));
           if (!reply) failed.push(entry);
         }
+        if (failed.length > 0) made.current = { id, meal, left: new Set(failed.map(photoUri)) };
       }
     } finally {
       dispatch(hideLoaderPhoto());

@@ -13,12 +13,28 @@ export function succeeded(result: Outcome): result is AxiosResponse {
   return Boolean(result) && !isRequestError(result) && (result as AxiosResponse).status === 200;
 }
 
-/** The server's own text of a failure, when it sent one. */
+/** A 200 that said no, as the diet's creators hand it on. */
+export function isRefusal(result: Outcome): boolean {
+  return isRequestError(result) && result.code === 'REFUSED';
+}
+
+/**
+ * The server's own text of a failure, when it sent one; never a text of ours, which is for
+ * logs: the screen shows its translated error instead.
+ */
 export function serverText(result: Outcome): string | null {
   if (!isRequestError(result)) return null;
-  if (result.code === 'REFUSED') return result.message;
+  if (isRefusal(result)) {
+    const text: unknown = (result as { serverText?: unknown }).serverText;
+    return typeof text === 'string' && text !== '' ? text : null;
+  }
   const data: unknown = result.response?.data;
   return isRecord(data) && typeof data.message === 'string' && data.message !== ''
     ? data.message
     : null;
+}
+
+/** The server's own text of a 200 that said no; other failures get the screen's own text. */
+export function refusalText(result: Outcome): string | null {
+  return isRefusal(result) ? serverText(result) : null;
 }

@@ -122,16 +122,33 @@ function refusalText(data: unknown): string | undefined {
 }
 
 /**
- * A 200 that says no (`message` a text instead of true) is a failure. Its error carries the
- * server's text as its message and no status, so no caller takes it for a 200.
+ * A 200 that says no. `serverText` holds the server's own words, when it sent any: only those
+ * may be shown; the message (for logs) falls back to ours.
  */
-export function refused(reply: AxiosResponse, what = 'the change was not made'): RequestError {
-  return new RequestError({
-    message: refusalText(reply.data) ?? what,
-    method: reply.config?.method,
-    path: reply.config?.url,
-    code: 'REFUSED',
-  });
+export class Refusal extends RequestError {
+  readonly serverText: string | null;
+
+  constructor(init: ConstructorParameters<typeof RequestError>[0], serverText: string | null) {
+    super(init);
+    this.serverText = serverText;
+  }
+}
+
+/**
+ * A 200 that says no (`message` a text instead of true) is a failure. Its error has no status,
+ * so no caller takes it for a 200.
+ */
+export function refused(reply: AxiosResponse, what = 'the change was not made'): Refusal {
+  const text = refusalText(reply.data) ?? null;
+  return new Refusal(
+    {
+      message: text ?? what,
+      method: reply.config?.method,
+      path: reply.config?.url,
+      code: 'REFUSED',
+    },
+    text,
+  );
 }
 
 /** What a changing endpoint answers on success. */

@@ -21,6 +21,7 @@ export interface CardDishPropertiesProps {
   pressThreePoints?: () => void;
   /** Told the food's properties once they are loaded. */
   setInfoDish?: (properties: FoodProperties) => void;
+  typesOnlyWhenAny?: boolean;
 }
 
 /** A food's picture and name above its chooser. */
@@ -34,6 +35,7 @@ export function CardDishProperties({
   threePoints,
   pressThreePoints,
   setInfoDish,
+  typesOnlyWhenAny,
 }: CardDishPropertiesProps) {
   const { t } = useTranslation();
   // A food handed over without its name or picture (an own dish's ingredient) shows the loaded ones.
@@ -60,6 +62,7 @@ export function CardDishProperties({
         selectDish={selectDish}
         selectedPortion={selectedPortion}
         selectedType={selectedType}
+        typesOnlyWhenAny={typesOnlyWhenAny}
         onTypeSelected={setTypeSelected}
         onPortionSelected={setPortionSelected}
         onPortionCustomSelected={setCustomPortionSelected}

@@ -11,6 +11,7 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { useAppDispatch } from '../../../../core/store/store';
 import { isFoodComponent } from '../../shared/foods';
+import { isRefusal, refusalText } from '../../shared/outcome';
 import { getFoodComponentPropAction, getFoodDishPropAction } from '../actions';
 import { customWeight, matchPortion, samePortion, withDecimalPoint } from '../choice';
 import type { CookingType, FoodProperties, Portion } from '../types';
@@ -141,6 +142,8 @@ export interface DishSpecificationProps {
   selectedType?: number | null;
   selectedDishType?: number | null;
   changeOnlyPortion?: boolean;
+  /** No "Тип" title over an empty list of cooking types (an own dish's ingredient card). */
+  typesOnlyWhenAny?: boolean;
   onTypeSelected: (id: number) => void;
   onPortionSelected: (portion: Portion | null) => void;
   onPortionCustomSelected: (weight: string | null) => void;
@@ -173,6 +176,7 @@ export function DishSpecification({
   selectedPortion,
   selectedType,
   changeOnlyPortion = false,
+  typesOnlyWhenAny = false,
   onTypeSelected,
   onPortionSelected,
   onPortionCustomSelected,
@@ -231,10 +235,9 @@ export function DishSpecification({
           key,
           done: true,
           properties: null,
-          failure:
-            result.code === 'REFUSED'
-              ? { message: result.message, retry: false }
-              : { message: t('dish_specification.errors.load'), retry: true },
+          failure: isRefusal(result)
+            ? { message: refusalText(result) ?? t('dish_specification.errors.load'), retry: false }
+            : { message: t('dish_specification.errors.load'), retry: true },
         });
         return;
       }
@@ -290,7 +293,9 @@ export function DishSpecification({
     const unitName = properties.unitName ?? '';
     return (
       <View testID="dish-specification">
-        {!changeOnlyPortion && properties.cookingTypes ? (
+        {!changeOnlyPortion &&
+        properties.cookingTypes &&
+        (properties.cookingTypes.length > 0 || !typesOnlyWhenAny) ? (
           <>
             <Text style={styles.heading}>{t('dish_specification.type')}</Text>
             <View style={styles.chips}>

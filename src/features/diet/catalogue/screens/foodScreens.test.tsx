@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import DateField from '../../../../components/date/DateField';
+import { toWireDay } from '../../../../core/dates/dates';
 import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import { cleanAddFoodDishAction } from '../actions';
 import AddDishProperties from './AddDishProperties/AddDishProperties';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';
 import { DishSpecification } from './DishSpecification';
@@ -189,6 +192,24 @@ describe('the quick add', () => {
     expect(scenes[1]).toEqual(['replace', 'main', undefined]);
   });
 
+  it('offers "По фото" once a meal kind is chosen, for that kind, day and time', async () => {
+    scenes = recordScenes('diete_quickly_add_dish');
+    await renderScreen(<QuicklyAddDish gotoRootRoute />);
+    expect(isDisabled('По фото')).toBe(true);
+    fireEvent.press(screen.getByText('Обед'));
+    // The date field hands on the picked day as midnight UTC of it.
+    const [dateField] = screen.UNSAFE_getAllByType(DateField);
+    act(() => dateField.props.onFieldChange(Date.UTC(2026, 11, 20)));
+    await settle();
+    await press('По фото');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Сделать фото' }));
+    await settle();
+    const [op, key, props] = scenes[0]!;
+    expect([op, key]).toEqual(['push', 'recognize_camera']);
+    expect(props).toMatchObject({ dietType: 2, timeDish: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(toWireDay(props!.dateDish as Date)).toBe(Date.UTC(2026, 11, 20) / 1000);
+  });
+
   it('pops when it was not opened from the plus sheet', async () => {
     scenes = recordScenes('diete_quickly_add_dish');
     await renderScreen(<QuicklyAddDish />);
@@ -218,6 +239,16 @@ describe('the change screen', () => {
     });
     expect(calls(requests, '/meal-item/get-all-by-date')).toHaveLength(1);
     expect(scenes).toEqual([['push', 'diete_diary', undefined]]);
+  });
+
+  it('keeps its results when own-dish editing above it empties the shared list', async () => {
+    scenes = recordScenes('diete_change_dish');
+    const store = await renderScreen(<DietChangeDishPage item={entry} {...meal} />);
+    expect(within(screen.getByTestId('dish-search-list')).getByText('Борщ')).toBeTruthy();
+    act(() => store.dispatch(cleanAddFoodDishAction()));
+    await settle();
+    expect(screen.queryByTestId('dish-not-found')).toBeNull();
+    expect(within(screen.getByTestId('dish-search-list')).getByText('Борщ')).toBeTruthy();
   });
 
   it('a component in its place waits for a cooking type, and a failed delete says so', async () => {

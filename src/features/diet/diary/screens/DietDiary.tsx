@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FlingArea } from '../../../../components/controls/FlingArea';
 import { Loading } from '../../../../components/feedback/Loading';
@@ -22,14 +21,12 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import type { RootState } from '../../../../core/store/types';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { useShowSheetMenu, useUploadPhotos } from '../../shared/photo';
 import { DietPeriodGraph } from '../../shared/reports';
 import { LoadFailed } from '../../../../components/feedback/LoadFailed';
 import { cleanDiaryByDateList, setCurrentDate } from '../dayActions';
 import type { PeriodNumber, PeriodRange, StepDirection, ViewMode } from '../period';
-import { selectDiaryDay } from '../selectors';
 import { dayTotals, mealTotals } from '../totals';
 import { MealEntryRow, MealFoot, MealHead, type MealWithTotals } from './DietDiaryItem';
 import { DietListHead } from './DietListHead';
@@ -52,6 +49,8 @@ export interface DietDiaryProps {
   setDate: (date: Date) => void;
   datePeriod: PeriodRange | readonly [];
   setDatePeriod: (range: PeriodRange) => void;
+  /** Counts the scene's showings again from beneath another: each one loads the day anew. */
+  shownAgain?: number;
 }
 
 const clockNow = () => {
@@ -71,10 +70,10 @@ export function DietDiary({
   setDate,
   datePeriod,
   setDatePeriod,
+  shownAgain = 0,
 }: DietDiaryProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const meals = useAppSelector((state) => state.diet.allDishByDate);
   const [phase, setPhase] = useState<Phase>('loading');
   const [refreshing, setRefreshing] = useState(false);
@@ -94,12 +93,30 @@ export function DietDiary({
     },
     [dispatch],
   );
-  const reloadDay = useCallback(() => load(selectDiaryDay(store.getState())), [load, store]);
+  // The day the title names is the one loaded: a diary beneath another finds the stored day
+  // moved or reset by the one above, and takes its own back.
+  const shownDate = useRef(date);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
+  const reloadDay = useCallback(() => {
+    dispatch(setCurrentDate(shownDate.current));
+    return load(toWireDay(shownDate.current));
+  }, [dispatch, load]);
 
   useEffect(() => {
     void reloadDay();
     void logAnalyticsEvent('diet_screen_view', 'Открытие раздела диета');
   }, [reloadDay]);
+
+  const [loadedFor, setLoadedFor] = useState(shownAgain);
+  if (loadedFor !== shownAgain) {
+    setLoadedFor(shownAgain);
+    setPhase('loading');
+  }
+  useEffect(() => {
+    if (shownAgain > 0) void reloadDay();
+  }, [shownAgain, reloadDay]);
 
   const selectDate = (next: Date) => {
     dispatch(cleanDiaryByDateList());

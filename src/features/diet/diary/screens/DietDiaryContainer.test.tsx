@@ -1,6 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
 import { setAnalyticsServices } from '../../../../core/analytics';
@@ -9,7 +15,7 @@ import { toWireDay } from '../../../../core/dates/dates';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
 import { useAppSelector } from '../../../../core/store/store';
 import { fakeApi } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
 import { signedInStore } from '../../testing/requests';
 import { periodRange, stepPeriod } from '../period';
 import { selectDiaryDate } from '../selectors';
@@ -29,17 +35,23 @@ const DIET = { diet: [{ name: 'Молочные продукты', childItems: [
 
 let requests: InternalAxiosRequestConfig[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
+let scenes: RecordedScene[];
+// Days with meals of their own; any other day has the one breakfast of MEALS.
+let mealsOn: Record<number, unknown[]> = {};
 beforeEach(() => {
+  mealsOn = {};
   requests = fakeApi((config) => {
     const url = config.url ?? '';
-    if (url === '/meal-item/get-all-by-date') return { status: 200, data: MEALS };
+    if (url === '/meal-item/get-all-by-date') {
+      return { status: 200, data: mealsOn[(config.params as { date: number }).date] ?? MEALS };
+    }
     if (url === '/statistics/basic-indicators') return { status: 200, data: [] };
     if (url === '/diet') return { status: 200, data: DIET };
     return { status: 404, data: {} };
   });
   analytics = createRecordingAnalytics();
   setAnalyticsServices(analytics.services);
-  recordScenes('diete_diary');
+  scenes = recordScenes('diete_diary');
 });
 afterEach(() => {
   setSceneNavigator(null);
@@ -130,5 +142,55 @@ describe('the diary frame', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(events()).toContain('mydiet_ban_click');
     expect(asked('/diet')).toEqual([{ filter: '' }, { filter: 'forbidden' }]);
+  });
+});
+
+describe('the diary in the stack', () => {
+  it('goes home by replacing itself, never by a pop', async () => {
+    await show();
+    await press(screen.getByRole('button', { name: 'Назад' }));
+    expect(scenes).toEqual([['replace', 'main', undefined]]);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Other = () => <Text>другая сцена</Text>;
+
+  it('shown again from beneath a diary that closed, draws and loads the day it names', async () => {
+    const store = signedInStore();
+    const yesterday = stepPeriod(selectDiaryDate(store.getState()), 1, 'prev');
+    mealsOn[toWireDay(yesterday)] = [{ mealItemId: 7, mealItemTypeId: 3, time: '19:00', menu: [] }];
+    const nav = createNavigationContainerRef();
+    renderWithKit(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="diary" component={DietDiaryContainer} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: store as unknown as KitStore },
+    );
+    await act(async () => {});
+    const go = (action: Parameters<typeof nav.dispatch>[0]) =>
+      act(async () => void nav.dispatch(action));
+    const shown = () => within(screen.getAllByTestId('scene-diete_diary').at(0)!);
+
+    // The diary beneath shows yesterday; one above it opens, then closes.
+    await press(screen.getByRole('button', { name: 'Предыдущий период' }));
+    expect(shown().getByTestId('diet-meal-7')).toBeTruthy();
+    await go(StackActions.push('other'));
+    await go(StackActions.push('diary'));
+    await go(StackActions.pop());
+    expect(store.getState().diet.allDishByDate).toEqual([]);
+    await go(StackActions.pop());
+
+    expect(asked('/meal-item/get-all-by-date').at(-1)).toEqual({ date: toWireDay(yesterday) });
+    expect(toWireDay(selectDiaryDate(store.getState()))).toBe(toWireDay(yesterday));
+    expect(screen.getByTestId('diet-meal-7')).toBeTruthy();
+    expect(screen.queryByText('В этот день нет приёмов пищи')).toBeNull();
+
+    // A pull-to-refresh asks for the same day.
+    const refresh = screen.getByTestId('diet-diary').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+    expect(asked('/meal-item/get-all-by-date').at(-1)).toEqual({ date: toWireDay(yesterday) });
   });
 });

@@ -13,6 +13,7 @@ import AppConstants from '../../../../core/constants/AppConstants';
 import { DIETE_DIARY_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
 import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
+import { useSceneShowsAgain } from '../../../../core/navigation/useSceneShowsAgain';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { selectPickedPatient } from '../../../../core/viewedPerson';
 import type { RootState } from '../../../../core/store/types';
@@ -54,6 +55,14 @@ export default function DietDiaryContainer() {
   const [reportFilter, openReportFilter] = useReportFilterSheet();
   const [dietFilter, setDietFilter] = useState<DietFilterKey>('all');
   const dietFilterNow = useRef(dietFilter);
+
+  // Shown again from beneath another diary, which reset the stored day as it closed: this
+  // one takes back the day its title names and loads it afresh.
+  const [shownAgain, setShownAgain] = useState(0);
+  useSceneShowsAgain(() => {
+    dispatch(setCurrentDate(date));
+    setShownAgain((count) => count + 1);
+  });
 
   useEffect(
     () => () => {
@@ -150,6 +159,7 @@ export default function DietDiaryContainer() {
       <LayoutWithWhiteTitle
         title={t('diet_diary.diet')}
         selectedUser={patient}
+        navigation={false}
         leftButton={<BackButton onPress={() => sceneService.replace(MAIN_PAGE)} />}
         rightButton={
           <View style={styles.actions}>
@@ -165,6 +175,7 @@ export default function DietDiaryContainer() {
         </View>
         {tab === 0 ? (
           <DietDiary
+            shownAgain={shownAgain}
             showModalPeriod={showModalPeriod}
             setShowModalPeriod={setShowModalPeriod}
             viewMode={viewMode}

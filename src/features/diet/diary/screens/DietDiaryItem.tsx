@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ButtonIcon } from '../../../../components/buttons/Buttons';
 import { PickerSheet } from '../../../../components/date/PickerSheet';
@@ -18,13 +17,11 @@ import { isRequestError } from '../../../../core/http/requestError';
 import { closeBottomSheet, hideModal, showBottomSheet } from '../../../../core/modals/actions';
 import { sceneService } from '../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../core/store/store';
-import type { RootState } from '../../../../core/store/types';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { DietDiaryItemAddPhotoButton, MenuItemEmpty } from '../../shared/photo';
 import { NutrientLine } from '../../shared/parts';
 import { mealTimeBody } from '../bodies';
 import { mealNameKey, pendingPhotos } from '../meals';
-import { selectDiaryDate } from '../selectors';
 import type { Nutrients } from '../totals';
 import type { MealItem, MealMenuEntry, MealPhoto } from '../types';
 import { MenuItem } from './MenuItem';
@@ -72,14 +69,13 @@ export const MealHead = memo(function MealHead({
 }: DietDiaryItemProps & { reloading: boolean }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const nameKey = mealNameKey(item.mealItemTypeId);
   const name = nameKey ? t(nameKey) : '';
   const hasEntries = item.menu.length > 0;
   const photos = pendingPhotos(item);
   const changeTime = () => {
     dispatch(closeBottomSheet());
-    const start = pickerStart(selectDiaryDate(store.getState()), item.time);
+    const start = pickerStart(dateDish, item.time);
     dispatch(
       showPickerSheet(
         <PickerSheet

@@ -7,9 +7,8 @@ import {
 } from '../../../../core/constants/sceneKeys';
 import { showMessageAction } from '../../../../core/feedback/actions';
 import { isRecord } from '../../../../core/http/replyShape';
-import { isRequestError } from '../../../../core/http/requestError';
 import { useAppDispatch } from '../../../../core/store/store';
-import { succeeded } from '../../shared/outcome';
+import { refusalText, succeeded } from '../../shared/outcome';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { pushOnce } from '../../shared/pushOnce';
 import type { CreateDishParams } from '../../sceneParams';
@@ -49,12 +48,12 @@ export default function DieteCreateDish(props: CreateDishParams) {
       );
       return;
     }
-    // A refusal (200 without an id) carries the server's text; any other failure is ours.
-    const refusal = isRequestError(result) && result.code === 'REFUSED' ? result.message : null;
+    // A refusal (200 without an id) shows the server's text when it sent one; any other
+    // failure is ours.
     dispatch(
       showMessageAction({
         type: 'error',
-        message: refusal ?? t('diete_create_dish.errors.create_dish.message'),
+        message: refusalText(result) ?? t('diete_create_dish.errors.create_dish.message'),
       }),
     );
   };

@@ -12,6 +12,7 @@ const component = (id: number, name: string) => ({
   cookingTypes: [{ id: 1, name: 'Без обработки' }],
 });
 const KNOWN: Record<number, ReturnType<typeof component>> = {
+  202: { ...component(202, 'Соль'), cookingTypes: [] },
   201: component(201, 'Гречка'),
   203: component(203, 'Огурец'),
   204: component(204, 'Помидор'),
@@ -52,6 +53,16 @@ describe('the ingredient list', () => {
     expect(within(screen.getByTestId('ingredient-201')).getByText('Гречка')).toBeTruthy();
     expect(within(screen.getByTestId('ingredient-204')).getByText('55 г')).toBeTruthy();
     expect(reported).toHaveBeenLastCalledWith([three[0], three[2]]);
+  });
+
+  it('titles the cooking types only of a component that has any', async () => {
+    const salt: FormIngredient = { foodComponentId: 202, amount: 100, cookingTypeId: null };
+    await renderScreen(
+      <IngredientsList ingr={[three[0], salt]} dishName="Салат" getListItems={jest.fn()} />,
+    );
+    expect(within(screen.getByTestId('ingredient-201')).getByText('Тип')).toBeTruthy();
+    expect(within(screen.getByTestId('ingredient-202')).getByText('Порция')).toBeTruthy();
+    expect(within(screen.getByTestId('ingredient-202')).queryByText('Тип')).toBeNull();
   });
 
   it('offers in its search only components not in the dish, and adds one without an amount', async () => {

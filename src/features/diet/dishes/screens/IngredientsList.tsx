@@ -219,6 +219,7 @@ function IngredientCard({
         selectedType={entry.cookingTypeId ?? null}
         selectedPortion={typeof entry.amount === 'number' ? { amount: entry.amount } : null}
         threePoints
+        typesOnlyWhenAny
         pressThreePoints={() => onMenu(entry.id, loadedName)}
         setInfoDish={(properties) => setLoadedName(properties.name ?? '')}
         setTypeSelected={(id) => onChange(entry.id, { cookingTypeId: id })}

@@ -62,9 +62,19 @@ describe('the own dishes', () => {
 
   it.each([
     ['a confirmed delete', { status: 200, data: { message: true } }, 'success', 'Блюдо удалено'],
-    // The user's own delete resolves with nothing on a refusal: its text does not reach here.
-    ['a refusal', { status: 200, data: { message: 'Блюдо в рационе' } }, 'error', 'Ошибка'],
-    ['a failed delete', { status: 500, data: {} }, 'error', 'Ошибка'],
+    [
+      'a refusal',
+      { status: 200, data: { message: 'Блюдо в рационе' } },
+      'error',
+      'Блюдо в рационе',
+    ],
+    ['a refusal without a text', { status: 200, data: { message: false } }, 'error', 'Ошибка'],
+    [
+      'a failed delete',
+      { status: 500, data: { message: 'Internal server error' } },
+      'error',
+      'Ошибка',
+    ],
   ])('deletes after the confirmation and reloads: %s', async (_case, reply, type, message) => {
     requests = catalogueServer((config) =>
       config.url === '/food-dish/delete' ? reply : undefined,

@@ -22,7 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
 import { DishItem, CreateDishPicture } from '../../shared/catalogue';
 import type { DishOrComponent } from '../../shared/foods';
-import { serverText } from '../../shared/outcome';
+import { refusalText } from '../../shared/outcome';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { selectDietPatientGuid } from '../../shared/patientMode';
 import { pushOnce } from '../../shared/pushOnce';
@@ -166,8 +166,8 @@ export function MyDishList({
       dispatch(showMessageAction({ type: 'success', message: t(`my_dish_list.${key}`) }));
       return;
     }
-    // The server's own text of a refusal, where the call hands it on.
-    const refusedText = serverText(reply);
+    // The server's own text of a refusal; a failed request gets ours.
+    const refusedText = refusalText(reply);
     const key = patientMode ? 'delete_food_dish_by_patient' : 'delete_food_dish';
     dispatch(
       showMessageAction({

@@ -94,6 +94,7 @@ describe('creating an own dish', () => {
   it.each([
     ['a 201', { status: 201, data: { id: 9600 } }, 'Не удалось создать блюдо'],
     ['a 200 without an id', { status: 200, data: { message: 'Уже есть' } }, 'Уже есть'],
+    ['a 200 without an id or a text', { status: 200, data: {} }, 'Не удалось создать блюдо'],
     [
       'a 500 with a text',
       { status: 500, data: { message: 'Internal server error' } },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderWithKit } from '../../../../components/testing/renderWithKit';
 import { setSceneNavigator } from '../../../../core/navigation/sceneService';
@@ -93,4 +94,23 @@ it('offers no hand-off once every photo is deselected', async () => {
   const button = screen.getByText('Внести с описанием');
   fireEvent.press(button);
   expect(scenes).toEqual([]);
+});
+
+it('hides the status bar over the preview, shows it in review, and gives it back on leaving', async () => {
+  const hidden = jest.spyOn(StatusBar, 'setHidden');
+  const style = jest.spyOn(StatusBar, 'setBarStyle');
+  const view = renderWithKit(<RecognizePhotoContainer dietType={1} timeDish="08:00" />);
+  await act(async () => {});
+  expect(hidden.mock.calls.at(-1)).toEqual([true]);
+  expect(style.mock.calls.at(-1)).toEqual(['light-content']);
+  fireEvent.press(screen.getByLabelText('Сделать снимок'));
+  await act(async () => {});
+  expect(hidden.mock.calls.at(-1)).toEqual([false]);
+  fireEvent.press(screen.getByLabelText('Назад'));
+  expect(hidden.mock.calls.at(-1)).toEqual([true]);
+  view.unmount();
+  expect(hidden.mock.calls.at(-1)).toEqual([false]);
+  expect(style.mock.calls.at(-1)).toEqual(['dark-content']);
+  hidden.mockRestore();
+  style.mockRestore();
 });

@@ -6,6 +6,7 @@ import {
   FlatList,
   Image,
   ImageBackground,
+  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -127,6 +128,19 @@ export default function RecognizePhotoContainer({
   // No camera answered (a browser without one): the platform's own capture stands in.
   const [fallback, setFallback] = useState(false);
   const { fetchData } = useUploadPhotos({ dietType, dateDish, timeDish });
+
+  // Full screen while the preview shows; the review shows the bar. Leaving gives back the
+  // dark bar the other pages draw under.
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    return () => {
+      StatusBar.setBarStyle('dark-content');
+      StatusBar.setHidden(false);
+    };
+  }, []);
+  useEffect(() => {
+    StatusBar.setHidden(mode === 'camera');
+  }, [mode]);
 
   useEffect(() => {
     let live = true;

@@ -163,6 +163,74 @@ describe('the upload of a batch', () => {
   });
 });
 
+describe('the meal item of each batch', () => {
+  beforeEach(() => {
+    let next = 60;
+    replies['/meal-item-dish/add'] = () => ({
+      status: 200,
+      data: { message: true, mealItemId: next++ },
+    });
+  });
+  const made = () => creations().map((r) => JSON.parse(r.data).mealTypeId);
+  const sentTo = () => uploads().map(([name, id]) => `${name}→${id}`);
+
+  it.each([
+    ['a second batch after a full one', [200], ['a.jpg→60', 'b.jpg→61']],
+    ['a new batch after a failed one', [500], ['a.jpg→60', 'b.jpg→61']],
+  ])('%s gets a meal item of its own', async (_, firstAnswers, sent) => {
+    let answers = [...firstAnswers];
+    replies['/meal-item/upload-photo'] = () => ({
+      status: answers.shift() ?? 200,
+      data: { message: true },
+    });
+    const { send } = routineFor({ dietType: '4', dateDish: new Date(), timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    answers = [];
+    await act(() => send([photo('b.jpg')]));
+    expect(made()).toEqual([4, 4]);
+    expect(sentTo()).toEqual(sent);
+  });
+
+  it('a new day, time or meal type makes a new one even for the failed photo', async () => {
+    let answers = [500];
+    replies['/meal-item/upload-photo'] = () => ({
+      status: answers.shift() ?? 200,
+      data: { message: true },
+    });
+    const held: { fetchData?: UploadRoutine } = {};
+    function Holder({ meal }: { meal: MealOfPhotos }) {
+      const { fetchData } = useUploadPhotos(meal);
+      useEffect(() => {
+        held.fetchData = fetchData;
+      });
+      return null;
+    }
+    const store = storeWith();
+    const view = renderWithKit(<Holder meal={{ dietType: 1, timeDish: '08:00' }} />, {
+      store: store as unknown as KitStore,
+    });
+    const batch = [photo('a.jpg')];
+    const { failed } = await act(() => held.fetchData!(batch));
+    answers = [];
+    view.rerender(<Holder meal={{ dietType: 2, timeDish: '13:00' }} />);
+    await act(() => held.fetchData!(failed));
+    expect(made()).toEqual([1, 2]);
+    expect(sentTo()).toEqual(['a.jpg→60', 'a.jpg→61']);
+  });
+
+  it('opened without a meal (the camera bare), makes one for today at the time of now', async () => {
+    const { send } = routineFor({});
+    const before = new Date();
+    await act(() => send([photo('shot.jpg')]));
+    const body = JSON.parse(creations()[0].data);
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(body).toMatchObject({ mealTypeId: null, date: toWireDay(before), amount: 0 });
+    const clock = (at: Date) => `${two(at.getHours())}:${two(at.getMinutes())}`;
+    expect([clock(before), clock(new Date())]).toContain(body.time);
+    expect(sentTo()).toEqual(['shot.jpg→60']);
+  });
+});
+
 describe('the add-photo sheet', () => {
   it('picks small JPEGs from the gallery and opens the photo page with them', async () => {
     const picked = [

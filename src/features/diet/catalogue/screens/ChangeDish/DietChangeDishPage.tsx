@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Button } from '../../../../../components/buttons/Buttons';
 import { Loading } from '../../../../../components/feedback/Loading';
@@ -11,7 +12,8 @@ import { logAnalyticsEvent } from '../../../../../core/analytics';
 import AppConstants from '../../../../../core/constants/AppConstants';
 import { DIETE_CHANGE_DISH_PAGE } from '../../../../../core/constants/sceneKeys';
 import { isRequestError } from '../../../../../core/http/requestError';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { useAppDispatch } from '../../../../../core/store/store';
+import type { RootState } from '../../../../../core/store/types';
 import type { MealMenuEntry } from '../../../shared/diary';
 import { MyDishList } from '../../../shared/dishes';
 import type { DishOrComponent } from '../../../shared/foods';
@@ -46,7 +48,10 @@ function ChangeDish({
 }: ChangeDishParams & { item: MealMenuEntry }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.diet.dishAndComponentList);
+  const store = useStore<RootState>();
+  // Its own results: own-dish editing on top of it searches into the same store list and
+  // empties it when it closes.
+  const [list, setList] = useState<DishOrComponent[]>([]);
   const [showFound, setShowFound] = useState(false);
   const [portion, setPortion] = useState<Portion | null>({ name: null, amount: item.amount ?? 0 });
   const [custom, setCustom] = useState<string | null>(null);
@@ -71,7 +76,9 @@ function ChangeDish({
     setShowFound(false);
     const reply = await dispatch(getFoodDishAndComponentListAction(name));
     if (mine !== latestSearch.current) return;
-    setShowFound(!isRequestError(reply) && reply.status === 200);
+    const ok = !isRequestError(reply) && reply.status === 200;
+    if (ok) setList(store.getState().diet.dishAndComponentList);
+    setShowFound(ok);
     setSearching(false);
     setFirstLoad(false);
   };

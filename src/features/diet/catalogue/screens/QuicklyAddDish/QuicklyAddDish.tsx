@@ -17,10 +17,11 @@ import { toWireDay } from '../../../../../core/dates/dates';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../../core/store/store';
 import { MealTypes } from '../../../shared/diary';
+import { DietDiaryItemAddPhotoButton } from '../../../shared/photo';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { pushOnce } from '../../../shared/pushOnce';
 import type { QuicklyAddDishParams } from '../../../sceneParams';
-import { timeText, useChangeTimeByDate } from '../../mealMoment';
+import { dateOf, timeText, useChangeTimeByDate } from '../../mealMoment';
 import { ScenePage } from '../ScenePage';
 
 const { PX8, PX12, PX14, PX16, PX20, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7, GREY8 } = AppConstants;
@@ -107,9 +108,19 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
               onFieldChange={(value) => setTime(new Date(value).getTime())}
             />
           </View>
-          <Button theme="primary" disabled={mealType === null} onPress={fromMenu}>
-            {t('quickly_add_dish.from_menu')}
-          </Button>
+          <View style={styles.buttons}>
+            {/* The picked day is a day value: read as the local day it names. */}
+            <DietDiaryItemAddPhotoButton
+              buttonTheme="primary"
+              disabled={mealType === null}
+              dietType={mealType ?? undefined}
+              dateDish={dateOf(date) ?? new Date()}
+              timeDish={timeText(time)}
+            />
+            <Button theme="primary" disabled={mealType === null} onPress={fromMenu}>
+              {t('quickly_add_dish.from_menu')}
+            </Button>
+          </View>
         </View>
       </LayoutWithWhiteTitle>
     </ScenePage>
@@ -119,6 +130,7 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: PX20, paddingBottom: PX20 },
   close: { padding: PX12 },
+  buttons: { gap: PX12 },
   lead: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, marginBottom: PX16 },
   heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX8 },
   card: { backgroundColor: GREY8, borderRadius: PX12, paddingHorizontal: PX12, marginBottom: PX8 },
