@@ -1,0 +1,172 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { selectToken } from '../session/authData';
+import type { AppDispatch, RootState } from '../store/types';
+import { api } from './api';
+import { asRequestError, RequestError } from './requestError';
+
+// One way to ask the server. An endpoint is one record: where it is, where its doctor twin is
+// and how the patient's guid travels, how its reply is read, and whether only the latest load
+// may write. Every feature's calls go through `send` (or `request`, its store-writing form), so
+// the path by owner, the reply check, the sign-out guard and the error type are written once.
+
+export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
+
+/** Whose records a request is about: the signed-in user's own, or a patient's by her guid. */
+export type Owner = 'self' | { patient: string };
+
+export const SELF = 'self' satisfies Owner;
+
+/** The owner for a patient's guid; no guid is the signed-in user. */
+export function ownerOf(patientGuid: string | null | undefined): Owner {
+  return patientGuid ? { patient: patientGuid } : SELF;
+}
+
+/**
+ * Loads of which only the latest may write: each load takes a number, and a reply whose number
+ * is no longer the latest (a newer load started, or the list was cleared) is dropped.
+ */
+export interface LoadLine {
+  next(): number;
+  isLatest(load: number): boolean;
+  /** Outdates every load started so far: a clear of what they would fill. */
+  outdate(): void;
+}
+
+export function loadLine(): LoadLine {
+  let latest = 0;
+  return {
+    next: () => ++latest,
+    isLatest: (load) => load === latest,
+    outdate: () => {
+      latest += 1;
+    },
+  };
+}
+
+export interface Endpoint<T = unknown> {
+  method: Method;
+  path: string;
+  /** The doctor's twin, when it has a path of its own; the own path otherwise. */
+  patientPath?: string;
+  /** The query key that carries a patient's guid; an endpoint without one has no twin. */
+  patientId?: 'userId' | 'guid';
+  /** What the caller keeps of a reply; throws when the reply is not usable (see replyItems). */
+  read?: (reply: AxiosResponse) => T;
+  /** Set where replies can overtake each other: only the latest load of the line writes. */
+  latest?: LoadLine;
+  /** Fixed request options (an upload's time limit). */
+  config?: AxiosRequestConfig;
+}
+
+/**
+ * Names a record; a function so that the fault matrix finds every endpoint in the code. Write
+ * `method`, `path`, `patientPath` and `patientId` first and as plain texts: the matrix reads them.
+ */
+export function endpoint<T = unknown>(record: Endpoint<T>): Endpoint<T> {
+  return record;
+}
+
+export interface Call {
+  /** The signed-in user when not given. */
+  owner?: Owner;
+  /** Query values; always through `params`, so they are encoded. */
+  params?: Record<string, unknown>;
+  body?: unknown;
+  config?: AxiosRequestConfig;
+}
+
+/** The path and query of a call by its owner. */
+export function target(
+  point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId'>,
+  { owner = SELF, params }: Pick<Call, 'owner' | 'params'> = {},
+): { path: string; params?: Record<string, unknown> } {
+  if (owner === 'self') return { path: point.path, params };
+  if (!point.patientId) {
+    throw new RequestError({
+      message: 'this call has no patient variant',
+      method: point.method,
+      path: point.path,
+    });
+  }
+  return {
+    path: point.patientPath ?? point.path,
+    params: { ...params, [point.patientId]: owner.patient },
+  };
+}
+
+export type Answer<T> = { reply: AxiosResponse; value: T };
+
+/**
+ * Sends one call and reads its reply. Rejects with a request error only: a failed request, a
+ * reply its reader refuses, a patient call of an endpoint without a twin.
+ */
+export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answer<T>> {
+  let where = { method: point.method, path: point.path };
+  try {
+    const { path, params } = target(point, call);
+    where = { method: point.method, path };
+    const config: AxiosRequestConfig = { ...point.config, ...call.config };
+    if (params) config.params = params;
+    const reply =
+      point.method === 'get' || point.method === 'delete'
+        ? await api[point.method](
+            path,
+            call.body === undefined ? config : { ...config, data: call.body },
+          )
+        : await api[point.method](path, call.body, config);
+    return { reply, value: point.read ? point.read(reply) : (reply.data as T) };
+  } catch (error) {
+    throw asRequestError(error, where);
+  }
+}
+
+export type RequestResult = AxiosResponse | RequestError;
+
+type Action = { type: string; [field: string]: unknown };
+
+export interface Writes<T> {
+  /** Dispatched on success: a type (with the read value as payload), or the whole action. */
+  success?: string | ((value: T, reply: AxiosResponse) => Action);
+  /** Dispatched on failure: a type (with the request error as payload), or the whole action. */
+  failure?: string | ((error: RequestError) => Action);
+  /** False once this reply may no longer write for a reason of the caller's (another day). */
+  current?: (getState: () => RootState) => boolean;
+}
+
+/**
+ * A creator's request: sends the call, dispatches its success or failure, and resolves with the
+ * reply or the request error; it never rejects, and the screen decides what to show. A reply
+ * that comes after the session it was asked in has ended, or that is not the latest of its
+ * line, writes nothing (the caller still gets it).
+ */
+export function request<T>(point: Endpoint<T>, call: Call, writes: Writes<T>) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
+    const token = selectToken(getState());
+    const line = point.latest;
+    const load = line?.next();
+    const mayWrite = () =>
+      selectToken(getState()) === token &&
+      (load === undefined || line!.isLatest(load)) &&
+      (writes.current?.(getState) ?? true);
+    try {
+      const { reply, value } = await send(point, call);
+      const { success } = writes;
+      if (success && mayWrite()) {
+        dispatch(
+          typeof success === 'string' ? { type: success, payload: value } : success(value, reply),
+        );
+      }
+      return reply;
+    } catch (error) {
+      const failed = asRequestError(error);
+      const { failure } = writes;
+      if (failure && mayWrite()) {
+        dispatch(
+          typeof failure === 'string' ? { type: failure, payload: failed } : failure(failed),
+        );
+      }
+      return failed;
+    }
+  };
+}
