@@ -63,7 +63,7 @@ export interface Endpoint<T = unknown> {
  * Names a record; a function so that the fault matrix finds every endpoint in the code. Write
  * `method`, `path`, `patientPath` and `patientId` first and as plain texts: the matrix reads them.
  */
-export function endpoint<T = unknown>(record: Endpoint<T>): Endpoint<T> {
+export function endpoint<E extends Endpoint<any>>(record: E): E {
   return record;
 }
 

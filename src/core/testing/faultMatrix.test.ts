@@ -63,9 +63,11 @@ function recordCalls(): Call[] {
       [...fs.readFileSync(file, 'utf8').matchAll(recordCall)].flatMap(([, line, lines]) => {
         const record = line ?? lines;
         const method = field(record, 'method') ?? '?';
-        const own = field(record, 'path') ?? '?';
+        const own = field(record, 'path');
+        // A record spread from another (a reader of its own) adds no endpoint.
+        if (own === undefined && /^\s*\.\.\.\w+,/.test(record)) return [];
         const twin = /\bpatientId:/.test(record) ? (field(record, 'patientPath') ?? own) : null;
-        return [own, ...(twin && twin !== own ? [twin] : [])].map((p) => ({
+        return [own ?? '?', ...(twin && twin !== own ? [twin] : [])].map((p) => ({
           method,
           path: bare(p),
           templated: false,

@@ -25,11 +25,7 @@ declare module '../../core/store/types' {
 
 export { getMyTargetsAction, getPatientTargetsAction } from './goals/actions';
 export { getMyTargetsCleanAction } from './goals/clearTargets';
-export {
-  createTargetFromTemplate,
-  createTargetFromTemplateByUser,
-  type TemplateBody,
-} from './goals/templateApi';
+export { createTargetFromTemplate, type TemplateBody } from './goals/templateApi';
 export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './goals/sceneParams';
 export type { Target } from './goals/types';
 export type { Recommendation } from './recommendations/types';

@@ -1,15 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { showAlert } from '../../../components/feedback/showAlert';
+import { ownerOf } from '../../../core/http/endpoint';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
 import { isRequestError, RequestError } from '../../../core/http/requestError';
 import i18n from '../../../core/i18n/i18n';
 import type { AppDispatch } from '../../../core/store/types';
-import {
-  createTargetFromTemplate,
-  createTargetFromTemplateByUser,
-  type TemplateBody,
-} from '../../plan';
+import { createTargetFromTemplate, type TemplateBody } from '../../plan';
 import {
   EDIT_USER_DATA,
   EDIT_USER_DATA_ERROR,
@@ -194,7 +191,7 @@ export function setAccountTargetsAction(body: TemplateBody) {
 export function setPatientsTargetsAction(guid: string, body: TemplateBody) {
   return async (): Promise<AccountResult> => {
     try {
-      return acceptedTemplates(await createTargetFromTemplateByUser(guid, body));
+      return acceptedTemplates(await createTargetFromTemplate(body, ownerOf(guid)));
     } catch (error) {
       return asRequestError(error);
     }
