@@ -89,9 +89,10 @@ export function target(
       path: point.path,
     });
   }
+  // Whose records come first in the query, as the server's own clients send it.
   return {
     path: point.patientPath ?? point.path,
-    params: { ...params, [point.patientId]: owner.patient },
+    params: { [point.patientId]: owner.patient, ...params },
   };
 }
 
