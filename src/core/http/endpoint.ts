@@ -122,6 +122,11 @@ export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answ
   }
 }
 
+/** `send` for callers that keep the reply as it came (an API function called directly). */
+export async function sendForReply(point: Endpoint, call: Call = {}): Promise<AxiosResponse> {
+  return (await send(point, call)).reply;
+}
+
 export type RequestResult = AxiosResponse | RequestError;
 
 type Action = { type: string; [field: string]: unknown };

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { ownerOf } from '../../../core/http/endpoint';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
+import { asRequestError, RequestError } from '../../../core/http/requestError';
 import i18n from '../../../core/i18n/i18n';
 import type { AppDispatch } from '../../../core/store/types';
 import { createTargetFromTemplate, type TemplateBody } from '../../plan';
@@ -48,11 +48,6 @@ import type { UserRecord } from './reducer';
 // the request's error otherwise, and the calling screen decides what to show.
 
 export type AccountResult = AxiosResponse | RequestError;
-
-function asRequestError(error: unknown): RequestError {
-  if (isRequestError(error)) return error as RequestError;
-  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
-}
 
 function recordReply(reply: AxiosResponse): Record<string, unknown> {
   if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine, send, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, loadLine, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 import { checkItems, checkRecord, type CheckedItems } from '../../../core/http/replyItems';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
 import { listOf } from '../shared/requestSteps';
@@ -183,5 +183,5 @@ export async function getAllBiomarkers(query: AllBiomarkersQuery = {}, owner: Ow
     ['doctor', joined(doctor)],
     ['nextPageOffset', query.nextPageOffset],
   ];
-  return (await send(allBiomarkers, { owner, params: params(fields) })).reply;
+  return sendForReply(allBiomarkers, { owner, params: params(fields) });
 }

@@ -1,6 +1,6 @@
 import { array, boolean, looseObject, nullish, string, unknown } from 'valibot';
 
-import { endpoint, loadLine, send } from '../../../core/http/endpoint';
+import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
 import { itemsOf, recordOf } from '../../../core/http/replyItems';
 import { targetListLoads } from './listLoads';
 import { TargetSchema, TargetViewSchema } from './types';
@@ -85,5 +85,5 @@ const targetStatus = endpoint({ method: 'put', path: '/risk/set-status' });
 
 /** No screen sets a status directly; kept beside the others for the server's full set. */
 export async function setTargetStatus(body: Record<string, unknown>) {
-  return (await send(targetStatus, { body })).reply;
+  return sendForReply(targetStatus, { body });
 }

@@ -1,4 +1,4 @@
-import { endpoint, send, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 
 // The template calls live apart from the other goal calls: the account feature makes them at
 // sign-up, on the start-up road, and should not bring every goal call into the start-up files.
@@ -16,5 +16,5 @@ export const targetsFromTemplate = endpoint({
 
 /** Resolves with the reply; fails with the request's error. */
 export async function createTargetFromTemplate(body: TemplateBody, owner: Owner = SELF) {
-  return (await send(targetsFromTemplate, { body, owner })).reply;
+  return sendForReply(targetsFromTemplate, { body, owner });
 }

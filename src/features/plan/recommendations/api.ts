@@ -1,6 +1,6 @@
 import { looseObject, number } from 'valibot';
 
-import { endpoint, loadLine, send } from '../../../core/http/endpoint';
+import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
 import { itemsOf, recordOf } from '../../../core/http/replyItems';
 import {
   RecommendationGroupSchema,
@@ -19,12 +19,12 @@ const interventionSearch = endpoint({
 
 /** Resolves with the reply; fails with the request's error. */
 export async function searchIntervention(text: string) {
-  return (await send(interventionSearch, { params: { searchByName: text } })).reply;
+  return sendForReply(interventionSearch, { params: { searchByName: text } });
 }
 
 /** The edit form takes the first entry's units. */
 export async function searchInterventionByIds(id: number | string) {
-  return (await send(interventionSearch, { params: { 'searchByIds[]': String(id) } })).reply;
+  return sendForReply(interventionSearch, { params: { 'searchByIds[]': String(id) } });
 }
 
 export const recommendationCreation = endpoint({
