@@ -4,7 +4,16 @@ import * as v from 'valibot';
 import { SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi, noReplyInTime, testStore, VERSION_HEADERS } from '../testing/fakeApi';
 import { api } from './api';
-import { endpoint, loadLine, ownerOf, request, send, SELF, type Endpoint } from './endpoint';
+import {
+  clearableLine,
+  endpoint,
+  loadLine,
+  ownerOf,
+  request,
+  send,
+  SELF,
+  type Endpoint,
+} from './endpoint';
 import { itemsOf } from './replyItems';
 import { isRequestError, RequestError } from './requestError';
 
@@ -161,6 +170,24 @@ describe('which replies may write', () => {
     // The older call still resolves with its reply for its caller.
     await expect(first).resolves.toMatchObject({ status: 200 });
     expect(seen).toEqual([{ type: 'OK', payload: [{ id: 2 }] }]);
+  });
+
+  it('lets every page of a clearable line write, until the line is cleared', async () => {
+    const pages = endpoint({ ...rows, latest: clearableLine() });
+    const { answer } = heldReplies();
+    const { seen, run } = recorder(signedIn());
+    const first = run(request(pages, {}, writes));
+    const second = run(request(pages, {}, writes));
+    await flush();
+    answer(1, [{ id: 2 }]);
+    answer(0, [{ id: 1 }]);
+    await Promise.all([first, second]);
+    const third = run(request(pages, {}, writes));
+    await flush();
+    pages.latest.outdate();
+    answer(2, [{ id: 3 }]);
+    await third;
+    expect(seen.map((a) => a.payload)).toEqual([[{ id: 2 }], [{ id: 1 }]]);
   });
 
   it('drops every load started before a clear of the line', async () => {

@@ -44,6 +44,21 @@ export function loadLine(): LoadLine {
   };
 }
 
+/**
+ * Loads that only a clear outdates: pages of one list asked for one after another all write,
+ * until the list is cleared (another tab, another search).
+ */
+export function clearableLine(): LoadLine {
+  let generation = 0;
+  return {
+    next: () => generation,
+    isLatest: (load) => load === generation,
+    outdate: () => {
+      generation += 1;
+    },
+  };
+}
+
 export interface Endpoint<T = unknown> {
   method: Method;
   path: string;
@@ -71,7 +86,7 @@ export interface Call {
   /** The signed-in user when not given. */
   owner?: Owner;
   /** Query values; always through `params`, so they are encoded. */
-  params?: Record<string, unknown>;
+  params?: object;
   body?: unknown;
   config?: AxiosRequestConfig;
 }
@@ -80,7 +95,7 @@ export interface Call {
 export function target(
   point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId'>,
   { owner = SELF, params }: Pick<Call, 'owner' | 'params'> = {},
-): { path: string; params?: Record<string, unknown> } {
+): { path: string; params?: object } {
   if (owner === 'self') return { path: point.path, params };
   if (!point.patientId) {
     throw new RequestError({
