@@ -48,19 +48,43 @@ function recorder(store: ReturnType<typeof testStore>) {
 }
 
 describe('the path by owner', () => {
-  const sameDoor = endpoint({ method: 'post', path: '/files/add', patientId: 'guid' });
+  const sameDoor = endpoint({
+    method: 'post',
+    path: '/files/add',
+    patientId: 'guid',
+    patientIdFirst: true,
+  });
   const ownOnly = endpoint({ method: 'get', path: '/own/only' });
 
+  // The query in wire order: where the guid goes is part of each endpoint's contract.
   it.each([
-    ['own, with a twin', rows, SELF, '/rows/list', { day: 5 }],
-    ['a patient, twin path', rows, ownerOf('p-1'), '/rows-doctor/list', { day: 5, userId: 'p-1' }],
-    ['own, same path', sameDoor, ownerOf(null), '/files/add', { day: 5 }],
-    ['a patient, same path', sameDoor, ownerOf('p-2'), '/files/add', { day: 5, guid: 'p-2' }],
-  ] as const)('%s', async (_case, point: Endpoint, owner, path, params) => {
+    ['own, with a twin', rows, SELF, '/rows/list', [['day', 5]]],
+    [
+      'a patient, twin path',
+      rows,
+      ownerOf('p-1'),
+      '/rows-doctor/list',
+      [
+        ['day', 5],
+        ['userId', 'p-1'],
+      ],
+    ],
+    ['own, same path', sameDoor, ownerOf(null), '/files/add', [['day', 5]]],
+    [
+      'a patient, same path',
+      sameDoor,
+      ownerOf('p-2'),
+      '/files/add',
+      [
+        ['guid', 'p-2'],
+        ['day', 5],
+      ],
+    ],
+  ] as const)('%s', async (_case, point: Endpoint, owner, path, query) => {
     const requests = fakeApi(() => ({ status: 200, data: { rows: [] } }));
     await send(point, { owner, params: { day: 5 }, body: { a: 1 } });
-    expect(requests.map((c) => [c.method, c.url, c.params])).toEqual([
-      [point.method, path, params],
+    expect(requests.map((c) => [c.method, c.url, Object.entries(c.params)])).toEqual([
+      [point.method, path, query],
     ]);
   });
 

@@ -66,6 +66,8 @@ export interface Endpoint<T = unknown> {
   patientPath?: string;
   /** The query key that carries a patient's guid; an endpoint without one has no twin. */
   patientId?: 'userId' | 'guid';
+  /** The guid leads the query rather than closing it, as this endpoint's wire order has it. */
+  patientIdFirst?: boolean;
   /** What the caller keeps of a reply; throws when the reply is not usable (see replyItems). */
   read?: (reply: AxiosResponse) => T;
   /** Set where replies can overtake each other: only the latest load of the line writes. */
@@ -93,7 +95,7 @@ export interface Call {
 
 /** The path and query of a call by its owner. */
 export function target(
-  point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId'>,
+  point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst'>,
   { owner = SELF, params }: Pick<Call, 'owner' | 'params'> = {},
 ): { path: string; params?: object } {
   if (owner === 'self') return { path: point.path, params };
@@ -104,10 +106,10 @@ export function target(
       path: point.path,
     });
   }
-  // Whose records come first in the query, as the server's own clients send it.
+  const id = { [point.patientId]: owner.patient };
   return {
     path: point.patientPath ?? point.path,
-    params: { [point.patientId]: owner.patient, ...params },
+    params: point.patientIdFirst ? { ...id, ...params } : { ...params, ...id },
   };
 }
 
@@ -156,6 +158,24 @@ export interface Writes<T> {
 }
 
 /**
+ * Taken when a request starts: whether its reply may still write when it comes. It may not
+ * after the session it was asked in has ended (a sign-out, another account), once a newer load
+ * of its line started or the line was cleared, or when the caller says it is no longer current.
+ */
+export function writeGuard(
+  getState: () => RootState,
+  line?: LoadLine,
+  current?: (getState: () => RootState) => boolean,
+): () => boolean {
+  const token = selectToken(getState());
+  const load = line?.next();
+  return () =>
+    selectToken(getState()) === token &&
+    (load === undefined || line!.isLatest(load)) &&
+    (current?.(getState) ?? true);
+}
+
+/**
  * A creator's request: sends the call, dispatches its success or failure, and resolves with the
  * reply or the request error; it never rejects, and the screen decides what to show. A reply
  * that comes after the session it was asked in has ended, or that is not the latest of its
@@ -163,13 +183,7 @@ export interface Writes<T> {
  */
 export function request<T>(point: Endpoint<T>, call: Call, writes: Writes<T>) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
-    const token = selectToken(getState());
-    const line = point.latest;
-    const load = line?.next();
-    const mayWrite = () =>
-      selectToken(getState()) === token &&
-      (load === undefined || line!.isLatest(load)) &&
-      (writes.current?.(getState) ?? true);
+    const mayWrite = writeGuard(getState, point.latest, writes.current);
     try {
       const { reply, value } = await send(point, call);
       const { success } = writes;

@@ -126,6 +126,7 @@ export const biomarkerRows = endpoint({
   path: '/biomarkers/view',
   patientPath: '/biomarkers/view-by-user',
   patientId: 'guid',
+  patientIdFirst: true,
   read: pageOf,
   latest: loadLine(),
 });
@@ -161,6 +162,7 @@ export const allBiomarkers = endpoint({
   path: '/biomarkers/all-biomarkers',
   patientPath: '/biomarkers/all-user-biomarkers',
   patientId: 'guid',
+  patientIdFirst: true,
 });
 
 export interface AllBiomarkersQuery {
@@ -175,10 +177,21 @@ export interface AllBiomarkersQuery {
 /** Every group of the owner's biomarkers; resolves with the reply, fails with its error. */
 export async function getAllBiomarkers(query: AllBiomarkersQuery = {}, owner: Owner = SELF) {
   const { scale = 'day', search_name = '', page = 1, doctor = [] } = query;
+  // The two sides have always named the page in different places.
+  const lead: [string, unknown][] =
+    owner === SELF
+      ? [
+          ['scale', scale],
+          ['search_name', search_name],
+          ['page', page],
+        ]
+      : [
+          ['page', page],
+          ['scale', scale],
+          ['search_name', search_name],
+        ];
   const fields: [string, unknown][] = [
-    ['page', page],
-    ['scale', scale],
-    ['search_name', search_name],
+    ...lead,
     ['onlyDeviation', query.onlyDeviation],
     ['doctor', joined(doctor)],
     ['nextPageOffset', query.nextPageOffset],

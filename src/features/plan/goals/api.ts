@@ -25,6 +25,7 @@ export const targetList = endpoint({
   path: '/user-game/get-targets',
   patientPath: '/user-game/get-user-targets',
   patientId: 'userId',
+  patientIdFirst: true,
   read: (reply) => itemsOf(reply, TargetSchema, { field: 'targets', expected: 'a goal list' }),
   latest: targetListLoads,
 });

@@ -111,6 +111,7 @@ export const recommendationGroups = endpoint({
   path: '/user-recommendation/get-group-list',
   patientPath: '/user-recommendation/get-group-list-by-user',
   patientId: 'userId',
+  patientIdFirst: true,
   read: (reply) =>
     itemsOf(reply, RecommendationGroupSchema, {
       field: 'userRecommendationGroups',
