@@ -1,5 +1,8 @@
 // Named imports: the bundle keeps only what the schemas use.
+import type { AxiosResponse } from 'axios';
 import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
+
+import { isRecord, unexpectedReply } from './replyShape';
 
 /** What a reply list held: the items that match their schema, and how many did not. */
 export type CheckedItems<T> = { items: T[]; dropped: number };
@@ -49,4 +52,45 @@ export function checkRecord<S extends GenericSchema>(
   const path = getDotPath(result.issues[0]) ?? '';
   console.warn(`${where}: the reply is not as expected (${path || 'the record'})`);
   return null;
+}
+
+// The readers of a reply as endpoint records name them: each returns what the store keeps or
+// throws a request error, so a reply that is not usable fails like any other request.
+
+const whereOf = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
+
+/**
+ * The usable items of the reply's list (its body, or its field `field`); the others are
+ * dropped and logged. A reply without the list, or whose items are all unusable, is a failure:
+ * the page says so instead of showing an empty list.
+ */
+export function itemsOf<S extends GenericSchema>(
+  reply: AxiosResponse,
+  schema: S,
+  { field, expected = 'a list' }: { field?: string; expected?: string } = {},
+): InferOutput<S>[] {
+  const list = field === undefined ? reply.data : isRecord(reply.data) ? reply.data[field] : null;
+  const checked = checkItems(schema, list, whereOf(reply));
+  if (!checked) throw unexpectedReply(reply, expected);
+  if (checked.items.length === 0 && checked.dropped > 0) {
+    throw unexpectedReply(reply, `${expected} with a usable item`);
+  }
+  return checked.items;
+}
+
+/**
+ * One record of the reply (its body, or the value given) checked against `schema`; one that
+ * does not match fails. A list is no record, though an object schema alone would take it.
+ */
+export function recordOf<S extends GenericSchema>(
+  reply: AxiosResponse,
+  schema: S,
+  expected = 'a record',
+  value: unknown = reply.data,
+): InferOutput<S> {
+  if (!isRecord(value)) throw unexpectedReply(reply, expected);
+  const record = checkRecord(schema, value, whereOf(reply));
+  if (record === null) throw unexpectedReply(reply, expected);
+  return record;
 }

@@ -63,6 +63,21 @@ export function isRequestError(error: unknown): error is RequestError {
   return Boolean(error && typeof error === 'object' && 'isRequestError' in error);
 }
 
+/**
+ * Any failure as a request error: one that already is passes through, anything else (a reply
+ * reader that threw, a bug) keeps its text and is told apart by the call it happened in.
+ */
+export function asRequestError(
+  error: unknown,
+  call: { method?: string; path?: string } = {},
+): RequestError {
+  if (isRequestError(error)) return error;
+  return new RequestError({
+    message: error instanceof Error ? error.message : String(error),
+    ...call,
+  });
+}
+
 export function fromAxiosError(error: AxiosError): RequestError {
   const response = error.response
     ? { status: error.response.status, data: error.response.data }

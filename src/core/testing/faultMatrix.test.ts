@@ -50,6 +50,33 @@ function apiCalls(): Call[] {
     );
 }
 
+// An endpoint record names its method and paths first, as plain texts (see core/http/endpoint).
+const recordCall = /\bendpoint(?:<[^>]*>)?\(\{(?:([^\n]*?)\}\)|([\s\S]*?)\n\s*\}\))/g;
+const field = (record: string, name: string) =>
+  new RegExp(`\\b${name}: '([^']*)'`).exec(record)?.[1];
+
+/** Every endpoint record's own call, and its patient twin where it has one. */
+function recordCalls(): Call[] {
+  return files
+    .filter((file) => !/\.(test|faults)\.tsx?$/.test(file) && !file.includes('/testing/'))
+    .flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(recordCall)].flatMap(([, line, lines]) => {
+        const record = line ?? lines;
+        const method = field(record, 'method') ?? '?';
+        const own = field(record, 'path');
+        // A record spread from another (a reader of its own) adds no endpoint.
+        if (own === undefined && /^\s*\.\.\.\w+,/.test(record)) return [];
+        const twin = /\bpatientId:/.test(record) ? (field(record, 'patientPath') ?? own) : null;
+        return [own ?? '?', ...(twin && twin !== own ? [twin] : [])].map((p) => ({
+          method,
+          path: bare(p),
+          templated: false,
+          file: path.relative(SRC, file),
+        }));
+      }),
+    );
+}
+
 function covered(found: Call): boolean {
   return cases.some((c) => {
     if (c.method !== found.method) return false;
@@ -91,7 +118,7 @@ describe('the list of endpoint cases', () => {
   });
 
   it('covers every endpoint the app calls', () => {
-    const calls = apiCalls();
+    const calls = [...apiCalls(), ...recordCalls()];
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((found) => !covered(found))).toEqual([]);
   });

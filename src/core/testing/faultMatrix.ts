@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
+import type { Endpoint } from '../http/endpoint';
 import { isRequestError } from '../http/requestError';
 import i18n, { FALLBACK_LOCALE, TRANSLATION_NS } from '../i18n/i18n';
 import { setSceneNavigator, type SceneNavigator } from '../navigation/sceneService';
@@ -61,6 +62,15 @@ export interface EndpointCase {
   inputKept?: (store: TestStore) => void | Promise<void>;
   /** Problems this case is known to have, with the reason; the matrix expects them. */
   known?: Partial<Record<Fault, { problem: ProblemCode; reason: string }>>;
+}
+
+/** A case's method and path, taken from its endpoint's record: the own call or the twin. */
+export function at(
+  point: Pick<Endpoint, 'method' | 'path' | 'patientPath'>,
+  who: 'own' | 'patient' = 'own',
+): Pick<EndpointCase, 'method' | 'path'> {
+  const path = who === 'patient' ? (point.patientPath ?? point.path) : point.path;
+  return { method: point.method, path };
 }
 
 /** The same outcome for the four failures, and what the two broken 200s lead to. */

@@ -1,24 +1,50 @@
-import { api } from '../../core/http/api';
+import type { AxiosResponse } from 'axios';
+
+import { endpoint, ownerOf, sendForReply } from '../../core/http/endpoint';
+import { checkItems, recordOf } from '../../core/http/replyItems';
+import { MonitoringEntrySchema, MonitoringReplySchema, WidgetsReplySchema } from './types';
 
 // The home page's calls. Only the monitoring statistic is used; the index and the server-side
 // widget order stay defined for the server's API but nothing calls them.
 
-export function getWidgets() {
-  return api.get('/monitoring/get');
-}
+const where = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
-export function getPatientWidgets(userId: string) {
-  return api.get('/monitoring/get-by-user', { params: { userId } });
-}
+const monitoringOf = (reply: AxiosResponse) =>
+  recordOf(reply, MonitoringReplySchema, 'a monitoring statistic') as Record<string, unknown>;
+
+/** The own statistic: a reply without its list counts as an empty one. */
+export const monitoring = endpoint({
+  method: 'get',
+  path: '/monitoring/get',
+  patientPath: '/monitoring/get-by-user',
+  patientId: 'userId',
+  read: (reply) =>
+    checkItems(MonitoringEntrySchema, monitoringOf(reply).statistic, where(reply))?.items ?? [],
+});
+
+/** A patient's statistic; the reply's shape is not settled, so its record is stored whole. */
+export const patientMonitoring = endpoint({ ...monitoring, read: monitoringOf });
+
+export const mainIndex = endpoint({ method: 'get', path: '/main/index', patientId: 'guid' });
 
 export function getMineData(guid?: string) {
-  return api.get('/main/index', guid ? { params: { guid } } : undefined);
+  return sendForReply(mainIndex, { owner: ownerOf(guid) });
 }
 
-export function getMainWidgetsOrders() {
-  return api.get('/main-widgets-orders');
-}
+const widgetsOf = (reply: AxiosResponse) => {
+  const record = recordOf(reply, WidgetsReplySchema, 'a widget order') as Record<string, unknown>;
+  return Array.isArray(record.widgets) ? record.widgets : [];
+};
 
-export function setMainWidgetsOrders({ widgets }: { widgets: unknown[] }) {
-  return api.post('/main-widgets-orders', { widgets });
-}
+export const widgetOrder = endpoint({
+  method: 'get',
+  path: '/main-widgets-orders',
+  read: widgetsOf,
+});
+
+export const widgetOrderSave = endpoint({
+  method: 'post',
+  path: '/main-widgets-orders',
+  read: widgetsOf,
+});

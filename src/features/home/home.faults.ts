@@ -1,6 +1,7 @@
 import { SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
 import type { RootState } from '../../core/store/types';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -14,7 +15,7 @@ import {
   setMainWidgetsOrdersAction,
 } from './actions';
 import { MainActionTypes as T } from './actionTypes';
-import { getMineData } from './api';
+import { getMineData, mainIndex, monitoring, widgetOrder, widgetOrderSave } from './api';
 import { firstAnalysisCount } from './types';
 
 const signedIn = (store: TestStore) => {
@@ -36,16 +37,14 @@ const widgetsEmptied = (state: RootState) => {
 
 const quiet = (
   name: string,
-  method: 'get' | 'post',
-  path: string,
+  where: Pick<EndpointCase, 'method' | 'path'>,
   validBody: unknown,
   call: () => unknown,
   errorType: string,
   sound: (state: RootState) => void,
 ): EndpointCase => ({
   name: `home: ${name}`,
-  method,
-  path,
+  ...where,
   validBody,
   setup: signedIn,
   call: (store) => store.dispatch(call() as never),
@@ -58,8 +57,7 @@ const quiet = (
 export const faultCases: EndpointCase[] = [
   quiet(
     'monitoring statistic',
-    'get',
-    '/monitoring/get',
+    at(monitoring),
     { statistic: [{ analysisResultCount: 12 }] },
     getMineDataAction,
     T.GET_MINE_DATA_ERROR,
@@ -67,8 +65,7 @@ export const faultCases: EndpointCase[] = [
   ),
   quiet(
     "a patient's monitoring statistic",
-    'get',
-    '/monitoring/get-by-user',
+    at(monitoring, 'patient'),
     { statistic: [{ analysisResultCount: 3 }] },
     () => getPatientMineDataAction('patient-guid'),
     T.GET_MINE_DATA_ERROR,
@@ -76,8 +73,7 @@ export const faultCases: EndpointCase[] = [
   ),
   {
     name: 'home: index',
-    method: 'get',
-    path: '/main/index',
+    ...at(mainIndex),
     validBody: { blocks: [] },
     setup: signedIn,
     // The bare API function: nothing reads its reply.
@@ -86,8 +82,7 @@ export const faultCases: EndpointCase[] = [
   },
   quiet(
     'widget order',
-    'get',
-    '/main-widgets-orders',
+    at(widgetOrder),
     { widgets: [{ id: '3', order: 0 }] },
     getMainWidgetsOrdersAction,
     T.GET_MAIN_WIDGETS_ORDERS_ERROR,
@@ -95,8 +90,7 @@ export const faultCases: EndpointCase[] = [
   ),
   quiet(
     'save the widget order',
-    'post',
-    '/main-widgets-orders',
+    at(widgetOrderSave),
     { widgets: [{ id: '3', order: 0 }] },
     () => setMainWidgetsOrdersAction({ widgets: [{ id: '3', order: 0 }] }),
     T.SET_MAIN_WIDGETS_ORDERS_ERROR,

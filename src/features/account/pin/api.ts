@@ -1,23 +1,26 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 
-// One function per endpoint of the PIN service and of the goal list the PIN page leads to. Each
+// The endpoints of the PIN service and of the goal list the PIN page leads to. Each function
 // returns the HTTP reply or fails with the request's error.
 
-/** The signed-in user's active onboarding goals. */
-export function shortOnboarding() {
-  return api.get('/risk/get-list', { params: { isActive: 1, isOnboarding: true } });
-}
+export const onboardingGoals = endpoint({
+  method: 'get',
+  path: '/risk/get-list',
+  patientPath: '/risk/get-list-by-user',
+  patientId: 'userId',
+});
+export const pinCodeSave = endpoint({ method: 'post', path: '/user/create-or-update-pin-code' });
+export const pinCodeSend = endpoint({ method: 'post', path: '/user/send-pin-code' });
 
-export function shortOnboardingByPatient(userId: string | number) {
-  return api.get('/risk/get-list-by-user', {
-    params: { isActive: 1, isOnboarding: true, userId },
-  });
+/** The owner's active onboarding goals. */
+export function shortOnboarding(owner: Owner = SELF) {
+  return sendForReply(onboardingGoals, { owner, params: { isActive: 1, isOnboarding: true } });
 }
 
 export function createOrUpdatePinCode(deviceId: string, pin: string) {
-  return api.post('/user/create-or-update-pin-code', { deviceId, pin });
+  return sendForReply(pinCodeSave, { body: { deviceId, pin } });
 }
 
 export function sendPinCode(deviceId: string) {
-  return api.post('/user/send-pin-code', { deviceId });
+  return sendForReply(pinCodeSend, { body: { deviceId } });
 }

@@ -1,4 +1,5 @@
 import {
+  at,
   mustHold,
   outcomes,
   type EndpointCase,
@@ -6,7 +7,8 @@ import {
 } from '../../../core/testing/faultMatrix';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { createOrUpdatePinCodeAction, sendPinCodeAction, shortOnboardingAction } from './actions';
-import { shortOnboardingByPatient } from './api';
+import { ownerOf } from '../../../core/http/endpoint';
+import { onboardingGoals, pinCodeSave, pinCodeSend, shortOnboarding } from './api';
 
 const session = {
   auth_key: 'token-1',
@@ -26,8 +28,7 @@ const resolvedNothing = (result: unknown) => result === undefined;
 export const faultCases: EndpointCase[] = [
   {
     name: 'account: active onboarding goals',
-    method: 'get',
-    path: '/risk/get-list',
+    ...at(onboardingGoals),
     validBody: { targets: [{ name: 'Снизить вес' }] },
     setup: signedIn,
     call: (store) => store.dispatch(shortOnboardingAction()),
@@ -39,18 +40,16 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "account: a patient's active onboarding goals",
-    method: 'get',
-    path: '/risk/get-list-by-user',
+    ...at(onboardingGoals, 'patient'),
     validBody: { targets: [] },
     setup: signedIn,
-    call: () => shortOnboardingByPatient('patient-guid'),
+    call: () => shortOnboarding(ownerOf('patient-guid')),
     // The bare API function: its caller reads the body.
     expected: outcomes('rejected', { malformed: 'accepted', wrongShape: 'accepted' }),
   },
   {
     name: 'account: store a PIN with the PIN service',
-    method: 'post',
-    path: '/user/create-or-update-pin-code',
+    ...at(pinCodeSave),
     validBody: { result: true },
     setup: signedIn,
     call: (store) => store.dispatch(createOrUpdatePinCodeAction('device-1', '1234')),
@@ -59,8 +58,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: send the PIN by e-mail',
-    method: 'post',
-    path: '/user/send-pin-code',
+    ...at(pinCodeSend),
     validBody: { result: true },
     setup: signedIn,
     call: (store) => store.dispatch(sendPinCodeAction('device-1')),

@@ -1,15 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { showAlert } from '../../../components/feedback/showAlert';
+import { ownerOf } from '../../../core/http/endpoint';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
+import { asRequestError, RequestError } from '../../../core/http/requestError';
 import i18n from '../../../core/i18n/i18n';
 import type { AppDispatch } from '../../../core/store/types';
-import {
-  createTargetFromTemplate,
-  createTargetFromTemplateByUser,
-  type TemplateBody,
-} from '../../plan';
+import { createTargetFromTemplate, type TemplateBody } from '../../plan';
 import {
   EDIT_USER_DATA,
   EDIT_USER_DATA_ERROR,
@@ -51,11 +48,6 @@ import type { UserRecord } from './reducer';
 // the request's error otherwise, and the calling screen decides what to show.
 
 export type AccountResult = AxiosResponse | RequestError;
-
-function asRequestError(error: unknown): RequestError {
-  if (isRequestError(error)) return error as RequestError;
-  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
-}
 
 function recordReply(reply: AxiosResponse): Record<string, unknown> {
   if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
@@ -192,7 +184,7 @@ export function setAccountTargetsAction(body: TemplateBody) {
 export function setPatientsTargetsAction(guid: string, body: TemplateBody) {
   return async (): Promise<AccountResult> => {
     try {
-      return acceptedTemplates(await createTargetFromTemplateByUser(guid, body));
+      return acceptedTemplates(await createTargetFromTemplate(body, ownerOf(guid)));
     } catch (error) {
       return asRequestError(error);
     }

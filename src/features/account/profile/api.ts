@@ -1,4 +1,5 @@
-import { api, uploadConfig } from '../../../core/http/api';
+import { uploadConfig } from '../../../core/http/api';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
 
 // The signed-in user's account data: profile, avatar, notification settings and the saves.
 // Each function returns the HTTP reply or fails with the request's error.
@@ -57,12 +58,31 @@ export type PersonalUserData = {
   rhesus: string | null;
 };
 
+export const notificationSettings = endpoint({
+  method: 'get',
+  path: '/user/notification-settings',
+});
+export const userEdit = endpoint({ method: 'put', path: '/user/edit' });
+export const avatarUpload = endpoint({
+  method: 'post',
+  path: '/user-photo/load',
+  config: uploadConfig,
+});
+export const avatarRead = endpoint({ method: 'get', path: '/user-photo/get' });
+export const profileUpdate = endpoint({
+  method: 'post',
+  path: '/user/update-user-profile',
+});
+export const profileRead = endpoint({ method: 'get', path: '/user/user-profile' });
+export const hazardsUpdate = endpoint({ method: 'put', path: '/user/update-user-hazards' });
+export const accountDeletion = endpoint({ method: 'delete', path: '/user/delete-account' });
+
 export function getSettings() {
-  return api.get('/user/notification-settings');
+  return sendForReply(notificationSettings);
 }
 
 export function editSettings(body: UserEditRequest) {
-  return api.put('/user/edit', body);
+  return sendForReply(userEdit, { body });
 }
 
 /**
@@ -70,26 +90,26 @@ export function editSettings(body: UserEditRequest) {
  * here; `uploadConfig` also gives the longer limit of uploads.
  */
 export function sendAvatar(form: FormData) {
-  return api.post('/user-photo/load', form, uploadConfig);
+  return sendForReply(avatarUpload, { body: form });
 }
 
 export function getUserAvatar() {
-  return api.get('/user-photo/get');
+  return sendForReply(avatarRead);
 }
 
 export function setAccountData(body: UserProfileUpdate) {
-  return api.post('/user/update-user-profile', body);
+  return sendForReply(profileUpdate, { body });
 }
 
 export function getAccountData() {
-  return api.get('/user/user-profile');
+  return sendForReply(profileRead);
 }
 
 export function setAccountDiseases(body: UserHazardsUpdate) {
-  return api.put('/user/update-user-hazards', body);
+  return sendForReply(hazardsUpdate, { body });
 }
 
 /** Removes the account of the bearer token for good. */
 export function deleteAccount() {
-  return api.delete('/user/delete-account');
+  return sendForReply(accountDeletion);
 }

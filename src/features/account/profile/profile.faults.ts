@@ -1,5 +1,6 @@
 import { api, uploadConfig } from '../../../core/http/api';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -17,7 +18,17 @@ import {
   setAccountTargetsAction,
   setPatientsTargetsAction,
 } from './actions';
-import { deleteAccount } from './api';
+import {
+  deleteAccount,
+  accountDeletion,
+  userEdit,
+  notificationSettings,
+  avatarRead,
+  avatarUpload,
+  hazardsUpdate,
+  profileUpdate,
+  profileRead,
+} from './api';
 import {
   EDIT_USER_DATA_ERROR,
   GET_AVATAR_SUCCESS,
@@ -90,8 +101,7 @@ const statusOnly = outcomes('quiet', { malformed: 'accepted', wrongShape: 'accep
 export const faultCases: EndpointCase[] = [
   {
     name: 'account data: the profile',
-    method: 'get',
-    path: '/user/user-profile',
+    ...at(profileRead),
     validBody: profile,
     setup: (store) => {
       signedIn(store);
@@ -108,8 +118,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: notification settings',
-    method: 'get',
-    path: '/user/notification-settings',
+    ...at(notificationSettings),
     validBody: [{ id: 1, name: 'Напоминания', enabled: true }],
     setup: (store) => {
       signedIn(store);
@@ -124,8 +133,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: edit the name and personal data',
-    method: 'put',
-    path: '/user/edit',
+    ...at(userEdit),
     validBody: { first_name: 'Анна', last_name: 'Иванова', email: 'anna@example.org', sex: 2 },
     setup: signedIn,
     call: (store) =>
@@ -140,8 +148,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: save the profile',
-    method: 'post',
-    path: '/user/update-user-profile',
+    ...at(profileUpdate),
     validBody: profile,
     setup: signedIn,
     call: (store) =>
@@ -160,8 +167,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: save the diseases',
-    method: 'put',
-    path: '/user/update-user-hazards',
+    ...at(hazardsUpdate),
     validBody: { success: true },
     setup: signedIn,
     call: (store) =>
@@ -172,8 +178,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: upload an avatar',
-    method: 'post',
-    path: '/user-photo/load',
+    ...at(avatarUpload),
     validBody: { file: '/user-photo/files/new.jpg' },
     setup: withAvatar,
     call: async (store) => {
@@ -195,8 +200,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: the avatar',
-    method: 'get',
-    path: '/user-photo/get',
+    ...at(avatarRead),
     validBody: { file: '/user-photo/files/new.jpg' },
     setup: withAvatar,
     call: (store) => store.dispatch(getUserAvatarAction()),
@@ -209,8 +213,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account data: delete the account',
-    method: 'delete',
-    path: '/user/delete-account',
+    ...at(accountDeletion),
     validBody: { success: true },
     setup: signedIn,
     call: () => deleteAccount(),

@@ -1,4 +1,5 @@
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -7,7 +8,12 @@ import {
 } from '../../../core/testing/faultMatrix';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { GET_HAZARD_LIST, GET_TARGER_LIST, GET_TARGER_LIST_ERROR } from './actionTypes';
-import { getHazardListAction, getTargetListAction } from './referenceData';
+import {
+  getHazardListAction,
+  getTargetListAction,
+  goalTemplates,
+  hazardChoices,
+} from './referenceData';
 
 const templates = [
   { uuid: 'tpl-weight', name: 'Снизить вес' },
@@ -23,8 +29,7 @@ const signedIn = (store: TestStore) => {
 export const faultCases: EndpointCase[] = [
   {
     name: 'reference data: goal templates',
-    method: 'get',
-    path: '/risk/get-target-templates',
+    ...at(goalTemplates),
     validBody: { targets: templates },
     setup: (store) => {
       signedIn(store);
@@ -40,8 +45,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'reference data: chronic diseases',
-    method: 'get',
-    path: '/user-hazards/get-list',
+    ...at(hazardChoices),
     validBody: { userHazards: hazards },
     setup: (store) => {
       signedIn(store);

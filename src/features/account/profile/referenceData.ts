@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
+import { asRequestError, RequestError } from '../../../core/http/requestError';
 import type { AnyAction, AppDispatch } from '../../../core/store/types';
 import {
   GET_HAZARD_LIST,
@@ -59,12 +59,18 @@ export const REFERENCE_DATA: ReferenceData = {
   ],
 };
 
+export const goalTemplates = endpoint({
+  method: 'get',
+  path: '/risk/get-target-templates',
+});
+export const hazardChoices = endpoint({ method: 'get', path: '/user-hazards/get-list' });
+
 export function getTargetList() {
-  return api.get('/risk/get-target-templates');
+  return sendForReply(goalTemplates);
 }
 
 export function getHazardList() {
-  return api.get('/user-hazards/get-list');
+  return sendForReply(hazardChoices);
 }
 
 function listIn(reply: AxiosResponse, field: string): unknown[] {
@@ -92,11 +98,6 @@ function hazardsOf(reply: AxiosResponse): Hazard[] {
     const uuids = Array.isArray(item.riskTemplatesUuid) ? item.riskTemplatesUuid : [];
     return [{ id, name: item.name, riskTemplatesUuid: uuids.filter(isText) }];
   });
-}
-
-function asRequestError(error: unknown): RequestError {
-  if (isRequestError(error)) return error as RequestError;
-  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
 }
 
 /** The goal templates; a failure empties the stored list. Never rejects. */

@@ -4,7 +4,7 @@ import { AppConstants } from '../../../core/constants/AppConstants';
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '../../../core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '../../../core/feedback/actions';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
+import { asRequestError, isRequestError, RequestError } from '../../../core/http/requestError';
 import i18n from '../../../core/i18n/i18n';
 import { HIDE_WELCOME } from '../../../core/layout/actionTypes';
 import { sceneService } from '../../../core/navigation/sceneService';
@@ -65,11 +65,6 @@ export type RequestResult = AxiosResponse | RequestError;
 
 /** The statuses of a confirmation that end the session. */
 export const SIGN_OUT_STATUSES: ReadonlySet<number> = new Set([461, 462]);
-
-function asRequestError(error: unknown): RequestError {
-  if (isRequestError(error)) return error as RequestError;
-  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
-}
 
 /** A sign-in or sign-up reply counts only when it opens a session. */
 function sessionReply(reply: AxiosResponse): AxiosResponse {

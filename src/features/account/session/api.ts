@@ -1,8 +1,9 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
 import type { SocialName } from '../shared/socialName';
 
-// One function per endpoint of sign-in, sign-up, e-mail confirmation, password reset and
-// role. Each returns the HTTP reply or fails with the request's error.
+// The endpoints of sign-in, sign-up, e-mail confirmation, password reset and role, each one
+// record, and a function per endpoint that returns the HTTP reply or fails with the request's
+// error.
 
 export type SignUpBody = { email: string; password: string; dataset_id?: string };
 export type SignInBody = { username: string; password: string };
@@ -19,12 +20,37 @@ export type ConfirmBody = { code: string };
 export type NewPasswordBody = { code: string; password: string; email: string };
 export type RoleBody = { role_id: number };
 
+export const authSignUp = endpoint({ method: 'post', path: '/auth/sign-up' });
+export const authLogin = endpoint({ method: 'post', path: '/auth/login' });
+export const authSocialRegister = endpoint({ method: 'post', path: '/auth-social/register' });
+export const authSocialLogin = endpoint({ method: 'post', path: '/auth-social/login' });
+export const authSocialCheckBind = endpoint({ method: 'post', path: '/auth-social/check-bind' });
+export const authSocialSetBind = endpoint({ method: 'post', path: '/auth-social/set-bind' });
+export const authSocialDeleteBind = endpoint({
+  method: 'delete',
+  path: '/auth-social/delete-bind',
+});
+export const authPasswordResetRequest = endpoint({
+  method: 'post',
+  path: '/auth/password-reset-request',
+});
+export const authPasswordReset = endpoint({ method: 'post', path: '/auth/password-reset' });
+export const emailConfirmationAttachMail = endpoint({
+  method: 'post',
+  path: '/email-confirmation/attach-mail',
+});
+export const emailConfirmationConfirm = endpoint({
+  method: 'post',
+  path: '/email-confirmation/confirm',
+});
+export const userUpdateRole = endpoint({ method: 'put', path: '/user/update-role' });
+
 export function signUp(record: SignUpBody) {
-  return api.post('/auth/sign-up', record);
+  return sendForReply(authSignUp, { body: record });
 }
 
 export function signIn(record: SignInBody) {
-  return api.post('/auth/login', record);
+  return sendForReply(authLogin, { body: record });
 }
 
 export function signUpSocial(
@@ -35,41 +61,41 @@ export function signUpSocial(
   // The dataset id is sent once, and only when there is one.
   const body: SocialSignUpBody = { socialToken, socialName };
   if (dataset_id !== undefined && dataset_id !== null) body.dataset_id = dataset_id;
-  return api.post('/auth-social/register', body);
+  return sendForReply(authSocialRegister, { body });
 }
 
 export function signInSocial(socialToken: string | undefined, socialName: SocialName | undefined) {
-  return api.post('/auth-social/login', { socialToken, socialName });
+  return sendForReply(authSocialLogin, { body: { socialToken, socialName } });
 }
 
 export function signInSocialCheck(userToken: string) {
-  return api.post('/auth-social/check-bind', { userToken });
+  return sendForReply(authSocialCheckBind, { body: { userToken } });
 }
 
 export function signInSocialSet(record: SocialBindBody) {
-  return api.post('/auth-social/set-bind', record);
+  return sendForReply(authSocialSetBind, { body: record });
 }
 
 export function deleteSocialBind(record: SocialUnbindBody) {
-  return api.delete('/auth-social/delete-bind', { data: record });
+  return sendForReply(authSocialDeleteBind, { body: record });
 }
 
 export function checkReset(email: string) {
-  return api.post('/auth/password-reset-request', { email });
+  return sendForReply(authPasswordResetRequest, { body: { email } });
 }
 
 export function createNewPasswordForUser(record: NewPasswordBody) {
-  return api.post('/auth/password-reset', record);
+  return sendForReply(authPasswordReset, { body: record });
 }
 
 export function attachEmailAddress(record: EmailBody) {
-  return api.post('/email-confirmation/attach-mail', record);
+  return sendForReply(emailConfirmationAttachMail, { body: record });
 }
 
 export function confirmEmailAddress(record: ConfirmBody) {
-  return api.post('/email-confirmation/confirm', record);
+  return sendForReply(emailConfirmationConfirm, { body: record });
 }
 
 export function updateUserRole(record: RoleBody) {
-  return api.put('/user/update-role', record);
+  return sendForReply(userUpdateRole, { body: record });
 }

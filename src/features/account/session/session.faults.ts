@@ -1,4 +1,5 @@
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -32,6 +33,20 @@ import {
   SIGN_UP_ERROR,
   SIGN_UP_SOCIAL_ERROR,
 } from '../shared/actionTypes';
+import {
+  authLogin,
+  authPasswordReset,
+  authPasswordResetRequest,
+  authSignUp,
+  authSocialCheckBind,
+  authSocialDeleteBind,
+  authSocialLogin,
+  authSocialRegister,
+  authSocialSetBind,
+  emailConfirmationAttachMail,
+  emailConfirmationConfirm,
+  userUpdateRole,
+} from './api';
 
 const session = {
   auth_key: 'token-1',
@@ -57,8 +72,7 @@ const resolvedNothing = (result: unknown) => result === undefined;
 export const faultCases: EndpointCase[] = [
   {
     name: 'account: e-mail sign-up',
-    method: 'post',
-    path: '/auth/sign-up',
+    ...at(authSignUp),
     validBody: session,
     setup: (store) => {
       store.dispatch({ type: SET_DATASET_ID, payload: 'dataset-1' });
@@ -75,8 +89,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: e-mail sign-in',
-    method: 'post',
-    path: '/auth/login',
+    ...at(authLogin),
     validBody: session,
     call: (store) =>
       store.dispatch(signInAction({ username: 'anna@example.org', password: 'secret-12' })),
@@ -87,8 +100,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: social sign-up',
-    method: 'post',
-    path: '/auth-social/register',
+    ...at(authSocialRegister),
     validBody: { ...session, register_type: 'google', result: true },
     call: (store) =>
       store.dispatch(signUpSocialAction({ socialToken: 'provider-token', socialName: 'google' })),
@@ -99,8 +111,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: social sign-in',
-    method: 'post',
-    path: '/auth-social/login',
+    ...at(authSocialLogin),
     validBody: { ...session, register_type: 'google', result: true },
     call: (store) =>
       store.dispatch(signInSocialAction({ socialToken: 'provider-token', socialName: 'google' })),
@@ -111,8 +122,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: linked social accounts',
-    method: 'post',
-    path: '/auth-social/check-bind',
+    ...at(authSocialCheckBind),
     validBody: { socialList: ['google'] },
     setup: (store) => {
       signedIn(store);
@@ -128,8 +138,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: link a social account',
-    method: 'post',
-    path: '/auth-social/set-bind',
+    ...at(authSocialSetBind),
     validBody: { result: true },
     setup: signedIn,
     call: (store) =>
@@ -146,8 +155,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: unlink a social account',
-    method: 'delete',
-    path: '/auth-social/delete-bind',
+    ...at(authSocialDeleteBind),
     validBody: { result: true },
     setup: signedIn,
     call: (store) =>
@@ -159,8 +167,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: change the role',
-    method: 'put',
-    path: '/user/update-role',
+    ...at(userUpdateRole),
     validBody: { result: true },
     setup: signedIn,
     call: (store) => store.dispatch(updateUserRoleAction({ role_id: 5 })),
@@ -172,16 +179,14 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: ask for a reset code',
-    method: 'post',
-    path: '/auth/password-reset-request',
+    ...at(authPasswordResetRequest),
     validBody: { status: true, message: 'Код отправлен' },
     call: (store) => store.dispatch(getCodeForResetPassword('anna@example.org')),
     expected: outcomes('message'),
   },
   {
     name: 'account: set a new password',
-    method: 'post',
-    path: '/auth/password-reset',
+    ...at(authPasswordReset),
     validBody: { message: 'Пароль изменён' },
     call: (store) =>
       store.dispatch(
@@ -194,8 +199,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: ask for a confirmation code',
-    method: 'post',
-    path: '/email-confirmation/attach-mail',
+    ...at(emailConfirmationAttachMail),
     validBody: { status: true, message: 'Код отправлен' },
     setup: signedIn,
     call: (store) => store.dispatch(attachEmailAddressAction({ email: 'anna@example.org' })),
@@ -204,8 +208,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'account: confirm the e-mail address',
-    method: 'post',
-    path: '/email-confirmation/confirm',
+    ...at(emailConfirmationConfirm),
     validBody: { status: true, message: 'Адрес подтверждён' },
     setup: signedIn,
     call: (store) => store.dispatch(confirmEmailAction({ code: '1234' })),

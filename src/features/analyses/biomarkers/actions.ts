@@ -1,30 +1,20 @@
-import type { AxiosResponse } from 'axios';
-
-import { checkItems, checkRecord, type CheckedItems } from '../../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
+import { ownerOf, request } from '../../../core/http/endpoint';
 import { isRequestError } from '../../../core/http/requestError';
-import type { AppDispatch } from '../../../core/store/types';
-import { latest, listOf, step } from '../shared/requestSteps';
+import type { AppDispatch, RootState } from '../../../core/store/types';
 import { BiomarkersActionTypes } from './actionTypes';
 import {
-  getBiomarkers,
-  getMedicalSpecialtiesList,
-  getScales,
-  getTree,
-  getUserBiomarkers,
+  biomarkerGroups,
+  biomarkerRows,
+  biomarkersQuery,
+  biomarkerScales,
+  biomarkerTree,
+  medicalSpecialties,
   type BiomarkersQuery,
 } from './api';
-import {
-  BiomarkerGroupSchema,
-  BiomarkerPageSchema,
-  BiomarkerSchema,
-  BiomarkerTreeNodeSchema,
-  MedicalSpecialtySchema,
-  SpecialtiesReplySchema,
-} from './schemas';
-import type { BiomarkerGroup, BiomarkerPage, BiomarkerTreeNode } from './types';
+import type { BiomarkerPage } from './types';
 
-// Creators of the biomarkers (see shared/requestSteps.ts for how they answer).
+// Creators of the biomarkers. None rejects: each resolves with the reply or the request's
+// error (the report's groups with nothing on failure), and the screen decides.
 
 const B = BiomarkersActionTypes;
 
@@ -39,130 +29,67 @@ export interface UserBiomarkersRequest extends BiomarkersRequest {
 const withPage = <T extends BiomarkersRequest>(request: T): T =>
   request.page === undefined ? { ...request, page: 1 } : request;
 
-/** "GET /biomarkers/view": where a dropped item is logged. */
-const replyPlace = (reply: AxiosResponse) =>
-  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
-
-/** The checked items; a list whose every item was dropped is a failed reply like a non-list. */
-function usable<T>(reply: AxiosResponse, checked: CheckedItems<T> | null): T[] {
-  if (!checked) throw unexpectedReply(reply, 'a list');
-  if (checked.items.length === 0 && checked.dropped > 0) {
-    throw unexpectedReply(reply, 'a list with a usable item');
-  }
-  return checked.items;
-}
-
-/** The body-system tree, each level checked node by node. */
-function treeOf(reply: AxiosResponse): BiomarkerTreeNode[] {
-  const where = replyPlace(reply);
-  const top = checkItems(BiomarkerTreeNodeSchema, reply.data, where);
-  const nodes = usable(reply, top);
-  return nodes.map((node) => ({
-    ...node,
-    childGroups: childNodes(node.childGroups, `${where} node ${node.id}`),
-  }));
-}
-
-/** A bad child is dropped; its parent and the other children stay. */
-function childNodes(list: unknown[], where: string): BiomarkerTreeNode[] {
-  const checked = checkItems(BiomarkerTreeNodeSchema, list, where);
-  return (checked?.items ?? []).map((node) => ({
-    ...node,
-    childGroups: childNodes(node.childGroups, `${where} node ${node.id}`),
-  }));
-}
-
-const isRowEntry = (entry: unknown) => isRecord(entry) && 'marker_id' in entry;
-
-/**
- * A list page {data, info}: rows when its first entry is a biomarker, groups otherwise (each
- * group keeping its good rows); `info.nextPageOffset` is null when the server sends none.
- */
-function pageOf(reply: AxiosResponse): BiomarkerPage {
-  const where = replyPlace(reply);
-  const body = checkRecord(BiomarkerPageSchema, reply.data, where);
-  if (!body) throw unexpectedReply(reply, 'a list page');
-  const info = { ...body.info, nextPageOffset: body.info.nextPageOffset ?? null };
-  if (isRowEntry(body.data[0])) {
-    return { data: usable(reply, checkItems(BiomarkerSchema, body.data, where)), info };
-  }
-  const groups = usable(reply, checkItems(BiomarkerGroupSchema, body.data, where));
-  const data: BiomarkerGroup[] = groups.map((group) => ({
-    ...group,
-    result: checkItems(BiomarkerSchema, group.result, `${where} group ${group.id}`)?.items ?? [],
-  }));
-  return { data, info };
-}
-
 export function getTreeAction() {
-  return step(getTree, treeOf, {
-    success: B.GET_TREE,
-    failure: B.GET_TREE_ERROR,
-  });
+  return request(biomarkerTree, {}, { success: B.GET_TREE, failure: B.GET_TREE_ERROR });
 }
 
 export function getScalesAction() {
-  return step(getScales, (reply) => listOf(reply), {
-    success: B.GET_SCALES,
-    failure: B.GET_SCALES_ERROR,
-  });
+  return request(biomarkerScales, {}, { success: B.GET_SCALES, failure: B.GET_SCALES_ERROR });
 }
 
 /** Rows of the list page: a page without search text is added to the rows held. */
-export function getBiomarkersAction(request: BiomarkersRequest = {}) {
-  const query = withPage(request);
-  return step(
-    () => getBiomarkers(query),
-    pageOf,
-    { success: B.GET_BIOMARKERS, failure: B.GET_BIOMARKERS_ERROR, line: 'rows' },
-    { search: query.search },
+function rowsOf(query: BiomarkersRequest, guid?: string) {
+  return request(
+    biomarkerRows,
+    { owner: ownerOf(guid), params: biomarkersQuery(query as BiomarkersQuery) },
+    {
+      success: (payload: BiomarkerPage) => ({
+        type: B.GET_BIOMARKERS,
+        payload,
+        search: query.search,
+      }),
+      failure: B.GET_BIOMARKERS_ERROR,
+    },
   );
 }
 
-export function getUserBiomarkersAction(request: UserBiomarkersRequest) {
-  const query = withPage(request);
-  return step(
-    () => getUserBiomarkers(query),
-    pageOf,
-    { success: B.GET_BIOMARKERS, failure: B.GET_BIOMARKERS_ERROR, line: 'rows' },
-    { search: query.search },
-  );
-}
+export const getBiomarkersAction = (request: BiomarkersRequest = {}) => rowsOf(withPage(request));
 
-function groupStep(send: () => Promise<AxiosResponse>, query: BiomarkersRequest) {
+export const getUserBiomarkersAction = ({ guid, ...request }: UserBiomarkersRequest) =>
+  rowsOf(withPage(request), guid);
+
+/** The groups of the analyses report; resolves with nothing on failure. */
+function groupsOf(query: BiomarkersRequest, guid?: string) {
   // The page travels with the answer: a first page starts the groups anew.
-  const run = step(
-    send,
-    pageOf,
-    { success: B.GET_ALL_BIOMARKERS, failure: B.GET_ALL_BIOMARKERS_ERROR, line: 'groups' },
-    { search: query.search, page: query.page },
+  const run = request(
+    biomarkerGroups,
+    { owner: ownerOf(guid), params: biomarkersQuery(query as BiomarkersQuery) },
+    {
+      success: (payload: BiomarkerPage) => ({
+        type: B.GET_ALL_BIOMARKERS,
+        payload,
+        search: query.search,
+        page: query.page,
+      }),
+      failure: B.GET_ALL_BIOMARKERS_ERROR,
+    },
   );
-  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
-    const result = await run(dispatch);
-    return isRequestError(result) ? undefined : (result as AxiosResponse);
+  return async (dispatch: AppDispatch, getState: () => RootState) => {
+    const result = await run(dispatch, getState);
+    return isRequestError(result) ? undefined : result;
   };
 }
 
-/** The groups of the analyses report; resolves with nothing on failure. */
-export function getAllBiomarkersAction(request: BiomarkersRequest = {}) {
-  const query = withPage(request);
-  return groupStep(() => getBiomarkers(query), query);
-}
+export const getAllBiomarkersAction = (request: BiomarkersRequest = {}) =>
+  groupsOf(withPage(request));
 
-export function getAllUserBiomarkersAction(request: UserBiomarkersRequest) {
-  const query = withPage(request);
-  return groupStep(() => getUserBiomarkers(query), query);
-}
+export const getAllUserBiomarkersAction = ({ guid, ...request }: UserBiomarkersRequest) =>
+  groupsOf(withPage(request), guid);
 
 export function getMedicalSpecialtiesListAction() {
-  return step(
-    getMedicalSpecialtiesList,
-    (reply) => {
-      const where = replyPlace(reply);
-      const body = checkRecord(SpecialtiesReplySchema, reply.data, where);
-      if (!body) throw unexpectedReply(reply, 'a specialty list');
-      return usable(reply, checkItems(MedicalSpecialtySchema, body.medicalSpecialties, where));
-    },
+  return request(
+    medicalSpecialties,
+    {},
     { success: B.GET_MEDICAL_SPECIALTIES_SUCCESS, failure: B.GET_MEDICAL_SPECIALTIES_ERROR },
   );
 }
@@ -172,13 +99,13 @@ export function getMedicalSpecialtiesListAction() {
  * dropped. The report's groups are its own and stay.
  */
 export function cleanBiomarkersList() {
-  latest.rows += 1;
+  biomarkerRows.latest.outdate();
   return { type: B.CLEAN_BIOMARKERS_LIST };
 }
 
 /** Empties the report's groups; a reply still on its way for them is dropped. */
 export function cleanAllBiomarkersList() {
-  latest.groups += 1;
+  biomarkerGroups.latest.outdate();
   return { type: B.CLEAN_ALL_BIOMARKERS_LIST };
 }
 

@@ -1,4 +1,6 @@
+import { ownerOf } from '../../../core/http/endpoint';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -15,7 +17,14 @@ import {
   getTreeAction,
   getUserBiomarkersAction,
 } from './actions';
-import { getAllBiomarkers, getAllUserBiomarkers } from './api';
+import {
+  allBiomarkers,
+  biomarkerRows,
+  biomarkerScales,
+  biomarkerTree,
+  getAllBiomarkers,
+  medicalSpecialties,
+} from './api';
 
 const GUID = 'patient-guid';
 
@@ -54,8 +63,7 @@ const nothingOnFailure = (result: unknown) => result === undefined;
 export const faultCases: EndpointCase[] = [
   {
     name: 'biomarkers: rows of a system',
-    method: 'get',
-    path: '/biomarkers/view',
+    ...at(biomarkerRows),
     validBody: rowsPage,
     setup: heldRows,
     call: (store) => store.dispatch(getBiomarkersAction({ branch: 11 })),
@@ -69,8 +77,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: rows of a patient',
-    method: 'get',
-    path: '/biomarkers/view-by-user',
+    ...at(biomarkerRows, 'patient'),
     validBody: rowsPage,
     call: (store) => store.dispatch(getUserBiomarkersAction({ guid: GUID, branch: 11 })),
     expected: quiet,
@@ -79,8 +86,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: groups of the report',
-    method: 'get',
-    path: '/biomarkers/view',
+    ...at(biomarkerRows),
     validBody: groupsPage,
     setup: heldGroups,
     call: (store) => store.dispatch(getAllBiomarkersAction({ page: 2 })),
@@ -94,8 +100,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: groups of a patient',
-    method: 'get',
-    path: '/biomarkers/view-by-user',
+    ...at(biomarkerRows, 'patient'),
     validBody: groupsPage,
     call: (store) => store.dispatch(getAllUserBiomarkersAction({ guid: GUID })),
     expected: quiet,
@@ -104,8 +109,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: the body-system tree',
-    method: 'get',
-    path: '/biomarkers/tree',
+    ...at(biomarkerTree),
     validBody: [{ id: 1, name: 'Кровь', childGroups: [], hasAnyUserResults: true }],
     call: (store) => store.dispatch(getTreeAction()),
     expected: quiet,
@@ -114,8 +118,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: scales',
-    method: 'get',
-    path: '/biomarkers/get-scales',
+    ...at(biomarkerScales),
     validBody: [{ key: 'day', name: 'День' }],
     call: (store) => store.dispatch(getScalesAction()),
     expected: quiet,
@@ -124,8 +127,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: medical specialties',
-    method: 'get',
-    path: '/medical-specialties/get-list',
+    ...at(medicalSpecialties),
     validBody: { medicalSpecialties: [{ id: 1, name: 'Терапевт' }] },
     call: (store) => store.dispatch(getMedicalSpecialtiesListAction()),
     expected: quiet,
@@ -134,18 +136,16 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'biomarkers: all groups (API function)',
-    method: 'get',
-    path: '/biomarkers/all-biomarkers',
+    ...at(allBiomarkers),
     validBody: groupsPage,
     call: () => getAllBiomarkers(),
     expected: outcomes('rejected', { malformed: 'accepted', wrongShape: 'accepted' }),
   },
   {
     name: 'biomarkers: all groups of a patient (API function)',
-    method: 'get',
-    path: '/biomarkers/all-user-biomarkers',
+    ...at(allBiomarkers, 'patient'),
     validBody: groupsPage,
-    call: () => getAllUserBiomarkers(GUID),
+    call: () => getAllBiomarkers({}, ownerOf(GUID)),
     expected: outcomes('rejected', { malformed: 'accepted', wrongShape: 'accepted' }),
   },
 ];

@@ -1,83 +1,63 @@
-import type { AxiosResponse } from 'axios';
-
-import { listOf, recordOf, records, step } from '../shared/requestSteps';
+import { ownerOf, request, SELF, type Owner } from '../../../core/http/endpoint';
 import { FilesActionTypes } from './actionTypes';
 import {
-  createFile,
-  createFileForpatient,
-  getFileAnalysisInfo,
-  getFileInfo,
-  getFilesList,
-  getUserFilesList,
-  provideFile,
-  searchBiomarker,
-  searchUnit,
-  unProvideFile,
-  updateFileItem,
+  analysisFileInfo,
+  biomarkerSearch,
+  fileInfo,
+  fileItemUpdate,
+  fileList,
+  fileProvision,
+  fileUnprovision,
+  fileUpload,
+  fileUploadFormData,
+  unitSearch,
 } from './api';
-import type { AnalysisFileItemField, FileUploadForm, UserFile } from './types';
+import type { AnalysisFileItemField, FileUploadForm } from './types';
 
-// Creators of the files, the uploads and the review of a recognised file.
+// Creators of the files, the uploads and the review of a recognised file. None rejects: each
+// resolves with the reply or the request's error.
+
+export { readFileList } from './api';
 
 const F = FilesActionTypes;
 
-/** The files of a list reply; a scene that keeps its own answer reads it with this too. */
-export const readFileList = (reply: AxiosResponse) =>
-  records(listOf(reply)) as unknown as UserFile[];
+export const getFilesListAction = () =>
+  request(fileList, {}, { success: F.GET_FILES_LIST, failure: F.GET_FILES_LIST_ERROR });
 
-export function getFilesListAction() {
-  return step(getFilesList, readFileList, {
-    success: F.GET_FILES_LIST,
-    failure: F.GET_FILES_LIST_ERROR,
-    line: 'files',
-  });
-}
-
-export function getUserFilesListAction(guid: string) {
-  return step(() => getUserFilesList(guid), readFileList, {
-    success: F.GET_USER_FILES_LIST,
-    failure: F.GET_FILES_LIST_ERROR,
-    line: 'files',
-  });
-}
+export const getUserFilesListAction = (guid: string) =>
+  request(
+    fileList,
+    { owner: ownerOf(guid) },
+    { success: F.GET_USER_FILES_LIST, failure: F.GET_FILES_LIST_ERROR },
+  );
 
 // These leave the store alone: their callers keep what they need.
-export function createFileAction(form: FileUploadForm) {
-  return step(() => createFile(form), recordOf, {});
-}
+const upload = (form: FileUploadForm, owner: Owner) =>
+  request(fileUpload, { owner, body: fileUploadFormData(form) }, {});
 
-export function createFileForPatientAction(guid: string, form: FileUploadForm) {
-  return step(() => createFileForpatient(guid, form), recordOf, {});
-}
+export const createFileAction = (form: FileUploadForm) => upload(form, SELF);
 
-export function getFileInfoAction(id: number, isAnalysis: boolean | undefined) {
-  return step(() => (isAnalysis ? getFileAnalysisInfo(id) : getFileInfo(id)), recordOf, {});
-}
+export const createFileForPatientAction = (guid: string, form: FileUploadForm) =>
+  upload(form, ownerOf(guid));
 
-export function provideFileAction(userFileId: number, analysisDate: number) {
-  return step(() => provideFile(userFileId, analysisDate), recordOf, {});
-}
+export const getFileInfoAction = (id: number, isAnalysis: boolean | undefined) =>
+  request(isAnalysis ? analysisFileInfo : fileInfo, { params: { id } }, {});
 
-export function unProvideFileAction(userFileId: number) {
-  return step(() => unProvideFile(userFileId), recordOf, {});
-}
+export const provideFileAction = (userFileId: number, analysisDate: number) =>
+  request(fileProvision, { params: { id: userFileId }, body: { analysisDate } }, {});
 
-export function updateFileItemAction(id: number, itemField: AnalysisFileItemField, value: string) {
-  return step(() => updateFileItem(id, itemField, value), recordOf, {});
-}
+export const unProvideFileAction = (userFileId: number) =>
+  request(fileUnprovision, { params: { id: userFileId }, body: {} }, {});
 
-export function searchBiomarkerAction(text: string) {
-  return step(
-    () => searchBiomarker(text),
-    (reply) => listOf(reply),
+/** Empty text clears the field on the server. */
+export const updateFileItemAction = (id: number, itemField: AnalysisFileItemField, value: string) =>
+  request(
+    fileItemUpdate,
+    { params: { id }, body: { itemField, itemValue: value === '' ? null : value } },
     {},
   );
-}
 
-export function searchUnitAction(text: string) {
-  return step(
-    () => searchUnit(text),
-    (reply) => listOf(reply),
-    {},
-  );
-}
+export const searchBiomarkerAction = (text: string) =>
+  request(biomarkerSearch, { params: { q: text } }, {});
+
+export const searchUnitAction = (text: string) => request(unitSearch, { params: { q: text } }, {});

@@ -1,11 +1,12 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { api, uploadConfig } from '../../../core/http/api';
+import { endpoint, loadLine } from '../../../core/http/endpoint';
 import { appendPickedFile } from '../../../platform/filePart';
-import type { AnalysisFileItemField, FileUploadForm } from './types';
+import { listOf, recordOf, records } from '../shared/requestSteps';
+import type { FileUploadForm, UserFile } from './types';
 
-// One function per endpoint of the files and their review. Each returns the HTTP reply or fails
-// with the request's error.
+// The endpoints of the files and their review, each one record; a patient's go by her guid.
 
 /** The multipart form of one upload; numbers travel as their decimal text. */
 export function fileUploadFormData(form: FileUploadForm): FormData {
@@ -25,56 +26,69 @@ export function fileUploadFormData(form: FileUploadForm): FormData {
   return data;
 }
 
-export function getFilesList() {
-  return api.get('/user-files/index');
-}
+/** The files of a list reply; a scene that keeps its own answer reads it with this too. */
+export const readFileList = (reply: AxiosResponse) =>
+  records(listOf(reply)) as unknown as UserFile[];
 
-export function getUserFilesList(guid: string) {
-  return api.get('/user-files/patient-files', { params: { guid } });
-}
+/** Own and patient lists fill one list: only the latest load writes. */
+export const fileList = endpoint({
+  method: 'get',
+  path: '/user-files/index',
+  patientPath: '/user-files/patient-files',
+  patientId: 'guid',
+  read: readFileList,
+  latest: loadLine(),
+});
 
-export function getFileInfo(id: number) {
-  return api.get('/user-files/view', { params: { id } });
-}
+export const fileInfo = endpoint({ method: 'get', path: '/user-files/view', read: recordOf });
 
-export function getFileAnalysisInfo(id: number) {
-  return api.get('/analyzes-files/view', { params: { id } });
-}
+export const analysisFileInfo = endpoint({
+  method: 'get',
+  path: '/analyzes-files/view',
+  read: recordOf,
+});
 
 // Both uploads leave the Content-Type to the client, which adds the form's boundary.
-export function createFile(form: FileUploadForm) {
-  return api.post('/user-files/create-file', fileUploadFormData(form), uploadConfig);
-}
+export const fileUpload = endpoint({
+  method: 'post',
+  path: '/user-files/create-file',
+  patientPath: '/user-files/create-user-file',
+  patientId: 'guid',
+  read: recordOf,
+  config: uploadConfig,
+});
 
-export function createFileForpatient(guid: string, form: FileUploadForm) {
-  const config: AxiosRequestConfig = { ...uploadConfig, params: { guid } };
-  return api.post('/user-files/create-user-file', fileUploadFormData(form), config);
-}
+export const fileProvision = endpoint({
+  method: 'put',
+  path: '/analyzes-files/provide-file',
+  read: recordOf,
+});
 
-export function provideFile(id: number, analysisDate: number) {
-  return api.put('/analyzes-files/provide-file', { analysisDate }, { params: { id } });
-}
+export const fileUnprovision = endpoint({
+  method: 'put',
+  path: '/analyzes-files/unprovide-file',
+  read: recordOf,
+});
 
-export function unProvideFile(id: number) {
-  return api.put('/analyzes-files/unprovide-file', {}, { params: { id } });
-}
+export const fileItemUpdate = endpoint({
+  method: 'put',
+  path: '/analyzes-files/update-file-item',
+  read: recordOf,
+});
 
-export function updateFileItem(id: number, itemField: AnalysisFileItemField, itemValue: string) {
-  // Empty text clears the field on the server.
-  return api.put(
-    '/analyzes-files/update-file-item',
-    { itemField, itemValue: itemValue === '' ? null : itemValue },
-    { params: { id } },
-  );
-}
+const asList = (reply: AxiosResponse) => listOf(reply);
 
-export function searchBiomarker(q: string) {
-  return api.get('/analyzes-files/get-biomarkers', { params: { q } });
-}
+export const biomarkerSearch = endpoint({
+  method: 'get',
+  path: '/analyzes-files/get-biomarkers',
+  read: asList,
+});
 
-export function searchUnit(q: string) {
-  return api.get('/analyzes-files/get-units', { params: { q } });
-}
+export const unitSearch = endpoint({
+  method: 'get',
+  path: '/analyzes-files/get-units',
+  read: asList,
+});
 
 /** A stored file's bytes, with the bearer token like every other request. */
 export function downloadFile(fileUrl: string) {

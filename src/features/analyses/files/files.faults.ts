@@ -1,5 +1,6 @@
 import { api, uploadConfig } from '../../../core/http/api';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -19,7 +20,18 @@ import {
   unProvideFileAction,
   updateFileItemAction,
 } from './actions';
-import { downloadFile } from './api';
+import {
+  analysisFileInfo,
+  biomarkerSearch,
+  downloadFile,
+  fileInfo,
+  fileItemUpdate,
+  fileList,
+  fileProvision,
+  fileUnprovision,
+  fileUpload,
+  unitSearch,
+} from './api';
 import type { FileUploadForm } from './types';
 
 const GUID = 'patient-guid';
@@ -77,8 +89,7 @@ const quiet = outcomes('quiet');
 export const faultCases: EndpointCase[] = [
   {
     name: 'files: own list',
-    method: 'get',
-    path: '/user-files/index',
+    ...at(fileList),
     validBody: [userFile],
     setup: heldFiles,
     call: (store) => store.dispatch(getFilesListAction()),
@@ -93,8 +104,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: a patient’s list',
-    method: 'get',
-    path: '/user-files/patient-files',
+    ...at(fileList, 'patient'),
     validBody: [userFile],
     call: (store) => store.dispatch(getUserFilesListAction(GUID)),
     expected: quiet,
@@ -103,8 +113,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: one file',
-    method: 'get',
-    path: '/user-files/view',
+    ...at(fileInfo),
     validBody: analysisFile,
     call: (store) => store.dispatch(getFileInfoAction(104, false)),
     expected: quiet,
@@ -112,8 +121,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: one analysis file',
-    method: 'get',
-    path: '/analyzes-files/view',
+    ...at(analysisFileInfo),
     validBody: analysisFile,
     call: (store) => store.dispatch(getFileInfoAction(101, true)),
     expected: quiet,
@@ -121,8 +129,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: upload',
-    method: 'post',
-    path: '/user-files/create-file',
+    ...at(fileUpload),
     validBody: userFile,
     call: (store) => withShortUploadLimit(() => store.dispatch(createFileAction(form()))),
     expected: quiet,
@@ -130,8 +137,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: upload for a patient',
-    method: 'post',
-    path: '/user-files/create-user-file',
+    ...at(fileUpload, 'patient'),
     validBody: userFile,
     call: (store) =>
       withShortUploadLimit(() => store.dispatch(createFileForPatientAction(GUID, form()))),
@@ -140,8 +146,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: provide',
-    method: 'put',
-    path: '/analyzes-files/provide-file',
+    ...at(fileProvision),
     validBody: { ...analysisFile, status: 3 },
     call: (store) => store.dispatch(provideFileAction(101, 1796083200)),
     expected: quiet,
@@ -149,8 +154,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: unprovide',
-    method: 'put',
-    path: '/analyzes-files/unprovide-file',
+    ...at(fileUnprovision),
     validBody: analysisFile,
     call: (store) => store.dispatch(unProvideFileAction(101)),
     expected: quiet,
@@ -158,8 +162,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: correct a line',
-    method: 'put',
-    path: '/analyzes-files/update-file-item',
+    ...at(fileItemUpdate),
     validBody: item,
     call: (store) => store.dispatch(updateFileItemAction(501, 'result', '137')),
     expected: quiet,
@@ -167,8 +170,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: search a biomarker',
-    method: 'get',
-    path: '/analyzes-files/get-biomarkers',
+    ...at(biomarkerSearch),
     validBody: [{ key: 1001, label: 'Гемоглобин' }],
     call: (store) => store.dispatch(searchBiomarkerAction('гем')),
     expected: quiet,
@@ -176,8 +178,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'files: search a unit',
-    method: 'get',
-    path: '/analyzes-files/get-units',
+    ...at(unitSearch),
     validBody: [{ key: 1, label: 'г/л' }],
     call: (store) => store.dispatch(searchUnitAction('г')),
     expected: quiet,

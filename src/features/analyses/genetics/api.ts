@@ -1,25 +1,49 @@
-import { api } from '../../../core/http/api';
+import type { AxiosResponse } from 'axios';
 
-// One function per endpoint of the genetics. Each returns the HTTP reply or fails with the
-// request's error.
+import { endpoint, loadLine, SELF, type Owner } from '../../../core/http/endpoint';
+import { listOf, recordOf, records } from '../shared/requestSteps';
+import type { DiseaseData, GeneData } from './types';
 
-/** An empty or zero guid asks for the signed-in user's own hazards. */
-export function getGeneticsList(guid?: string | number | null) {
-  if (guid === undefined || guid === null || guid === '' || guid === 0 || guid === '0') {
-    return api.get('/genetics/risks-all');
-  }
-  return api.get('/genetics/risks-all-by-user', { params: { guid: String(guid) } });
+// The genetics endpoints, each one record; a patient's hazards go by her guid. The slice keeps
+// only the record asked last, so only the latest load of each writes.
+
+/** An empty or zero guid stands for the signed-in user's own hazards. */
+export function geneticsOwner(guid?: string | number | null): Owner {
+  if (guid === undefined || guid === null || guid === '' || guid === 0 || guid === '0') return SELF;
+  return { patient: String(guid) };
 }
 
-export function getSubHazardById(subHazardId: number | string) {
-  return api.get('/genetics/risks-by-subhazard', { params: { subHazardId } });
+export const hazardList = endpoint({
+  method: 'get',
+  path: '/genetics/risks-all',
+  patientPath: '/genetics/risks-all-by-user',
+  patientId: 'guid',
+  read: (reply) => records(listOf(reply, recordOf(reply).hazards)),
+  latest: loadLine(),
+});
+
+/** A record whose `risks` is a list (empty when the server sends none). */
+function withRisks(reply: AxiosResponse) {
+  const body = recordOf(reply);
+  const risks = body.risks === undefined || body.risks === null ? [] : listOf(reply, body.risks);
+  return { ...body, risks: records(risks) };
 }
 
-export function getRisksBySnp(record: {
-  subHazardId: number | string;
-  snpInterpretationId: number | string;
-}) {
-  return api.get('/genetics/risks-by-snp', {
-    params: { subHazardId: record.subHazardId, snpInterpretationId: record.snpInterpretationId },
-  });
-}
+// Each scene keeps its own answer too, read the same way.
+export const readDiseaseRecord = (reply: AxiosResponse) =>
+  withRisks(reply) as unknown as DiseaseData;
+export const readGeneRecord = (reply: AxiosResponse) => withRisks(reply) as GeneData;
+
+export const disease = endpoint({
+  method: 'get',
+  path: '/genetics/risks-by-subhazard',
+  read: readDiseaseRecord,
+  latest: loadLine(),
+});
+
+export const gene = endpoint({
+  method: 'get',
+  path: '/genetics/risks-by-snp',
+  read: readGeneRecord,
+  latest: loadLine(),
+});

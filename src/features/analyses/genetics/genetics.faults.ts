@@ -1,4 +1,5 @@
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -7,6 +8,7 @@ import {
 } from '../../../core/testing/faultMatrix';
 import { GeneticsActionTypes as G } from './actionTypes';
 import { getDiseaseAction, getGeneticsListAction, getRisksBySnpAction } from './actions';
+import { disease, gene, hazardList } from './api';
 
 const hazards = {
   hazards: [
@@ -33,8 +35,7 @@ const quiet = outcomes('quiet');
 export const faultCases: EndpointCase[] = [
   {
     name: 'genetics: own hazards',
-    method: 'get',
-    path: '/genetics/risks-all',
+    ...at(hazardList),
     validBody: hazards,
     setup: heldHazards,
     call: (store) => store.dispatch(getGeneticsListAction()),
@@ -48,8 +49,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'genetics: a patient’s hazards',
-    method: 'get',
-    path: '/genetics/risks-all-by-user',
+    ...at(hazardList, 'patient'),
     validBody: hazards,
     call: (store) => store.dispatch(getGeneticsListAction('1234')),
     expected: quiet,
@@ -58,8 +58,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'genetics: a sub-hazard table',
-    method: 'get',
-    path: '/genetics/risks-by-subhazard',
+    ...at(disease),
     validBody: { subHazardName: 'Гипертония', subHazardDescription: '', risks: [] },
     call: (store) => store.dispatch(getDiseaseAction(11)),
     expected: quiet,
@@ -68,8 +67,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'genetics: an SNP detail',
-    method: 'get',
-    path: '/genetics/risks-by-snp',
+    ...at(gene),
     validBody: { snpMarker: 'rs699', risks: [{ laboratoryName: 'Лаборатория 1' }] },
     call: (store) =>
       store.dispatch(getRisksBySnpAction({ subHazardId: 11, snpInterpretationId: 1 })),

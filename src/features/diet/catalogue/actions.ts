@@ -1,3 +1,4 @@
+import { loadLine, ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 
 import { isRecord } from '../../../core/http/replyShape';
@@ -27,13 +28,11 @@ import {
 } from './actionTypes';
 import {
   addTemporaryDish,
-  addTemporaryDishByPatient,
   getFoodComponentProp,
   getFoodDishAndComponentList,
   getFoodDishProp,
   getFoodTypeList,
   replaceDish,
-  replaceDishByPatient,
 } from './api';
 import {
   dishTypeSchema,
@@ -46,26 +45,22 @@ import {
 // leaves the store as it was.
 
 // Searches run as the user types: only the latest may write, and none after an emptying.
-let latestSearch = 0;
+const searches = loadLine();
 
 /** Dishes and food components by name; `typeId` 2 for food components only. */
 export function getFoodDishAndComponentListAction(name: string, typeId?: number) {
-  let search = 0;
   return replyOrError({
-    send: () => {
-      search = ++latestSearch;
-      return getFoodDishAndComponentList(name, typeId);
-    },
+    send: () => getFoodDishAndComponentList(name, typeId),
     read: checkedItems(foodSchema),
     success: GET_FOOD_DISH_COMPONENT_LIST,
-    current: () => search === latestSearch,
+    latest: searches,
   });
 }
 
 /** Empties the search and the last lookup; a search still on its way is dropped. */
 export function cleanAddFoodDishAction() {
   return (dispatch: AppDispatch): void => {
-    latestSearch += 1;
+    searches.outdate();
     dispatch({ type: CLEAN_ADD_FOOD_DISH });
   };
 }
@@ -108,7 +103,7 @@ export const replaceDishAction = (body: MealEntryReplaceBody) =>
 
 export const replaceDishByPatientAction = (body: MealEntryReplaceBody, guid: string) =>
   replyOrError({
-    send: () => replaceDishByPatient(body, guid),
+    send: () => replaceDish(body, ownerOf(guid)),
     check: confirmedChange,
     success: REPLACE_DISH_BY_PATIENT,
     failure: REPLACE_DISH_ERROR,
@@ -124,7 +119,7 @@ export const addTemporaryDishAction = (body: TemporaryDishBody) =>
 
 export const addTemporaryDishByPatientAction = (body: TemporaryDishBody, guid: string) =>
   replyOrNothing({
-    send: () => addTemporaryDishByPatient(body, guid),
+    send: () => addTemporaryDish(body, ownerOf(guid)),
     check: confirmedChange,
     success: ADD_TEMPORARY_BY_PATIENT,
     failure: ADD_TEMPORARY_ERROR,

@@ -1,39 +1,49 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 import type { MealEntryReplaceBody, TemporaryDishBody } from './types';
 
-// The server's foods: one function per endpoint, each returning the HTTP reply. Every query
-// value goes through `params`, so it is encoded; an absent one is left out.
+// The server's foods: one record per endpoint, the doctor twins beside them. Every query value
+// goes through `params`, so it is encoded; an absent one is left out.
+
+export const foodSearch = endpoint({ method: 'get', path: '/food-dish-and-component/list' });
+export const dishProps = endpoint({ method: 'get', path: '/food-dish/by-id' });
+export const componentProps = endpoint({ method: 'get', path: '/food-component/by-id' });
+export const foodTypes = endpoint({ method: 'get', path: '/food-dish-type/get-all' });
+
+export const dishReplacement = endpoint({
+  method: 'post',
+  path: '/food-dish-temporary/replace',
+  patientPath: '/food-dish-temporary-doctor/replace',
+  patientId: 'userId',
+});
+
+/** The doctor's twin shares the path and names the patient in the query. */
+export const temporaryDish = endpoint({
+  method: 'post',
+  path: '/food-dish-temporary/add',
+  patientId: 'userId',
+});
 
 /** Dishes and food components by name; `typeId` 2 finds food components only. */
 export function getFoodDishAndComponentList(name: string, typeId?: number) {
-  return api.get('/food-dish-and-component/list', { params: { name, type_id: typeId } });
+  return sendForReply(foodSearch, { params: { name, type_id: typeId } });
 }
 
 export function getFoodDishProp(id: number) {
-  return api.get('/food-dish/by-id', { params: { id } });
+  return sendForReply(dishProps, { params: { id } });
 }
 
 export function getFoodComponentProp(id: number) {
-  return api.get('/food-component/by-id', { params: { id } });
+  return sendForReply(componentProps, { params: { id } });
 }
 
 export function getFoodTypeList() {
-  return api.get('/food-dish-type/get-all');
+  return sendForReply(foodTypes);
 }
 
-export function replaceDish(body: MealEntryReplaceBody) {
-  return api.post('/food-dish-temporary/replace', body);
+export function replaceDish(body: MealEntryReplaceBody, owner: Owner = SELF) {
+  return sendForReply(dishReplacement, { owner, body });
 }
 
-export function replaceDishByPatient(body: MealEntryReplaceBody, userId: string) {
-  return api.post('/food-dish-temporary-doctor/replace', body, { params: { userId } });
-}
-
-export function addTemporaryDish(body: TemporaryDishBody) {
-  return api.post('/food-dish-temporary/add', body);
-}
-
-/** The doctor's twin shares the path and names the patient in the query. */
-export function addTemporaryDishByPatient(body: TemporaryDishBody, userId: string) {
-  return api.post('/food-dish-temporary/add', body, { params: { userId } });
+export function addTemporaryDish(body: TemporaryDishBody, owner: Owner = SELF) {
+  return sendForReply(temporaryDish, { owner, body });
 }

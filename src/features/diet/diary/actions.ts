@@ -1,3 +1,4 @@
+import { ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 
 import {
@@ -29,21 +30,13 @@ import {
 } from './actionTypes';
 import {
   addFoodComponent,
-  addFoodComponentByPatient,
   addFoodDish,
-  addFoodDishByPatient,
   changeTimeMealItem,
-  changeTimeMealItemByPatient,
   deleteMealItemComponent,
-  deleteMealItemComponentByPatient,
   deleteMealItemDish,
-  deleteMealItemDishByPatient,
   editDishPortion,
-  editDishPortionByPatient,
   editPortion,
-  editPortionByPatient,
   getDietAllByDate,
-  getDietAllByDateByPatient,
 } from './api';
 import { dayLoads } from './dayActions';
 import { selectDiaryDay } from './selectors';
@@ -70,16 +63,13 @@ export { cleanDateDiaryList, cleanDiaryByDateList, setCurrentDate } from './dayA
  * diary's day, so the diary never shows one day's meals under another's date.
  */
 function dayLoad(send: () => Promise<AxiosResponse>, day: number) {
-  let load = 0;
   return replyOrError({
-    send: () => {
-      load = dayLoads.next();
-      return send();
-    },
+    send,
     read: checkedItems(mealItemSchema),
     success: GET_DIET_ALL_BY_DATE,
     failure: GET_DIET_ALL_BY_DATE_ERROR,
-    current: (getState) => load === dayLoads.current() && selectDiaryDay(getState()) === day,
+    latest: dayLoads,
+    current: (getState) => selectDiaryDay(getState()) === day,
   });
 }
 
@@ -89,7 +79,7 @@ export function getDietAllByDateAction(day: number) {
 }
 
 export function getDietAllByDateByPatientAction(day: number, guid: string) {
-  return dayLoad(() => getDietAllByDateByPatient(day, guid), day);
+  return dayLoad(() => getDietAllByDate(day, ownerOf(guid)), day);
 }
 
 export const changeTimeMealItemAction = (body: MealTimeBody) =>
@@ -102,7 +92,7 @@ export const changeTimeMealItemAction = (body: MealTimeBody) =>
 
 export const changeTimeMealItemByPatientAction = (body: MealTimeBody, guid: string) =>
   replyOrError({
-    send: () => changeTimeMealItemByPatient(body, guid),
+    send: () => changeTimeMealItem(body, ownerOf(guid)),
     check: confirmedChange,
     success: CHANGE_TIME_MEAL_ITEM,
     failure: CHANGE_TIME_MEAL_ITEM_ERROR,
@@ -121,7 +111,7 @@ export const addFoodDishAction = (body: MealEntryAddDishBody) =>
 
 export const addFoodDishByPatientAction = (body: MealEntryAddDishBody, guid: string) =>
   replyOrError({
-    send: () => addFoodDishByPatient(body, guid),
+    send: () => addFoodDish(body, ownerOf(guid)),
     check: confirmedAdd,
     success: ADD_FOOD_DISH,
     failure: ADD_FOOD_DISH_ERROR,
@@ -137,7 +127,7 @@ export const addFoodComponentAction = (body: MealEntryAddComponentBody) =>
 
 export const addFoodComponentByPatientAction = (body: MealEntryAddComponentBody, guid: string) =>
   replyOrError({
-    send: () => addFoodComponentByPatient(body, guid),
+    send: () => addFoodComponent(body, ownerOf(guid)),
     check: confirmedAdd,
     success: ADD_FOOD_COMPONENT,
     failure: ADD_FOOD_COMPONENT_ERROR,
@@ -153,7 +143,7 @@ export const editDishPortionAction = (body: MealEntryDishPortionBody) =>
 
 export const editDishPortionByPatientAction = (body: MealEntryDishPortionBody, guid: string) =>
   replyOrNothing({
-    send: () => editDishPortionByPatient(body, guid),
+    send: () => editDishPortion(body, ownerOf(guid)),
     check: confirmedChange,
     success: EDIT_DISH_PORTION_BY_PATIENT,
     failure: EDIT_DISH_PORTION_ERROR,
@@ -169,7 +159,7 @@ export const editPortionAction = (body: MealEntryComponentPortionBody) =>
 
 export const editPortionByPatientAction = (body: MealEntryComponentPortionBody, guid: string) =>
   replyOrNothing({
-    send: () => editPortionByPatient(body, guid),
+    send: () => editPortion(body, ownerOf(guid)),
     check: confirmedChange,
     success: EDIT_PORTION,
     failure: EDIT_PORTION_ERROR,
@@ -187,7 +177,7 @@ export const deleteMealItemDishAction = (body: MealEntryDishDeleteBody) =>
 
 export const deleteMealItemDishByPatientAction = (body: MealEntryDishDeleteBody, guid: string) =>
   replyOrError({
-    send: () => deleteMealItemDishByPatient(body, guid),
+    send: () => deleteMealItemDish(body, ownerOf(guid)),
     check: confirmedChange,
     success: DELETE_MEAL_ITEM_DISH_BY_PATIENT,
     failure: DELETE_MEAL_ITEM_DISH_ERROR,
@@ -206,7 +196,7 @@ export const deleteMealItemComponentByPatientAction = (
   guid: string,
 ) =>
   replyOrError({
-    send: () => deleteMealItemComponentByPatient(body, guid),
+    send: () => deleteMealItemComponent(body, ownerOf(guid)),
     check: confirmedChange,
     success: DELETE_MEAL_ITEM_COMPONENT,
     failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,

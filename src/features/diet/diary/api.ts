@@ -1,4 +1,4 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 import type {
   MealEntryAddComponentBody,
   MealEntryAddDishBody,
@@ -9,76 +9,98 @@ import type {
   MealTimeBody,
 } from './types';
 
-// The meals of a day and their entries: one function per endpoint, each returning the HTTP
-// reply. The doctor twins work on the patient whose guid they are given, sent as `userId`.
-// Every query value goes through `params`, so it is encoded.
+// The meals of a day and their entries: one record per endpoint with its doctor twin, which
+// works on the patient whose guid it is given, sent as `userId`. Each function returns the
+// HTTP reply for the owner asked for. Every query value goes through `params`, so it is
+// encoded.
 
-/** `date`: the day on the wire (`toWireDay`). */
-export function getDietAllByDate(date: number) {
-  return api.get('/meal-item/get-all-by-date', { params: { date } });
-}
+export const dayMeals = endpoint({
+  method: 'get',
+  path: '/meal-item/get-all-by-date',
+  patientPath: '/meal-item-doctor/get-all-by-date',
+  patientId: 'userId',
+});
 
-export function getDietAllByDateByPatient(date: number, userId: string) {
-  return api.get('/meal-item-doctor/get-all-by-date', { params: { date, userId } });
-}
+export const mealTime = endpoint({
+  method: 'post',
+  path: '/meal-item/edit-time',
+  patientPath: '/meal-item-doctor/edit-time',
+  patientId: 'userId',
+});
 
-export function changeTimeMealItem(body: MealTimeBody) {
-  return api.post('/meal-item/edit-time', body);
-}
+export const dishEntryAdd = endpoint({
+  method: 'post',
+  path: '/meal-item-dish/add',
+  patientPath: '/meal-item-dish-doctor/add',
+  patientId: 'userId',
+});
 
-export function changeTimeMealItemByPatient(body: MealTimeBody, userId: string) {
-  return api.post('/meal-item-doctor/edit-time', body, { params: { userId } });
-}
+export const componentEntryAdd = endpoint({
+  method: 'post',
+  path: '/meal-item-component/add',
+  patientPath: '/meal-item-component-doctor/add',
+  patientId: 'userId',
+});
 
-export function addFoodDish(body: MealEntryAddDishBody) {
-  return api.post('/meal-item-dish/add', body);
-}
+export const dishPortion = endpoint({
+  method: 'post',
+  path: '/meal-item-dish/edit-portion',
+  patientPath: '/meal-item-dish-doctor/edit-portion',
+  patientId: 'userId',
+});
 
-export function addFoodDishByPatient(body: MealEntryAddDishBody, userId: string) {
-  return api.post('/meal-item-dish-doctor/add', body, { params: { userId } });
-}
-
-export function addFoodComponent(body: MealEntryAddComponentBody) {
-  return api.post('/meal-item-component/add', body);
-}
-
-export function addFoodComponentByPatient(body: MealEntryAddComponentBody, userId: string) {
-  return api.post('/meal-item-component-doctor/add', body, { params: { userId } });
-}
-
-export function editDishPortion(body: MealEntryDishPortionBody) {
-  return api.post('/meal-item-dish/edit-portion', body);
-}
-
-export function editDishPortionByPatient(body: MealEntryDishPortionBody, userId: string) {
-  return api.post('/meal-item-dish-doctor/edit-portion', body, { params: { userId } });
-}
-
-export function editPortion(body: MealEntryComponentPortionBody) {
-  return api.post('/meal-item-component/edit-portion', body);
-}
-
-export function editPortionByPatient(body: MealEntryComponentPortionBody, userId: string) {
-  return api.post('/meal-item-component-doctor/edit-portion', body, { params: { userId } });
-}
+export const componentPortion = endpoint({
+  method: 'post',
+  path: '/meal-item-component/edit-portion',
+  patientPath: '/meal-item-component-doctor/edit-portion',
+  patientId: 'userId',
+});
 
 // The deletes send their body as JSON.
 
-export function deleteMealItemDish(body: MealEntryDishDeleteBody) {
-  return api.delete('/meal-item-dish/delete', { data: body });
+export const dishEntryDeletion = endpoint({
+  method: 'delete',
+  path: '/meal-item-dish/delete',
+  patientPath: '/meal-item-dish-doctor/delete',
+  patientId: 'userId',
+});
+
+export const componentEntryDeletion = endpoint({
+  method: 'delete',
+  path: '/meal-item-component/delete',
+  patientPath: '/meal-item-component-doctor/delete',
+  patientId: 'userId',
+});
+
+/** `date`: the day on the wire (`toWireDay`). */
+export function getDietAllByDate(date: number, owner: Owner = SELF) {
+  return sendForReply(dayMeals, { owner, params: { date } });
 }
 
-export function deleteMealItemDishByPatient(body: MealEntryDishDeleteBody, userId: string) {
-  return api.delete('/meal-item-dish-doctor/delete', { data: body, params: { userId } });
+export function changeTimeMealItem(body: MealTimeBody, owner: Owner = SELF) {
+  return sendForReply(mealTime, { owner, body });
 }
 
-export function deleteMealItemComponent(body: MealEntryComponentDeleteBody) {
-  return api.delete('/meal-item-component/delete', { data: body });
+export function addFoodDish(body: MealEntryAddDishBody, owner: Owner = SELF) {
+  return sendForReply(dishEntryAdd, { owner, body });
 }
 
-export function deleteMealItemComponentByPatient(
-  body: MealEntryComponentDeleteBody,
-  userId: string,
-) {
-  return api.delete('/meal-item-component-doctor/delete', { data: body, params: { userId } });
+export function addFoodComponent(body: MealEntryAddComponentBody, owner: Owner = SELF) {
+  return sendForReply(componentEntryAdd, { owner, body });
+}
+
+export function editDishPortion(body: MealEntryDishPortionBody, owner: Owner = SELF) {
+  return sendForReply(dishPortion, { owner, body });
+}
+
+export function editPortion(body: MealEntryComponentPortionBody, owner: Owner = SELF) {
+  return sendForReply(componentPortion, { owner, body });
+}
+
+export function deleteMealItemDish(body: MealEntryDishDeleteBody, owner: Owner = SELF) {
+  return sendForReply(dishEntryDeletion, { owner, body });
+}
+
+export function deleteMealItemComponent(body: MealEntryComponentDeleteBody, owner: Owner = SELF) {
+  return sendForReply(componentEntryDeletion, { owner, body });
 }

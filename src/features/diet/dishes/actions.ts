@@ -1,3 +1,4 @@
+import { loadLine, ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 import { is } from 'valibot';
 
@@ -21,42 +22,29 @@ import {
   GET_DISH_USER_LIST,
   GET_DISH_USER_LIST_ERROR,
 } from './actionTypes';
-import {
-  createNewDish,
-  createNewDishByPatient,
-  deleteFoodDish,
-  deleteFoodDishByPatient,
-  editFoodDish,
-  editFoodDishByPatient,
-  getDishUserList,
-  getDishUserListByPatient,
-} from './api';
+import { createNewDish, deleteFoodDish, editFoodDish, getDishUserList } from './api';
 import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } from './types';
 
 // Creators of the own dishes' calls; the doctor twins take the patient's guid last.
 
 // The user's own dishes and a patient's share one list: only the latest load may write, so a
 // patient's list that comes late never shows as the doctor's own.
-let latestListLoad = 0;
+const listLoads = loadLine();
 
 function listLoad(send: () => Promise<AxiosResponse>) {
-  let load = 0;
   return replyOrError({
-    send: () => {
-      load = ++latestListLoad;
-      return send();
-    },
+    send,
     read: checkedItems(foodSchema),
     success: GET_DISH_USER_LIST,
     failure: GET_DISH_USER_LIST_ERROR,
-    current: () => load === latestListLoad,
+    latest: listLoads,
   });
 }
 
 export const getDishUserListAction = () => listLoad(getDishUserList);
 
 export const getDishUserListByPatientAction = (guid: string) =>
-  listLoad(() => getDishUserListByPatient(guid));
+  listLoad(() => getDishUserList(ownerOf(guid)));
 
 /** A create made something only when its reply holds the new dish's id. */
 function createdDish(reply: AxiosResponse) {
@@ -76,7 +64,7 @@ export const createNewDishActions = (body: UserDishCreateBody) =>
 
 export const createNewDishByPatientAction = (body: UserDishCreateBody, guid: string) =>
   replyOrNothing({
-    send: () => createNewDishByPatient(body, guid),
+    send: () => createNewDish(body, ownerOf(guid)),
     check: (reply) => void createdDish(reply),
     success: CREATE_NEW_DISH,
     failure: CREATE_NEW_DISH_ERROR,
@@ -92,7 +80,7 @@ export const editFoodDishAction = (body: UserDishEditBody) =>
 
 export const editFoodDishByPatientAction = (body: UserDishEditBody, guid: string) =>
   replyOrNothing({
-    send: () => editFoodDishByPatient(body, guid),
+    send: () => editFoodDish(body, ownerOf(guid)),
     check: confirmedChange,
     success: EDIT_FOOD_DISH_BY_PATIENT,
     failure: EDIT_FOOD_DISH_ERROR,
@@ -109,7 +97,7 @@ export const deleteFoodDishAction = (foodDishId: number) =>
 
 export const deleteFoodDishByPatientAction = (foodDishId: number, guid: string) =>
   replyOrError({
-    send: () => deleteFoodDishByPatient(foodDishId, guid),
+    send: () => deleteFoodDish(foodDishId, ownerOf(guid)),
     check: confirmedChange,
     success: DELETE_FOOD_DISH_BY_PATIENT,
     failure: DELETE_FOOD_DISH_ERROR,

@@ -1,37 +1,50 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 import type { UserDishCreateBody, UserDishEditBody } from './types';
 
-// Own dishes: one function per endpoint, each returning the HTTP reply. The doctor twins name
-// the patient as `userId`; every query value goes through `params`, so it is encoded.
+// Own dishes: one record per endpoint with its doctor twin, which names the patient as
+// `userId`. Each function returns the HTTP reply for the owner asked for; every query value
+// goes through `params`, so it is encoded.
 
-export function getDishUserList() {
-  return api.get('/food-dish-user/get-all');
+export const ownDishList = endpoint({
+  method: 'get',
+  path: '/food-dish-user/get-all',
+  patientPath: '/food-dish-user-doctor/get-all',
+  patientId: 'userId',
+});
+
+export const dishCreation = endpoint({
+  method: 'post',
+  path: '/food-dish/add',
+  patientPath: '/food-dish-doctor/add',
+  patientId: 'userId',
+});
+
+export const dishEdit = endpoint({
+  method: 'post',
+  path: '/food-dish/edit',
+  patientPath: '/food-dish-doctor/edit',
+  patientId: 'userId',
+});
+
+export const dishDeletion = endpoint({
+  method: 'delete',
+  path: '/food-dish/delete',
+  patientPath: '/food-dish-doctor/delete',
+  patientId: 'userId',
+});
+
+export function getDishUserList(owner: Owner = SELF) {
+  return sendForReply(ownDishList, { owner });
 }
 
-export function getDishUserListByPatient(userId: string) {
-  return api.get('/food-dish-user-doctor/get-all', { params: { userId } });
+export function createNewDish(body: UserDishCreateBody, owner: Owner = SELF) {
+  return sendForReply(dishCreation, { owner, body });
 }
 
-export function createNewDish(body: UserDishCreateBody) {
-  return api.post('/food-dish/add', body);
+export function editFoodDish(body: UserDishEditBody, owner: Owner = SELF) {
+  return sendForReply(dishEdit, { owner, body });
 }
 
-export function createNewDishByPatient(body: UserDishCreateBody, userId: string) {
-  return api.post('/food-dish-doctor/add', body, { params: { userId } });
-}
-
-export function editFoodDish(body: UserDishEditBody) {
-  return api.post('/food-dish/edit', body);
-}
-
-export function editFoodDishByPatient(body: UserDishEditBody, userId: string) {
-  return api.post('/food-dish-doctor/edit', body, { params: { userId } });
-}
-
-export function deleteFoodDish(foodDishId: number) {
-  return api.delete('/food-dish/delete', { params: { foodDishId } });
-}
-
-export function deleteFoodDishByPatient(foodDishId: number, userId: string) {
-  return api.delete('/food-dish-doctor/delete', { params: { foodDishId, userId } });
+export function deleteFoodDish(foodDishId: number, owner: Owner = SELF) {
+  return sendForReply(dishDeletion, { owner, params: { foodDishId } });
 }

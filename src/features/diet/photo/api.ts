@@ -1,4 +1,5 @@
-import { api, uploadConfig } from '../../../core/http/api';
+import { uploadConfig } from '../../../core/http/api';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
 import { appendPickedFile } from '../../../platform/filePart';
 import type { MealPhotoUpload } from './types';
 
@@ -13,6 +14,12 @@ export function mealPhotoFormData({ photo, mealItemId, comment }: MealPhotoUploa
 
 // The client gives the form its multipart type and boundary; the call sets no header. It has
 // no doctor twin: a patient's meal item is named by its id.
+export const mealPhoto = endpoint({
+  method: 'post',
+  path: '/meal-item/upload-photo',
+  config: uploadConfig,
+});
+
 export function uploadPhoto(upload: MealPhotoUpload) {
-  return api.post('/meal-item/upload-photo', mealPhotoFormData(upload), uploadConfig);
+  return sendForReply(mealPhoto, { body: mealPhotoFormData(upload) });
 }

@@ -1,3 +1,4 @@
+import { loadLine, ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
@@ -19,8 +20,6 @@ import {
   getFoodStatisticsBasicMethod,
   getFoodStatisticsTypeIdsMethod,
   getStatistics,
-  getStatisticsByPatient,
-  getUserDietsList,
 } from './api';
 import {
   dailyBasicIndicatorsSchema,
@@ -50,7 +49,7 @@ export const getStatisticsActions = (range: StatisticsRange) =>
 /** `range.userId`: the patient's guid. */
 export const getStatisticsByPatientActions = (range: PatientStatisticsRange) =>
   replyOrError({
-    send: () => getStatisticsByPatient(range),
+    send: () => getStatistics(range, ownerOf(range.userId)),
     read: checkedItems(dailyBasicIndicatorsSchema),
     success: GET_STATISTICS,
     only200: true,
@@ -96,19 +95,15 @@ export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
 
 // The user's diet and a patient's share one field: only the latest load may write, and none
 // after the page that asked has closed, so one person's diet never shows under another's.
-let latestDietLoad = 0;
+const dietLoads = loadLine();
 
 function dietLoad(send: () => Promise<AxiosResponse>, success: string, failure: string) {
-  let load = 0;
   return replyOrError({
-    send: () => {
-      load = ++latestDietLoad;
-      return send();
-    },
+    send,
     read: checkedRecord(foodIntoleranceDietSchema),
     success,
     failure,
-    current: () => load === latestDietLoad,
+    latest: dietLoads,
   });
 }
 
@@ -117,12 +112,16 @@ export const getDietsListAction = (filter: DietFilter = '') =>
   dietLoad(() => getDietsList(filter), GET_DIETS_LIST, GET_DIETS_LIST_ERROR);
 
 export const getUserDietsListAction = (guid: string, filter: DietFilter = '') =>
-  dietLoad(() => getUserDietsList(guid, filter), GET_USER_DIETS_LIST, GET_USER_DIETS_LIST_ERROR);
+  dietLoad(
+    () => getDietsList(filter, ownerOf(guid)),
+    GET_USER_DIETS_LIST,
+    GET_USER_DIETS_LIST_ERROR,
+  );
 
 /** No diet is shown; a load still on its way is dropped. */
 export function cleanDietsList() {
   return (dispatch: AppDispatch): void => {
-    latestDietLoad += 1;
+    dietLoads.outdate();
     dispatch({ type: CLEAN_DIETS_LIST });
   };
 }

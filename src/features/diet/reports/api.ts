@@ -1,24 +1,39 @@
-import { api } from '../../../core/http/api';
-import type {
-  DietFilter,
-  FoodElementQuery,
-  FoodStatisticsQuery,
-  PatientStatisticsRange,
-  StatisticsRange,
-} from './types';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import type { DietFilter, FoodElementQuery, FoodStatisticsQuery, StatisticsRange } from './types';
 
-// Statistics and the food-intolerance diet: one function per endpoint, each returning the HTTP
-// reply. Every query value goes through `params`, so it is encoded.
+// Statistics and the food-intolerance diet: one record per endpoint with its doctor twin,
+// and a function per endpoint returning the HTTP reply. Every query value goes through
+// `params`, so it is encoded.
+
+export const statistics = endpoint({
+  method: 'get',
+  path: '/statistics/basic-indicators',
+  patientPath: '/statistics-doctor/basic-indicators',
+  patientId: 'userId',
+  patientIdFirst: true,
+});
+
+export const foodStatistics = endpoint({
+  method: 'get',
+  path: '/food-statistics/basic-indicators-aggregated',
+});
+
+export const foodElementStatistics = endpoint({
+  method: 'get',
+  path: '/food-statistics/food-element-indicators',
+});
+
+export const dietList = endpoint({
+  method: 'get',
+  path: '/diet',
+  patientPath: '/diet/view-by-user',
+  patientId: 'guid',
+  patientIdFirst: true,
+});
 
 /** Day by day over a week or month. */
-export function getStatistics({ firstDate, secondDate }: StatisticsRange) {
-  return api.get('/statistics/basic-indicators', { params: { firstDate, secondDate } });
-}
-
-export function getStatisticsByPatient({ userId, firstDate, secondDate }: PatientStatisticsRange) {
-  return api.get('/statistics-doctor/basic-indicators', {
-    params: { userId, firstDate, secondDate },
-  });
+export function getStatistics({ firstDate, secondDate }: StatisticsRange, owner: Owner = SELF) {
+  return sendForReply(statistics, { owner, params: { firstDate, secondDate } });
 }
 
 // The food statistics have no doctor twin. Every caller gives `withInterventions`; without it
@@ -29,7 +44,7 @@ export function getFoodStatisticsBasicMethod({
   dateTo,
   withInterventions,
 }: FoodStatisticsQuery) {
-  return api.get('/food-statistics/basic-indicators-aggregated', {
+  return sendForReply(foodStatistics, {
     params: { dateFrom, dateTo, withInterventions: withInterventions ?? false },
   });
 }
@@ -41,7 +56,7 @@ export function getFoodStatisticsTypeIdsMethod({
   typeIds,
   withInterventions,
 }: FoodElementQuery) {
-  return api.get('/food-statistics/food-element-indicators', {
+  return sendForReply(foodElementStatistics, {
     params: {
       dateFrom,
       dateTo,
@@ -51,10 +66,6 @@ export function getFoodStatisticsTypeIdsMethod({
   });
 }
 
-export function getDietsList(filter: DietFilter = '') {
-  return api.get('/diet', { params: { filter } });
-}
-
-export function getUserDietsList(guid: string, filter: DietFilter = '') {
-  return api.get('/diet/view-by-user', { params: { guid, filter } });
+export function getDietsList(filter: DietFilter = '', owner: Owner = SELF) {
+  return sendForReply(dietList, { owner, params: { filter } });
 }

@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
-import { checkItems, checkRecord } from '../../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
-import { selectToken } from '../../../core/session/authData';
+import { writeGuard, type LoadLine } from '../../../core/http/endpoint';
+import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import { isRecord } from '../../../core/http/replyShape';
+import { asRequestError, isRequestError, RequestError } from '../../../core/http/requestError';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 
-// How every diet creator that calls the server runs. It calls its API function once, stores
+// How every diet creator that calls the server runs. It calls its API function (a call of the
+// request runner) once, stores
 // what the reply carries by dispatching its success type, or its error type on failure, and
 // resolves with the reply, or with the error (or nothing, where the creator says so). None
 // rejects and none shows a message: the screens decide.
@@ -28,7 +29,9 @@ export interface ServerStep<P> {
   meta?: unknown;
   /** Dispatched on failure, with the request error as payload. */
   failure?: string;
-  /** False once this reply may no longer write (an older request, another day). */
+  /** Only the latest load of this line writes. */
+  latest?: LoadLine;
+  /** False once this reply may no longer write (another day). */
   current?: (getState: GetState) => boolean;
   /** A 2xx other than 200 dispatches nothing and resolves with nothing. */
   only200?: boolean;
@@ -36,17 +39,10 @@ export interface ServerStep<P> {
 
 type Step<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 
-function asRequestError(error: unknown): RequestError {
-  if (isRequestError(error)) return error;
-  return new RequestError({ message: error instanceof Error ? error.message : String(error) });
-}
-
 function run<P>(step: ServerStep<P>): Step<AxiosResponse | RequestError | undefined> {
   return async (dispatch, getState) => {
     // A reply that comes after the session it was asked in has ended writes nothing.
-    const token = selectToken(getState());
-    const mayWrite = () =>
-      selectToken(getState()) === token && (step.current ? step.current(getState) : true);
+    const mayWrite = writeGuard(getState, step.latest, step.current);
     try {
       const reply = await step.send();
       if (step.only200 && reply.status !== 200) return undefined;
@@ -86,33 +82,17 @@ export function replyOrNothing<P>(step: ServerStep<P>): Step<AxiosResponse | und
   };
 }
 
-const where = (reply: AxiosResponse) =>
-  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
-
 /**
  * The items of a list reply, each checked against `schema`; a bad one is dropped. A reply that
  * is no list, or whose items are all bad, is a failure.
  */
 export function checkedItems<S extends GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): InferOutput<S>[] => {
-    const checked = checkItems(schema, reply.data, where(reply));
-    if (!checked) throw unexpectedReply(reply, 'a list');
-    if (checked.items.length === 0 && checked.dropped > 0) {
-      throw unexpectedReply(reply, 'a list with a usable item');
-    }
-    return checked.items;
-  };
+  return (reply: AxiosResponse): InferOutput<S>[] => itemsOf(reply, schema);
 }
 
 /** The reply record checked against `schema`; a failure when it does not match. */
 export function checkedRecord<S extends GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): InferOutput<S> => {
-    // A list passes for an object with valibot; it is no record here.
-    if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
-    const checked = checkRecord(schema, reply.data, where(reply));
-    if (checked === null) throw unexpectedReply(reply, 'the expected record');
-    return checked;
-  };
+  return (reply: AxiosResponse): InferOutput<S> => recordOf(reply, schema, 'the expected record');
 }
 
 /** The server's own text of a refusal, when it sent one. */

@@ -1,70 +1,136 @@
+import type { AxiosResponse } from 'axios';
+
 import { api, uploadConfig } from '../../../core/http/api';
+import { endpoint } from '../../../core/http/endpoint';
+import { checkItems, checkRecord } from '../../../core/http/replyItems';
+import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
 import { appendPickedFile } from '../../../platform/filePart';
-import type { MarketRole, OrderBody, OrderFileForm } from './types';
+import {
+  ProductSchema,
+  ShopOrderSchema,
+  type MarketRole,
+  type OrderFileForm,
+  type OrderList,
+  type Product,
+  type ShopOrder,
+} from './types';
 
-// The shop: one function per endpoint, each returning the HTTP reply or failing with the
-// request's error. Patients ask under /market/, managers under /market-manager/; ids travel
-// through `params`, so they are encoded.
+// The shop's endpoints, each one record. Patients ask under /market/, managers under
+// /market-manager/; ids travel through `params`, so they are encoded.
 
-const side = (role: MarketRole) => (role === 'patient' ? '/market' : '/market-manager');
+const whereOf = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
-export function getAllProducts() {
-  return api.get('/market/product-list');
+/** The usable products of a list; a list whose every item is unusable fails. */
+export function productsOf(reply: AxiosResponse): Product[] {
+  const data: unknown = reply.data;
+  if (!isRecord(data)) throw unexpectedReply(reply, 'a product list');
+  // A reply without the list is an empty catalogue.
+  if (data.products === undefined || data.products === null) return [];
+  const checked = checkItems(ProductSchema, data.products, whereOf(reply));
+  if (!checked || (checked.items.length === 0 && checked.dropped > 0)) {
+    throw unexpectedReply(reply, 'a product list');
+  }
+  return checked.items;
 }
 
-export function getExactProduct(id: number) {
-  return api.get('/market/product-show', { params: { id } });
+function orderListOf(reply: AxiosResponse): OrderList {
+  const data: unknown = reply.data;
+  if (!isRecord(data)) throw unexpectedReply(reply, 'an order list');
+  const checked = checkItems(ShopOrderSchema, data.orders ?? [], whereOf(reply));
+  if (!checked || (checked.items.length === 0 && checked.dropped > 0)) {
+    throw unexpectedReply(reply, 'an order list');
+  }
+  const statuses = Array.isArray(data.orderStatuses) ? data.orderStatuses : [];
+  return { orders: checked.items, orderStatuses: statuses };
 }
 
-export function createOrder(body: OrderBody) {
-  return api.post('/market/order-create', body);
+function recordOf<T>(reply: AxiosResponse, schema: typeof ProductSchema | typeof ShopOrderSchema) {
+  const record = isRecord(reply.data) ? checkRecord(schema, reply.data, whereOf(reply)) : null;
+  if (!record) throw unexpectedReply(reply, 'a shop record');
+  return record as T;
 }
 
-export function getAllOrders(role: MarketRole) {
-  return api.get(`${side(role)}/order-list`);
-}
+export const productList = endpoint({
+  method: 'get',
+  path: '/market/product-list',
+  read: productsOf,
+});
 
-export function getExactOrder({ role, id }: { role: MarketRole; id: number }) {
-  return api.get(`${side(role)}/order-show`, { params: { id } });
-}
+export const productShow = endpoint({
+  method: 'get',
+  path: '/market/product-show',
+  read: (reply) => recordOf<Product>(reply, ProductSchema),
+});
 
-export function setOrderRating(body: { order_id: number; rating: number }) {
-  return api.put('/market/order-rating', body);
-}
+export const orderCreation = endpoint({
+  method: 'post',
+  path: '/market/order-create',
+  read: (reply) => recordOf<ShopOrder>(reply, ShopOrderSchema),
+});
 
-export function setManagerPaymentUrl(body: { order_id: number; payment_url: string }) {
-  return api.put('/market-manager/set-payment-url', body);
-}
+// A side's calls: the patient's under /market/, the staff's under /market-manager/.
+const bySide =
+  <E>(patient: E, manager: E) =>
+  (role: MarketRole) =>
+    role === 'patient' ? patient : manager;
+
+export const patientOrderList = endpoint({
+  method: 'get',
+  path: '/market/order-list',
+  read: orderListOf,
+});
+export const managerOrderList = endpoint({
+  method: 'get',
+  path: '/market-manager/order-list',
+  read: orderListOf,
+});
+export const orderList = bySide(patientOrderList, managerOrderList);
+
+const readOrder = (reply: AxiosResponse) => recordOf<ShopOrder>(reply, ShopOrderSchema);
+
+export const patientOrder = endpoint({
+  method: 'get',
+  path: '/market/order-show',
+  read: readOrder,
+});
+export const managerOrder = endpoint({
+  method: 'get',
+  path: '/market-manager/order-show',
+  read: readOrder,
+});
+export const orderShow = bySide(patientOrder, managerOrder);
+
+export const orderRating = endpoint({ method: 'put', path: '/market/order-rating' });
+
+export const paymentUrl = endpoint({ method: 'put', path: '/market-manager/set-payment-url' });
 
 /** `check_out_date` as "YYYY-MM-DD HH:mm", local time. */
-export function setManagerCheckOutDate(body: { order_id: number; check_out_date: string }) {
-  return api.put('/market-manager/set-check-out-date', body);
-}
+export const checkOutDate = endpoint({ method: 'put', path: '/market-manager/set-check-out-date' });
 
 /** `consultation_date` as "YYYY-MM-DD HH:mm", local time. */
-export function setManagerConsultationDate(body: { order_id: number; consultation_date: string }) {
-  return api.put('/market-manager/set-consultation-date', body);
-}
+export const consultationDate = endpoint({
+  method: 'put',
+  path: '/market-manager/set-consultation-date',
+});
 
+export const patientOrderStatus = endpoint({ method: 'put', path: '/market/set-status' });
+export const managerOrderStatus = endpoint({ method: 'put', path: '/market-manager/set-status' });
 /** The role only chooses the path; it is not sent. */
-export function setOrderStatus({
-  order_id,
-  status,
-  role,
-}: {
-  order_id: number;
-  status: string;
-  role: MarketRole;
-}) {
-  return api.put(`${side(role)}/set-status`, { order_id, status });
-}
+export const orderStatus = bySide(patientOrderStatus, managerOrderStatus);
 
 /** The form goes as multipart with its own boundary: no Content-Type of ours. */
-export function uploadOrderFile(form: OrderFileForm) {
+export const orderFileUpload = endpoint({
+  method: 'post',
+  path: '/market-manager/upload-file',
+  config: uploadConfig,
+});
+
+export function orderFileFormData(form: OrderFileForm): FormData {
   const data = new FormData();
   appendPickedFile(data, 'file', form.file);
   data.append('order_id', String(form.order_id));
-  return api.post('/market-manager/upload-file', data, uploadConfig);
+  return data;
 }
 
 /** A closing document's bytes, for the preview; the path is the server's own under the API. */

@@ -1,5 +1,5 @@
 import { api, uploadConfig } from '../../../core/http/api';
-import { mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
 import { OrdersActionTypes as T } from './actionTypes';
 import {
   checkShopServicesAction,
@@ -16,7 +16,23 @@ import {
   setOrderStatusAction,
   uploadOrderFileAction,
 } from './actions';
-import { downloadOrderFile } from './api';
+import {
+  checkOutDate,
+  consultationDate,
+  downloadOrderFile,
+  managerOrder,
+  managerOrderList,
+  managerOrderStatus,
+  orderCreation,
+  orderFileUpload,
+  orderRating,
+  patientOrder,
+  patientOrderList,
+  patientOrderStatus,
+  paymentUrl,
+  productShow,
+  productList,
+} from './api';
 
 const product = {
   id: 1,
@@ -63,8 +79,7 @@ async function withShortUploadLimit<R>(run: () => Promise<R>): Promise<R> {
 export const faultCases: EndpointCase[] = [
   {
     name: 'shop: the catalogue',
-    method: 'get',
-    path: '/market/product-list',
+    ...at(productList),
     validBody: { products: [product] },
     call: (store) => store.dispatch(getMarketProductsListAction()),
     expected: outcomes('message'),
@@ -75,8 +90,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: the shop switch',
-    method: 'get',
-    path: '/market/product-list',
+    ...at(productList),
     validBody: { products: [product] },
     setup: (store) => {
       store.dispatch({ type: T.SET_SHOW_SERVICES, payload: true });
@@ -87,8 +101,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: one product',
-    method: 'get',
-    path: '/market/product-show',
+    ...at(productShow),
     validBody: product,
     call: (store) => store.dispatch(getMarketExactProductAction(1)),
     expected: outcomes('message'),
@@ -97,8 +110,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: creating an order',
-    method: 'post',
-    path: '/market/order-create',
+    ...at(orderCreation),
     validBody: order,
     setup: held,
     call: (store) => store.dispatch(createOrderAction({ product_id: 1, phone: '@anna' })),
@@ -108,8 +120,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "shop: the patient's orders",
-    method: 'get',
-    path: '/market/order-list',
+    ...at(patientOrderList),
     validBody: { orders: [order], orderStatuses: [] },
     setup: held,
     call: (store) => store.dispatch(getOrdersListAction('patient')),
@@ -119,8 +130,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "shop: the manager's orders",
-    method: 'get',
-    path: '/market-manager/order-list',
+    ...at(managerOrderList),
     validBody: { orders: [order], orderStatuses: [] },
     call: (store) => store.dispatch(getOrdersListAction('doctor')),
     expected: outcomes('message'),
@@ -128,8 +138,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: an order for the patient',
-    method: 'get',
-    path: '/market/order-show',
+    ...at(patientOrder),
     validBody: order,
     setup: held,
     call: (store) => store.dispatch(getExactOrderAction({ id: 501, role: 'patient' })),
@@ -140,8 +149,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: an order for the manager',
-    method: 'get',
-    path: '/market-manager/order-show',
+    ...at(managerOrder),
     validBody: order,
     call: (store) => store.dispatch(getExactOrderAction({ id: 501, role: 'doctor' })),
     expected: outcomes('message'),
@@ -150,8 +158,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: rating an order',
-    method: 'put',
-    path: '/market/order-rating',
+    ...at(orderRating),
     validBody: {},
     call: (store) => store.dispatch(setOrderRatingAction({ order_id: 501, rating: 5 })),
     expected: changeOnly,
@@ -160,8 +167,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: the payment link',
-    method: 'put',
-    path: '/market-manager/set-payment-url',
+    ...at(paymentUrl),
     validBody: {},
     call: (store) =>
       store.dispatch(
@@ -173,8 +179,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: the visit date',
-    method: 'put',
-    path: '/market-manager/set-check-out-date',
+    ...at(checkOutDate),
     validBody: {},
     call: (store) =>
       store.dispatch(
@@ -186,8 +191,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: the consultation date',
-    method: 'put',
-    path: '/market-manager/set-consultation-date',
+    ...at(consultationDate),
     validBody: {},
     call: (store) =>
       store.dispatch(
@@ -199,8 +203,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "shop: the patient's status change",
-    method: 'put',
-    path: '/market/set-status',
+    ...at(patientOrderStatus),
     validBody: {},
     call: (store) =>
       store.dispatch(setOrderStatusAction({ order_id: 501, status: 'closed', role: 'patient' })),
@@ -210,8 +213,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "shop: the manager's status change",
-    method: 'put',
-    path: '/market-manager/set-status',
+    ...at(managerOrderStatus),
     validBody: {},
     call: (store) =>
       store.dispatch(setOrderStatusAction({ order_id: 501, status: 'planning', role: 'doctor' })),
@@ -221,8 +223,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'shop: a closing document',
-    method: 'post',
-    path: '/market-manager/upload-file',
+    ...at(orderFileUpload),
     validBody: {},
     call: (store) =>
       withShortUploadLimit(() =>

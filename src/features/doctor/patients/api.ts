@@ -1,13 +1,18 @@
 import type { AxiosResponse } from 'axios';
 
-import { api } from '../../../core/http/api';
-import { checkRecord } from '../../../core/http/replyItems';
-import { unexpectedReply } from '../../../core/http/replyShape';
-import { CreatedPatientSchema, type PatientData, type PatientsSort } from './types';
+import { clearableLine, endpoint, send } from '../../../core/http/endpoint';
+import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import {
+  CreatedPatientSchema,
+  InviteLinkSchema,
+  mapPatient,
+  PatientReplySchema,
+  type PatientData,
+  type PatientsSort,
+} from './types';
 
-// The patient endpoints: one function per endpoint, each returning the HTTP reply or failing
-// with the request's error. Query values go through `params`, so a search text holding "&",
-// "#" or "+" reaches the server as one value.
+// The patient endpoints, each one record. Query values go through `params`, so a search text
+// holding "&", "#" or "+" reaches the server as one value.
 
 export interface PatientsQuery {
   search?: string;
@@ -24,23 +29,37 @@ export function patientsQuery(search?: string, sort?: PatientsSort, page?: numbe
   return query;
 }
 
-/** One page of the signed-in staff member's patients; the body is the list itself. */
-export function getPatients(search?: string, sort?: PatientsSort, page?: number) {
-  return api.get('/patients', { params: patientsQuery(search, sort, page) });
-}
+/**
+ * One page of the signed-in staff member's patients; the body is the list itself, each element
+ * checked. Every clear of the list outdates the pages asked for before it (another tab, another
+ * search).
+ */
+export const patientList = endpoint({
+  method: 'get',
+  path: '/patients',
+  read: (reply) =>
+    itemsOf(reply, PatientReplySchema, { expected: 'a list of patients' }).map(mapPatient),
+  latest: clearableLine(),
+});
+
+export const patientCreation = endpoint({
+  method: 'post',
+  path: '/patients/create',
+  read: (reply) => recordOf(reply, CreatedPatientSchema, 'a record with the new guid'),
+});
 
 /**
  * Creates the user; the reply names the new user's guid. A 200 without one is no creation the
  * caller could go on from (the goals need the guid), so it fails like any other.
  */
 export async function addPatient(data: PatientData): Promise<AxiosResponse<{ guid: string }>> {
-  const reply = await api.post('/patients/create', data);
-  const created = checkRecord(CreatedPatientSchema, reply.data, 'POST /patients/create');
-  if (!created) throw unexpectedReply(reply, 'a record with the new guid');
-  return { ...reply, data: created };
+  const { reply, value } = await send(patientCreation, { body: data });
+  return { ...reply, data: value };
 }
 
 /** The invitation link of the signed-in doctor, by the doctor's profile id. */
-export function getPromocodeLinkToShare(id: number | string) {
-  return api.get('/referral/get-invite-doctor-link', { params: { id } });
-}
+export const inviteLink = endpoint({
+  method: 'get',
+  path: '/referral/get-invite-doctor-link',
+  read: (reply) => recordOf(reply, InviteLinkSchema, 'a record with the link'),
+});

@@ -1,5 +1,6 @@
 import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -8,7 +9,7 @@ import {
 } from '../../../core/testing/faultMatrix';
 import { getPatientsAction, getPromocodeLinkToShareAction } from './actions';
 import { GET_PATIENTS, GET_PATIENTS_ERROR, GET_PROMOCODE_LINK_TO_SHARE_ERROR } from './actionTypes';
-import { addPatient } from './api';
+import { addPatient, inviteLink, patientCreation, patientList } from './api';
 
 const element = {
   guid: 'p-1',
@@ -46,8 +47,7 @@ const withRows = (store: TestStore) => {
 export const faultCases: EndpointCase[] = [
   {
     name: 'patients: first page',
-    method: 'get',
-    path: '/patients',
+    ...at(patientList),
     validBody: [element],
     setup: withRows,
     call: (store) => store.dispatch(getPatientsAction(undefined, 'birthdayDate', 1)),
@@ -62,8 +62,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'patients: further page',
-    method: 'get',
-    path: '/patients',
+    ...at(patientList),
     validBody: [element],
     setup: withRows,
     call: (store) => store.dispatch(getPatientsAction(undefined, 'created', 3)),
@@ -76,8 +75,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'patients: create',
-    method: 'post',
-    path: '/patients/create',
+    ...at(patientCreation),
     validBody: { guid: 'p-2' },
     setup: signedIn,
     // The bare API function: the add-patient pages read the reply.
@@ -86,8 +84,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'patients: invitation link',
-    method: 'get',
-    path: '/referral/get-invite-doctor-link',
+    ...at(inviteLink),
     validBody: { link: 'https://medrova.example/invite/2' },
     setup: signedIn,
     call: (store) => store.dispatch(getPromocodeLinkToShareAction(2)),

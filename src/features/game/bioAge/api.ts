@@ -1,27 +1,113 @@
-import { api } from '../../../core/http/api';
+import type { AxiosResponse } from 'axios';
+import type * as v from 'valibot';
 
-// The biological age: six reads of the signed-in user's own data (no doctor variant).
+import { endpoint, loadLine } from '../../../core/http/endpoint';
+import { checkItems, recordOf as checkedRecord } from '../../../core/http/replyItems';
+import {
+  AnalysisComponentSchema,
+  AnalysisRowSchema,
+  BioAgeChartPointSchema,
+  BioAgeStatisticSchema,
+  BioAgeStatusReplySchema,
+  BmiComponentSchema,
+  ChartEntrySchema,
+  ComponentSchema,
+  DietRowSchema,
+  GeneticRowSchema,
+  type BioAgeChartPoint,
+  type BioAgeStatistic,
+} from './types';
 
-export function getBioAgeStatus() {
-  return api.get('/bio-age/status');
+// The biological age: six reads of the signed-in user's own data (no doctor variant). Each
+// writes only its own pair of fields, and only its latest request does.
+
+const where = (reply: AxiosResponse) =>
+  `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
+
+/** The points of a history that are points; the rest are dropped and logged. */
+function pointsOf(list: unknown, place: string): BioAgeChartPoint[] {
+  return checkItems(BioAgeChartPointSchema, list, place)?.items ?? [];
 }
 
-export function getBioAgeStatistic() {
-  return api.get('/bio-age/statistic');
+function rowsOf<S extends v.GenericSchema>(schema: S, list: unknown, place: string) {
+  return checkItems(schema, list, place)?.items ?? [];
 }
 
-export function getBioAgeComponentsBmi() {
-  return api.get('/bio-age-components/bmi');
+function recordOf<S extends v.GenericSchema>(schema: S, reply: AxiosResponse, expected: string) {
+  return checkedRecord(reply, schema, expected);
 }
 
-export function getBioAgeComponentsAnalysis() {
-  return api.get('/bio-age-components/analysis');
+function statusOf(reply: AxiosResponse): string {
+  return recordOf(BioAgeStatusReplySchema, reply, 'a biological-age status').status;
 }
 
-export function getBioAgeComponentsGenetic() {
-  return api.get('/bio-age-components/genetic');
+function statisticOf(reply: AxiosResponse): BioAgeStatistic {
+  const record = recordOf(BioAgeStatisticSchema, reply, 'a biological-age statistic');
+  const place = where(reply);
+  const chart = rowsOf(ChartEntrySchema, record.chart, `${place} chart`).map((entry) => ({
+    ...entry,
+    age: pointsOf(entry.age, `${place} age`),
+    bioage: pointsOf(entry.bioage, `${place} bioage`),
+  }));
+  return { ...record, chart };
 }
 
-export function getBioAgeComponentsDiet() {
-  return api.get('/bio-age-components/diet');
+function componentOf<S extends v.GenericSchema, R extends v.GenericSchema | null>(
+  schema: S,
+  rows: R,
+) {
+  return (reply: AxiosResponse) => {
+    const record = recordOf(schema, reply, 'a biological-age component') as v.InferOutput<S> & {
+      chart: unknown[];
+      data: unknown[];
+    };
+    const place = where(reply);
+    return {
+      ...record,
+      chart: pointsOf(record.chart, `${place} chart`),
+      data: rows ? rowsOf(rows, record.data, `${place} data`) : [],
+    };
+  };
 }
+
+export const bioAgeStatus = endpoint({
+  method: 'get',
+  path: '/bio-age/status',
+  read: statusOf,
+  latest: loadLine(),
+});
+
+export const bioAgeStatistic = endpoint({
+  method: 'get',
+  path: '/bio-age/statistic',
+  read: statisticOf,
+  latest: loadLine(),
+});
+
+export const bmiComponent = endpoint({
+  method: 'get',
+  path: '/bio-age-components/bmi',
+  read: componentOf(BmiComponentSchema, null),
+  latest: loadLine(),
+});
+
+export const analysisComponent = endpoint({
+  method: 'get',
+  path: '/bio-age-components/analysis',
+  read: componentOf(AnalysisComponentSchema, AnalysisRowSchema),
+  latest: loadLine(),
+});
+
+export const geneticComponent = endpoint({
+  method: 'get',
+  path: '/bio-age-components/genetic',
+  read: componentOf(ComponentSchema, GeneticRowSchema),
+  latest: loadLine(),
+});
+
+export const dietComponent = endpoint({
+  method: 'get',
+  path: '/bio-age-components/diet',
+  read: componentOf(ComponentSchema, DietRowSchema),
+  latest: loadLine(),
+});

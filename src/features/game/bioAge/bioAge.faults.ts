@@ -1,6 +1,8 @@
 import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import type { RootState } from '../../../core/store/types';
+import type { Endpoint } from '../../../core/http/endpoint';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -16,6 +18,14 @@ import {
   getBioAgeStatusAction,
 } from './actions';
 import { BioAgeActionTypes as T } from './actionTypes';
+import {
+  analysisComponent,
+  bioAgeStatistic,
+  bioAgeStatus,
+  bmiComponent,
+  dietComponent,
+  geneticComponent,
+} from './api';
 import {
   selectBioAgeStatisticAge,
   selectBioAgeStatisticChartBioMinMaxValues,
@@ -42,15 +52,14 @@ const emptied = (field: Field) => (state: RootState) => {
 function bioAgeCase(
   name: string,
   field: Field,
-  path: string,
+  point: Endpoint,
   validBody: unknown,
   call: () => (dispatch: never, getState: never) => Promise<unknown>,
   errorType: string,
 ): EndpointCase {
   return {
     name: `biological age: ${name}`,
-    method: 'get',
-    path,
+    ...at(point),
     validBody,
     setup: signedIn,
     call: (store) => store.dispatch(call() as never),
@@ -65,7 +74,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'status',
     'status',
-    '/bio-age/status',
+    bioAgeStatus,
     { status: 'with_current_data' },
     getBioAgeStatusAction,
     T.GET_BIO_AGE_STATUS_ERROR,
@@ -73,7 +82,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'statistic',
     'statistic',
-    '/bio-age/statistic',
+    bioAgeStatistic,
     {
       chart: [{ age: chart, bioage: chart }],
       current_measuring_count: 1,
@@ -86,7 +95,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'body-mass index',
     'bmi',
-    '/bio-age-components/bmi',
+    bmiComponent,
     { status: 'with_current_data', chart, height: 180, weight: 80, bmi: 24.7, measurement_date: 1 },
     getBioAgeComponentsBmiAction,
     T.GET_BIO_AGE_COMPONENTS_BMI_ERROR,
@@ -94,7 +103,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'analyses',
     'analysis',
-    '/bio-age-components/analysis',
+    analysisComponent,
     {
       status: 'outdated',
       chart,
@@ -107,7 +116,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'genetics',
     'genetic',
-    '/bio-age-components/genetic',
+    geneticComponent,
     {
       status: 'with_current_data',
       data: [{ gene: 'APOE', reference_sequence: 'rs429358', allele: 'Risk', magnitude: '2' }],
@@ -118,7 +127,7 @@ export const faultCases: EndpointCase[] = [
   bioAgeCase(
     'diet',
     'diet',
-    '/bio-age-components/diet',
+    dietComponent,
     {
       status: 'with_outdated_data',
       chart,

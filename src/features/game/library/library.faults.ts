@@ -1,5 +1,6 @@
 import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -14,6 +15,7 @@ import {
   GET_ARTICLE_ERROR,
   GET_ARTICLE_SUCCESS,
 } from './actionTypes';
+import { libraryArticle, libraryCategory, libraryList } from './api';
 
 const card = { uuid: 'a-1', title: 'Гигиена сна', shortText: 'Коротко', status: 'closed' };
 const category = {
@@ -40,8 +42,7 @@ const signedIn = (store: TestStore) => {
 export const faultCases: EndpointCase[] = [
   {
     name: 'library: categories',
-    method: 'get',
-    path: '/knowledge-library/get-articles-with-statuses',
+    ...at(libraryList),
     validBody: { categories: [category] },
     setup: signedIn,
     call: (store) => store.dispatch(getAllLibrariesAction()),
@@ -55,8 +56,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'library: one category',
-    method: 'get',
-    path: '/knowledge-library/get-articles-by-category',
+    ...at(libraryCategory),
     validBody: category,
     setup: (store) => {
       signedIn(store);
@@ -77,8 +77,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'library: one article',
-    method: 'get',
-    path: '/knowledge-library/get-article',
+    ...at(libraryArticle),
     validBody: article,
     setup: (store) => {
       signedIn(store);

@@ -1,16 +1,14 @@
-import { api } from '../../../core/http/api';
-import type { CloseTargetBody } from './types';
+import { array, boolean, looseObject, nullish, string, unknown } from 'valibot';
 
-// Goals and recommendations: one function per endpoint, each returning the HTTP reply or
-// failing with the request's error.
+import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
+import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import { targetListLoads } from './listLoads';
+import { TargetSchema, TargetViewSchema } from './types';
 
-export {
-  createTargetFromTemplate,
-  createTargetFromTemplateByUser,
-  type TemplateBody,
-} from './templateApi';
+// The goal endpoints, each one record: the doctor twin beside the own call, the reply read
+// where it arrives. Ids, guids and flags travel as query values through `params`.
 
-// Goals. Ids, guids and flags travel as query values through `params`, never in the path.
+export { createTargetFromTemplate, targetsFromTemplate, type TemplateBody } from './templateApi';
 
 /**
  * The query of the own goal list: none without an argument; otherwise `isActive` is "true" for
@@ -21,56 +19,72 @@ export function ownTargetsQuery(isActive?: unknown): { isActive: string } | unde
   return { isActive: isActive === 1 ? 'true' : 'false' };
 }
 
-export function getMyTargets(isActive?: unknown) {
-  return api.get('/user-game/get-targets', { params: ownTargetsQuery(isActive) });
-}
+/** The own goals, or a patient's (whose `isActive` goes as passed: 1, 0 or true). */
+export const targetList = endpoint({
+  method: 'get',
+  path: '/user-game/get-targets',
+  patientPath: '/user-game/get-user-targets',
+  patientId: 'userId',
+  patientIdFirst: true,
+  read: (reply) => itemsOf(reply, TargetSchema, { field: 'targets', expected: 'a goal list' }),
+  latest: targetListLoads,
+});
 
-/** A patient's goals; `isActive` goes as passed (1, 0 or true). */
-export function getPatientTargets(userId: string, isActive: number | boolean) {
-  return api.get('/user-game/get-user-targets', {
-    params: { userId, isActive: String(isActive) },
-  });
-}
-
-export function viewTarget(id: number | string) {
-  return api.get('/risk/view-by-id', { params: { id: String(id) } });
-}
+export const targetView = endpoint({
+  method: 'get',
+  path: '/risk/view-by-id',
+  read: (reply) => recordOf(reply, TargetViewSchema, 'a goal'),
+  latest: loadLine(),
+});
 
 /** The goal-form record; the form defines its fields. */
 export type TargetBody = Record<string, unknown>;
 
-export function createTarget(body: TargetBody) {
-  return api.post('/risk/create', body);
-}
+export const targetCreation = endpoint({
+  method: 'post',
+  path: '/risk/create',
+  patientPath: '/risk/create-by-user',
+  patientId: 'userId',
+});
 
-export function createTargetByUser(userId: string, body: TargetBody) {
-  return api.post('/risk/create-by-user', body, { params: { userId } });
-}
-
-export function updateTarget(body: TargetBody) {
-  return api.put('/risk/edit', body);
-}
+export const targetEdit = endpoint({ method: 'put', path: '/risk/edit' });
 
 export type IndicatorSearch = { search: string; gender: number | string };
 
-export function getTargetsIndicators({ search, gender }: IndicatorSearch) {
-  return api.get('/risk/search-targets', { params: { search, gender: String(gender) } });
-}
+const IndicatorListSchema = looseObject({ data: array(unknown()) });
 
-export function deleteTarget(id: number | string) {
-  return api.delete('/risk/delete', { params: { id: String(id) } });
-}
+/** The reply's `data.data` is the list of indicators; the whole body is kept. */
+export const indicatorSearch = endpoint({
+  method: 'get',
+  path: '/risk/search-targets',
+  read: (reply) => {
+    recordOf(reply, IndicatorListSchema, 'an indicator list');
+    return reply.data as unknown;
+  },
+});
 
-/** `data.success` false: the entered values lie outside the goal's target ranges. */
-export function closeTarget(body: CloseTargetBody) {
-  return api.put('/risk/close-target', body);
-}
+export const targetDeletion = endpoint({ method: 'delete', path: '/risk/delete' });
 
-export function autoRiskAnalysis() {
-  return api.get('/risk-panel/auto-risk-analysis');
-}
+const CloseResultSchema = looseObject({ success: boolean() });
+
+/** `success` false: the entered values lie outside the goal's target ranges. */
+export const targetClosing = endpoint({
+  method: 'put',
+  path: '/risk/close-target',
+  read: (reply) => recordOf(reply, CloseResultSchema, 'a close result'),
+});
+
+const AnalysisResultSchema = looseObject({ message: nullish(string()) });
+
+export const autoRiskAnalysis = endpoint({
+  method: 'get',
+  path: '/risk-panel/auto-risk-analysis',
+  read: (reply) => recordOf(reply, AnalysisResultSchema, 'an analysis result'),
+});
+
+const targetStatus = endpoint({ method: 'put', path: '/risk/set-status' });
 
 /** No screen sets a status directly; kept beside the others for the server's full set. */
-export function setTargetStatus(body: Record<string, unknown>) {
-  return api.put('/risk/set-status', body);
+export async function setTargetStatus(body: Record<string, unknown>) {
+  return sendForReply(targetStatus, { body });
 }

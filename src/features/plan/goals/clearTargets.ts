@@ -6,7 +6,7 @@ import { targetListLoads } from './listLoads';
 export function getMyTargetsCleanAction() {
   return (dispatch: AppDispatch): void => {
     // A load still under way must not fill the list again.
-    targetListLoads.next();
+    targetListLoads.outdate();
     dispatch({ type: CLEAR_TARGETS });
   };
 }

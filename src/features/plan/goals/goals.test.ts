@@ -16,7 +16,7 @@ import {
   clearViewTargetAction,
 } from './actions';
 import { GET_TARGET_INDICATORS_ERROR, GET_TARGET_INDICATORS_SUCCESS } from './actionTypes';
-import { getMyTargets, ownTargetsQuery } from './api';
+import { ownTargetsQuery } from './api';
 import { riskInitial } from './reducer';
 
 type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
@@ -49,7 +49,7 @@ describe('the own goal query', () => {
   ])('with %s', async (_label, argument, params) => {
     expect(ownTargetsQuery(argument)).toEqual(params);
     const requests = fakeApi(() => ({ status: 200, data: { targets: [] } }));
-    await getMyTargets(argument);
+    await testStore().dispatch(getMyTargetsAction(argument));
     expect(requests[0].params).toEqual(params);
   });
 });

@@ -1,11 +1,6 @@
-// Own and patient lists fill the one `targets` field, and tabs can be switched while a load
-// runs: only the latest load writes it. The count lives apart from the goal creators so that
-// the sign-out road can bump it without bringing them into the start-up files.
-let latest = 0;
+import { loadLine } from '../../../core/http/endpoint';
 
-export const targetListLoads = {
-  /** Starts a load; returns its number. */
-  next: () => ++latest,
-  /** The number of the latest load, or of the latest clear, which outdates every load before it. */
-  current: () => latest,
-};
+// Own and patient lists fill the one `targets` field, and tabs can be switched while a load
+// runs: only the latest load writes it. The line lives apart from the goal creators so that
+// the sign-out road can outdate it without bringing them into the start-up files.
+export const targetListLoads = loadLine();

@@ -1,4 +1,4 @@
-import { api } from '../../../core/http/api';
+import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
 
 // The template calls live apart from the other goal calls: the account feature makes them at
 // sign-up, on the start-up road, and should not bring every goal call into the start-up files.
@@ -6,13 +6,15 @@ import { api } from '../../../core/http/api';
 /** Goal templates to turn into goals, by uuid. */
 export type TemplateBody = { items: string[] };
 
-/** The user's own goals from templates; the reply carries `success` and `message`. */
-export function createTargetFromTemplate(body: TemplateBody) {
-  return api.post('/risk/create-from-template', body);
-}
+/** Goals from templates, the own or a patient's; the reply carries `success` and `message`. */
+export const targetsFromTemplate = endpoint({
+  method: 'post',
+  path: '/risk/create-from-template',
+  patientPath: '/risk/create-from-template-by-user',
+  patientId: 'userId',
+});
 
-/** The same for a patient of the signed-in doctor. */
-export function createTargetFromTemplateByUser(userId: string, body: TemplateBody) {
-  // Through `params`: the guid is never pasted into the path.
-  return api.post('/risk/create-from-template-by-user', body, { params: { userId } });
+/** Resolves with the reply; fails with the request's error. */
+export async function createTargetFromTemplate(body: TemplateBody, owner: Owner = SELF) {
+  return sendForReply(targetsFromTemplate, { body, owner });
 }

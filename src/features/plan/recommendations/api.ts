@@ -1,62 +1,84 @@
-import { api } from '../../../core/http/api';
-import type {
-  CustomInterventionBody,
-  PatientRecommendationListQuery,
-  RecommendationBody,
-  RecommendationListQuery,
+import { looseObject, number } from 'valibot';
+
+import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
+import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import {
+  RecommendationGroupSchema,
+  RecommendationSchema,
+  RecommendationTypeSchema,
+  type RecommendationListQuery,
 } from './types';
 
-// Recommendations: one function per endpoint, each returning the HTTP reply or failing with the
-// request's error. Every id, uuid and day goes through `params`, never into the path.
+// The recommendation endpoints, each one record with its doctor twin beside it. Every id, uuid
+// and day goes through `params`, never into the path.
 
-export function searchIntervention(text: string) {
-  return api.get('/user-recommendation/search-interventions', {
-    params: { searchByName: text },
-  });
+const interventionSearch = endpoint({
+  method: 'get',
+  path: '/user-recommendation/search-interventions',
+});
+
+/** Resolves with the reply; fails with the request's error. */
+export async function searchIntervention(text: string) {
+  return sendForReply(interventionSearch, { params: { searchByName: text } });
 }
 
 /** The edit form takes the first entry's units. */
-export function searchInterventionByIds(id: number | string) {
-  return api.get('/user-recommendation/search-interventions', {
-    params: { 'searchByIds[]': String(id) },
-  });
+export async function searchInterventionByIds(id: number | string) {
+  return sendForReply(interventionSearch, { params: { 'searchByIds[]': String(id) } });
 }
 
-export function createUserRecommendation(body: RecommendationBody) {
-  return api.post('/user-recommendation/create', body);
-}
-
-export function createPatientRecommendation(userId: string, body: RecommendationBody) {
-  return api.post('/user-recommendation/create-by-user', body, { params: { userId } });
-}
+export const recommendationCreation = endpoint({
+  method: 'post',
+  path: '/user-recommendation/create',
+  patientPath: '/user-recommendation/create-by-user',
+  patientId: 'userId',
+});
 
 /** The reply's `userRecommendation` is the saved record. */
-export function updateUserRecommendation(body: RecommendationBody) {
-  return api.put('/user-recommendation/edit', body);
-}
+export const recommendationEdit = endpoint({ method: 'put', path: '/user-recommendation/edit' });
 
-/** The reply's `intervention` is the new catalogue entry. */
-export function createCustomRecommendation(body: CustomInterventionBody) {
-  return api.post('/user-recommendation/create-custom-recommendation', body);
-}
+const CustomInterventionReplySchema = looseObject({
+  intervention: looseObject({ id: number() }),
+});
 
-export function createPatientCustomRecommendation(userId: string, body: CustomInterventionBody) {
-  return api.post('/user-recommendation/create-custom-recommendation-by-user', body, {
-    params: { userId },
-  });
-}
+/** The reply's `intervention` is the new catalogue entry (checked for the own call only). */
+export const customRecommendationCreation = endpoint({
+  method: 'post',
+  path: '/user-recommendation/create-custom-recommendation',
+  patientPath: '/user-recommendation/create-custom-recommendation-by-user',
+  patientId: 'userId',
+});
 
-export function deleteRecommendation(uuid: string) {
-  return api.delete('/user-recommendation/delete', { params: { uuid } });
-}
+export const checkedCustomIntervention = endpoint({
+  ...customRecommendationCreation,
+  read: (reply) => {
+    recordOf(reply, CustomInterventionReplySchema, 'a new intervention');
+    return reply.data as unknown;
+  },
+});
 
-export function getRecommendationById(uuid: string) {
-  return api.get('/user-recommendation/get-by-uuid', { params: { uuid } });
-}
+export const recommendationDeletion = endpoint({
+  method: 'delete',
+  path: '/user-recommendation/delete',
+});
 
-export function getRecomendationsTypes() {
-  return api.get('/user-recommendation/get-recommendation-unit-type-list');
-}
+const RecommendationReplySchema = looseObject({ userRecommendation: RecommendationSchema });
+
+/** The details can be cleared while a load runs: only the latest writes. */
+export const recommendationView = endpoint({
+  method: 'get',
+  path: '/user-recommendation/get-by-uuid',
+  read: (reply) =>
+    recordOf(reply, RecommendationReplySchema, 'a recommendation').userRecommendation,
+  latest: loadLine(),
+});
+
+export const recommendationTypes = endpoint({
+  method: 'get',
+  path: '/user-recommendation/get-recommendation-unit-type-list',
+  read: (reply) =>
+    itemsOf(reply, RecommendationTypeSchema, { field: 'unitTypes', expected: 'a unit-type list' }),
+});
 
 /** The query of both list calls: a missing end day is left out. */
 export function listQuery({ dateFrom, dateTo, postProcessing }: RecommendationListQuery) {
@@ -67,30 +89,33 @@ export function listQuery({ dateFrom, dateTo, postProcessing }: RecommendationLi
   };
 }
 
-export function getRecomendationsListByToday(query: RecommendationListQuery) {
-  return api.get('/user-recommendation/get-list', { params: listQuery(query) });
-}
-
-export function getPatientRecomendationsListByToday({
-  userId,
-  ...query
-}: PatientRecommendationListQuery) {
-  return api.get('/user-recommendation/get-list-by-user', {
-    params: { ...listQuery(query), userId },
-  });
-}
+/** The today tab, the group page and the home widget share one list: the latest load writes. */
+export const recommendationList = endpoint({
+  method: 'get',
+  path: '/user-recommendation/get-list',
+  patientPath: '/user-recommendation/get-list-by-user',
+  patientId: 'userId',
+  read: (reply) =>
+    itemsOf(reply, RecommendationSchema, {
+      field: 'userRecommendations',
+      expected: 'a recommendation list',
+    }),
+  latest: loadLine(),
+});
 
 export const GROUP_PAGE_SIZE = 100;
 
-export function getRecomendationAllList(page: number) {
-  return api.get('/user-recommendation/get-group-list', {
-    params: { page: String(page), count: String(GROUP_PAGE_SIZE) },
-  });
-}
-
-/** The server's page size applies here. */
-export function getPatientRecomendationAllList(userId: string, page: number) {
-  return api.get('/user-recommendation/get-group-list-by-user', {
-    params: { userId, page: String(page) },
-  });
-}
+/** The grouped list can be cleared while a page loads; the patient's uses the server's size. */
+export const recommendationGroups = endpoint({
+  method: 'get',
+  path: '/user-recommendation/get-group-list',
+  patientPath: '/user-recommendation/get-group-list-by-user',
+  patientId: 'userId',
+  patientIdFirst: true,
+  read: (reply) =>
+    itemsOf(reply, RecommendationGroupSchema, {
+      field: 'userRecommendationGroups',
+      expected: 'a recommendation group list',
+    }),
+  latest: loadLine(),
+});

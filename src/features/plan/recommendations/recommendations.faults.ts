@@ -1,5 +1,6 @@
 import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import {
+  at,
   mustHold,
   notStatus200,
   outcomes,
@@ -22,7 +23,18 @@ import {
   recomendationCompletionAction,
   updateUserRecommendationAction,
 } from './actions';
-import { searchIntervention, searchInterventionByIds } from './api';
+import {
+  customRecommendationCreation,
+  recommendationCreation,
+  recommendationDeletion,
+  recommendationEdit,
+  recommendationGroups,
+  recommendationList,
+  recommendationTypes,
+  recommendationView,
+  searchIntervention,
+  searchInterventionByIds,
+} from './api';
 import type { Recommendation, RecommendationBody } from './types';
 
 const DAY = 1_767_225_600;
@@ -84,8 +96,7 @@ const today = { dateFrom: DAY, dateTo: DAY, postProcessing: true };
 export const faultCases: EndpointCase[] = [
   {
     name: 'recommendations: own list of a period',
-    method: 'get',
-    path: '/user-recommendation/get-list',
+    ...at(recommendationList),
     validBody: { userRecommendations: [item] },
     setup: withLists,
     call: (store) => store.dispatch(getRecomendationsListByTodayAction(today)),
@@ -96,8 +107,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: a patient list of a period',
-    method: 'get',
-    path: '/user-recommendation/get-list-by-user',
+    ...at(recommendationList, 'patient'),
     validBody: { userRecommendations: [item] },
     setup: withLists,
     call: (store) =>
@@ -109,8 +119,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: own groups',
-    method: 'get',
-    path: '/user-recommendation/get-group-list',
+    ...at(recommendationGroups),
     validBody: { userRecommendationGroups: [group] },
     setup: withLists,
     call: (store) => store.dispatch(getRecomendationAllListAction(1)),
@@ -126,8 +135,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: a patient groups',
-    method: 'get',
-    path: '/user-recommendation/get-group-list-by-user',
+    ...at(recommendationGroups, 'patient'),
     validBody: { userRecommendationGroups: [group] },
     setup: withLists,
     call: (store) => store.dispatch(getPatientRecomendationAllListAction('p-1', 1)),
@@ -137,8 +145,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: one recommendation',
-    method: 'get',
-    path: '/user-recommendation/get-by-uuid',
+    ...at(recommendationView),
     validBody: { userRecommendation: item },
     setup: withLists,
     call: (store) => store.dispatch(getRecommendationByIdAction('rec-1')),
@@ -152,8 +159,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: unit types',
-    method: 'get',
-    path: '/user-recommendation/get-recommendation-unit-type-list',
+    ...at(recommendationTypes),
     validBody: { unitTypes: [{ id: 'LIFE_STYLE', name: 'Образ жизни', units: [] }] },
     setup: withLists,
     call: (store) => store.dispatch(getRecomendationsTypesAction()),
@@ -163,8 +169,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: create',
-    method: 'post',
-    path: '/user-recommendation/create',
+    ...at(recommendationCreation),
     validBody: { userRecommendation: item },
     setup: withLists,
     call: (store) => store.dispatch(createUserRecommendationAction(body)),
@@ -174,8 +179,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: create for a patient',
-    method: 'post',
-    path: '/user-recommendation/create-by-user',
+    ...at(recommendationCreation, 'patient'),
     validBody: [item],
     setup: withLists,
     call: (store) => store.dispatch(createPatientRecommendationAction('p-1', body)),
@@ -185,8 +189,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: edit',
-    method: 'put',
-    path: '/user-recommendation/edit',
+    ...at(recommendationEdit),
     validBody: { userRecommendation: item },
     setup: withLists,
     call: (store) => store.dispatch(updateUserRecommendationAction({ uuid: 'rec-1', ...body })),
@@ -196,8 +199,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: complete',
-    method: 'put',
-    path: '/user-recommendation/edit',
+    ...at(recommendationEdit),
     validBody: { userRecommendation: { ...item, dateTo: DAY } },
     setup: withLists,
     call: (store) => store.dispatch(recomendationCompletionAction({ ...item, dateTo: DAY })),
@@ -207,8 +209,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: own intervention',
-    method: 'post',
-    path: '/user-recommendation/create-custom-recommendation',
+    ...at(customRecommendationCreation),
     validBody: { intervention },
     setup: withLists,
     call: (store) =>
@@ -222,8 +223,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: own intervention for a patient',
-    method: 'post',
-    path: '/user-recommendation/create-custom-recommendation-by-user',
+    ...at(customRecommendationCreation, 'patient'),
     validBody: { intervention },
     setup: withLists,
     call: (store) =>
@@ -239,8 +239,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'recommendations: delete',
-    method: 'delete',
-    path: '/user-recommendation/delete',
+    ...at(recommendationDeletion),
     validBody: { success: true },
     setup: withLists,
     call: (store) => store.dispatch(deleteRecommendationAction('rec-1')),
