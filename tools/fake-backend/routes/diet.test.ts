@@ -126,6 +126,15 @@ describe('the meals of a day', () => {
     expect(after.menu[1]).toMatchObject({ title: 'Гречневая крупа', kilocalories: 125.2 });
   });
 
+  it('keeps a photo meal with no meal type as a snack at its time', async () => {
+    const date = todayWire() - 12 * 86_400;
+    const body = { mealTypeId: null, date, time: '13:10', amount: 0, mealPhotoId: null };
+    const made = await call('POST', '/meal-item-dish/add', PATIENT, body);
+    expect(made.body).toEqual({ message: true, mealItemId: expect.any(Number) });
+    const meal = (await day(date)).find((one) => one.mealItemId === made.body.mealItemId);
+    expect(meal).toMatchObject({ mealItemTypeId: 4, time: '13:10' });
+  });
+
   it.each([
     ['GET', '/meal-item/get-all-by-date?date=12345', undefined],
     ['GET', '/meal-item/get-all-by-date', undefined],
@@ -143,6 +152,11 @@ describe('the meals of a day', () => {
       'POST',
       '/meal-item-component/add',
       { foodComponentId: 201, mealTypeId: 1, date: 0, time: '08:00', amount: 5 },
+    ],
+    [
+      'POST',
+      '/meal-item-dish/add',
+      { foodDishId: 101, mealTypeId: null, date: 0, time: '08:00', amount: 1 },
     ],
     ['POST', '/meal-item/edit-time', { mealItemId: 9001, time: '10:00', date: '20.12.2026' }],
     ['DELETE', '/meal-item-dish/delete', undefined],

@@ -532,11 +532,13 @@ function moveMeal(ctx: RouteContext, owner: User): Reply {
 function addDish(ctx: RouteContext, owner: User): Reply {
   const fields = record(ctx.body);
   const share = dietOf(owner);
-  const type = mealType(fields.mealTypeId);
+  const photoOnly = fields.foodDishId === undefined || fields.foodDishId === null;
+  // A photo taken with no meal chosen (the bare camera) is kept as a snack at its own time.
+  const type = photoOnly && fields.mealTypeId === null ? SNACK : mealType(fields.mealTypeId);
   const day = wireDay(fields.date);
   const time = clock(fields.time);
   // Without a dish the add only makes the meal item that photos are then attached to.
-  if (fields.foodDishId === undefined || fields.foodDishId === null) {
+  if (photoOnly) {
     grams(fields.amount, { zero: true });
     return {
       body: { message: true, mealItemId: mealFor(ctx.state, share, type, day, time).mealItemId },
