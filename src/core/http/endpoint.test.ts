@@ -3,17 +3,9 @@ import * as v from 'valibot';
 
 import { SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi, noReplyInTime, testStore, VERSION_HEADERS } from '../testing/fakeApi';
+import { ownerOf, OWN } from '../viewedPerson';
 import { api } from './api';
-import {
-  clearableLine,
-  endpoint,
-  loadLine,
-  ownerOf,
-  request,
-  send,
-  SELF,
-  type Endpoint,
-} from './endpoint';
+import { clearableLine, endpoint, loadLine, request, send, type Endpoint } from './endpoint';
 import { itemsOf } from './replyItems';
 import { isRequestError, RequestError } from './requestError';
 
@@ -58,7 +50,7 @@ describe('the path by owner', () => {
 
   // The query in wire order: where the guid goes is part of each endpoint's contract.
   it.each([
-    ['own, with a twin', rows, SELF, '/rows/list', [['day', 5]]],
+    ['own, with a twin', rows, OWN, '/rows/list', [['day', 5]]],
     [
       'a patient, twin path',
       rows,

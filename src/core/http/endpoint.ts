@@ -2,7 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { selectToken } from '../session/authData';
 import type { AppDispatch, RootState } from '../store/types';
-import { patientOwner } from '../viewedPerson';
+import { guidOf, OWN, type Owner } from '../viewedPerson';
 import { api } from './api';
 import { asRequestError, RequestError } from './requestError';
 
@@ -12,16 +12,6 @@ import { asRequestError, RequestError } from './requestError';
 // the path by owner, the reply check, the sign-out guard and the error type are written once.
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
-
-/** Whose records a request is about: the signed-in user's own, or a patient's by her guid. */
-export type Owner = 'self' | { patient: string };
-
-export const SELF = 'self' satisfies Owner;
-
-/** The owner for a patient's guid; no guid is the signed-in user. */
-export function ownerOf(patientGuid: string | null | undefined): Owner {
-  return patientGuid ? { patient: patientGuid } : SELF;
-}
 
 /**
  * Loads of which only the latest may write: each load takes a number, and a reply whose number
@@ -86,7 +76,7 @@ export function endpoint<E extends Endpoint<any>>(record: E): E {
 }
 
 export interface Call {
-  /** The signed-in user when not given. */
+  /** Whose records the call is about (`ownerOf(guid)`); the signed-in user when not given. */
   owner?: Owner;
   /** Query values; always through `params`, so they are encoded. */
   params?: object;
@@ -97,9 +87,10 @@ export interface Call {
 /** The path and query of a call by its owner. */
 export function target(
   point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst'>,
-  { owner = SELF, params }: Pick<Call, 'owner' | 'params'> = {},
+  { owner = OWN, params }: Pick<Call, 'owner' | 'params'> = {},
 ): { path: string; params?: object } {
-  if (owner === 'self') return { path: point.path, params };
+  const guid = guidOf(owner);
+  if (guid === null) return { path: point.path, params };
   if (!point.patientId) {
     throw new RequestError({
       message: 'this call has no patient variant',
@@ -107,7 +98,7 @@ export function target(
       path: point.path,
     });
   }
-  const id = { [point.patientId]: owner.patient };
+  const id = { [point.patientId]: guid };
   return {
     path: point.patientPath ?? point.path,
     params: point.patientIdFirst ? { ...id, ...params } : { ...params, ...id },
@@ -186,8 +177,7 @@ export function request<T>(point: Endpoint<T>, call: Call, writes: Writes<T>) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
     const mayWrite = writeGuard(getState, point.latest, writes.current);
     // A patient's load says whose records it brings; the slices keep that beside them.
-    const whose =
-      call.owner && call.owner !== SELF ? { owner: patientOwner(call.owner.patient) } : {};
+    const whose = call.owner && guidOf(call.owner) !== null ? { owner: call.owner } : {};
     try {
       const { reply, value } = await send(point, call);
       const { success } = writes;

@@ -1,4 +1,5 @@
-import { ownerOf, request, SELF, type Owner } from '../../../core/http/endpoint';
+import { request } from '../../../core/http/endpoint';
+import { ownerOf, OWN, type Owner } from '../../../core/viewedPerson';
 import { FilesActionTypes } from './actionTypes';
 import {
   analysisFileInfo,
@@ -35,7 +36,7 @@ export const getUserFilesListAction = (guid: string) =>
 const upload = (form: FileUploadForm, owner: Owner) =>
   request(fileUpload, { owner, body: fileUploadFormData(form) }, {});
 
-export const createFileAction = (form: FileUploadForm) => upload(form, SELF);
+export const createFileAction = (form: FileUploadForm) => upload(form, OWN);
 
 export const createFileForPatientAction = (guid: string, form: FileUploadForm) =>
   upload(form, ownerOf(guid));

@@ -1,4 +1,3 @@
-import { ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 
 import {
@@ -51,6 +50,7 @@ import {
   type MealEntryDishPortionBody,
   type MealTimeBody,
 } from './types';
+import { ownerOf } from '../../../core/viewedPerson';
 
 // Creators of the diary's calls. A change succeeds only on 200 with `message` true; the doctor
 // twins take the patient's guid last.

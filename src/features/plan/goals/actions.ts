@@ -1,6 +1,7 @@
 import { RISK_ANALYZES_RESULT } from '../../../core/constants/sceneKeys';
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
-import { ownerOf, request, send } from '../../../core/http/endpoint';
+import { request, send } from '../../../core/http/endpoint';
+import { ownerOf } from '../../../core/viewedPerson';
 import { isRecord } from '../../../core/http/replyShape';
 import { sceneService } from '../../../core/navigation/sceneService';
 import { selectToken } from '../../../core/session/authData';

@@ -1,4 +1,5 @@
-import { ownerOf, request, type Writes } from '../../../core/http/endpoint';
+import { request, type Writes } from '../../../core/http/endpoint';
+import { ownerOf } from '../../../core/viewedPerson';
 import type { AppDispatch } from '../../../core/store/types';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import { recomendationDictionary } from './rules';

@@ -34,7 +34,7 @@ import { isRecord } from '../../../../../core/http/replyShape';
 import { hideModal } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { ownerOf } from '../../../../../core/viewedPerson';
 import type { RootState } from '../../../../../core/store/types';
 import { getReferenceDataAction } from '../../../../account';
 import { getMyTargetsAction, getPatientTargetsAction, selectTargetsOf } from '../../../../plan';
@@ -89,7 +89,7 @@ export default function QuestDetail({
   // Taken once, when the page opens.
   const reduxStore = useStore<RootState>();
   const [goalName] = useState(() =>
-    owningGoalName(selectTargetsOf(reduxStore.getState(), ownerOfGuid(patientGuid)), questId),
+    owningGoalName(selectTargetsOf(reduxStore.getState(), ownerOf(patientGuid)), questId),
   );
   const [askInformer] = useState(() => questZeroStatus === ZERO_QUEST_OPEN);
   const alive = useRef(true);

@@ -11,7 +11,7 @@ import { MAIN_PAGE, RISK_PANEL_PAGE } from '../../../../../core/constants/sceneK
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { ownerOf } from '../../../../../core/viewedPerson';
 import { selectTargetsOf } from '../../reducer';
 import { createPatientsTargetAction, createTargetAction } from '../../actions';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
@@ -47,7 +47,7 @@ export function RiskPanelAddGoal({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => (state.settings.user || undefined)?.sex);
-  const owner = ownerOfGuid(selectedUser?.guid);
+  const owner = ownerOf(selectedUser?.guid);
   const goalCount = useAppSelector((state) => selectTargetsOf(state, owner).length);
   const [form, setForm] = useState<GoalFormData>(initialGoalForm);
   const [showIcon, setShowIcon] = useState(true);

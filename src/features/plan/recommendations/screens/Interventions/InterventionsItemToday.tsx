@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { todayWireDay } from '../../../../../core/dates/dates';
 import type { PatientRef } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { ownerOf } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
 import {
   getPatientRecomendationsListByTodayAction,
@@ -25,7 +25,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const guid = selectedUser?.guid ? String(selectedUser.guid) : null;
-  const owner = ownerOfGuid(guid);
+  const owner = ownerOf(guid);
   const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
   const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
 
