@@ -80,6 +80,23 @@ describe('the path by owner', () => {
     ]);
   });
 
+  it("puts a patient's guid after the body's fields where the record says it travels there", async () => {
+    const inBody = endpoint({
+      method: 'put',
+      path: '/quests/skip',
+      patientPath: '/quests/skip-user',
+      patientId: 'userId',
+      patientIdInBody: true,
+    });
+    const requests = fakeApi(() => ({ status: 200, data: {} }));
+    await send(inBody, { body: { uuid: 'q-1' } });
+    await send(inBody, { owner: ownerOf('p-3'), body: { uuid: 'q-1' } });
+    expect(requests.map((c) => [c.url, c.data, Object.keys(c.params ?? {})])).toEqual([
+      ['/quests/skip', JSON.stringify({ uuid: 'q-1' }), []],
+      ['/quests/skip-user', JSON.stringify({ uuid: 'q-1', userId: 'p-3' }), []],
+    ]);
+  });
+
   it('refuses a patient call of an endpoint without a twin, before anything is sent', async () => {
     const requests = fakeApi(() => ({ status: 200, data: {} }));
     await expect(send(ownOnly, { owner: ownerOf('p-1') })).rejects.toMatchObject({

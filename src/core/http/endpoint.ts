@@ -59,6 +59,8 @@ export interface Endpoint<T = unknown> {
   patientId?: 'userId' | 'guid';
   /** The guid leads the query rather than closing it, as this endpoint's wire order has it. */
   patientIdFirst?: boolean;
+  /** The guid travels in the body (a record) under `patientId` instead of in the query. */
+  patientIdInBody?: boolean;
   /** What the caller keeps of a reply; throws when the reply is not usable (see replyItems). */
   read?: (reply: AxiosResponse) => T;
   /** Set where replies can overtake each other: only the latest load of the line writes. */
@@ -84,13 +86,18 @@ export interface Call {
   config?: AxiosRequestConfig;
 }
 
-/** The path and query of a call by its owner. */
+type Target = Pick<Call, 'params' | 'body'> & { path: string };
+
+/** The path, query and body of a call by its owner. */
 export function target(
-  point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst'>,
-  { owner = OWN, params }: Pick<Call, 'owner' | 'params'> = {},
-): { path: string; params?: object } {
+  point: Pick<
+    Endpoint,
+    'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst' | 'patientIdInBody'
+  >,
+  { owner = OWN, params, body }: Pick<Call, 'owner' | 'params' | 'body'> = {},
+): Target {
   const guid = guidOf(owner);
-  if (guid === null) return { path: point.path, params };
+  if (guid === null) return { path: point.path, params, body };
   if (!point.patientId) {
     throw new RequestError({
       message: 'this call has no patient variant',
@@ -99,10 +106,12 @@ export function target(
     });
   }
   const id = { [point.patientId]: guid };
-  return {
-    path: point.patientPath ?? point.path,
-    params: point.patientIdFirst ? { ...id, ...params } : { ...params, ...id },
-  };
+  const withId = (values?: object) =>
+    point.patientIdFirst ? { ...id, ...values } : { ...values, ...id };
+  const path = point.patientPath ?? point.path;
+  return point.patientIdInBody
+    ? { path, params, body: withId(body as object | undefined) }
+    : { path, params: withId(params), body };
 }
 
 export type Answer<T> = { reply: AxiosResponse; value: T };
@@ -114,17 +123,14 @@ export type Answer<T> = { reply: AxiosResponse; value: T };
 export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answer<T>> {
   let where = { method: point.method, path: point.path };
   try {
-    const { path, params } = target(point, call);
+    const { path, params, body } = target(point, call);
     where = { method: point.method, path };
     const config: AxiosRequestConfig = { ...point.config, ...call.config };
     if (params) config.params = params;
     const reply =
       point.method === 'get' || point.method === 'delete'
-        ? await api[point.method](
-            path,
-            call.body === undefined ? config : { ...config, data: call.body },
-          )
-        : await api[point.method](path, call.body, config);
+        ? await api[point.method](path, body === undefined ? config : { ...config, data: body })
+        : await api[point.method](path, body, config);
     return { reply, value: point.read ? point.read(reply) : (reply.data as T) };
   } catch (error) {
     throw asRequestError(error, where);

@@ -25,7 +25,6 @@ import {
   getQuestDescription,
   getQuestDescriptionClear,
   informerOf,
-  skipPatientQuestActions,
   skipQuestActions,
 } from '../../../../../core/game/actions';
 import { isBioAgeQuestId, ZERO_QUEST_ID } from '../../../../../core/game/questIds';
@@ -166,9 +165,7 @@ export default function QuestDetail({
   const onSkip = useCallback(async () => {
     dispatch(hideModal());
     setSkipping(true);
-    const result = await dispatch(
-      patientGuid ? skipPatientQuestActions(patientGuid, questId) : skipQuestActions(questId),
-    );
+    const result = await dispatch(skipQuestActions(questId, ownerOf(patientGuid)));
     if (ok(result)) {
       // The goals page follows whether or not the reload worked; it says so itself.
       await dispatch(patientGuid ? getPatientTargetsAction(patientGuid, 1) : getMyTargetsAction(1));
