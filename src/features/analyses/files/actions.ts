@@ -32,14 +32,9 @@ export const getUserFilesListAction = (guid: string) =>
     { success: F.GET_USER_FILES_LIST, failure: F.GET_FILES_LIST_ERROR },
   );
 
-// These leave the store alone: their callers keep what they need.
-const upload = (form: FileUploadForm, owner: Owner) =>
+/** Into the owner's files; leaves the store alone: its callers keep what they need. */
+export const createFileAction = (form: FileUploadForm, owner: Owner = OWN) =>
   request(fileUpload, { owner, body: fileUploadFormData(form) }, {});
-
-export const createFileAction = (form: FileUploadForm) => upload(form, OWN);
-
-export const createFileForPatientAction = (guid: string, form: FileUploadForm) =>
-  upload(form, ownerOf(guid));
 
 export const getFileInfoAction = (id: number, isAnalysis: boolean | undefined) =>
   request(isAnalysis ? analysisFileInfo : fileInfo, { params: { id } }, {});
