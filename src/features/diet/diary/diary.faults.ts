@@ -1,13 +1,11 @@
 import type { RootState } from '../../../core/store/types';
+import { ownerOf } from '../../../core/viewedPerson';
 import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   addFoodComponentAction,
-  addFoodComponentByPatientAction,
   addFoodDishAction,
-  addFoodDishByPatientAction,
   changeTimeMealItemAction,
-  changeTimeMealItemByPatientAction,
   deleteMealItemComponentAction,
   deleteMealItemComponentByPatientAction,
   deleteMealItemDishAction,
@@ -15,9 +13,7 @@ import {
   editDishPortionAction,
   editDishPortionByPatientAction,
   editPortionAction,
-  editPortionByPatientAction,
   getDietAllByDateAction,
-  getDietAllByDateByPatientAction,
 } from './actions';
 import * as T from './actionTypes';
 import {
@@ -105,7 +101,7 @@ export const faultCases: EndpointCase[] = [
     validBody: [meal],
     setup: signedIn,
     call: (store) =>
-      store.dispatch(getDietAllByDateByPatientAction(selectDiaryDay(store.getState()), GUID)),
+      store.dispatch(getDietAllByDateAction(selectDiaryDay(store.getState()), ownerOf(GUID))),
     expected: quiet,
     errorType: T.GET_DIET_ALL_BY_DATE_ERROR,
     failed: failedUnless200,
@@ -120,7 +116,7 @@ export const faultCases: EndpointCase[] = [
   writer({
     name: "move a patient's meal",
     where: at(mealTime, 'patient'),
-    call: (store) => store.dispatch(changeTimeMealItemByPatientAction(move, GUID)),
+    call: (store) => store.dispatch(changeTimeMealItemAction(move, ownerOf(GUID))),
     errorType: T.CHANGE_TIME_MEAL_ITEM_ERROR,
   }),
   writer({
@@ -134,7 +130,7 @@ export const faultCases: EndpointCase[] = [
     name: 'add a dish for a patient',
     where: at(dishEntryAdd, 'patient'),
     validBody: added,
-    call: (store) => store.dispatch(addFoodDishByPatientAction(dishAdd, GUID)),
+    call: (store) => store.dispatch(addFoodDishAction(dishAdd, ownerOf(GUID))),
     errorType: T.ADD_FOOD_DISH_ERROR,
   }),
   writer({
@@ -148,7 +144,7 @@ export const faultCases: EndpointCase[] = [
     name: 'add a component for a patient',
     where: at(componentEntryAdd, 'patient'),
     validBody: added,
-    call: (store) => store.dispatch(addFoodComponentByPatientAction(componentAdd, GUID)),
+    call: (store) => store.dispatch(addFoodComponentAction(componentAdd, ownerOf(GUID))),
     errorType: T.ADD_FOOD_COMPONENT_ERROR,
   }),
   writer({
@@ -179,7 +175,7 @@ export const faultCases: EndpointCase[] = [
     where: at(componentPortion, 'patient'),
     call: (store) =>
       store.dispatch(
-        editPortionByPatientAction({ mealItemComponentId: 32, amount: 50, cookingTypeId: 1 }, GUID),
+        editPortionAction({ mealItemComponentId: 32, amount: 50, cookingTypeId: 1 }, ownerOf(GUID)),
       ),
     errorType: T.EDIT_PORTION_ERROR,
     nothing: true,

@@ -1,5 +1,6 @@
 import type { RootState } from '../../../core/store/types';
 import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   createNewDishActions,
@@ -9,7 +10,6 @@ import {
   editFoodDishAction,
   editFoodDishByPatientAction,
   getDishUserListAction,
-  getDishUserListByPatientAction,
 } from './actions';
 import * as T from './actionTypes';
 import { dishCreation, dishDeletion, dishEdit, ownDishList } from './api';
@@ -58,7 +58,7 @@ export const faultCases: EndpointCase[] = [
     ...at(ownDishList, 'patient'),
     validBody: dishes,
     setup: signedIn,
-    call: (store) => store.dispatch(getDishUserListByPatientAction(GUID)),
+    call: (store) => store.dispatch(getDishUserListAction(ownerOf(GUID))),
     expected: quiet,
     errorType: T.GET_DISH_USER_LIST_ERROR,
     failed: failedUnless200,
