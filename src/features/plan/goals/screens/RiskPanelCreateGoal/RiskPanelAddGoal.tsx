@@ -11,9 +11,9 @@ import { MAIN_PAGE, RISK_PANEL_PAGE } from '../../../../../core/constants/sceneK
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOf } from '../../../../../core/viewedPerson';
+import { OWN, ownerOf } from '../../../../../core/viewedPerson';
 import { selectTargetsOf } from '../../reducer';
-import { createPatientsTargetAction, createTargetAction } from '../../actions';
+import { createTargetAction } from '../../actions';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { GoalFormFields } from '../GoalForm/GoalFormFields';
 import {
@@ -73,10 +73,9 @@ export function RiskPanelAddGoal({
     if (sending) return;
     setSending(true);
     const body = createBody(form);
-    const request =
-      isSelectedUser && selectedUser
-        ? dispatch(createPatientsTargetAction(selectedUser.guid, body))
-        : dispatch(createTargetAction(body));
+    const request = dispatch(
+      createTargetAction(body, isSelectedUser && selectedUser ? ownerOf(selectedUser.guid) : OWN),
+    );
     void logEvent(goalCount > EARLIER_GOALS ? events.purpose_create_0 : events.purpose_create_1);
     const reply = await request;
     if (mounted.current) setSending(false);

@@ -7,10 +7,7 @@ import type { PatientRef } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { ownerOf } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
-import {
-  getPatientRecomendationsListByTodayAction,
-  getRecomendationsListByTodayAction,
-} from '../../actions';
+import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import { ListStates, listStyles } from './ListStates';
 import { NewRecommendationButton } from './NewRecommendationButton';
@@ -33,11 +30,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
     // "Today" is taken when asked, so a page left open over midnight asks for the new day.
     const day = todayWireDay();
     const query = { dateFrom: day, dateTo: day, postProcessing: true };
-    return dispatch(
-      guid
-        ? getPatientRecomendationsListByTodayAction({ ...query, userId: guid })
-        : getRecomendationsListByTodayAction(query),
-    );
+    return dispatch(getRecomendationsListByTodayAction(query, owner));
   });
   const held = useSpinnerTimer(list, TODAY_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
