@@ -1,4 +1,4 @@
-import { OWN, ownerOfGuid, patientOwner, selectViewedPerson } from './viewedPerson';
+import { guidOf, OWN, ownerOf, patientOwner, selectViewedPerson } from './viewedPerson';
 
 const picked = (selectedPatient: unknown) =>
   selectViewedPerson({ patients: { selectedPatient: selectedPatient as never } });
@@ -23,9 +23,18 @@ describe('the person on view', () => {
   });
 
   it("tells a patient's records from one's own, whatever the guid", () => {
-    expect(ownerOfGuid(null)).toBe(OWN);
-    expect(ownerOfGuid('')).toBe(OWN);
-    expect(ownerOfGuid(OWN)).not.toBe(OWN);
-    expect(ownerOfGuid('p-7')).toBe(patientOwner('p-7'));
+    expect(ownerOf(null)).toBe(OWN);
+    expect(ownerOf('')).toBe(OWN);
+    expect(ownerOf(OWN)).not.toBe(OWN);
+    expect(ownerOf('p-7')).toBe(patientOwner('p-7'));
+  });
+
+  it("gives back the guid an owner was made from, and none for one's own", () => {
+    expect([OWN, ownerOf(7), ownerOf('patient:x'), ownerOf(OWN)].map(guidOf)).toEqual([
+      null,
+      '7',
+      'patient:x',
+      OWN,
+    ]);
   });
 });

@@ -9,11 +9,16 @@ import { isUserPage } from './patient';
  */
 export type Owner = string;
 export const OWN: Owner = 'own';
-export const patientOwner = (guid: string): Owner => `patient:${guid}`;
+const PATIENT = 'patient:';
+export const patientOwner = (guid: string): Owner => `${PATIENT}${guid}`;
 
 /** The owner of what a call with this patient guid (none: the own call) brings. */
-export const ownerOfGuid = (guid: string | number | null | undefined): Owner =>
+export const ownerOf = (guid: string | number | null | undefined): Owner =>
   guid === null || guid === undefined || guid === '' ? OWN : patientOwner(String(guid));
+
+/** The patient's guid an owner names; null for the signed-in user's own. */
+export const guidOf = (owner: Owner): string | null =>
+  owner.startsWith(PATIENT) ? owner.slice(PATIENT.length) : null;
 
 /** The record the patients list picked, as far as other features read it. */
 export type PickedPatient = {

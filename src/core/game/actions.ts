@@ -1,8 +1,10 @@
 import { type GenericSchema, string } from 'valibot';
 
+import { request } from '../http/endpoint';
 import { checkItems, checkRecord } from '../http/replyItems';
 import { isRecord, unexpectedReply } from '../http/replyShape';
 import type { AppDispatch } from '../store/types';
+import { OWN, type Owner } from '../viewedPerson';
 import {
   ACCEPT_STAGE_QUEST_ERROR,
   ACCEPT_STAGE_QUEST_SUCCESS,
@@ -22,8 +24,7 @@ import {
   getGamificatiionAllInfo,
   getGamificationInformer,
   getQuestDetail,
-  skipPatientQuest,
-  skipQuest,
+  questSkip,
 } from './api';
 import {
   AchievementSchema,
@@ -93,30 +94,13 @@ export function getQuestDescriptionClear() {
   };
 }
 
-export function skipQuestActions(uuid: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await skipQuest(uuid);
-      dispatch({ type: SKIP_QUEST_SUCCESS });
-      return reply;
-    } catch (error) {
-      dispatch({ type: SKIP_QUEST_ERROR });
-      return error;
-    }
-  };
-}
-
-export function skipPatientQuestActions(userId: string, uuid: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await skipPatientQuest(userId, uuid);
-      dispatch({ type: SKIP_QUEST_SUCCESS });
-      return reply;
-    } catch (error) {
-      dispatch({ type: SKIP_QUEST_ERROR });
-      return error;
-    }
-  };
+/** Skips a quest by its owner's call (the signed-in user's own when not given). */
+export function skipQuestActions(uuid: string, owner: Owner = OWN) {
+  return request(
+    questSkip,
+    { owner, body: { uuid } },
+    { success: () => ({ type: SKIP_QUEST_SUCCESS }), failure: () => ({ type: SKIP_QUEST_ERROR }) },
+  );
 }
 
 export function acceptStageQuestActions(targetId: number | string) {

@@ -1,16 +1,18 @@
 import { api } from '../http/api';
+import { endpoint } from '../http/endpoint';
 
 export function getQuestDetail(uuid: string) {
   return api.get('/user-game/get-quest', { params: { uuid } });
 }
 
-export function skipQuest(uuid: string) {
-  return api.put('/user-game/skip-quest', { uuid });
-}
-
-export function skipPatientQuest(userId: string, uuid: string) {
-  return api.put('/user-game/skip-user-quest', { uuid, userId });
-}
+/** A quest is skipped by its owner: a patient's goes by her guid, after the quest's. */
+export const questSkip = endpoint({
+  method: 'put',
+  path: '/user-game/skip-quest',
+  patientPath: '/user-game/skip-user-quest',
+  patientId: 'userId',
+  patientIdInBody: true,
+});
 
 export function acceptStageQuest(targetId: number | string) {
   return api.put('/user-game/accept-stage', { targetId });

@@ -1,12 +1,13 @@
-import { mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { OWN, ownerOf } from '../viewedPerson';
+import { at, mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import {
   acceptStageQuestActions,
   getGamificationAllInfoAction,
   getGamificationInformerAction,
   getQuestDescription,
-  skipPatientQuestActions,
   skipQuestActions,
 } from './actions';
+import { questSkip } from './api';
 import {
   ACCEPT_STAGE_QUEST_ERROR,
   GET_ALL_GAMIFICATION_INFO_ERROR,
@@ -78,26 +79,20 @@ export const faultCases: EndpointCase[] = [
       mustHold(state.gamification.questInfo === olderQuest, 'the quest shown was replaced');
     },
   },
-  {
-    name: 'game: skip a quest',
-    method: 'put',
-    path: '/user-game/skip-quest',
+  ...(
+    [
+      ['game: skip a quest', 'own', OWN],
+      ["game: skip a patient's quest", 'patient', ownerOf('user-1')],
+    ] as const
+  ).map(([name, who, owner]): EndpointCase => ({
+    name,
+    ...at(questSkip, who),
     validBody: { status: 'ok' },
-    call: (store) => store.dispatch(skipQuestActions('q-1')),
+    call: (store) => store.dispatch(skipQuestActions('q-1', owner)),
     expected: statusOnly,
     errorType: SKIP_QUEST_ERROR,
     failed: notStatus200,
-  },
-  {
-    name: "game: skip a patient's quest",
-    method: 'put',
-    path: '/user-game/skip-user-quest',
-    validBody: { status: 'ok' },
-    call: (store) => store.dispatch(skipPatientQuestActions('user-1', 'q-1')),
-    expected: statusOnly,
-    errorType: SKIP_QUEST_ERROR,
-    failed: notStatus200,
-  },
+  })),
   {
     name: 'game: accept a quest stage',
     method: 'put',

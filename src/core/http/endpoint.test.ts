@@ -3,17 +3,9 @@ import * as v from 'valibot';
 
 import { SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi, noReplyInTime, testStore, VERSION_HEADERS } from '../testing/fakeApi';
+import { ownerOf, OWN } from '../viewedPerson';
 import { api } from './api';
-import {
-  clearableLine,
-  endpoint,
-  loadLine,
-  ownerOf,
-  request,
-  send,
-  SELF,
-  type Endpoint,
-} from './endpoint';
+import { clearableLine, endpoint, loadLine, request, send, type Endpoint } from './endpoint';
 import { itemsOf } from './replyItems';
 import { isRequestError, RequestError } from './requestError';
 
@@ -58,7 +50,7 @@ describe('the path by owner', () => {
 
   // The query in wire order: where the guid goes is part of each endpoint's contract.
   it.each([
-    ['own, with a twin', rows, SELF, '/rows/list', [['day', 5]]],
+    ['own, with a twin', rows, OWN, '/rows/list', [['day', 5]]],
     [
       'a patient, twin path',
       rows,
@@ -85,6 +77,23 @@ describe('the path by owner', () => {
     await send(point, { owner, params: { day: 5 }, body: { a: 1 } });
     expect(requests.map((c) => [c.method, c.url, Object.entries(c.params)])).toEqual([
       [point.method, path, query],
+    ]);
+  });
+
+  it("puts a patient's guid after the body's fields where the record says it travels there", async () => {
+    const inBody = endpoint({
+      method: 'put',
+      path: '/quests/skip',
+      patientPath: '/quests/skip-user',
+      patientId: 'userId',
+      patientIdInBody: true,
+    });
+    const requests = fakeApi(() => ({ status: 200, data: {} }));
+    await send(inBody, { body: { uuid: 'q-1' } });
+    await send(inBody, { owner: ownerOf('p-3'), body: { uuid: 'q-1' } });
+    expect(requests.map((c) => [c.url, c.data, Object.keys(c.params ?? {})])).toEqual([
+      ['/quests/skip', JSON.stringify({ uuid: 'q-1' }), []],
+      ['/quests/skip-user', JSON.stringify({ uuid: 'q-1', userId: 'p-3' }), []],
     ]);
   });
 

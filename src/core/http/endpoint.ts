@@ -2,7 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { selectToken } from '../session/authData';
 import type { AppDispatch, RootState } from '../store/types';
-import { patientOwner } from '../viewedPerson';
+import { guidOf, OWN, type Owner } from '../viewedPerson';
 import { api } from './api';
 import { asRequestError, RequestError } from './requestError';
 
@@ -12,16 +12,6 @@ import { asRequestError, RequestError } from './requestError';
 // the path by owner, the reply check, the sign-out guard and the error type are written once.
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
-
-/** Whose records a request is about: the signed-in user's own, or a patient's by her guid. */
-export type Owner = 'self' | { patient: string };
-
-export const SELF = 'self' satisfies Owner;
-
-/** The owner for a patient's guid; no guid is the signed-in user. */
-export function ownerOf(patientGuid: string | null | undefined): Owner {
-  return patientGuid ? { patient: patientGuid } : SELF;
-}
 
 /**
  * Loads of which only the latest may write: each load takes a number, and a reply whose number
@@ -69,6 +59,8 @@ export interface Endpoint<T = unknown> {
   patientId?: 'userId' | 'guid';
   /** The guid leads the query rather than closing it, as this endpoint's wire order has it. */
   patientIdFirst?: boolean;
+  /** The guid travels in the body (a record) under `patientId` instead of in the query. */
+  patientIdInBody?: boolean;
   /** What the caller keeps of a reply; throws when the reply is not usable (see replyItems). */
   read?: (reply: AxiosResponse) => T;
   /** Set where replies can overtake each other: only the latest load of the line writes. */
@@ -86,7 +78,7 @@ export function endpoint<E extends Endpoint<any>>(record: E): E {
 }
 
 export interface Call {
-  /** The signed-in user when not given. */
+  /** Whose records the call is about (`ownerOf(guid)`); the signed-in user when not given. */
   owner?: Owner;
   /** Query values; always through `params`, so they are encoded. */
   params?: object;
@@ -94,12 +86,18 @@ export interface Call {
   config?: AxiosRequestConfig;
 }
 
-/** The path and query of a call by its owner. */
+type Target = Pick<Call, 'params' | 'body'> & { path: string };
+
+/** The path, query and body of a call by its owner. */
 export function target(
-  point: Pick<Endpoint, 'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst'>,
-  { owner = SELF, params }: Pick<Call, 'owner' | 'params'> = {},
-): { path: string; params?: object } {
-  if (owner === 'self') return { path: point.path, params };
+  point: Pick<
+    Endpoint,
+    'method' | 'path' | 'patientPath' | 'patientId' | 'patientIdFirst' | 'patientIdInBody'
+  >,
+  { owner = OWN, params, body }: Pick<Call, 'owner' | 'params' | 'body'> = {},
+): Target {
+  const guid = guidOf(owner);
+  if (guid === null) return { path: point.path, params, body };
   if (!point.patientId) {
     throw new RequestError({
       message: 'this call has no patient variant',
@@ -107,11 +105,13 @@ export function target(
       path: point.path,
     });
   }
-  const id = { [point.patientId]: owner.patient };
-  return {
-    path: point.patientPath ?? point.path,
-    params: point.patientIdFirst ? { ...id, ...params } : { ...params, ...id },
-  };
+  const id = { [point.patientId]: guid };
+  const withId = (values?: object) =>
+    point.patientIdFirst ? { ...id, ...values } : { ...values, ...id };
+  const path = point.patientPath ?? point.path;
+  return point.patientIdInBody
+    ? { path, params, body: withId(body as object | undefined) }
+    : { path, params: withId(params), body };
 }
 
 export type Answer<T> = { reply: AxiosResponse; value: T };
@@ -123,17 +123,14 @@ export type Answer<T> = { reply: AxiosResponse; value: T };
 export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answer<T>> {
   let where = { method: point.method, path: point.path };
   try {
-    const { path, params } = target(point, call);
+    const { path, params, body } = target(point, call);
     where = { method: point.method, path };
     const config: AxiosRequestConfig = { ...point.config, ...call.config };
     if (params) config.params = params;
     const reply =
       point.method === 'get' || point.method === 'delete'
-        ? await api[point.method](
-            path,
-            call.body === undefined ? config : { ...config, data: call.body },
-          )
-        : await api[point.method](path, call.body, config);
+        ? await api[point.method](path, body === undefined ? config : { ...config, data: body })
+        : await api[point.method](path, body, config);
     return { reply, value: point.read ? point.read(reply) : (reply.data as T) };
   } catch (error) {
     throw asRequestError(error, where);
@@ -186,8 +183,7 @@ export function request<T>(point: Endpoint<T>, call: Call, writes: Writes<T>) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
     const mayWrite = writeGuard(getState, point.latest, writes.current);
     // A patient's load says whose records it brings; the slices keep that beside them.
-    const whose =
-      call.owner && call.owner !== SELF ? { owner: patientOwner(call.owner.patient) } : {};
+    const whose = call.owner && guidOf(call.owner) !== null ? { owner: call.owner } : {};
     try {
       const { reply, value } = await send(point, call);
       const { success } = writes;

@@ -18,7 +18,7 @@ declare module '../../core/store/types' {
 }
 
 // For the home widget, the diet pages and the shop.
-export { createFileAction, createFileForPatientAction } from './files/actions';
+export { createFileAction } from './files/actions';
 export { getGeneticsListAction } from './genetics/actions';
 export { selectGeneticsOf } from './genetics/reducer';
 export type { AnalysesResult } from './shared/requestSteps';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, ownerOf, sendForReply } from '../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../core/http/endpoint';
+import { ownerOf } from '../../core/viewedPerson';
 import { checkItems, recordOf } from '../../core/http/replyItems';
 import { MonitoringEntrySchema, MonitoringReplySchema, WidgetsReplySchema } from './types';
 

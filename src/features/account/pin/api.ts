@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 
 // The endpoints of the PIN service and of the goal list the PIN page leads to. Each function
 // returns the HTTP reply or fails with the request's error.
@@ -13,7 +14,7 @@ export const pinCodeSave = endpoint({ method: 'post', path: '/user/create-or-upd
 export const pinCodeSend = endpoint({ method: 'post', path: '/user/send-pin-code' });
 
 /** The owner's active onboarding goals. */
-export function shortOnboarding(owner: Owner = SELF) {
+export function shortOnboarding(owner: Owner = OWN) {
   return sendForReply(onboardingGoals, { owner, params: { isActive: 1, isOnboarding: true } });
 }
 

@@ -7,8 +7,9 @@ import {
 } from '../../../core/testing/faultMatrix';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { createOrUpdatePinCodeAction, sendPinCodeAction, shortOnboardingAction } from './actions';
-import { ownerOf } from '../../../core/http/endpoint';
+
 import { onboardingGoals, pinCodeSave, pinCodeSend, shortOnboarding } from './api';
+import { ownerOf } from '../../../core/viewedPerson';
 
 const session = {
   auth_key: 'token-1',

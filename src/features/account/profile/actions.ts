@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { showAlert } from '../../../components/feedback/showAlert';
-import { ownerOf } from '../../../core/http/endpoint';
+
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
 import { asRequestError, RequestError } from '../../../core/http/requestError';
 import i18n from '../../../core/i18n/i18n';
@@ -43,6 +43,7 @@ import {
 } from './api';
 import { failureText } from '../shared/errors';
 import type { UserRecord } from './reducer';
+import { ownerOf } from '../../../core/viewedPerson';
 
 // Creators of the account data. None rejects: each resolves with the reply on success and with
 // the request's error otherwise, and the calling screen decides what to show.

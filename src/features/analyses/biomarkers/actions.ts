@@ -1,4 +1,5 @@
-import { ownerOf, request } from '../../../core/http/endpoint';
+import { request } from '../../../core/http/endpoint';
+import { ownerOf } from '../../../core/viewedPerson';
 import { isRequestError } from '../../../core/http/requestError';
 import type { AppDispatch, RootState } from '../../../core/store/types';
 import { BiomarkersActionTypes } from './actionTypes';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 import { checkItems, checkRecord, type CheckedItems } from '../../../core/http/replyItems';
 import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
 import { listOf } from '../shared/requestSteps';
@@ -175,11 +176,11 @@ export interface AllBiomarkersQuery {
 }
 
 /** Every group of the owner's biomarkers; resolves with the reply, fails with its error. */
-export async function getAllBiomarkers(query: AllBiomarkersQuery = {}, owner: Owner = SELF) {
+export async function getAllBiomarkers(query: AllBiomarkersQuery = {}, owner: Owner = OWN) {
   const { scale = 'day', search_name = '', page = 1, doctor = [] } = query;
   // The two sides have always named the page in different places.
   const lead: [string, unknown][] =
-    owner === SELF
+    owner === OWN
       ? [
           ['scale', scale],
           ['search_name', search_name],

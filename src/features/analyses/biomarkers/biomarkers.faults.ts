@@ -1,4 +1,3 @@
-import { ownerOf } from '../../../core/http/endpoint';
 import {
   at,
   mustHold,
@@ -25,6 +24,7 @@ import {
   getAllBiomarkers,
   medicalSpecialties,
 } from './api';
+import { ownerOf } from '../../../core/viewedPerson';
 
 const GUID = 'patient-guid';
 

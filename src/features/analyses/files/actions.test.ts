@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { ownerOf } from '../../../core/viewedPerson';
 import {
   createFileAction,
-  createFileForPatientAction,
   getFileInfoAction,
   getUserFilesListAction,
   updateFileItemAction,
@@ -51,7 +51,7 @@ describe('files', () => {
     await store.dispatch(
       createFileAction({ file, typeId: 100, autoprovide: 0, analysisDate: 86_400_000 }),
     );
-    await store.dispatch(createFileForPatientAction('g/1', { file, typeId: 8, laboratoryId: 4 }));
+    await store.dispatch(createFileAction({ file, typeId: 8, laboratoryId: 4 }, ownerOf('g/1')));
 
     const [own, forPatient] = requests;
     expect(own.url).toBe('/user-files/create-file');

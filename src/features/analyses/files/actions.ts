@@ -1,4 +1,5 @@
-import { ownerOf, request, SELF, type Owner } from '../../../core/http/endpoint';
+import { request } from '../../../core/http/endpoint';
+import { ownerOf, OWN, type Owner } from '../../../core/viewedPerson';
 import { FilesActionTypes } from './actionTypes';
 import {
   analysisFileInfo,
@@ -31,14 +32,9 @@ export const getUserFilesListAction = (guid: string) =>
     { success: F.GET_USER_FILES_LIST, failure: F.GET_FILES_LIST_ERROR },
   );
 
-// These leave the store alone: their callers keep what they need.
-const upload = (form: FileUploadForm, owner: Owner) =>
+/** Into the owner's files; leaves the store alone: its callers keep what they need. */
+export const createFileAction = (form: FileUploadForm, owner: Owner = OWN) =>
   request(fileUpload, { owner, body: fileUploadFormData(form) }, {});
-
-export const createFileAction = (form: FileUploadForm) => upload(form, SELF);
-
-export const createFileForPatientAction = (guid: string, form: FileUploadForm) =>
-  upload(form, ownerOf(guid));
 
 export const getFileInfoAction = (id: number, isAnalysis: boolean | undefined) =>
   request(isAnalysis ? analysisFileInfo : fileInfo, { params: { id } }, {});

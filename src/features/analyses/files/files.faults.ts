@@ -7,10 +7,10 @@ import {
   type EndpointCase,
   type TestStore,
 } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
 import { FilesActionTypes as F } from './actionTypes';
 import {
   createFileAction,
-  createFileForPatientAction,
   getFileInfoAction,
   getFilesListAction,
   getUserFilesListAction,
@@ -140,7 +140,7 @@ export const faultCases: EndpointCase[] = [
     ...at(fileUpload, 'patient'),
     validBody: userFile,
     call: (store) =>
-      withShortUploadLimit(() => store.dispatch(createFileForPatientAction(GUID, form()))),
+      withShortUploadLimit(() => store.dispatch(createFileAction(form(), ownerOf(GUID)))),
     expected: quiet,
     failed: notStatus200,
   },

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, loadLine } from '../../../core/http/endpoint';
+import { OWN, patientOwner, type Owner } from '../../../core/viewedPerson';
 import { listOf, recordOf, records } from '../shared/requestSteps';
 import type { DiseaseData, GeneData } from './types';
 
@@ -9,8 +10,8 @@ import type { DiseaseData, GeneData } from './types';
 
 /** An empty or zero guid stands for the signed-in user's own hazards. */
 export function geneticsOwner(guid?: string | number | null): Owner {
-  if (guid === undefined || guid === null || guid === '' || guid === 0 || guid === '0') return SELF;
-  return { patient: String(guid) };
+  if (guid === undefined || guid === null || guid === '' || guid === 0 || guid === '0') return OWN;
+  return patientOwner(String(guid));
 }
 
 export const hazardList = endpoint({

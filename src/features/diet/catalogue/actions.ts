@@ -1,4 +1,5 @@
-import { loadLine, ownerOf } from '../../../core/http/endpoint';
+import { loadLine } from '../../../core/http/endpoint';
+import { ownerOf } from '../../../core/viewedPerson';
 import type { AxiosResponse } from 'axios';
 
 import { isRecord } from '../../../core/http/replyShape';

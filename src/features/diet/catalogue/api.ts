@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 import type { MealEntryReplaceBody, TemporaryDishBody } from './types';
 
 // The server's foods: one record per endpoint, the doctor twins beside them. Every query value
@@ -40,10 +41,10 @@ export function getFoodTypeList() {
   return sendForReply(foodTypes);
 }
 
-export function replaceDish(body: MealEntryReplaceBody, owner: Owner = SELF) {
+export function replaceDish(body: MealEntryReplaceBody, owner: Owner = OWN) {
   return sendForReply(dishReplacement, { owner, body });
 }
 
-export function addTemporaryDish(body: TemporaryDishBody, owner: Owner = SELF) {
+export function addTemporaryDish(body: TemporaryDishBody, owner: Owner = OWN) {
   return sendForReply(temporaryDish, { owner, body });
 }

@@ -1,5 +1,6 @@
 import type { RootState } from '../../../core/store/types';
 import {
+  at,
   mustHold,
   outcomes,
   type EndpointCase,
@@ -17,6 +18,14 @@ import {
   replaceDishByPatientAction,
 } from './actions';
 import * as T from './actionTypes';
+import {
+  componentProps,
+  dishProps,
+  dishReplacement,
+  foodSearch,
+  foodTypes,
+  temporaryDish,
+} from './api';
 
 const GUID = 'patient-guid';
 const quiet = outcomes('quiet');
@@ -51,8 +60,7 @@ const temporary = { name: 'Суп', mealTypeId: 2, date: 1797724800, time: '13:0
 export const faultCases: EndpointCase[] = [
   {
     name: 'diet catalogue: search',
-    method: 'get',
-    path: '/food-dish-and-component/list',
+    ...at(foodSearch),
     validBody: foods,
     setup: withSearchAndLookup,
     call: (store) => store.dispatch(getFoodDishAndComponentListAction('греч')),
@@ -62,8 +70,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet catalogue: a dish',
-    method: 'get',
-    path: '/food-dish/by-id',
+    ...at(dishProps),
     validBody: properties,
     setup: withSearchAndLookup,
     call: (store) => store.dispatch(getFoodDishPropAction(4)),
@@ -73,8 +80,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet catalogue: a food component',
-    method: 'get',
-    path: '/food-component/by-id',
+    ...at(componentProps),
     validBody: properties,
     setup: withSearchAndLookup,
     call: (store) => store.dispatch(getFoodComponentPropAction(4)),
@@ -84,8 +90,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet catalogue: dish types',
-    method: 'get',
-    path: '/food-dish-type/get-all',
+    ...at(foodTypes),
     validBody: [{ id: 1, name: 'Салат' }],
     setup: (store) => {
       signedIn(store);
@@ -102,8 +107,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet catalogue: describe an entry by a food',
-    method: 'post',
-    path: '/food-dish-temporary/replace',
+    ...at(dishReplacement),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(replaceDishAction(replace)),
@@ -113,8 +117,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet catalogue: describe a patient's entry by a food",
-    method: 'post',
-    path: '/food-dish-temporary-doctor/replace',
+    ...at(dishReplacement, 'patient'),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(replaceDishByPatientAction(replace, GUID)),
@@ -124,8 +127,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet catalogue: an entry to describe later',
-    method: 'post',
-    path: '/food-dish-temporary/add',
+    ...at(temporaryDish),
     validBody: { message: true, mealItemId: 7 },
     setup: signedIn,
     call: (store) => store.dispatch(addTemporaryDishAction(temporary)),
@@ -135,8 +137,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet catalogue: a patient's entry to describe later",
-    method: 'post',
-    path: '/food-dish-temporary/add',
+    ...at(temporaryDish, 'patient'),
     validBody: { message: true, mealItemId: 7 },
     setup: signedIn,
     call: (store) => store.dispatch(addTemporaryDishByPatientAction(temporary, GUID)),

@@ -1,4 +1,3 @@
-import { ownerOf } from '../../../core/http/endpoint';
 import type { AxiosResponse } from 'axios';
 
 import {
@@ -51,6 +50,7 @@ import {
   type MealEntryDishPortionBody,
   type MealTimeBody,
 } from './types';
+import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
 
 // Creators of the diary's calls. A change succeeds only on 200 with `message` true; the doctor
 // twins take the patient's guid last.
@@ -73,26 +73,16 @@ function dayLoad(send: () => Promise<AxiosResponse>, day: number) {
   });
 }
 
-/** `day`: the wire day (`toWireDay`). */
-export function getDietAllByDateAction(day: number) {
-  return dayLoad(() => getDietAllByDate(day), day);
+/** `day`: the wire day (`toWireDay`); the owner's meals, the signed-in user's when not given. */
+export function getDietAllByDateAction(day: number, owner: Owner = OWN) {
+  return dayLoad(() => getDietAllByDate(day, owner), day);
 }
 
-export function getDietAllByDateByPatientAction(day: number, guid: string) {
-  return dayLoad(() => getDietAllByDate(day, ownerOf(guid)), day);
-}
+// A creator that takes an owner serves the patient's twin too: their action types are one.
 
-export const changeTimeMealItemAction = (body: MealTimeBody) =>
+export const changeTimeMealItemAction = (body: MealTimeBody, owner: Owner = OWN) =>
   replyOrError({
-    send: () => changeTimeMealItem(body),
-    check: confirmedChange,
-    success: CHANGE_TIME_MEAL_ITEM,
-    failure: CHANGE_TIME_MEAL_ITEM_ERROR,
-  });
-
-export const changeTimeMealItemByPatientAction = (body: MealTimeBody, guid: string) =>
-  replyOrError({
-    send: () => changeTimeMealItem(body, ownerOf(guid)),
+    send: () => changeTimeMealItem(body, owner),
     check: confirmedChange,
     success: CHANGE_TIME_MEAL_ITEM,
     failure: CHANGE_TIME_MEAL_ITEM_ERROR,
@@ -101,33 +91,17 @@ export const changeTimeMealItemByPatientAction = (body: MealTimeBody, guid: stri
 // The adds answer the meal item the entry went into as `mealItemId`.
 const confirmedAdd = confirmedBy(addedEntrySchema);
 
-export const addFoodDishAction = (body: MealEntryAddDishBody) =>
+export const addFoodDishAction = (body: MealEntryAddDishBody, owner: Owner = OWN) =>
   replyOrError({
-    send: () => addFoodDish(body),
+    send: () => addFoodDish(body, owner),
     check: confirmedAdd,
     success: ADD_FOOD_DISH,
     failure: ADD_FOOD_DISH_ERROR,
   });
 
-export const addFoodDishByPatientAction = (body: MealEntryAddDishBody, guid: string) =>
+export const addFoodComponentAction = (body: MealEntryAddComponentBody, owner: Owner = OWN) =>
   replyOrError({
-    send: () => addFoodDish(body, ownerOf(guid)),
-    check: confirmedAdd,
-    success: ADD_FOOD_DISH,
-    failure: ADD_FOOD_DISH_ERROR,
-  });
-
-export const addFoodComponentAction = (body: MealEntryAddComponentBody) =>
-  replyOrError({
-    send: () => addFoodComponent(body),
-    check: confirmedAdd,
-    success: ADD_FOOD_COMPONENT,
-    failure: ADD_FOOD_COMPONENT_ERROR,
-  });
-
-export const addFoodComponentByPatientAction = (body: MealEntryAddComponentBody, guid: string) =>
-  replyOrError({
-    send: () => addFoodComponent(body, ownerOf(guid)),
+    send: () => addFoodComponent(body, owner),
     check: confirmedAdd,
     success: ADD_FOOD_COMPONENT,
     failure: ADD_FOOD_COMPONENT_ERROR,
@@ -149,17 +123,9 @@ export const editDishPortionByPatientAction = (body: MealEntryDishPortionBody, g
     failure: EDIT_DISH_PORTION_ERROR,
   });
 
-export const editPortionAction = (body: MealEntryComponentPortionBody) =>
+export const editPortionAction = (body: MealEntryComponentPortionBody, owner: Owner = OWN) =>
   replyOrNothing({
-    send: () => editPortion(body),
-    check: confirmedChange,
-    success: EDIT_PORTION,
-    failure: EDIT_PORTION_ERROR,
-  });
-
-export const editPortionByPatientAction = (body: MealEntryComponentPortionBody, guid: string) =>
-  replyOrNothing({
-    send: () => editPortion(body, ownerOf(guid)),
+    send: () => editPortion(body, owner),
     check: confirmedChange,
     success: EDIT_PORTION,
     failure: EDIT_PORTION_ERROR,

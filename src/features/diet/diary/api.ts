@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 import type {
   MealEntryAddComponentBody,
   MealEntryAddDishBody,
@@ -73,34 +74,34 @@ export const componentEntryDeletion = endpoint({
 });
 
 /** `date`: the day on the wire (`toWireDay`). */
-export function getDietAllByDate(date: number, owner: Owner = SELF) {
+export function getDietAllByDate(date: number, owner: Owner = OWN) {
   return sendForReply(dayMeals, { owner, params: { date } });
 }
 
-export function changeTimeMealItem(body: MealTimeBody, owner: Owner = SELF) {
+export function changeTimeMealItem(body: MealTimeBody, owner: Owner = OWN) {
   return sendForReply(mealTime, { owner, body });
 }
 
-export function addFoodDish(body: MealEntryAddDishBody, owner: Owner = SELF) {
+export function addFoodDish(body: MealEntryAddDishBody, owner: Owner = OWN) {
   return sendForReply(dishEntryAdd, { owner, body });
 }
 
-export function addFoodComponent(body: MealEntryAddComponentBody, owner: Owner = SELF) {
+export function addFoodComponent(body: MealEntryAddComponentBody, owner: Owner = OWN) {
   return sendForReply(componentEntryAdd, { owner, body });
 }
 
-export function editDishPortion(body: MealEntryDishPortionBody, owner: Owner = SELF) {
+export function editDishPortion(body: MealEntryDishPortionBody, owner: Owner = OWN) {
   return sendForReply(dishPortion, { owner, body });
 }
 
-export function editPortion(body: MealEntryComponentPortionBody, owner: Owner = SELF) {
+export function editPortion(body: MealEntryComponentPortionBody, owner: Owner = OWN) {
   return sendForReply(componentPortion, { owner, body });
 }
 
-export function deleteMealItemDish(body: MealEntryDishDeleteBody, owner: Owner = SELF) {
+export function deleteMealItemDish(body: MealEntryDishDeleteBody, owner: Owner = OWN) {
   return sendForReply(dishEntryDeletion, { owner, body });
 }
 
-export function deleteMealItemComponent(body: MealEntryComponentDeleteBody, owner: Owner = SELF) {
+export function deleteMealItemComponent(body: MealEntryComponentDeleteBody, owner: Owner = OWN) {
   return sendForReply(componentEntryDeletion, { owner, body });
 }

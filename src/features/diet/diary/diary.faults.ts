@@ -1,13 +1,11 @@
 import type { RootState } from '../../../core/store/types';
-import { mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
+import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   addFoodComponentAction,
-  addFoodComponentByPatientAction,
   addFoodDishAction,
-  addFoodDishByPatientAction,
   changeTimeMealItemAction,
-  changeTimeMealItemByPatientAction,
   deleteMealItemComponentAction,
   deleteMealItemComponentByPatientAction,
   deleteMealItemDishAction,
@@ -15,11 +13,19 @@ import {
   editDishPortionAction,
   editDishPortionByPatientAction,
   editPortionAction,
-  editPortionByPatientAction,
   getDietAllByDateAction,
-  getDietAllByDateByPatientAction,
 } from './actions';
 import * as T from './actionTypes';
+import {
+  componentEntryAdd,
+  componentEntryDeletion,
+  componentPortion,
+  dayMeals,
+  dishEntryAdd,
+  dishEntryDeletion,
+  dishPortion,
+  mealTime,
+} from './api';
 import { selectDiaryDay } from './selectors';
 
 const GUID = 'patient-guid';
@@ -52,7 +58,7 @@ const move = { mealItemId: 7, time: '09:15', date: '2026-12-20' };
 
 type Writer = {
   name: string;
-  path: string;
+  where: Pick<EndpointCase, 'method' | 'path'>;
   call: EndpointCase['call'];
   errorType: string;
   nothing?: boolean;
@@ -61,15 +67,14 @@ type Writer = {
 
 const writer = ({
   name,
-  path,
+  where,
   call,
   errorType,
   nothing,
   validBody = confirmed,
 }: Writer): EndpointCase => ({
   name: `diet diary: ${name}`,
-  method: path.endsWith('/delete') ? 'delete' : 'post',
-  path,
+  ...where,
   validBody,
   setup: signedIn,
   call,
@@ -81,8 +86,7 @@ const writer = ({
 export const faultCases: EndpointCase[] = [
   {
     name: 'diet diary: the meals of a day',
-    method: 'get',
-    path: '/meal-item/get-all-by-date',
+    ...at(dayMeals),
     validBody: [meal],
     setup: signedIn,
     call: (store) => store.dispatch(getDietAllByDateAction(selectDiaryDay(store.getState()))),
@@ -93,12 +97,11 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet diary: a patient's meals of a day",
-    method: 'get',
-    path: '/meal-item-doctor/get-all-by-date',
+    ...at(dayMeals, 'patient'),
     validBody: [meal],
     setup: signedIn,
     call: (store) =>
-      store.dispatch(getDietAllByDateByPatientAction(selectDiaryDay(store.getState()), GUID)),
+      store.dispatch(getDietAllByDateAction(selectDiaryDay(store.getState()), ownerOf(GUID))),
     expected: quiet,
     errorType: T.GET_DIET_ALL_BY_DATE_ERROR,
     failed: failedUnless200,
@@ -106,54 +109,54 @@ export const faultCases: EndpointCase[] = [
   },
   writer({
     name: 'move a meal',
-    path: '/meal-item/edit-time',
+    where: at(mealTime),
     call: (store) => store.dispatch(changeTimeMealItemAction(move)),
     errorType: T.CHANGE_TIME_MEAL_ITEM_ERROR,
   }),
   writer({
     name: "move a patient's meal",
-    path: '/meal-item-doctor/edit-time',
-    call: (store) => store.dispatch(changeTimeMealItemByPatientAction(move, GUID)),
+    where: at(mealTime, 'patient'),
+    call: (store) => store.dispatch(changeTimeMealItemAction(move, ownerOf(GUID))),
     errorType: T.CHANGE_TIME_MEAL_ITEM_ERROR,
   }),
   writer({
     name: 'add a dish',
-    path: '/meal-item-dish/add',
+    where: at(dishEntryAdd),
     validBody: added,
     call: (store) => store.dispatch(addFoodDishAction(dishAdd)),
     errorType: T.ADD_FOOD_DISH_ERROR,
   }),
   writer({
     name: 'add a dish for a patient',
-    path: '/meal-item-dish-doctor/add',
+    where: at(dishEntryAdd, 'patient'),
     validBody: added,
-    call: (store) => store.dispatch(addFoodDishByPatientAction(dishAdd, GUID)),
+    call: (store) => store.dispatch(addFoodDishAction(dishAdd, ownerOf(GUID))),
     errorType: T.ADD_FOOD_DISH_ERROR,
   }),
   writer({
     name: 'add a component',
-    path: '/meal-item-component/add',
+    where: at(componentEntryAdd),
     validBody: added,
     call: (store) => store.dispatch(addFoodComponentAction(componentAdd)),
     errorType: T.ADD_FOOD_COMPONENT_ERROR,
   }),
   writer({
     name: 'add a component for a patient',
-    path: '/meal-item-component-doctor/add',
+    where: at(componentEntryAdd, 'patient'),
     validBody: added,
-    call: (store) => store.dispatch(addFoodComponentByPatientAction(componentAdd, GUID)),
+    call: (store) => store.dispatch(addFoodComponentAction(componentAdd, ownerOf(GUID))),
     errorType: T.ADD_FOOD_COMPONENT_ERROR,
   }),
   writer({
     name: "change a dish's portion",
-    path: '/meal-item-dish/edit-portion',
+    where: at(dishPortion),
     call: (store) => store.dispatch(editDishPortionAction({ mealItemDishId: 31, amount: 250 })),
     errorType: T.EDIT_DISH_PORTION_ERROR,
     nothing: true,
   }),
   writer({
     name: "change a patient's dish portion",
-    path: '/meal-item-dish-doctor/edit-portion',
+    where: at(dishPortion, 'patient'),
     call: (store) =>
       store.dispatch(editDishPortionByPatientAction({ mealItemDishId: 31, amount: 250 }, GUID)),
     errorType: T.EDIT_DISH_PORTION_ERROR,
@@ -161,7 +164,7 @@ export const faultCases: EndpointCase[] = [
   }),
   writer({
     name: "change a component's portion",
-    path: '/meal-item-component/edit-portion',
+    where: at(componentPortion),
     call: (store) =>
       store.dispatch(editPortionAction({ mealItemComponentId: 32, amount: 50, cookingTypeId: 1 })),
     errorType: T.EDIT_PORTION_ERROR,
@@ -169,38 +172,38 @@ export const faultCases: EndpointCase[] = [
   }),
   writer({
     name: "change a patient's component portion",
-    path: '/meal-item-component-doctor/edit-portion',
+    where: at(componentPortion, 'patient'),
     call: (store) =>
       store.dispatch(
-        editPortionByPatientAction({ mealItemComponentId: 32, amount: 50, cookingTypeId: 1 }, GUID),
+        editPortionAction({ mealItemComponentId: 32, amount: 50, cookingTypeId: 1 }, ownerOf(GUID)),
       ),
     errorType: T.EDIT_PORTION_ERROR,
     nothing: true,
   }),
   writer({
     name: 'delete a dish entry',
-    path: '/meal-item-dish/delete',
+    where: at(dishEntryDeletion),
     call: (store) => store.dispatch(deleteMealItemDishAction({ mealItemDishId: 31 })),
     errorType: T.DELETE_MEAL_ITEM_DISH_ERROR,
     nothing: true,
   }),
   writer({
     name: "delete a patient's dish entry",
-    path: '/meal-item-dish-doctor/delete',
+    where: at(dishEntryDeletion, 'patient'),
     call: (store) =>
       store.dispatch(deleteMealItemDishByPatientAction({ mealItemDishId: 31 }, GUID)),
     errorType: T.DELETE_MEAL_ITEM_DISH_ERROR,
   }),
   writer({
     name: 'delete a component entry',
-    path: '/meal-item-component/delete',
+    where: at(componentEntryDeletion),
     call: (store) => store.dispatch(deleteMealItemComponentAction({ mealItemComponentId: 32 })),
     errorType: T.DELETE_MEAL_ITEM_COMPONENT_ERROR,
     nothing: true,
   }),
   writer({
     name: "delete a patient's component entry",
-    path: '/meal-item-component-doctor/delete',
+    where: at(componentEntryDeletion, 'patient'),
     call: (store) =>
       store.dispatch(deleteMealItemComponentByPatientAction({ mealItemComponentId: 32 }, GUID)),
     errorType: T.DELETE_MEAL_ITEM_COMPONENT_ERROR,

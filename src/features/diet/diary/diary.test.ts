@@ -3,6 +3,7 @@ import { isRequestError } from '../../../core/http/requestError';
 import { LOG_OUT } from '../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
 import { useTimeZone } from '../../../core/testing/timeZone';
+import { ownerOf } from '../../../core/viewedPerson';
 import { selectDietPatientGuid } from '../shared/patientMode';
 import { heldReply, patientModeStore, signedInStore, until, wireQuery } from '../testing/requests';
 import {
@@ -18,7 +19,6 @@ import {
   editDishPortionAction,
   editPortionAction,
   getDietAllByDateAction,
-  getDietAllByDateByPatientAction,
   setCurrentDate,
 } from './actions';
 import { selectDiaryDate, selectDiaryDay } from './selectors';
@@ -112,7 +112,7 @@ describe('who the day load asks for', () => {
     const store = patientModeStore(patient);
     const guid = selectDietPatientGuid(store.getState());
     expect(guid).toBe(patient.guid);
-    await store.dispatch(getDietAllByDateByPatientAction(day, guid!));
+    await store.dispatch(getDietAllByDateAction(day, ownerOf(guid)));
     expect(requests[0].url).toBe('/meal-item-doctor/get-all-by-date');
     expect(wireQuery(requests[0])).toBe(`date=${day}&userId=${patient.guid}`);
   });

@@ -1,4 +1,5 @@
-import { loadLine, ownerOf } from '../../../core/http/endpoint';
+import { loadLine } from '../../../core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
 import type { AxiosResponse } from 'axios';
 import { is } from 'valibot';
 
@@ -41,10 +42,8 @@ function listLoad(send: () => Promise<AxiosResponse>) {
   });
 }
 
-export const getDishUserListAction = () => listLoad(getDishUserList);
-
-export const getDishUserListByPatientAction = (guid: string) =>
-  listLoad(() => getDishUserList(ownerOf(guid)));
+/** The owner's dishes, the signed-in user's when not given. */
+export const getDishUserListAction = (owner: Owner = OWN) => listLoad(() => getDishUserList(owner));
 
 /** A create made something only when its reply holds the new dish's id. */
 function createdDish(reply: AxiosResponse) {

@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 import type { UserDishCreateBody, UserDishEditBody } from './types';
 
 // Own dishes: one record per endpoint with its doctor twin, which names the patient as
@@ -33,18 +34,18 @@ export const dishDeletion = endpoint({
   patientId: 'userId',
 });
 
-export function getDishUserList(owner: Owner = SELF) {
+export function getDishUserList(owner: Owner = OWN) {
   return sendForReply(ownDishList, { owner });
 }
 
-export function createNewDish(body: UserDishCreateBody, owner: Owner = SELF) {
+export function createNewDish(body: UserDishCreateBody, owner: Owner = OWN) {
   return sendForReply(dishCreation, { owner, body });
 }
 
-export function editFoodDish(body: UserDishEditBody, owner: Owner = SELF) {
+export function editFoodDish(body: UserDishEditBody, owner: Owner = OWN) {
   return sendForReply(dishEdit, { owner, body });
 }
 
-export function deleteFoodDish(foodDishId: number, owner: Owner = SELF) {
+export function deleteFoodDish(foodDishId: number, owner: Owner = OWN) {
   return sendForReply(dishDeletion, { owner, params: { foodDishId } });
 }

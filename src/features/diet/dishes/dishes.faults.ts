@@ -1,5 +1,6 @@
 import type { RootState } from '../../../core/store/types';
-import { mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   createNewDishActions,
@@ -9,9 +10,9 @@ import {
   editFoodDishAction,
   editFoodDishByPatientAction,
   getDishUserListAction,
-  getDishUserListByPatientAction,
 } from './actions';
 import * as T from './actionTypes';
+import { dishCreation, dishDeletion, dishEdit, ownDishList } from './api';
 import type { UserDishCreateBody, UserDishEditBody } from './types';
 
 const GUID = 'patient-guid';
@@ -43,8 +44,7 @@ const edited: UserDishEditBody = {
 export const faultCases: EndpointCase[] = [
   {
     name: 'diet dishes: own list',
-    method: 'get',
-    path: '/food-dish-user/get-all',
+    ...at(ownDishList),
     validBody: dishes,
     setup: signedIn,
     call: (store) => store.dispatch(getDishUserListAction()),
@@ -55,11 +55,10 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet dishes: a patient's list",
-    method: 'get',
-    path: '/food-dish-user-doctor/get-all',
+    ...at(ownDishList, 'patient'),
     validBody: dishes,
     setup: signedIn,
-    call: (store) => store.dispatch(getDishUserListByPatientAction(GUID)),
+    call: (store) => store.dispatch(getDishUserListAction(ownerOf(GUID))),
     expected: quiet,
     errorType: T.GET_DISH_USER_LIST_ERROR,
     failed: failedUnless200,
@@ -67,8 +66,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet dishes: create',
-    method: 'post',
-    path: '/food-dish/add',
+    ...at(dishCreation),
     validBody: { id: 13, name: 'Салат' },
     setup: signedIn,
     call: (store) => store.dispatch(createNewDishActions(created)),
@@ -78,8 +76,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet dishes: create for a patient',
-    method: 'post',
-    path: '/food-dish-doctor/add',
+    ...at(dishCreation, 'patient'),
     validBody: { id: 13, name: 'Салат' },
     setup: signedIn,
     call: (store) => store.dispatch(createNewDishByPatientAction(created, GUID)),
@@ -89,8 +86,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet dishes: edit',
-    method: 'post',
-    path: '/food-dish/edit',
+    ...at(dishEdit),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(editFoodDishAction(edited)),
@@ -100,8 +96,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet dishes: edit a patient's",
-    method: 'post',
-    path: '/food-dish-doctor/edit',
+    ...at(dishEdit, 'patient'),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(editFoodDishByPatientAction(edited, GUID)),
@@ -111,8 +106,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet dishes: delete',
-    method: 'delete',
-    path: '/food-dish/delete',
+    ...at(dishDeletion),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(deleteFoodDishAction(12)),
@@ -122,8 +116,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet dishes: delete a patient's",
-    method: 'delete',
-    path: '/food-dish-doctor/delete',
+    ...at(dishDeletion, 'patient'),
     validBody: confirmed,
     setup: signedIn,
     call: (store) => store.dispatch(deleteFoodDishByPatientAction(12, GUID)),

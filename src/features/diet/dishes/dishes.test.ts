@@ -1,5 +1,6 @@
 import { isRequestError } from '../../../core/http/requestError';
 import { fakeApi } from '../../../core/testing/fakeApi';
+import { ownerOf } from '../../../core/viewedPerson';
 import { heldReply, recordedTypes, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   createNewDishActions,
@@ -8,7 +9,6 @@ import {
   deleteFoodDishByPatientAction,
   editFoodDishAction,
   getDishUserListAction,
-  getDishUserListByPatientAction,
 } from './actions';
 import { CREATE_NEW_DISH } from './actionTypes';
 import type { UserDishCreateBody } from './types';
@@ -29,7 +29,7 @@ describe('the own dishes', () => {
     ['own', () => getDishUserListAction(), '/food-dish-user/get-all', ''],
     [
       "a patient's",
-      () => getDishUserListByPatientAction('p-7'),
+      () => getDishUserListAction(ownerOf('p-7')),
       '/food-dish-user-doctor/get-all',
       'userId=p-7',
     ],
@@ -54,7 +54,7 @@ describe('the own dishes', () => {
     const patients = heldReply();
     const asked = fakeApi(() => patients.reply);
     const store = signedInStore();
-    const late = store.dispatch(getDishUserListByPatientAction('p-7'));
+    const late = store.dispatch(getDishUserListAction(ownerOf('p-7')));
     await until(() => asked.length === 1);
     fakeApi(() => ({ status: 200, data: [dish(1)] }));
     await store.dispatch(getDishUserListAction());

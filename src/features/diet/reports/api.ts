@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 import type { DietFilter, FoodElementQuery, FoodStatisticsQuery, StatisticsRange } from './types';
 
 // Statistics and the food-intolerance diet: one record per endpoint with its doctor twin,
@@ -32,7 +33,7 @@ export const dietList = endpoint({
 });
 
 /** Day by day over a week or month. */
-export function getStatistics({ firstDate, secondDate }: StatisticsRange, owner: Owner = SELF) {
+export function getStatistics({ firstDate, secondDate }: StatisticsRange, owner: Owner = OWN) {
   return sendForReply(statistics, { owner, params: { firstDate, secondDate } });
 }
 
@@ -66,6 +67,6 @@ export function getFoodStatisticsTypeIdsMethod({
   });
 }
 
-export function getDietsList(filter: DietFilter = '', owner: Owner = SELF) {
+export function getDietsList(filter: DietFilter = '', owner: Owner = OWN) {
   return sendForReply(dietList, { owner, params: { filter } });
 }

@@ -1,5 +1,6 @@
 import type { RootState } from '../../../core/store/types';
 import {
+  at,
   mustHold,
   outcomes,
   type EndpointCase,
@@ -15,6 +16,7 @@ import {
   getUserDietsListAction,
 } from './actions';
 import * as T from './actionTypes';
+import { dietList, foodElementStatistics, foodStatistics, statistics } from './api';
 
 const GUID = 'patient-guid';
 const quiet = outcomes('quiet');
@@ -59,8 +61,7 @@ const dietKept = (state: RootState) => {
 export const faultCases: EndpointCase[] = [
   {
     name: 'diet reports: week or month',
-    method: 'get',
-    path: '/statistics/basic-indicators',
+    ...at(statistics),
     validBody: days,
     setup: withStatistics,
     call: (store) => store.dispatch(getStatisticsActions(week)),
@@ -70,8 +71,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet reports: a patient's week or month",
-    method: 'get',
-    path: '/statistics-doctor/basic-indicators',
+    ...at(statistics, 'patient'),
     validBody: days,
     setup: withStatistics,
     call: (store) => store.dispatch(getStatisticsByPatientActions({ ...week, userId: GUID })),
@@ -81,8 +81,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet reports: aggregated food statistics',
-    method: 'get',
-    path: '/food-statistics/basic-indicators-aggregated',
+    ...at(foodStatistics),
     validBody: aggregated,
     setup: withStatistics,
     call: (store) => store.dispatch(getFoodStatisticsBasicAction(today)),
@@ -92,8 +91,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet reports: nutrients of groups',
-    method: 'get',
-    path: '/food-statistics/food-element-indicators',
+    ...at(foodElementStatistics),
     validBody: { foodElementTypes: [{ id: 3, items: [indicator] }] },
     setup: withStatistics,
     call: (store) => store.dispatch(getFoodStatisticsTypeIdsAction({ ...today, typeIds: [3] })),
@@ -103,8 +101,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'diet reports: food-intolerance diet',
-    method: 'get',
-    path: '/diet',
+    ...at(dietList),
     validBody: diet,
     setup: withStatistics,
     call: (store) => store.dispatch(getDietsListAction('forbidden')),
@@ -115,8 +112,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "diet reports: a patient's food-intolerance diet",
-    method: 'get',
-    path: '/diet/view-by-user',
+    ...at(dietList, 'patient'),
     validBody: diet,
     setup: withStatistics,
     call: (store) => store.dispatch(getUserDietsListAction(GUID)),

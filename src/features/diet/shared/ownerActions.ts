@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '../../../core/store/types';
+import { ownerOf, type Owner } from '../../../core/viewedPerson';
 import {
   addTemporaryDishAction,
   addTemporaryDishByPatientAction,
@@ -7,11 +8,8 @@ import {
 } from '../catalogue/actions';
 import {
   addFoodComponentAction,
-  addFoodComponentByPatientAction,
   addFoodDishAction,
-  addFoodDishByPatientAction,
   changeTimeMealItemAction,
-  changeTimeMealItemByPatientAction,
   deleteMealItemComponentAction,
   deleteMealItemComponentByPatientAction,
   deleteMealItemDishAction,
@@ -19,9 +17,7 @@ import {
   editDishPortionAction,
   editDishPortionByPatientAction,
   editPortionAction,
-  editPortionByPatientAction,
   getDietAllByDateAction,
-  getDietAllByDateByPatientAction,
 } from '../diary/actions';
 import type {
   MealEntryAddRequest,
@@ -36,7 +32,6 @@ import {
   editFoodDishAction,
   editFoodDishByPatientAction,
   getDishUserListAction,
-  getDishUserListByPatientAction,
 } from '../dishes/actions';
 import { selectDietPatientGuid } from './patientMode';
 import {
@@ -68,13 +63,20 @@ function forDietOwner<A extends unknown[], Own, Patient>(
     };
 }
 
+/** A creator that serves both owners takes the owner last. */
+function byDietOwner<A extends unknown[], R>(action: (...args: [...A, Owner]) => Step<R>) {
+  return (...args: A): Step<R> =>
+    (dispatch, getState) =>
+      action(...args, ownerOf(selectDietPatientGuid(getState())))(dispatch, getState);
+}
+
 export const dietOwnerActions = {
-  getDietAllByDate: forDietOwner(getDietAllByDateAction, getDietAllByDateByPatientAction),
-  changeTimeMealItem: forDietOwner(changeTimeMealItemAction, changeTimeMealItemByPatientAction),
-  addFoodDish: forDietOwner(addFoodDishAction, addFoodDishByPatientAction),
-  addFoodComponent: forDietOwner(addFoodComponentAction, addFoodComponentByPatientAction),
+  getDietAllByDate: byDietOwner(getDietAllByDateAction),
+  changeTimeMealItem: byDietOwner(changeTimeMealItemAction),
+  addFoodDish: byDietOwner(addFoodDishAction),
+  addFoodComponent: byDietOwner(addFoodComponentAction),
   editDishPortion: forDietOwner(editDishPortionAction, editDishPortionByPatientAction),
-  editPortion: forDietOwner(editPortionAction, editPortionByPatientAction),
+  editPortion: byDietOwner(editPortionAction),
   deleteMealItemDish: forDietOwner(deleteMealItemDishAction, deleteMealItemDishByPatientAction),
   deleteMealItemComponent: forDietOwner(
     deleteMealItemComponentAction,
@@ -82,7 +84,7 @@ export const dietOwnerActions = {
   ),
   replaceDish: forDietOwner(replaceDishAction, replaceDishByPatientAction),
   addTemporaryDish: forDietOwner(addTemporaryDishAction, addTemporaryDishByPatientAction),
-  getDishUserList: forDietOwner(getDishUserListAction, getDishUserListByPatientAction),
+  getDishUserList: byDietOwner(getDishUserListAction),
   createNewDish: forDietOwner(createNewDishActions, createNewDishByPatientAction),
   editFoodDish: forDietOwner(editFoodDishAction, editFoodDishByPatientAction),
   deleteFoodDish: forDietOwner(deleteFoodDishAction, deleteFoodDishByPatientAction),

@@ -1,6 +1,7 @@
 import { RISK_ANALYZES_RESULT } from '../../../core/constants/sceneKeys';
 import { hideLoader, showLoader } from '../../../core/feedback/actions';
-import { ownerOf, request, send } from '../../../core/http/endpoint';
+import { request, send } from '../../../core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
 import { isRecord } from '../../../core/http/replyShape';
 import { sceneService } from '../../../core/navigation/sceneService';
 import { selectToken } from '../../../core/session/authData';
@@ -86,10 +87,9 @@ export function clearViewTargetAction() {
 
 const created = { success: CREATE_TARGET_SUCCESS, failure: CREATE_TARGET_ERROR };
 
-export const createTargetAction = (body: TargetBody) => request(targetCreation, { body }, created);
-
-export const createPatientsTargetAction = (userId: string, body: TargetBody) =>
-  request(targetCreation, { body, owner: ownerOf(userId) }, created);
+/** A goal for its owner, the signed-in user when not given. */
+export const createTargetAction = (body: TargetBody, owner: Owner = OWN) =>
+  request(targetCreation, { body, owner }, created);
 
 export const updateTargetAction = (body: TargetBody) =>
   request(targetEdit, { body }, { success: UPDATE_TARGET_SUCCESS, failure: UPDATE_TARGET_ERROR });

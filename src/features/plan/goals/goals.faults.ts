@@ -7,9 +7,9 @@ import {
   type EndpointCase,
   type TestStore,
 } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
 import {
   closeTargetAction,
-  createPatientsTargetAction,
   createTargetAction,
   deleteTargetAction,
   getAutoRiskAnalysis,
@@ -120,7 +120,7 @@ export const faultCases: EndpointCase[] = [
     ...at(targetCreation, 'patient'),
     validBody: { id: 8 },
     setup: signedIn,
-    call: (store) => store.dispatch(createPatientsTargetAction('patient-guid', goalForm)),
+    call: (store) => store.dispatch(createTargetAction(goalForm, ownerOf('patient-guid'))),
     expected: statusOnly,
     errorType: CREATE_TARGET_ERROR,
     failed: notStatus200,

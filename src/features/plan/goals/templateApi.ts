@@ -1,4 +1,5 @@
-import { endpoint, sendForReply, SELF, type Owner } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { OWN, type Owner } from '../../../core/viewedPerson';
 
 // The template calls live apart from the other goal calls: the account feature makes them at
 // sign-up, on the start-up road, and should not bring every goal call into the start-up files.
@@ -15,6 +16,6 @@ export const targetsFromTemplate = endpoint({
 });
 
 /** Resolves with the reply; fails with the request's error. */
-export async function createTargetFromTemplate(body: TemplateBody, owner: Owner = SELF) {
+export async function createTargetFromTemplate(body: TemplateBody, owner: Owner = OWN) {
   return sendForReply(targetsFromTemplate, { body, owner });
 }

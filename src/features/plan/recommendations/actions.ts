@@ -1,4 +1,5 @@
-import { ownerOf, request, type Writes } from '../../../core/http/endpoint';
+import { request, type Writes } from '../../../core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
 import type { AppDispatch } from '../../../core/store/types';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import { recomendationDictionary } from './rules';
@@ -17,7 +18,6 @@ import {
 } from './api';
 import type {
   CustomInterventionBody,
-  PatientRecommendationListQuery,
   Recommendation,
   RecommendationBody,
   RecommendationListQuery,
@@ -33,14 +33,11 @@ const listWrites = {
   failure: T.GET_RECOMENDATIONS_LIST_ERROR,
 };
 
-export const getRecomendationsListByTodayAction = (query: RecommendationListQuery) =>
-  request(recommendationList, { params: listQuery(query) }, listWrites);
-
-export const getPatientRecomendationsListByTodayAction = ({
-  userId,
-  ...query
-}: PatientRecommendationListQuery) =>
-  request(recommendationList, { owner: ownerOf(userId), params: listQuery(query) }, listWrites);
+/** The owner's recommendations of a span, the signed-in user's when not given. */
+export const getRecomendationsListByTodayAction = (
+  query: RecommendationListQuery,
+  owner: Owner = OWN,
+) => request(recommendationList, { owner, params: listQuery(query) }, listWrites);
 
 const groupWrites = {
   success: T.GET_RECOMENDATIONS_ALL_LIST_SUCCESS,

@@ -7,6 +7,7 @@ import {
   type EndpointCase,
   type TestStore,
 } from '../../../core/testing/faultMatrix';
+import { ownerOf } from '../../../core/viewedPerson';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import {
   createCustomRecommendationAction,
@@ -15,7 +16,6 @@ import {
   createUserRecommendationAction,
   deleteRecommendationAction,
   getPatientRecomendationAllListAction,
-  getPatientRecomendationsListByTodayAction,
   getRecomendationAllListAction,
   getRecomendationsListByTodayAction,
   getRecomendationsTypesAction,
@@ -110,8 +110,7 @@ export const faultCases: EndpointCase[] = [
     ...at(recommendationList, 'patient'),
     validBody: { userRecommendations: [item] },
     setup: withLists,
-    call: (store) =>
-      store.dispatch(getPatientRecomendationsListByTodayAction({ ...today, userId: 'p-1' })),
+    call: (store) => store.dispatch(getRecomendationsListByTodayAction(today, ownerOf('p-1'))),
     expected: outcomes('quiet'),
     errorType: T.GET_RECOMENDATIONS_LIST_ERROR,
     failed: notStatus200,

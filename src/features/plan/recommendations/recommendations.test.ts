@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { ownerOf } from '../../../core/viewedPerson';
 import { InterventionsActionTypes as I } from './actionTypes';
 import { interventionsInitial, recomendationsInitial } from './reducer';
 import { recomendationDictionary } from './rules';
@@ -9,7 +10,6 @@ import {
   clearAllRecomendationAction,
   clearViewRecomendationAction,
   getPatientRecomendationAllListAction,
-  getPatientRecomendationsListByTodayAction,
   getRecomandationDictionary,
   getRecomendationAllListAction,
   getRecomendationsListByTodayAction,
@@ -61,12 +61,10 @@ describe('the queries', () => {
     [
       'a patient list without an end',
       () =>
-        getPatientRecomendationsListByTodayAction({
-          dateFrom: DAY,
-          dateTo: null,
-          postProcessing: false,
-          userId: 'p&1',
-        }),
+        getRecomendationsListByTodayAction(
+          { dateFrom: DAY, dateTo: null, postProcessing: false },
+          ownerOf('p&1'),
+        ),
       '/user-recommendation/get-list-by-user',
       { dateFrom: String(DAY), postProcessing: 'false', userId: 'p&1' },
     ],

@@ -118,5 +118,3 @@ export type RecommendationListQuery = {
   dateTo?: UtcDaySeconds | null;
   postProcessing: boolean;
 };
-
-export type PatientRecommendationListQuery = RecommendationListQuery & { userId: string };

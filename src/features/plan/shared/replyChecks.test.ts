@@ -1,9 +1,9 @@
 import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
 import { fakeApi, testStore } from '../../../core/testing/fakeApi';
+import { ownerOf } from '../../../core/viewedPerson';
 import { getMyTargetsAction, getPatientTargetsAction, viewTargetAction } from '../goals/actions';
 import {
   getPatientRecomendationAllListAction,
-  getPatientRecomendationsListByTodayAction,
   getRecomendationAllListAction,
   getRecomendationsListByTodayAction,
   getRecommendationByIdAction,
@@ -112,7 +112,7 @@ const ROWS: Row[] = [
     recommendation('a'),
     recommendation('b', { unitName: SECRET }),
     'unitName',
-    () => getPatientRecomendationsListByTodayAction({ ...today, userId: 'p-1' }),
+    () => getRecomendationsListByTodayAction(today, ownerOf('p-1')),
     todayList,
   ],
   [

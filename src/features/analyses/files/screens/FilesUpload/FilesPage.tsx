@@ -14,7 +14,8 @@ import { isRequestError } from '../../../../../core/http/requestError';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch } from '../../../../../core/store/store';
 import { selectPdf } from '../../../../../platform/filePicker';
-import { createFileAction, createFileForPatientAction } from '../../actions';
+import { ownerOf } from '../../../../../core/viewedPerson';
+import { createFileAction } from '../../actions';
 import type { PickedFile, UserFile } from '../../types';
 import { FilesStep } from './FilesStep';
 import { fileInterface, isObjectValid } from './isObjectValid';
@@ -81,9 +82,7 @@ export function FilesPage({ staff, patient }: FilesPageProps) {
     dispatch(showLoader());
     setModal(false);
     const upload = { file: form.file, typeId: Number(form.type), comment: form.comment };
-    const reply = await dispatch(
-      staff && patient ? createFileForPatientAction(patient, upload) : createFileAction(upload),
-    );
+    const reply = await dispatch(createFileAction(upload, ownerOf(staff ? patient : null)));
     const ok =
       !isRequestError(reply) &&
       reply.status === SUCCESS_CODE &&

@@ -5,8 +5,8 @@ import { showMessageAction } from '../../../../../core/feedback/actions';
 import type { MessageData } from '../../../../../core/feedback/types';
 import { isRequestError } from '../../../../../core/http/requestError';
 import type { AppDispatch, RootState } from '../../../../../core/store/types';
-import { selectViewedGuid } from '../../../../../core/viewedPerson';
-import { createFileAction, createFileForPatientAction } from '../../actions';
+import { ownerOf, selectViewedGuid } from '../../../../../core/viewedPerson';
+import { createFileAction } from '../../actions';
 import type { FileUploadForm, PickedFile, UserFile } from '../../types';
 
 const { SUCCESS_CODE } = AppConstants;
@@ -34,13 +34,7 @@ export async function sendBatch(
   guid: string | null,
 ): Promise<BatchResult> {
   const replies = await Promise.all(
-    files.map((file, index) =>
-      dispatch(
-        guid
-          ? createFileForPatientAction(guid, form(file, index))
-          : createFileAction(form(file, index)),
-      ),
-    ),
+    files.map((file, index) => dispatch(createFileAction(form(file, index), ownerOf(guid)))),
   );
   return { created: replies.filter(created).map((reply) => reply.data), total: files.length };
 }

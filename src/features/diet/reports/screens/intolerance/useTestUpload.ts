@@ -5,7 +5,8 @@ import { showMessageAction } from '../../../../../core/feedback/actions';
 import { isRecord } from '../../../../../core/http/replyShape';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { selectFile } from '../../../../../platform/filePicker';
-import { createFileAction, createFileForPatientAction } from '../../../../analyses';
+import { ownerOf } from '../../../../../core/viewedPerson';
+import { createFileAction } from '../../../../analyses';
 import { selectDietPatientGuid } from '../../../shared/patientMode';
 
 /** The kind of an uploaded food-intolerance test among the user's files. */
@@ -37,9 +38,7 @@ export function useTestUpload() {
       const [file] = picked;
       setUploading(true);
       const form = { file, typeId: FOOD_INTOLERANCE_TEST };
-      const result = await dispatch(
-        guid === null ? createFileAction(form) : createFileForPatientAction(guid, form),
-      );
+      const result = await dispatch(createFileAction(form, ownerOf(guid)));
       setUploading(false);
       if (isRecord(result) && result.status === 200) {
         dispatch(

@@ -25,7 +25,6 @@ import {
   getQuestDescription,
   getQuestDescriptionClear,
   informerOf,
-  skipPatientQuestActions,
   skipQuestActions,
 } from '../../../../../core/game/actions';
 import { isBioAgeQuestId, ZERO_QUEST_ID } from '../../../../../core/game/questIds';
@@ -34,7 +33,7 @@ import { isRecord } from '../../../../../core/http/replyShape';
 import { hideModal } from '../../../../../core/modals/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { ownerOf } from '../../../../../core/viewedPerson';
 import type { RootState } from '../../../../../core/store/types';
 import { getReferenceDataAction } from '../../../../account';
 import { getMyTargetsAction, getPatientTargetsAction, selectTargetsOf } from '../../../../plan';
@@ -89,7 +88,7 @@ export default function QuestDetail({
   // Taken once, when the page opens.
   const reduxStore = useStore<RootState>();
   const [goalName] = useState(() =>
-    owningGoalName(selectTargetsOf(reduxStore.getState(), ownerOfGuid(patientGuid)), questId),
+    owningGoalName(selectTargetsOf(reduxStore.getState(), ownerOf(patientGuid)), questId),
   );
   const [askInformer] = useState(() => questZeroStatus === ZERO_QUEST_OPEN);
   const alive = useRef(true);
@@ -166,9 +165,7 @@ export default function QuestDetail({
   const onSkip = useCallback(async () => {
     dispatch(hideModal());
     setSkipping(true);
-    const result = await dispatch(
-      patientGuid ? skipPatientQuestActions(patientGuid, questId) : skipQuestActions(questId),
-    );
+    const result = await dispatch(skipQuestActions(questId, ownerOf(patientGuid)));
     if (ok(result)) {
       // The goals page follows whether or not the reload worked; it says so itself.
       await dispatch(patientGuid ? getPatientTargetsAction(patientGuid, 1) : getMyTargetsAction(1));

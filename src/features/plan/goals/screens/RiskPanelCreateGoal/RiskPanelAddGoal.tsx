@@ -11,9 +11,9 @@ import { MAIN_PAGE, RISK_PANEL_PAGE } from '../../../../../core/constants/sceneK
 import { showMessageAction } from '../../../../../core/feedback/actions';
 import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { OWN, ownerOf } from '../../../../../core/viewedPerson';
 import { selectTargetsOf } from '../../reducer';
-import { createPatientsTargetAction, createTargetAction } from '../../actions';
+import { createTargetAction } from '../../actions';
 import { CloseCross, chrome, isStatus200 } from '../GoalForm/FormChrome';
 import { GoalFormFields } from '../GoalForm/GoalFormFields';
 import {
@@ -47,7 +47,7 @@ export function RiskPanelAddGoal({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => (state.settings.user || undefined)?.sex);
-  const owner = ownerOfGuid(selectedUser?.guid);
+  const owner = ownerOf(selectedUser?.guid);
   const goalCount = useAppSelector((state) => selectTargetsOf(state, owner).length);
   const [form, setForm] = useState<GoalFormData>(initialGoalForm);
   const [showIcon, setShowIcon] = useState(true);
@@ -73,10 +73,9 @@ export function RiskPanelAddGoal({
     if (sending) return;
     setSending(true);
     const body = createBody(form);
-    const request =
-      isSelectedUser && selectedUser
-        ? dispatch(createPatientsTargetAction(selectedUser.guid, body))
-        : dispatch(createTargetAction(body));
+    const request = dispatch(
+      createTargetAction(body, isSelectedUser && selectedUser ? ownerOf(selectedUser.guid) : OWN),
+    );
     void logEvent(goalCount > EARLIER_GOALS ? events.purpose_create_0 : events.purpose_create_1);
     const reply = await request;
     if (mounted.current) setSending(false);

@@ -5,12 +5,9 @@ import { Text } from 'react-native';
 import { todayWireDay } from '../../../../../core/dates/dates';
 import type { PatientRef } from '../../../../../core/patient';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOfGuid } from '../../../../../core/viewedPerson';
+import { ownerOf } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
-import {
-  getPatientRecomendationsListByTodayAction,
-  getRecomendationsListByTodayAction,
-} from '../../actions';
+import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import { ListStates, listStyles } from './ListStates';
 import { NewRecommendationButton } from './NewRecommendationButton';
@@ -25,7 +22,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const guid = selectedUser?.guid ? String(selectedUser.guid) : null;
-  const owner = ownerOfGuid(guid);
+  const owner = ownerOf(guid);
   const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
   const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
 
@@ -33,11 +30,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
     // "Today" is taken when asked, so a page left open over midnight asks for the new day.
     const day = todayWireDay();
     const query = { dateFrom: day, dateTo: day, postProcessing: true };
-    return dispatch(
-      guid
-        ? getPatientRecomendationsListByTodayAction({ ...query, userId: guid })
-        : getRecomendationsListByTodayAction(query),
-    );
+    return dispatch(getRecomendationsListByTodayAction(query, owner));
   });
   const held = useSpinnerTimer(list, TODAY_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);

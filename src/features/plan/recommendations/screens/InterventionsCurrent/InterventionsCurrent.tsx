@@ -12,10 +12,7 @@ import { sceneService } from '../../../../../core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
 import { selectViewedPerson } from '../../../../../core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
-import {
-  getPatientRecomendationsListByTodayAction,
-  getRecomendationsListByTodayAction,
-} from '../../actions';
+import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import type { InterventionsCurrentProps } from '../../sceneParams';
 import { groupPeriodText } from '../Interventions/periodText';
@@ -57,11 +54,7 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
 
   const { pending, retry } = useListLoad(`${guid}|${group.dateFrom}|${group.dateTo}`, () => {
     const query = { dateFrom: group.dateFrom, dateTo: group.dateTo, postProcessing: false };
-    return dispatch(
-      guid
-        ? getPatientRecomendationsListByTodayAction({ ...query, userId: guid })
-        : getRecomendationsListByTodayAction(query),
-    );
+    return dispatch(getRecomendationsListByTodayAction(query, owner));
   });
   const held = useSpinnerTimer(list, GROUP_SPINNER_MS);
   const buckets = useMemo(() => TimeOfDaySplit(list), [list]);
