@@ -73,6 +73,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Another layer or feature is reached by its alias (@core/…, @features/<name> …), so a
+    // path never climbs far enough to hide which layer it lands in.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../../../*'],
+              message: 'climb at most three folders; use the alias of the layer or feature.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // Modules add to RootState and the route-prop table by extending them.

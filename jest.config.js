@@ -5,6 +5,8 @@ module.exports = {
     '<rootDir>/tools/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  // The layer aliases of tsconfig.json.
+  moduleNameMapper: { '^@(platform|core|components|features|shell)/(.*)$': '<rootDir>/src/$1/$2' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A clean machine transforms every module on first use; the first render of a screen can
   // then take seconds, which is no fault of the code under test.

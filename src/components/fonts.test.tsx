@@ -1,13 +1,13 @@
 import interRanges from '@fontsource/inter/unicode.json';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import AppConstants from '../core/constants/AppConstants';
-import { fontMaker } from '../core/constants/fontMaker';
-import { fontFaceLoader } from '../platform/fontFaces';
-import type { FontFaceSpec } from '../platform/fontFacesTypes';
+import AppConstants from '@core/constants/AppConstants';
+import { fontMaker } from '@core/constants/fontMaker';
+import { fontFaceLoader } from '@platform/fontFaces';
+import type { FontFaceSpec } from '@platform/fontFacesTypes';
 import { appFontFaces, registerAppFonts, useAppFonts } from './fonts';
 
-jest.mock('../platform/fontFaces', () => ({ fontFaceLoader: { load: jest.fn() } }));
+jest.mock('@platform/fontFaces', () => ({ fontFaceLoader: { load: jest.fn() } }));
 const load = fontFaceLoader.load as jest.Mock;
 
 describe('app font faces', () => {
@@ -77,9 +77,7 @@ describe('web font faces', () => {
     }
     let faces: readonly FontFaceSpec[] = [];
     jest.isolateModules(() => {
-      jest.doMock('../platform/fontSources', () =>
-        jest.requireActual('../platform/fontSources.web'),
-      );
+      jest.doMock('@platform/fontSources', () => jest.requireActual('@platform/fontSources.web'));
       faces = (jest.requireActual('./fonts') as typeof import('./fonts')).appFontFaces;
     });
     return faces;
@@ -124,7 +122,7 @@ describe('web font faces', () => {
       },
     };
     try {
-      const { fontFaceLoader: web } = jest.requireActual('../platform/fontFaces.web');
+      const { fontFaceLoader: web } = jest.requireActual('@platform/fontFaces.web');
       await web.load([
         {
           name: 'Inter-Medium',

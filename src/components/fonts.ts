@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { fontMaker } from '../core/constants/fontMaker';
-import { fontFaceLoader } from '../platform/fontFaces';
-import type { FontFaceSpec, InterWeight } from '../platform/fontFacesTypes';
-import { interFontFiles } from '../platform/fontSources';
+import { fontMaker } from '@core/constants/fontMaker';
+import { fontFaceLoader } from '@platform/fontFaces';
+import type { FontFaceSpec, InterWeight } from '@platform/fontFacesTypes';
+import { interFontFiles } from '@platform/fontSources';
 // Not from FontIcon: that would bring the glyph map and the icon set into the start-up files.
 import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontFile';
 

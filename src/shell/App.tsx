@@ -7,14 +7,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Straight from their modules: the kit's index would load every component before the first scene.
-import { AlertHost } from '../components/feedback/AlertHost';
-import { useAppFonts } from '../components/fonts';
-import { applyStartLanguage, checkValidateHash } from '../core/i18n';
-import { DEEP_LINK_PREFIX } from '../core/links/safeLinks';
-import { LOG_OUT } from '../core/session/actionTypes';
-import { useGetAccountData } from '../features/account/profile/useGetAccountData';
-import { GestureRoot } from '../platform/gestureRoot';
-import { orientation } from '../platform/orientation';
+import { AlertHost } from '@components/feedback/AlertHost';
+import { useAppFonts } from '@components/fonts';
+import { applyStartLanguage, checkValidateHash } from '@core/i18n';
+import { DEEP_LINK_PREFIX } from '@core/links/safeLinks';
+import { LOG_OUT } from '@core/session/actionTypes';
+import { useGetAccountData } from '@features/account/profile/useGetAccountData';
+import { GestureRoot } from '@platform/gestureRoot';
+import { orientation } from '@platform/orientation';
 import { persistor, store } from './appStore';
 import { RecoveryBoundary } from './recovery/RecoveryBoundary';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -1,6 +1,6 @@
 import './modules';
 
-import { createAppStore } from '../core/store/createAppStore';
+import { createAppStore } from '@core/store/createAppStore';
 
 // The app's one store, made once the modules are known.
 const created = createAppStore();

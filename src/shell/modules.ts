@@ -1,5 +1,5 @@
-import { setAppModules } from '../core/modules/registry';
-import { coreModule } from '../core/store/coreModule';
+import { setAppModules } from '@core/modules/registry';
+import { coreModule } from '@core/store/coreModule';
 import { FEATURES } from '../features';
 import { shellModule } from './scenes';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
-import { starPoints, type IconProps } from '../components/icons/iconProps';
+import { starPoints, type IconProps } from '@components/icons/iconProps';
 
 // The pictures of the system pages and the language page, drawn as vectors.
 

@@ -1,6 +1,6 @@
-import * as K from '../core/constants/sceneKeys';
-import { defineModule } from '../core/modules/types';
-import { never, noSwipe, scene } from '../core/navigation/sceneTable';
+import * as K from '@core/constants/sceneKeys';
+import { defineModule } from '@core/modules/types';
+import { never, noSwipe, scene } from '@core/navigation/sceneTable';
 
 // The system and first-start pages are in the start-up files: they must show when nothing
 // else can be fetched.

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setAnalyticsServices } from '../core/analytics';
-import { createRecordingAnalytics } from '../core/analytics/recordingAnalytics';
-import { setSceneNavigator } from '../core/navigation/sceneService';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { setSceneNavigator } from '@core/navigation/sceneService';
 import { countSessionId, useSessionEvents } from './session';
 
 let analytics: ReturnType<typeof createRecordingAnalytics>;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../core/analytics';
-import { sceneService } from '../core/navigation/sceneService';
-import { getObjData, storeObjData } from '../core/storage/storage';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import { sceneService } from '@core/navigation/sceneService';
+import { getObjData, storeObjData } from '@core/storage/storage';
 
 export const SESSION_KEY = 'sessionId';
 

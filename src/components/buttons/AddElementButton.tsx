@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Loading } from '../feedback/Loading';
 import { PlusPicture } from '../icons/pictures';
 import { H2 } from '../typography/Typography';

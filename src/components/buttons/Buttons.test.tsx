@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AddElementButton } from './AddElementButton';
 import { Button, ButtonIcon, ButtonLink, FilterButton } from './Buttons';

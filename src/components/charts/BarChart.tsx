@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { setShowDietTooltip } from '../../core/layout/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { setShowDietTooltip } from '@core/layout/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   bottomTickLabel,
   chartTop,

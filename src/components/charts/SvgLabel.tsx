@@ -1,7 +1,7 @@
 import { Text as SvgText, type FontWeight, type TextProps } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
-import type { FontStyleRecord } from '../../core/constants/fontMaker';
+import AppConstants from '@core/constants/AppConstants';
+import type { FontStyleRecord } from '@core/constants/fontMaker';
 
 const { REGULAR_FONT } = AppConstants;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Path, Text as SvgText } from 'react-native-svg';
 
-import { setShowDietTooltip } from '../../core/layout/actions';
+import { setShowDietTooltip } from '@core/layout/actions';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { BarChart, CircleChart, GeneticsChart, SmallChart, type DietChartDay } from './Charts';
 

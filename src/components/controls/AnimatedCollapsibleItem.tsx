@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { getInfoAction } from '../../core/layout/actions';
-import { useAppDispatch } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { getInfoAction } from '@core/layout/actions';
+import { useAppDispatch } from '@core/store/store';
 import { ChevronDownPicture } from '../icons/pictures';
 
 const { PX7, PX12, PX14, PX16, PX25, BOLD_FONT, BLUE7, WHITE } = AppConstants;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX5, PX16, REGULAR_FONT, BLACK, BLUE6, GREY8, WHITE } = AppConstants;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getInfo } from '../../core/layout/api';
+import { getInfo } from '@core/layout/api';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import AnimatedCollapsibleItem from './AnimatedCollapsibleItem';
 import NewTabs from './NewTabs';
 
-jest.mock('../../core/layout/api', () => ({
+jest.mock('@core/layout/api', () => ({
   getInfo: jest.fn(() => Promise.resolve({ data: 'Как читать показатели' })),
 }));
 

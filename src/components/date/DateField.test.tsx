@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setAnalyticsServices } from '../../core/analytics';
-import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import DateField, { type DateFieldMode, type DateFieldValue } from './DateField';
-import { useTimeZone } from '../../core/testing/timeZone';
+import { useTimeZone } from '@core/testing/timeZone';
 import { ModalHost, mockPicker, turnPicker } from './testing/pickerHarness';
 
 jest.mock(
-  '../../platform/dateTimePicker',
+  '@platform/dateTimePicker',
   () => jest.requireActual('./testing/pickerHarness').pickerStandIn,
 );
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../../core/analytics';
-import { hideModal } from '../../core/modals/actions';
-import { useAppDispatch } from '../../core/store/store';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import { hideModal } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import {
   appliedValue,
   dateValueKey,

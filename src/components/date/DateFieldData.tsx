@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { PickerBox, showPickerSheet } from './PickerBox';
 import { SheetButtons } from './PickerSheet';
-import AppConstants from '../../core/constants/AppConstants';
-import { hideModal } from '../../core/modals/actions';
-import { useAppDispatch } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { hideModal } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 
 const { PX12, PX16, PX20, REGULAR_FONT, BLUE7, GREY4, GREY8, WHITE } = AppConstants;
 

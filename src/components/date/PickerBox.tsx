@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { showModal } from '../../core/modals/actions';
+import AppConstants from '@core/constants/AppConstants';
+import { showModal } from '@core/modals/actions';
 import { CalendarPicture } from '../icons/pictures';
 
 const { PX8, PX12, PX14, PX16, PX21, PX55, REGULAR_FONT, BLUE7, GREY4, GREY8 } = AppConstants;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { DateTimePicker } from '../../platform/dateTimePicker';
+import AppConstants from '@core/constants/AppConstants';
+import { DateTimePicker } from '@platform/dateTimePicker';
 import { Button } from '../buttons/Buttons';
 
 const { PX12, PX16, PX20, BLUE7, WHITE } = AppConstants;

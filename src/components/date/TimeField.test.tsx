@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useTimeZone } from '../../core/testing/timeZone';
+import { useTimeZone } from '@core/testing/timeZone';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import TimeField, { dateFormat, formatTimeFieldValue, timeFormat } from './TimeField';
 import { ModalHost, mockPicker, turnPicker } from './testing/pickerHarness';
 
 jest.mock(
-  '../../platform/dateTimePicker',
+  '@platform/dateTimePicker',
   () => jest.requireActual('./testing/pickerHarness').pickerStandIn,
 );
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hideModal } from '../../core/modals/actions';
-import { useAppDispatch } from '../../core/store/store';
+import { hideModal } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import { PickerBox, showPickerSheet } from './PickerBox';
 import { PickerSheet } from './PickerSheet';
 import { secondsOf, timeFieldText, type TimeFieldMode } from './timeFieldText';

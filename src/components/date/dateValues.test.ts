@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../core/testing/timeZone';
+import { useTimeZone } from '@core/testing/timeZone';
 import { appliedValue, dateTimeFormat, pickedDateOf, shownDateText } from './dateValues';
 
 // Each zone with its offset on the day used, to prove the clock really moved.

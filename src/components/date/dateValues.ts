@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fromWireDay, toWireDay } from '../../core/dates/dates';
+import { fromWireDay, toWireDay } from '@core/dates/dates';
 
 // What the date field shows and hands back. Everything is read in the device's local time; a
 // calendar day travels as midnight UTC of the local date.

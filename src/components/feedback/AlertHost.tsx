@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { alertLayer as platformAlertLayer } from '../../platform/alert';
-import type { AlertButtonSpec, AlertLayer } from '../../platform/alertTypes';
+import AppConstants from '@core/constants/AppConstants';
+import { alertLayer as platformAlertLayer } from '@platform/alert';
+import type { AlertButtonSpec, AlertLayer } from '@platform/alertTypes';
 
 const {
   PX8,

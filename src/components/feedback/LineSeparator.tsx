@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX1, PX5, PX10, PX120, GREY2 } = AppConstants;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Button } from '../buttons/Buttons';
 
 const { PX12, PX16, PX24, REGULAR_FONT, BLUE7 } = AppConstants;

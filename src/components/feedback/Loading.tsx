@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { RingSpinner } from './RingSpinner';
 
 const { BLUE6, GREY10 } = AppConstants;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { NATIVE_DRIVER } from '@platform/nativeDriver';
 
 export interface RingSpinnerProps {
   size?: number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createQueuedAlertLayer } from '../../platform/alert.web';
+import { createQueuedAlertLayer } from '@platform/alert.web';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AlertHost } from './AlertHost';
 import { showAlert } from './showAlert';

@@ -1,5 +1,5 @@
-import { alertLayer } from '../../platform/alert';
-import type { AlertButtonSpec } from '../../platform/alertTypes';
+import { alertLayer } from '@platform/alert';
+import type { AlertButtonSpec } from '@platform/alertTypes';
 
 export type { AlertButtonSpec };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FontIcon } from '../FontIcon';
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { fileKind, shownDate, type FileRow as ShownFile } from './fileRow';
 import { FileKindPicture } from './FileKindPicture';
 

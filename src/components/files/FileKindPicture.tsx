@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { SvgLabel } from '../charts/SvgLabel';
 import { Pdf } from '../icons/brands';
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { BOLD_FONT } = AppConstants;
 

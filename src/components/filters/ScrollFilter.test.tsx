@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAnalyticsServices } from '../../core/analytics';
-import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ScrollFilter, SEARCH_DELAY_MS, type ScrollFilterItem } from './ScrollFilter';
 import { SearchIconToggle } from './SearchIconToggle';

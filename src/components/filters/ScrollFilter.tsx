@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analyticsEvents } from '../../core/analytics/analyticsEvents';
-import { logEvent } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
+import { analyticsEvents } from '@core/analytics/analyticsEvents';
+import { logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import { FilterButton } from '../buttons/Buttons';
 import { InputComponent } from '../forms/InputComponent';
 import { SearchIconToggle } from './SearchIconToggle';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { FontIcon } from '../FontIcon';
 import { FieldError, isInvalid } from './FieldError';
 

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { EyePicture } from '../icons/pictures';
 import { FieldError, isInvalid } from './FieldError';
 import { filterFieldText } from './fieldText';

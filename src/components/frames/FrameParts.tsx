@@ -7,7 +7,7 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { VIEW_BACKGROUND_COLOR, IS_IOS } = AppConstants;
 

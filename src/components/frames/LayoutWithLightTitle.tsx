@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Loading } from '../feedback/Loading';
 import { ScrollFilter, type ScrollFilterItem } from '../filters/ScrollFilter';
 import { ScreenTitle, type ScreenTitleProps } from '../titles/ScreenTitle';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { ScrollFilter, type ScrollFilterItem } from '../filters/ScrollFilter';
 import { ScreenTitle, type ScreenTitleProps } from '../titles/ScreenTitle';
 import { FrameBody, type FrameBodyProps } from './FrameBody';

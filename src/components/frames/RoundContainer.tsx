@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX11, PX30, PX34, CONTAINER_BLUE } = AppConstants;
 

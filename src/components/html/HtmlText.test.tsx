@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import '../../core/i18n/i18n';
+import '@core/i18n/i18n';
 import HtmlText from './HtmlText';
 import { blocksText, htmlToBlocks, MAX_BOX_DEPTH, type HtmlBlock } from './htmlModel';
 

@@ -9,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../core/links/safeLinks';
-import { useOnDemandModule } from '../../platform/onDemandModule';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { useOnDemandModule } from '@platform/onDemandModule';
 import type { HtmlBlock, TextRun } from './htmlModel';
 import { htmlModelSource } from './htmlModelSource';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import '../../core/i18n/i18n';
+import '@core/i18n/i18n';
 import HtmlText from './HtmlText';
 
 // The web build's source: the parser is fetched when the first fragment is drawn.

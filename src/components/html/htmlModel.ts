@@ -1,7 +1,7 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
-import { isOpenableUrl } from '../../core/links/safeLinks';
+import { isOpenableUrl } from '@core/links/safeLinks';
 
 // Server and catalogue HTML is turned into a small model of blocks and text runs, which the
 // kit then draws with its own text and view components. Nothing of the markup is executed:

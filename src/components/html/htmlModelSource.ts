@@ -1,4 +1,4 @@
-import { bundledModule } from '../../platform/onDemandModule';
+import { bundledModule } from '@platform/onDemandModule';
 import * as model from './htmlModel';
 
 // The HTML parser; on the web it comes on demand (htmlModelSource.web.ts).

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { starPoints, type ColorIconProps, type IconProps } from './iconProps';
 
 const { PX24, PX40 } = AppConstants;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { LinearGradient } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import * as StatusIcons from './StatusIcons';
 import * as SvgIcons from './SvgIcons';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Button } from '../buttons/Buttons';
 import { Loading } from '../feedback/Loading';
 import HtmlText from '../html/HtmlText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { H2 } from '../typography/Typography';
 
 const { PX14, PX19, REGULAR_FONT, GREY4 } = AppConstants;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { ErrorMark, SuccessMark, WarningGrayMark, WarningMark } from './alertMarks';
 
 const { PX4, PX8, PX12, PX14, PX16, PX24, SEMIBOLD_FONT, REGULAR_FONT, BLACK, BLUE6 } =

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const {
   CAROUSEL_LINE_WIDTH,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Loading } from '../feedback/Loading';
 
 const { PX24, PX28, PX36, BOLD_FONT, BLUE6 } = AppConstants;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../core/modals/actions';
-import { useAppDispatch } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { hideModal, showModal } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 
 const { PX8, PX12, PX16, PX20, PX45, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT, BLUE6, BLUE7, WHITE } =
   AppConstants;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { registerFullscreenFlashSlot } from '../../core/feedback/fullscreenFlash';
-import type { MessageData } from '../../core/feedback/types';
+import AppConstants from '@core/constants/AppConstants';
+import { registerFullscreenFlashSlot } from '@core/feedback/fullscreenFlash';
+import type { MessageData } from '@core/feedback/types';
 import { FontIcon } from '../FontIcon';
 
 const {

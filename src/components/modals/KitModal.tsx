@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import AppConstants from '@core/constants/AppConstants';
+import { NATIVE_DRIVER } from '@platform/nativeDriver';
 
 const { WINDHEIGHT } = AppConstants;
 

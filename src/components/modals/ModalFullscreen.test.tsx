@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { showMessageAction } from '../../core/feedback/actions';
-import { useAppDispatch } from '../../core/store/store';
+import { showMessageAction } from '@core/feedback/actions';
+import { useAppDispatch } from '@core/store/store';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { ModalFullscreen } from './ModalKit';
 

@@ -11,14 +11,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { translationCatalogue } from '../../core/i18n';
+import AppConstants from '@core/constants/AppConstants';
+import { translationCatalogue } from '@core/i18n';
 import {
   getFullscreenFlashSlot,
   isFullscreenModalVisible,
   setFullscreenModalVisible,
   type FullscreenFlashSlot,
-} from '../../core/feedback/fullscreenFlash';
+} from '@core/feedback/fullscreenFlash';
 import { FontIcon } from '../FontIcon';
 import { FlashSlot } from './FlashSlot';
 import { KitModal, type KitModalProps } from './KitModal';

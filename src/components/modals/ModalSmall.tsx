@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { KitModal, type KitModalProps } from './KitModal';
 
 const { PX12, PX20, WHITE } = AppConstants;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { TickPicture } from '../icons/pictures';
 
 const { PX8, PX11, PX12, PX16, PX17, PX20, PX32, REGULAR_FONT, BLACK, BLUE6, GREY6 } = AppConstants;

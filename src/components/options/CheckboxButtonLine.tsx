@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { analyticsEvents, logEvent, type AnalyticsEventText } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
+import { analyticsEvents, logEvent, type AnalyticsEventText } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import { CheckboxTickPicture } from '../icons/pictures';
 
 const { PX2, PX8, PX10, PX12, PX14, PX16, PX32, REGULAR_FONT, BLUE6, BLUE7, DARK_GRAY } =

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { analyticsEvents, logEvent, type AnalyticsEventText } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
+import { analyticsEvents, logEvent, type AnalyticsEventText } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import type { OptionId } from './CheckBoxSelectLine';
 
 const { PX2, PX10, PX12, PX14, PX15, PX16, PX32, WINDWIDTH, REGULAR_FONT, BLUE6, BLUE7, WHITE } =

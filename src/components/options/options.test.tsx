@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setAnalyticsServices } from '../../core/analytics';
-import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import CheckBoxSelectLine from './CheckBoxSelectLine';
 import CheckboxButtonLine from './CheckboxButtonLine';
 import RadioButtonLine from './RadioButtonLine';

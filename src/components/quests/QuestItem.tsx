@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logAnalyticsEvent } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
-import { QUEST_DETAIL } from '../../core/constants/sceneKeys';
-import { QUEST_DONE } from '../../core/game/questIds';
-import { serverUrl } from '../../core/links/serverUrl';
-import { sceneService } from '../../core/navigation/sceneService';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { QUEST_DETAIL } from '@core/constants/sceneKeys';
+import { QUEST_DONE } from '@core/game/questIds';
+import { serverUrl } from '@core/links/serverUrl';
+import { sceneService } from '@core/navigation/sceneService';
 import { FontIcon } from '../FontIcon';
 
 const { PX8, PX12, PX14, PX16, PX40, MEDIUM_FONT, BLUE7, GREY4, WHITE } = AppConstants;

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX1, PX20, MEDIUM_FONT, WHITE, BLUE7 } = AppConstants;
 

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { showMessageAction } from '../../core/feedback/actions';
+import AppConstants from '@core/constants/AppConstants';
+import { showMessageAction } from '@core/feedback/actions';
 import {
   changeLanguage,
   chooseLanguageAction,
   getAlllanguages,
   languageForLocale,
-} from '../../core/i18n';
-import { STORED_LOCALE_KEY } from '../../core/i18n/storedLanguage';
-import { getStringData } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import type { RootState } from '../../core/store/types';
+} from '@core/i18n';
+import { STORED_LOCALE_KEY } from '@core/i18n/storedLanguage';
+import { getStringData } from '@core/storage/storage';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import type { RootState } from '@core/store/types';
 import { ChevronDownPicture } from '../icons/pictures';
 
 const { PX8, PX12, PX14, PX16, MEDIUM_FONT, REGULAR_FONT, WHITE, BLACK, BLUE6, GREY3, GREY4 } =

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { Loading } from '../feedback/Loading';
 import { BackArrowPicture, CrossPicture, SearchPicture } from '../icons/pictures';
 import { selectLook } from './selectLook';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { ChevronDownPicture } from '../icons/pictures';
 import { selectLook } from './selectLook';
 

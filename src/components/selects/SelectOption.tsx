@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { FontIcon } from '../FontIcon';
 import { ActionSheetComponent, type ActionSheetHandle } from './ActionSheetComponent';
 

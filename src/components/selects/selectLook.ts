@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, PX12, MEDIUM_FONT, WHITE, GREY4 } = AppConstants;
 

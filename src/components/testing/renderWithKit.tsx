@@ -1,11 +1,11 @@
-import '../../core/i18n/i18n';
+import '@core/i18n/i18n';
 
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/store';
+import { createAppStore } from '@core/store/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { logAnalyticsEvent } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
-import { ACCOUNT_PAGE } from '../../core/constants/sceneKeys';
-import { serverUrl } from '../../core/links/serverUrl';
-import { sceneService } from '../../core/navigation/sceneService';
-import { useAppSelector } from '../../core/store/store';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ACCOUNT_PAGE } from '@core/constants/sceneKeys';
+import { serverUrl } from '@core/links/serverUrl';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 
 const { PX12, PX16, PX40, MEDIUM_FONT, GREY4, GREY8 } = AppConstants;
 

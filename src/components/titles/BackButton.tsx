@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { sceneService } from '../../core/navigation/sceneService';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
 import { Back } from '../icons/navigation';
 
 const { PX40 } = AppConstants;

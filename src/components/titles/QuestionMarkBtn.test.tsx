@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cleanInfo, setCurrentScene } from '../../core/layout/actions';
-import { getInfo } from '../../core/layout/api';
-import { setSceneNavigator } from '../../core/navigation/sceneService';
+import { cleanInfo, setCurrentScene } from '@core/layout/actions';
+import { getInfo } from '@core/layout/api';
+import { setSceneNavigator } from '@core/navigation/sceneService';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { QuestionMarkBtn } from './QuestionMarkBtn';
 
-jest.mock('../../core/layout/api', () => ({ getInfo: jest.fn() }));
+jest.mock('@core/layout/api', () => ({ getInfo: jest.fn() }));
 const mockedGetInfo = getInfo as jest.Mock;
 
 beforeEach(() => mockedGetInfo.mockReset());

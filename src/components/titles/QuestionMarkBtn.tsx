@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { getInfoAction, hideInfoModal, showInfoModal } from '../../core/layout/actions';
-import { sceneService } from '../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { getInfoAction, hideInfoModal, showInfoModal } from '@core/layout/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { Button } from '../buttons/Buttons';
 
 const { PX1, PX16, PX20, PX24, PX25, PX37, MEDIUM_FONT, PRIMARY_COLOR, WHITE, BLACK } =

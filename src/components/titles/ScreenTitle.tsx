@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { RightColumn, TitleBackArrow, TitleRow } from './titleParts';
 
 const { PX10, PX12, PX16, PX18, PX20, BOLD_FONT, MEDIUM_FONT, BLACK, WHITE, DARK_BLUE } =

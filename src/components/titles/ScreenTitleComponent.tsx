@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { RightColumn, TitleBackArrow, TitleRow } from './titleParts';
 
 const { PX5, PX16, PX20, PX37, BLUE2 } = AppConstants;

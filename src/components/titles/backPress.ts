@@ -1,5 +1,5 @@
-import { BIOMARKERS_LIST_PAGE, REPORT_PAGE } from '../../core/constants/sceneKeys';
-import { sceneService } from '../../core/navigation/sceneService';
+import { BIOMARKERS_LIST_PAGE, REPORT_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 
 /**
  * The title bar's back arrow. It acts only while the router's scene is the one the store last

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { useAppSelector } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppSelector } from '@core/store/store';
 import { BackArrowPicture } from '../icons/pictures';
 import { pressTitleBack } from './backPress';
 import { titleStyles } from './titleStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX12, PX16, PX26 } = AppConstants;
 

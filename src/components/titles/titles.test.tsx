@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setAnalyticsServices } from '../../core/analytics';
-import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
-import { ACCOUNT_PAGE, BIOMARKERS_LIST_PAGE, REPORT_PAGE } from '../../core/constants/sceneKeys';
-import { setCurrentScene } from '../../core/layout/actions';
-import { setSceneNavigator, type SceneNavigator } from '../../core/navigation/sceneService';
-import { GET_AVATAR_SUCCESS, SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { ACCOUNT_PAGE, BIOMARKERS_LIST_PAGE, REPORT_PAGE } from '@core/constants/sceneKeys';
+import { setCurrentScene } from '@core/layout/actions';
+import { setSceneNavigator, type SceneNavigator } from '@core/navigation/sceneService';
+import { GET_AVATAR_SUCCESS, SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { AccountBtn, accountInitials } from './AccountBtn';
 import { BackButton } from './BackButton';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const {
   PX5,

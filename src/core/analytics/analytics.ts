@@ -1,5 +1,5 @@
-import { analyticsServices as platformServices } from '../../platform/analytics';
-import type { AnalyticsServices } from '../../platform/analyticsTypes';
+import { analyticsServices as platformServices } from '@platform/analytics';
+import type { AnalyticsServices } from '@platform/analyticsTypes';
 import { errorText } from '../http/requestError';
 import type { AnalyticsEventText } from './analyticsEvents';
 

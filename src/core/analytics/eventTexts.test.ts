@@ -1,8 +1,8 @@
-import { GOAL_EVENTS } from '../../components/options/CheckboxButtonLine';
-import { LAB_EVENTS } from '../../components/options/RadioButtonLine';
-import { accountMenu } from '../../features/account/profile/screens/Account/menu';
-import { PROVIDER_ROWS } from '../../features/account/profile/screens/MultiSocial/rows';
-import { KIND_EVENTS } from '../../features/analyses/files/screens/LoadingBiomarkersSelectType/LoadingBiomarkersSelectType';
+import { GOAL_EVENTS } from '@components/options/CheckboxButtonLine';
+import { LAB_EVENTS } from '@components/options/RadioButtonLine';
+import { accountMenu } from '@features/account/profile/screens/Account/menu';
+import { PROVIDER_ROWS } from '@features/account/profile/screens/MultiSocial/rows';
+import { KIND_EVENTS } from '@features/analyses/files/screens/LoadingBiomarkersSelectType/LoadingBiomarkersSelectType';
 import AppConstants from '../constants/AppConstants';
 import { analyticsEvents, analyticsEventTexts } from './analyticsEvents';
 

@@ -3,7 +3,7 @@ import type {
   FunnelValues,
   ProductEventRecord,
   PushPlatformFunnelValues,
-} from '../../platform/analyticsTypes';
+} from '@platform/analyticsTypes';
 
 export type AnalyticsService = 'attribution' | 'pushPlatform' | 'product';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { NetworkState } from '../../platform/types';
+import type { NetworkState } from '@platform/types';
 import {
   applyScenario,
   createServer,

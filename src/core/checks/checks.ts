@@ -1,5 +1,5 @@
-import { network } from '../../platform/network';
-import type { NetworkState } from '../../platform/types';
+import { network } from '@platform/network';
+import type { NetworkState } from '@platform/types';
 import { api } from '../http/api';
 import type { AppDispatch } from '../store/types';
 import { IS_NETWORK_CONNECTION, SERVER_STATUS_FAILED, SERVER_STATUS_SUCESS } from './actionTypes';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@platform/deviceInfo';
 import { OLD_VERSION_APP } from '../constants/sceneKeys';
 import { sceneService } from '../navigation/sceneService';
 

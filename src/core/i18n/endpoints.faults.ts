@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@platform/keyValueStore';
 import { mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import {
   checkValidateHash,

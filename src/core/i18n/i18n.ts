@@ -1,7 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { pageLanguage } from '../../platform/pageLanguage';
+import { pageLanguage } from '@platform/pageLanguage';
 import { setLanguageSource } from '../http/api';
 import type { Translations } from './catalogue';
 import { startCatalogue } from './catalogue/start';

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@platform/keyValueStore';
 import { setLocalLanguage } from '../dates/dates';
 import { setLanguageReady } from '../http/api';
 import { errorText } from '../http/requestError';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PushMessage } from '../../platform/pushTypes';
+import type { PushMessage } from '@platform/pushTypes';
 import { isRecord } from '../http/replyShape';
 import type { AppDispatch, RootState } from '../store/types';
 import {

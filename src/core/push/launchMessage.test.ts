@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/pushTypes';
+import type { PushMessage } from '@platform/pushTypes';
 import { launchStep, type LaunchStep } from './launchMessage';
 
 const message = (data: PushMessage['data']): PushMessage => ({ notification: {}, data });

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/pushTypes';
+import type { PushMessage } from '@platform/pushTypes';
 import { isOpenableUrl, parseSceneLink, sceneLinkTarget } from '../links/safeLinks';
 import type { RoutedSceneKey } from '../navigation/sceneTable';
 import { selectAuthData } from '../session/authData';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/pushTypes';
+import type { PushMessage } from '@platform/pushTypes';
 import type { AnyAction, RootState } from '../store/types';
 import {
   CLEAR_FMC_TOKEN,

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@platform/keyValueStore';
 
 // These wrappers never reject: a failed write keeps the old value, a failed read looks like
 // an absent key. Callers treat every empty result alike.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedCopySeal } from '../../platform/storedCopySeal';
-import { selectTargetsOf } from '../../features/plan';
+import { storedCopySeal } from '@platform/storedCopySeal';
+import { selectTargetsOf } from '@features/plan';
 import { OWN } from '../viewedPerson';
 import { createAppStore } from './createAppStore';
 import { AUTH_KEY_SLOT } from './persistence';
@@ -11,7 +11,7 @@ import storedCopy from './fixtures/storedCopy.json';
 // their own: a signed-in user with a PIN, account data, reference lists, a goal and the
 // recommendation types. The slices are found by their stored keys, which the folders never
 // change.
-const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').__values;
+const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
 
 const SLICES = ['auth', 'settings', 'pin', 'onboard', 'risk', 'recomendations'] as const;
 

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GET_FOOD_STATISTICS_BASIC } from '../../features/diet/actionTypes';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
+import { GET_FOOD_STATISTICS_BASIC } from '@features/diet/actionTypes';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
 import { HIDE_WELCOME } from '../layout/actionTypes';
 import { createAppStore } from './createAppStore';
-import { COPY_KEY_SLOT, storedCopySeal } from '../../platform/storedCopySeal';
-import { SEALED_PREFIX } from '../../platform/storedCopyFormat';
+import { COPY_KEY_SLOT, storedCopySeal } from '@platform/storedCopySeal';
+import { SEALED_PREFIX } from '@platform/storedCopyFormat';
 import { AUTH_KEY_SLOT } from './persistence';
 import { PERSIST_VERSION } from './restore';
 
 // The secure store is replaced by an in-memory one in jest.setup.ts.
-const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').__values;
+const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
 
 type Started = ReturnType<typeof createAppStore>;
 

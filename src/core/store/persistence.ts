@@ -1,8 +1,8 @@
 import { createTransform, getStoredState, type PersistConfig } from 'redux-persist';
 
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import { storedCopySeal } from '../../platform/storedCopySeal';
+import { keyValueStore } from '@platform/keyValueStore';
+import { secureStore } from '@platform/secureStore';
+import { storedCopySeal } from '@platform/storedCopySeal';
 import type { AppModule } from '../modules/types';
 import { isSignedIn, type SessionSlice } from '../session/authData';
 import { PERSIST_KEY } from './persistKey';

@@ -1,6 +1,6 @@
-import type { StoredCopySeal } from '../../platform/storedCopyTypes';
-import { SEALED_PREFIX } from '../../platform/storedCopyFormat';
-import type { KeyValueStore } from '../../platform/types';
+import type { StoredCopySeal } from '@platform/storedCopyTypes';
+import { SEALED_PREFIX } from '@platform/storedCopyFormat';
+import type { KeyValueStore } from '@platform/types';
 import { sealedStorage } from './sealedStorage';
 
 function memoryStorage() {

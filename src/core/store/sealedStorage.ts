@@ -1,6 +1,6 @@
-import { isSealedCopy } from '../../platform/storedCopyFormat';
-import type { StoredCopySeal } from '../../platform/storedCopyTypes';
-import type { KeyValueStore } from '../../platform/types';
+import { isSealedCopy } from '@platform/storedCopyFormat';
+import type { StoredCopySeal } from '@platform/storedCopyTypes';
+import type { KeyValueStore } from '@platform/types';
 
 // The key-value store as the persistence layer sees it: what it writes goes out sealed, what
 // it reads comes back opened. The person's data is in plain storage only as ciphertext, and a

@@ -5,7 +5,7 @@ import { LOG_OUT, SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi } from '../testing/fakeApi';
 import { createAppStore } from './createAppStore';
 
-const secureValues: Map<string, string> = jest.requireMock('../../platform/secureStore').__values;
+const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
 
 async function start() {
   const started = createAppStore();
@@ -43,7 +43,7 @@ describe('the bearer token', () => {
     [
       'the secure store cannot be read',
       () => {
-        const { secureStore } = jest.requireMock('../../platform/secureStore');
+        const { secureStore } = jest.requireMock('@platform/secureStore');
         jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
       },
     ],

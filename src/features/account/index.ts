@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { authReducer } from './session/reducer';
 import { pinReducer } from './pin/reducer';
 import { onboardReducer, settingsReducer } from './profile/reducer';
@@ -31,7 +31,7 @@ const slices = {
 
 export const accountModule = defineModule({ name: 'account', slices, scenes: accountScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { biomarkersReducer } from './biomarkers/reducer';
 import { geneticsReducer } from './genetics/reducer';
 import { filesReducer } from './files/reducer';
@@ -13,7 +13,7 @@ const slices = {
 
 export const analysesModule = defineModule({ name: 'analyses', slices, scenes: analysesScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedCopySeal } from '../../platform/storedCopySeal';
+import { storedCopySeal } from '@platform/storedCopySeal';
 
-import { todayWireDay } from '../../core/dates/dates';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
-import { createAppStore } from '../../core/store/createAppStore';
-import { testStore } from '../../core/testing/fakeApi';
+import { todayWireDay } from '@core/dates/dates';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { createAppStore } from '@core/store/createAppStore';
+import { testStore } from '@core/testing/fakeApi';
 import { DietActionTypes } from './actionTypes';
 import { selectDiaryDay } from './diary/selectors';
 import { dietInitial, dietReducer } from './reducer';

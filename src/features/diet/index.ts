@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { dietReducer, foodFullReport } from './reducer';
 import { dietScenes } from './scenes';
 
@@ -11,7 +11,7 @@ const slices = {
 
 export const dietModule = defineModule({ name: 'diet', slices, scenes: dietScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

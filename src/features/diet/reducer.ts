@@ -1,5 +1,5 @@
-import { LOG_OUT } from '../../core/session/actionTypes';
-import type { AnyAction } from '../../core/store/types';
+import { LOG_OUT } from '@core/session/actionTypes';
+import type { AnyAction } from '@core/store/types';
 import { catalogueInitial, catalogueReducer, type CatalogueState } from './catalogue/reducer';
 import { diaryInitial, diaryReducer, type DiaryState } from './diary/reducer';
 import { dishesInitial, dishesReducer, type DishesState } from './dishes/reducer';

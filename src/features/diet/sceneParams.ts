@@ -42,7 +42,7 @@ export type ConfigurateDishParams = { name?: string };
 
 export type ChangePortionDishParams = { item?: MealMenuEntry };
 
-declare module '../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     diete_quickly_add_dish: QuicklyAddDishParams;
     diete_add_dish: AddDishParams;

@@ -1,6 +1,6 @@
-import * as K from '../../core/constants/sceneKeys';
-import type { SceneSpec } from '../../core/modules/types';
-import { scene } from '../../core/navigation/sceneTable';
+import * as K from '@core/constants/sceneKeys';
+import type { SceneSpec } from '@core/modules/types';
+import { scene } from '@core/navigation/sceneTable';
 import './sceneParams';
 
 type OnDemand = typeof import('./onDemand');

@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { ordersReducer } from './orders/reducer';
 import { patientsReducer } from './patients/reducer';
 import { doctorScenes } from './scenes';
@@ -11,7 +11,7 @@ const slices = {
 
 export const doctorModule = defineModule({ name: 'doctor', slices, scenes: doctorScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

@@ -1,6 +1,6 @@
-import * as K from '../../core/constants/sceneKeys';
-import type { SceneSpec } from '../../core/modules/types';
-import { never, scene, staff } from '../../core/navigation/sceneTable';
+import * as K from '@core/constants/sceneKeys';
+import type { SceneSpec } from '@core/modules/types';
+import { never, scene, staff } from '@core/navigation/sceneTable';
 
 type PatientScreens = typeof import('./patients/screens/onDemand');
 type ShopScreens = typeof import('./orders/screens/onDemand');

@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { bioAgeReducer } from './bioAge/reducer';
 import { librariesReducer } from './library/reducer';
 import { gameScenes } from './scenes';
@@ -16,7 +16,7 @@ const slices = {
 
 export const gameModule = defineModule({ name: 'game', slices, scenes: gameScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

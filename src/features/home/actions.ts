@@ -1,6 +1,6 @@
-import { request, type RequestResult } from '../../core/http/endpoint';
-import { ownerOf } from '../../core/viewedPerson';
-import type { AppDispatch } from '../../core/store/types';
+import { request, type RequestResult } from '@core/http/endpoint';
+import { ownerOf } from '@core/viewedPerson';
+import type { AppDispatch } from '@core/store/types';
 import { MainActionTypes as T } from './actionTypes';
 import { monitoring, patientMonitoring, widgetOrder, widgetOrderSave } from './api';
 

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, sendForReply } from '../../core/http/endpoint';
-import { ownerOf } from '../../core/viewedPerson';
-import { checkItems, recordOf } from '../../core/http/replyItems';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { ownerOf } from '@core/viewedPerson';
+import { checkItems, recordOf } from '@core/http/replyItems';
 import { MonitoringEntrySchema, MonitoringReplySchema, WidgetsReplySchema } from './types';
 
 // The home page's calls. Only the monitoring statistic is used; the index and the server-side

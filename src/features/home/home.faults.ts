@@ -1,5 +1,5 @@
-import { SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
-import type { RootState } from '../../core/store/types';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import type { RootState } from '@core/store/types';
 import {
   at,
   mustHold,
@@ -7,7 +7,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import {
   getMainWidgetsOrdersAction,
   getMineDataAction,

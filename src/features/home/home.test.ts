@@ -1,5 +1,5 @@
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../core/session/actionTypes';
-import { fakeApi, testStore } from '../../core/testing/fakeApi';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore } from '@core/testing/fakeApi';
 import {
   getMainWidgetsOrdersAction,
   getMineDataAction,

@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { mainReducer } from './reducer';
 import { homeScenes } from './scenes';
 
@@ -9,6 +9,6 @@ const slices = {
 
 export const homeModule = defineModule({ name: 'home', slices, scenes: homeScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }

@@ -1,6 +1,6 @@
-import * as K from '../../core/constants/sceneKeys';
-import type { SceneSpec } from '../../core/modules/types';
-import { scene, noSwipe, never } from '../../core/navigation/sceneTable';
+import * as K from '@core/constants/sceneKeys';
+import type { SceneSpec } from '@core/modules/types';
+import { scene, noSwipe, never } from '@core/navigation/sceneTable';
 
 // The welcome slides and the new-user question come with the start-up files: they are on the
 // first start's road, before anything else could be fetched.

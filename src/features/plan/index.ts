@@ -1,4 +1,4 @@
-import { defineModule, type StateOfSlices } from '../../core/modules/types';
+import { defineModule, type StateOfSlices } from '@core/modules/types';
 import { interventionsReducer, recomendationsReducer } from './recommendations/reducer';
 import { riskReducer, risksReducer } from './goals/reducer';
 import { planScenes } from './scenes';
@@ -19,7 +19,7 @@ const slices = {
 
 export const planModule = defineModule({ name: 'plan', slices, scenes: planScenes });
 
-declare module '../../core/store/types' {
+declare module '@core/store/types' {
   interface RootState extends StateOfSlices<typeof slices> {}
 }
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasStoredCopy } from '../../platform/storedCopy';
+import { hasStoredCopy } from '@platform/storedCopy';
 import { takeFirstChoice } from '../language/firstChoice';
 import { Boot } from './Boot';
 
-jest.mock('../../platform/storedCopy', () => ({ hasStoredCopy: jest.fn() }));
+jest.mock('@platform/storedCopy', () => ({ hasStoredCopy: jest.fn() }));
 const storedCopy = hasStoredCopy as jest.Mock;
 
 function TheApp() {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerAppFonts } from '../../components/fonts';
-import { PERSIST_KEY } from '../../core/store/persistKey';
-import { hasStoredCopy } from '../../platform/storedCopy';
+import { registerAppFonts } from '@components/fonts';
+import { PERSIST_KEY } from '@core/store/persistKey';
+import { hasStoredCopy } from '@platform/storedCopy';
 import { rememberFirstChoice } from '../language/firstChoice';
 import { LanguageChoice } from '../language/LanguageChoice';
 

@@ -1,4 +1,4 @@
-import { no_internet_connection } from '../../core/i18n/catalogue/shell';
+import { no_internet_connection } from '@core/i18n/catalogue/shell';
 import { NoInternetPicture } from '../pictures';
 import { SystemPage } from '../system/SystemPage';
 

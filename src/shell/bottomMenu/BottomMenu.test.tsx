@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { readyStore, renderWithKit, type KitStore } from '../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../core/analytics';
-import { createRecordingAnalytics } from '../../core/analytics/recordingAnalytics';
-import { SET_CURRENT_SCENE, SET_SHOW_BOTTOM_MENU } from '../../core/layout/actionTypes';
-import { setSceneNavigator } from '../../core/navigation/sceneService';
-import { movableScenes, type RecordedScene } from '../../core/testing/recordingScenes';
-import { SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { SET_CURRENT_SCENE, SET_SHOW_BOTTOM_MENU } from '@core/layout/actionTypes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { movableScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
 import BottomMenu from './BottomMenu';
 import { SHEET_SLIDE_MS } from './Modal';
 

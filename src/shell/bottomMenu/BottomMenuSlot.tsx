@@ -7,11 +7,11 @@ import {
   REPORT_PAGE,
   RISK_PANEL_PAGE,
   YET_MAIN_PAGE,
-} from '../../core/constants/sceneKeys';
-import { loadFullCatalogue } from '../../core/i18n/i18n';
-import { sceneService } from '../../core/navigation/sceneService';
-import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
-import { useAppSelector } from '../../core/store/store';
+} from '@core/constants/sceneKeys';
+import { loadFullCatalogue } from '@core/i18n/i18n';
+import { sceneService } from '@core/navigation/sceneService';
+import { useCurrentSceneKey } from '@core/navigation/useCurrentScene';
+import { useAppSelector } from '@core/store/store';
 import { prefetchScreens } from '../navigation/screens';
 
 // The bar and its sheet (vector shapes, curve maths) are fetched the first time a scene that

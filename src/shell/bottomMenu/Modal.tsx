@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import AppConstants from '@core/constants/AppConstants';
+import { NATIVE_DRIVER } from '@platform/nativeDriver';
 import type { SheetEntry } from './menuItems';
 import { plusTopWhenOpen } from './PlusButton';
 import { PlusSheetMenu } from './PlusSheetMenu';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import AppConstants from '@core/constants/AppConstants';
+import { NATIVE_DRIVER } from '@platform/nativeDriver';
 import { PlusPicture } from './pictures';
 
 const { PX8, PX48, WHITE } = AppConstants;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logAnalyticsEvent } from '../../core/analytics';
-import AppConstants from '../../core/constants/AppConstants';
-import { sceneService } from '../../core/navigation/sceneService';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
 import type { SheetEntry } from './menuItems';
 import { SheetPictureIcon } from './pictures';
 

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX90, WHITE } = AppConstants;
 

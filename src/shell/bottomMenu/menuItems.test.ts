@@ -1,4 +1,4 @@
-import i18n from '../../core/i18n/i18n';
+import i18n from '@core/i18n/i18n';
 import { getMenu, getSheetMenu } from './menuItems';
 import { tabsShapePath } from './TabsShape';
 

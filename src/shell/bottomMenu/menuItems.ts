@@ -12,8 +12,8 @@ import {
   RISK_PANEL_CREATE_GOAL,
   SHOP_NEW_ORDER,
   YET_MAIN_PAGE,
-} from '../../core/constants/sceneKeys';
-import type { RoutedSceneKey } from '../../core/navigation/sceneTable';
+} from '@core/constants/sceneKeys';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
 
 export type MenuIcon = 'patients' | 'home' | 'shop' | 'diet' | 'center' | 'chat' | 'yet';
 

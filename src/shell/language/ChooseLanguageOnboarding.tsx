@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
-import { showMessageAction } from '../../core/feedback/actions';
-import { chooseLanguageAction, getAlllanguages, localeForLanguage } from '../../core/i18n';
-import { sceneService } from '../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { WELCOME_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { chooseLanguageAction, getAlllanguages, localeForLanguage } from '@core/i18n';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { takeFirstChoice } from './firstChoice';
 import { LanguageChoice } from './LanguageChoice';
 

@@ -2,8 +2,8 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { appInfo } from '../../platform/appInfo';
+import AppConstants from '@core/constants/AppConstants';
+import { appInfo } from '@platform/appInfo';
 import { ChevronPicture, ChiFlag, ChooseLanguagePicture, EngFlag, RusFlag } from '../pictures';
 
 const { PX12, PX16, PX24, PX28, PX40, MEDIUM_FONT, BOLD_FONT, WHITE, BLACK, GRAY } = AppConstants;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { CustomPicker } from '../../components/selects/CustomPicker';
-import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
-import { WELCOME_PAGE } from '../../core/constants/sceneKeys';
-import { setLanguages } from '../../core/i18n';
-import i18n from '../../core/i18n/i18n';
-import { setSceneNavigator } from '../../core/navigation/sceneService';
-import { fakeApi } from '../../core/testing/fakeApi';
+import { CustomPicker } from '@components/selects/CustomPicker';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { WELCOME_PAGE } from '@core/constants/sceneKeys';
+import { setLanguages } from '@core/i18n';
+import i18n from '@core/i18n/i18n';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi } from '@core/testing/fakeApi';
 import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
 import { rememberFirstChoice } from './firstChoice';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IS_NETWORK_CONNECTION, SERVER_STATUS_FAILED } from '../../core/checks/actionTypes';
+import { IS_NETWORK_CONNECTION, SERVER_STATUS_FAILED } from '@core/checks/actionTypes';
 import {
   CHOOSE_LANGUAGE_PAGE,
   FILES_PAGE,
@@ -13,20 +13,20 @@ import {
   ONBOARDING_TELL_YOU_SPECIALIZATION,
   WELCOME_PAGE,
   ONBOARDING_TARGET,
-} from '../../core/constants/sceneKeys';
-import { HIDE_WELCOME, SET_CURRENT_SCENE } from '../../core/layout/actionTypes';
-import { openSceneLink } from '../../core/links/sceneLinks';
-import { sceneService } from '../../core/navigation/sceneService';
+} from '@core/constants/sceneKeys';
+import { HIDE_WELCOME, SET_CURRENT_SCENE } from '@core/layout/actionTypes';
+import { openSceneLink } from '@core/links/sceneLinks';
+import { sceneService } from '@core/navigation/sceneService';
 import {
   CONFIRM_EMAIL,
   GET_USER_ACCOUNT_DATA,
   LOG_OUT,
   SIGN_IN_SUCCESS,
-} from '../../features/account/shared/actionTypes';
-import { attribution } from '../../platform/attribution';
-import { network } from '../../platform/network';
-import type { AttributionDeepLinkResult } from '../../platform/attributionTypes';
-import { pinStore } from '../../platform/pinStore';
+} from '@features/account/shared/actionTypes';
+import { attribution } from '@platform/attribution';
+import { network } from '@platform/network';
+import type { AttributionDeepLinkResult } from '@platform/attributionTypes';
+import { pinStore } from '@platform/pinStore';
 import {
   currentParams,
   recordingStore,

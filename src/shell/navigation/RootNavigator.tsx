@@ -4,12 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { serverCheckMiddlewareAction } from '../../core/checks/checks';
-import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { setShowDietTooltip } from '../../core/layout/actions';
-import { DEEP_LINK_PREFIX } from '../../core/links/safeLinks';
-import { flushSceneLinks, setSceneLinkGate } from '../../core/links/sceneLinks';
-import type { SceneParamList } from '../../core/navigation/sceneParams';
+import { serverCheckMiddlewareAction } from '@core/checks/checks';
+import { PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { setShowDietTooltip } from '@core/layout/actions';
+import { DEEP_LINK_PREFIX } from '@core/links/safeLinks';
+import { flushSceneLinks, setSceneLinkGate } from '@core/links/sceneLinks';
+import type { SceneParamList } from '@core/navigation/sceneParams';
 import {
   isPinLocked,
   PIN_SCENES,
@@ -17,23 +17,23 @@ import {
   sceneService,
   setSceneEnterHandler,
   setSceneNavigator,
-} from '../../core/navigation/sceneService';
+} from '@core/navigation/sceneService';
 import {
   hasEnterStep,
   sceneEntry,
   staticPropsOf,
   type RoutedSceneKey,
-} from '../../core/navigation/sceneTable';
-import { appScenes } from '../../core/modules/registry';
-import { isSignedIn, selectIsSignedIn } from '../../core/session/authData';
-import { useAppSelector } from '../../core/store/store';
-import type { AppDispatch, RootState } from '../../core/store/types';
-import { SET_DATASET_ID } from '../../features/account';
-import { cleanDateDiaryList, cleanDiaryByDateList } from '../../features/diet';
-import { attribution } from '../../platform/attribution';
-import { attributionSettings } from '../../platform/attributionSettings';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { pinStore } from '../../platform/pinStore';
+} from '@core/navigation/sceneTable';
+import { appScenes } from '@core/modules/registry';
+import { isSignedIn, selectIsSignedIn } from '@core/session/authData';
+import { useAppSelector } from '@core/store/store';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { SET_DATASET_ID } from '@features/account';
+import { cleanDateDiaryList, cleanDiaryByDateList } from '@features/diet';
+import { attribution } from '@platform/attribution';
+import { attributionSettings } from '@platform/attributionSettings';
+import { hardwareBack } from '@platform/hardwareBack';
+import { pinStore } from '@platform/pinStore';
 import { BottomMenuSlot } from '../bottomMenu/BottomMenuSlot';
 import { startDeepLinks } from './deepLinks';
 import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Drawn for many scenes at start: the button's own module rather than the whole kit.
-import { BackButton } from '../../components/titles/BackButton';
-import AppConstants from '../../core/constants/AppConstants';
+import { BackButton } from '@components/titles/BackButton';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, PX14, PX16, PX20, PX24, MEDIUM_FONT, BOLD_FONT, WHITE, BLACK, GREY4 } = AppConstants;
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { sceneForDeepLink } from '../../core/links/safeLinks';
-import { openSceneLink } from '../../core/links/sceneLinks';
+import { sceneForDeepLink } from '@core/links/safeLinks';
+import { openSceneLink } from '@core/links/sceneLinks';
 
 function follow(url: string | null, prefix: string): void {
   const link = sceneForDeepLink(url, prefix);

@@ -1,13 +1,10 @@
-import {
-  checkNetworkConnectionAction,
-  serverCheckMiddlewareAction,
-} from '../../core/checks/checks';
-import { NO_INTERNET_CONNECTION, NO_SERVER_CONNECTION } from '../../core/constants/sceneKeys';
-import { setHeaders } from '../../core/http/api';
-import { cleanInfo, setCurrentScene, setShowBottomMenu } from '../../core/layout/actions';
-import { sceneService } from '../../core/navigation/sceneService';
-import { selectToken } from '../../core/session/authData';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { checkNetworkConnectionAction, serverCheckMiddlewareAction } from '@core/checks/checks';
+import { NO_INTERNET_CONNECTION, NO_SERVER_CONNECTION } from '@core/constants/sceneKeys';
+import { setHeaders } from '@core/http/api';
+import { cleanInfo, setCurrentScene, setShowBottomMenu } from '@core/layout/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { selectToken } from '@core/session/authData';
+import type { AppDispatch, RootState } from '@core/store/types';
 
 export interface StoreAccess {
   dispatch: AppDispatch;

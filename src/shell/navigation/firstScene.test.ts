@@ -1,11 +1,11 @@
-import { testStore } from '../../core/testing/fakeApi';
+import { testStore } from '@core/testing/fakeApi';
 import {
   GET_USER_ACCOUNT_DATA,
   SIGN_IN_SUCCESS,
   UPDATE_USER_ROLE,
-} from '../../features/account/shared/actionTypes';
-import { SHORT_ONBOARDING } from '../../features/account/pin/actionTypes';
-import { pinInitial } from '../../features/account/pin/reducer';
+} from '@features/account/shared/actionTypes';
+import { SHORT_ONBOARDING } from '@features/account/pin/actionTypes';
+import { pinInitial } from '@features/account/pin/reducer';
 import {
   getInitialPage,
   isNewSignInRecord,

@@ -7,10 +7,10 @@ import {
   PATIENTS_PAGE,
   PIN_CODE_PAGE,
   SET_PIN_CODE_PAGE,
-} from '../../core/constants/sceneKeys';
-import { startPageFor } from '../../core/links/safeLinks';
-import type { RootState } from '../../core/store/types';
-import { isRefreshOf, isSignedIn, type AuthData } from '../../core/session/authData';
+} from '@core/constants/sceneKeys';
+import { startPageFor } from '@core/links/safeLinks';
+import type { RootState } from '@core/store/types';
+import { isRefreshOf, isSignedIn, type AuthData } from '@core/session/authData';
 
 /** The state values that pick the first scene; a change of any of them restarts the stack. */
 export interface ObservedValues {

@@ -4,8 +4,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { SceneParamList } from '../../core/navigation/sceneParams';
-import type { SceneNavigator, SceneProps } from '../../core/navigation/sceneService';
+import type { SceneParamList } from '@core/navigation/sceneParams';
+import type { SceneNavigator, SceneProps } from '@core/navigation/sceneService';
 
 // The scene service over React Navigation. Its state changes synchronously on dispatch, so
 // the current key is right the moment a push or reset returns.

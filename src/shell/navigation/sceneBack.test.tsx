@@ -9,12 +9,12 @@ import {
   QUESTS,
   RESET_PASSWORD_PAGE,
   SET_PIN_CODE_PAGE,
-} from '../../core/constants/sceneKeys';
-import { HIDE_WELCOME } from '../../core/layout/actionTypes';
-import { sceneService } from '../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../features/account/shared/actionTypes';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { pinStore } from '../../platform/pinStore';
+} from '@core/constants/sceneKeys';
+import { HIDE_WELCOME } from '@core/layout/actionTypes';
+import { sceneService } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
+import { hardwareBack } from '@platform/hardwareBack';
+import { pinStore } from '@platform/pinStore';
 import {
   currentParams,
   recordingStore,

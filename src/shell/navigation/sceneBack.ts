@@ -1,9 +1,9 @@
-import { OLD_VERSION_APP, PIN_CODE_PAGE, SET_PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { canLinkReach, startPageFor } from '../../core/links/safeLinks';
-import { openSceneLink } from '../../core/links/sceneLinks';
-import { PIN_SCENES, sceneService } from '../../core/navigation/sceneService';
-import { isSignedIn, type AuthData } from '../../core/session/authData';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { OLD_VERSION_APP, PIN_CODE_PAGE, SET_PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { canLinkReach, startPageFor } from '@core/links/safeLinks';
+import { openSceneLink } from '@core/links/sceneLinks';
+import { PIN_SCENES, sceneService } from '@core/navigation/sceneService';
+import { isSignedIn, type AuthData } from '@core/session/authData';
+import { hardwareBack } from '@platform/hardwareBack';
 
 /** Pages that lead nowhere back: the update page and the PIN pages. */
 const NO_BACK: ReadonlySet<string> = new Set([OLD_VERSION_APP, PIN_CODE_PAGE, SET_PIN_CODE_PAGE]);

@@ -1,8 +1,8 @@
-import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { PIN_SCENES, sceneService } from '../../core/navigation/sceneService';
-import { staticPropsOf } from '../../core/navigation/sceneTable';
-import type { RootState } from '../../core/store/types';
-import { pinStore } from '../../platform/pinStore';
+import { PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { PIN_SCENES, sceneService } from '@core/navigation/sceneService';
+import { staticPropsOf } from '@core/navigation/sceneTable';
+import type { RootState } from '@core/store/types';
+import { pinStore } from '@platform/pinStore';
 import {
   getInitialPage,
   isPinAction,

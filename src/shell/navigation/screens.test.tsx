@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
-import type { SceneSpec, ScreenModule } from '../../core/modules/types';
-import { sceneService } from '../../core/navigation/sceneService';
-import type { RoutedSceneKey } from '../../core/navigation/sceneTable';
+import { NO_INTERNET_CONNECTION } from '@core/constants/sceneKeys';
+import type { SceneSpec, ScreenModule } from '@core/modules/types';
+import { sceneService } from '@core/navigation/sceneService';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
 import { prefetchScreens, sceneComponent } from './screens';
 
 function Report({ title }: { title?: string }) {

@@ -1,11 +1,11 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
-import { Loading } from '../../components/feedback/Loading';
-import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
-import { loadFullCatalogue } from '../../core/i18n/i18n';
-import { appScenes } from '../../core/modules/registry';
-import type { SceneSpec, ScreenModule } from '../../core/modules/types';
-import { sceneService } from '../../core/navigation/sceneService';
+import { Loading } from '@components/feedback/Loading';
+import { NO_INTERNET_CONNECTION } from '@core/constants/sceneKeys';
+import { loadFullCatalogue } from '@core/i18n/i18n';
+import { appScenes } from '@core/modules/registry';
+import type { SceneSpec, ScreenModule } from '@core/modules/types';
+import { sceneService } from '@core/navigation/sceneService';
 
 // The screen of each scene. Start-up screens come with the start-up files; every other one is
 // fetched when its scene first opens. A scene whose module gives no screen yet shows the

@@ -1,5 +1,5 @@
-import { HIDE_WELCOME, SHOW_WELCOME } from '../../core/layout/actionTypes';
-import type { AppDispatch } from '../../core/store/types';
+import { HIDE_WELCOME, SHOW_WELCOME } from '@core/layout/actionTypes';
+import type { AppDispatch } from '@core/store/types';
 
 // The first-start flag; the sign-in and sign-up creators lower it themselves.
 export function showWelcomeAction() {

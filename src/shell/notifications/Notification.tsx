@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/buttons/Buttons';
-import { Loading } from '../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../components/titles/BackButton';
-import AppConstants from '../../core/constants/AppConstants';
-import { getNotificationListAction } from '../../core/layout/actions';
-import type { UserNotification } from '../../core/layout/reducer';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import AppConstants from '@core/constants/AppConstants';
+import { getNotificationListAction } from '@core/layout/actions';
+import type { UserNotification } from '@core/layout/reducer';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { groupByDay } from './dayGroups';
 import { NotificationItem } from './NotificationItem';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckUpClosed, CheckUpOpen } from '../../components/icons/badges';
-import AppConstants from '../../core/constants/AppConstants';
-import type { UserNotification } from '../../core/layout/reducer';
+import { CheckUpClosed, CheckUpOpen } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
+import type { UserNotification } from '@core/layout/reducer';
 import { createdMs, timeOfDay } from './dayGroups';
 
 const { PX4, PX8, PX12, PX14, PX16, PX40, BLUE6, BLUE7, GREEN3, GREEN5, ORANGE, ORANGE4 } =

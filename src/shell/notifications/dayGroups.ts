@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/http/replyShape';
-import type { UserNotification } from '../../core/layout/reducer';
+import { isRecord } from '@core/http/replyShape';
+import type { UserNotification } from '@core/layout/reducer';
 
 // Day titles are Russian dates in every language: the server's texts beside them are too.
 const MONTHS_GENITIVE = [

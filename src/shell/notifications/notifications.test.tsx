@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
-import { fakeApi } from '../../core/testing/fakeApi';
-import { useTimeZone } from '../../core/testing/timeZone';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { fakeApi } from '@core/testing/fakeApi';
+import { useTimeZone } from '@core/testing/timeZone';
 import { groupByDay } from './dayGroups';
 import Notification from './Notification';
 

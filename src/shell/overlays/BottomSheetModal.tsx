@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { closeBottomSheet, hideBottomSheet } from '../../core/modals/actions';
-import type { BottomSheetRecord } from '../../core/modals/reducer';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import AppConstants from '@core/constants/AppConstants';
+import { closeBottomSheet, hideBottomSheet } from '@core/modals/actions';
+import type { BottomSheetRecord } from '@core/modals/reducer';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { NATIVE_DRIVER } from '@platform/nativeDriver';
 
 const { PX12, PX16, PX20, PX24, BOLD_FONT, MEDIUM_FONT, WHITE, BLACK, BLUE7 } = AppConstants;
 

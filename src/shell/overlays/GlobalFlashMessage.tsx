@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppConstants from '../../core/constants/AppConstants';
-import type { ShownMessage } from '../../core/feedback/types';
-import { useAppSelector } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import type { ShownMessage } from '@core/feedback/types';
+import { useAppSelector } from '@core/store/store';
 
 const { PX12, PX14, PX16, PX24, MEDIUM_FONT, REGULAR_FONT, WHITE, SUCCESS_MESSAGE_BG } =
   AppConstants;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
-import AppConstants from '../../core/constants/AppConstants';
-import { hideModal } from '../../core/modals/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import AppConstants from '@core/constants/AppConstants';
+import { hideModal } from '@core/modals/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 
 const { PX16, PX20, WHITE, GREY3 } = AppConstants;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { renderWithKit, readyStore } from '../../components/testing/renderWithKit';
-import { hideMessageAction, showMessageAction } from '../../core/feedback/actions';
+import { renderWithKit, readyStore } from '@components/testing/renderWithKit';
+import { hideMessageAction, showMessageAction } from '@core/feedback/actions';
 import {
   closeBottomSheet,
   hideBottomSheet,
   showBottomSheet,
   showModal,
-} from '../../core/modals/actions';
+} from '@core/modals/actions';
 import { BottomSheetModal, SHEET_SLIDE_MS } from './BottomSheetModal';
 import { GlobalFlashMessage } from './GlobalFlashMessage';
 import { ModalNew } from './ModalNew';

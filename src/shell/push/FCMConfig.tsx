@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { registerDeviceTokenAction, saveTempPush } from '../../core/push/actions';
-import { useAppDispatch } from '../../core/store/store';
-import type { AppDispatch } from '../../core/store/types';
-import { push } from '../../platform/push';
+import { registerDeviceTokenAction, saveTempPush } from '@core/push/actions';
+import { useAppDispatch } from '@core/store/store';
+import type { AppDispatch } from '@core/store/types';
+import { push } from '@platform/push';
 import { pushRoute } from './Push';
 
 export const PERMISSION_DELAY_MS = 2000;

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CrossPicture } from '../../components/icons/pictures';
-import AppConstants from '../../core/constants/AppConstants';
-import { PIN_CODE_PAGE } from '../../core/constants/sceneKeys';
-import { isOpenableUrl } from '../../core/links/safeLinks';
-import { openSceneLink } from '../../core/links/sceneLinks';
-import { serverUrl } from '../../core/links/serverUrl';
-import { useCurrentSceneKey } from '../../core/navigation/useCurrentScene';
-import type { PushMessage } from '../../platform/pushTypes';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { openSceneLink } from '@core/links/sceneLinks';
+import { serverUrl } from '@core/links/serverUrl';
+import { useCurrentSceneKey } from '@core/navigation/useCurrentScene';
+import type { PushMessage } from '@platform/pushTypes';
 import { toasts } from '../overlays/ToastHost';
 
 const { PX4, PX8, PX12, PX14, PX16, PX40, WHITE, BLACK, BLUE6, BLUE7 } = AppConstants;

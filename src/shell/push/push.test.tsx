@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
-import { SET_CURRENT_SCENE } from '../../core/layout/actionTypes';
-import { openSceneLink } from '../../core/links/sceneLinks';
-import { setSceneNavigator } from '../../core/navigation/sceneService';
-import { REGISTER_FMC_TOKEN_SUCCESS } from '../../core/push/actionTypes';
-import { fakeApi } from '../../core/testing/fakeApi';
-import { recordScenes } from '../../core/testing/recordingScenes';
-import { push } from '../../platform/push';
-import type { PushListener, PushMessage } from '../../platform/pushTypes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { SET_CURRENT_SCENE } from '@core/layout/actionTypes';
+import { openSceneLink } from '@core/links/sceneLinks';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { REGISTER_FMC_TOKEN_SUCCESS } from '@core/push/actionTypes';
+import { fakeApi } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { push } from '@platform/push';
+import type { PushListener, PushMessage } from '@platform/pushTypes';
 import { ToastHost, toasts } from '../overlays/ToastHost';
 import { FCMConfig, PERMISSION_DELAY_MS } from './FCMConfig';
 import { pushRoute, SCENE_LINK_DELAY_MS } from './Push';
 
-jest.mock('../../core/links/sceneLinks', () => ({ openSceneLink: jest.fn() }));
+jest.mock('@core/links/sceneLinks', () => ({ openSceneLink: jest.fn() }));
 
 // The push service through its own contract: what the phone would hand the app.
-jest.mock('../../platform/push', () => ({
+jest.mock('@platform/push', () => ({
   push: {
     requestPermission: jest.fn(),
     getDeviceToken: jest.fn(),

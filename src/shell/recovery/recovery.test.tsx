@@ -1,4 +1,4 @@
-import '../../core/i18n/i18n';
+import '@core/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

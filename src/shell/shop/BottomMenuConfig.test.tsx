@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { readyStore, renderWithKit } from '../../components/testing/renderWithKit';
-import { fakeApi } from '../../core/testing/fakeApi';
-import { appInfo } from '../../platform/appInfo';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { fakeApi } from '@core/testing/fakeApi';
+import { appInfo } from '@platform/appInfo';
 import { BottomMenuConfig, SHOP_CHECK_DELAY_MS } from './BottomMenuConfig';
 
 describe('the shop switch', () => {

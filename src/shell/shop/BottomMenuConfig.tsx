@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '../../core/store/store';
-import { checkShopServicesAction } from '../../features/doctor';
+import { useAppDispatch } from '@core/store/store';
+import { checkShopServicesAction } from '@features/doctor';
 
 export const SHOP_CHECK_DELAY_MS = 2000;
 

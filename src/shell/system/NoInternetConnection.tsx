@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NO_INTERNET_CONNECTION } from '../../core/constants/sceneKeys';
+import { NO_INTERNET_CONNECTION } from '@core/constants/sceneKeys';
 import { NoInternetPicture } from '../pictures';
 import { SystemPage } from './SystemPage';
 import { useRetry } from './useRetry';

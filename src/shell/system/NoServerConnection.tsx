@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NO_SERVER_CONNECTION } from '../../core/constants/sceneKeys';
+import { NO_SERVER_CONNECTION } from '@core/constants/sceneKeys';
 import { NoServerPicture } from '../pictures';
 import { shellSettings } from '../settings';
 import { SystemPage } from './SystemPage';

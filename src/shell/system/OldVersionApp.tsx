@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OLD_VERSION_APP } from '../../core/constants/sceneKeys';
-import { sceneService } from '../../core/navigation/sceneService';
-import { appInfo } from '../../platform/appInfo';
-import { appStoreSettings } from '../../platform/appInfoSettings';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { OLD_VERSION_APP } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { appInfo } from '@platform/appInfo';
+import { appStoreSettings } from '@platform/appInfoSettings';
+import { hardwareBack } from '@platform/hardwareBack';
 import { OldVersionPicture } from '../pictures';
 import { SystemPage } from './SystemPage';
 

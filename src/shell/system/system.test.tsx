@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '../../components/testing/renderWithKit';
-import { OLD_VERSION_APP } from '../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../core/navigation/sceneService';
-import { appInfo } from '../../platform/appInfo';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { playStorePage } from '../../platform/appInfoSettings';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { OLD_VERSION_APP } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { appInfo } from '@platform/appInfo';
+import { hardwareBack } from '@platform/hardwareBack';
+import { playStorePage } from '@platform/appInfoSettings';
 import NoServerConnection from './NoServerConnection';
 import OldVersionApp from './OldVersionApp';
 

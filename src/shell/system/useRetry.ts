@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { sceneService } from '../../core/navigation/sceneService';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import { sceneService } from '@core/navigation/sceneService';
+import type { AppDispatch, RootState } from '@core/store/types';
 import { runChecks } from '../navigation/enterStep';
 import { restartStack } from '../navigation/sceneRestart';
 

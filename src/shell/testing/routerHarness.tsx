@@ -1,18 +1,18 @@
-import '../../core/i18n/i18n';
+import '@core/i18n/i18n';
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setHeaders } from '../../core/http/api';
-import { setSceneLinkGate } from '../../core/links/sceneLinks';
-import { setSceneEnterHandler, setSceneNavigator } from '../../core/navigation/sceneService';
-import { feedTokenSource } from '../../core/store/createAppStore';
-import { buildRootReducer } from '../../core/store/rootReducer';
-import type { AnyAction, RootState } from '../../core/store/types';
-import { fakeApi } from '../../core/testing/fakeApi';
-import { pinStore } from '../../platform/pinStore';
+import { setHeaders } from '@core/http/api';
+import { setSceneLinkGate } from '@core/links/sceneLinks';
+import { setSceneEnterHandler, setSceneNavigator } from '@core/navigation/sceneService';
+import { feedTokenSource } from '@core/store/createAppStore';
+import { buildRootReducer } from '@core/store/rootReducer';
+import type { AnyAction, RootState } from '@core/store/types';
+import { fakeApi } from '@core/testing/fakeApi';
+import { pinStore } from '@platform/pinStore';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationDriver';
 

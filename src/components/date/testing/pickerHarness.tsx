@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store/store';
-import type { DateTimePickerProps } from '../../../platform/dateTimePicker';
+import { useAppSelector } from '@core/store/store';
+import type { DateTimePickerProps } from '@platform/dateTimePicker';
 
 // What the date and time field tests share. The picker is replaced through its contract:
 //   jest.mock('../../platform/dateTimePicker', () =>

@@ -8,7 +8,7 @@ export type OnboardingDiseaseProps = {
   screenProps?: 'onBoardingTargetShort';
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     onboardingTarget: OnboardingTargetProps;
     onboardingDesiase: OnboardingDiseaseProps;

@@ -1,4 +1,4 @@
-import * as K from '../../../core/constants/sceneKeys';
+import * as K from '@core/constants/sceneKeys';
 import { accountScenes } from '../scenes';
 
 const ONBOARDING_KEYS: string[] = [

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import {
   createOrUpdatePinCodeAction,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { unexpectedReply, isRecord } from '../../../core/http/replyShape';
-import { errorText } from '../../../core/http/requestError';
-import type { AppDispatch } from '../../../core/store/types';
+import { unexpectedReply, isRecord } from '@core/http/replyShape';
+import { errorText } from '@core/http/requestError';
+import type { AppDispatch } from '@core/store/types';
 import {
   HIDE_ENTER_PIN,
   HIDE_SET_PIN,

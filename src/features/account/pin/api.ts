@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 
 // The endpoints of the PIN service and of the goal list the PIN page leads to. Each function
 // returns the HTTP reply or fails with the request's error.

@@ -4,12 +4,12 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { createOrUpdatePinCodeAction, sendPinCodeAction, shortOnboardingAction } from './actions';
 
 import { onboardingGoals, pinCodeSave, pinCodeSend, shortOnboarding } from './api';
-import { ownerOf } from '../../../core/viewedPerson';
+import { ownerOf } from '@core/viewedPerson';
 
 const session = {
   auth_key: 'token-1',

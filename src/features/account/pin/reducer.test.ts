@@ -1,5 +1,5 @@
 import * as sessionTypes from '../shared/actionTypes';
-import { testStore } from '../../../core/testing/fakeApi';
+import { testStore } from '@core/testing/fakeApi';
 import * as pinTypes from './actionTypes';
 import { pinInitial, pinReducer } from './reducer';
 

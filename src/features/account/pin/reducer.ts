@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import {
   HIDE_ENTER_PIN,
   HIDE_SET_PIN,

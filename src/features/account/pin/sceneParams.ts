@@ -4,7 +4,7 @@ export type PinCodePageParams = {
   screen?: 'tell_about_you_self';
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     pinCode: PinCodePageParams;
     SetPinCode: PinCodePageParams;

@@ -6,7 +6,7 @@ import {
   SIGN_IN_SUCCESS,
   SIGN_UP_SOCIAL_SUCCESS,
   SIGN_UP_SUCCESS,
-} from '../../../core/session/actionTypes';
+} from '@core/session/actionTypes';
 import {
   GET_AVATAR_SUCCESS,
   GET_USER_ACCOUNT_DATA,

@@ -1,11 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { UPLOAD_TIMEOUT_MS } from '../../../core/http/api';
-import { isRequestError } from '../../../core/http/requestError';
-import i18n from '../../../core/i18n/i18n';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { alertLayer } from '../../../platform/alert';
-import { getMyTargetsCleanAction } from '../../plan';
+import { UPLOAD_TIMEOUT_MS } from '@core/http/api';
+import { isRequestError } from '@core/http/requestError';
+import i18n from '@core/i18n/i18n';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { alertLayer } from '@platform/alert';
+import { getMyTargetsCleanAction } from '@features/plan';
 import * as sessionTypes from '../shared/actionTypes';
 import * as profileTypes from './actionTypes';
 import {

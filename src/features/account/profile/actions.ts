@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { showAlert } from '../../../components/feedback/showAlert';
+import { showAlert } from '@components/feedback/showAlert';
 
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { asRequestError, RequestError } from '../../../core/http/requestError';
-import i18n from '../../../core/i18n/i18n';
-import type { AppDispatch } from '../../../core/store/types';
-import { createTargetFromTemplate, type TemplateBody } from '../../plan';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
+import { asRequestError, RequestError } from '@core/http/requestError';
+import i18n from '@core/i18n/i18n';
+import type { AppDispatch } from '@core/store/types';
+import { createTargetFromTemplate, type TemplateBody } from '@features/plan';
 import {
   EDIT_USER_DATA,
   EDIT_USER_DATA_ERROR,
@@ -43,7 +43,7 @@ import {
 } from './api';
 import { failureText } from '../shared/errors';
 import type { UserRecord } from './reducer';
-import { ownerOf } from '../../../core/viewedPerson';
+import { ownerOf } from '@core/viewedPerson';
 
 // Creators of the account data. None rejects: each resolves with the reply on success and with
 // the request's error otherwise, and the calling screen decides what to show.

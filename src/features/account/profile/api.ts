@@ -1,5 +1,5 @@
-import { uploadConfig } from '../../../core/http/api';
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { uploadConfig } from '@core/http/api';
+import { endpoint, sendForReply } from '@core/http/endpoint';
 
 // The signed-in user's account data: profile, avatar, notification settings and the saves.
 // Each function returns the HTTP reply or fails with the request's error.

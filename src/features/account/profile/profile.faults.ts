@@ -1,4 +1,4 @@
-import { api, uploadConfig } from '../../../core/http/api';
+import { api, uploadConfig } from '@core/http/api';
 import {
   at,
   mustHold,
@@ -6,7 +6,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import {
   editUserDataAction,
   getAccountDataAction,

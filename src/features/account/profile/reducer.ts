@@ -1,7 +1,7 @@
 import type { PersonalUserData } from './api';
 import type { Hazard, ReferenceData, TargetTemplate } from './referenceData';
-import type { AnyAction } from '../../../core/store/types';
-import { getUnixFromDate } from '../../../core/dates/dates';
+import type { AnyAction } from '@core/store/types';
+import { getUnixFromDate } from '@core/dates/dates';
 import {
   CONCAT_USER_DATA,
   EDIT_USER_DATA,

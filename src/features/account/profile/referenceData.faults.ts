@@ -5,7 +5,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { GET_HAZARD_LIST, GET_TARGER_LIST, GET_TARGER_LIST_ERROR } from './actionTypes';
 import {

@@ -1,4 +1,4 @@
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { LOG_OUT } from '../shared/actionTypes';
 import {
   getHazardListAction,

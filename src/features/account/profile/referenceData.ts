@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { asRequestError, RequestError } from '../../../core/http/requestError';
-import type { AnyAction, AppDispatch } from '../../../core/store/types';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
+import { asRequestError, RequestError } from '@core/http/requestError';
+import type { AnyAction, AppDispatch } from '@core/store/types';
 import {
   GET_HAZARD_LIST,
   GET_REFERENCE_DATA,

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { useGetAccountData } from './useGetAccountData';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectToken } from '../../../core/session/authData';
-import type { AppDispatch } from '../../../core/store/types';
+import { selectToken } from '@core/session/authData';
+import type { AppDispatch } from '@core/store/types';
 import { getAccountDataAction, getUserAvatarAction } from './actions';
 
 /** Passes on every change of the app's foreground state for as long as its user is mounted. */

@@ -1,13 +1,13 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '../../../core/constants/sceneKeys';
-import { api } from '../../../core/http/api';
-import { HIDE_WELCOME } from '../../../core/layout/actionTypes';
-import { setSceneNavigator } from '../../../core/navigation/sceneService';
-import { REGISTER_FMC_TOKEN_SUCCESS } from '../../../core/push/actionTypes';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { api } from '@core/http/api';
+import { HIDE_WELCOME } from '@core/layout/actionTypes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { REGISTER_FMC_TOKEN_SUCCESS } from '@core/push/actionTypes';
+import { createAppStore } from '@core/store/createAppStore';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { CONFIRM_EMAIL, SET_DATASET_ID, SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import {
   attachEmailAddressAction,

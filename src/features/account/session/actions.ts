@@ -1,14 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { AppConstants } from '../../../core/constants/AppConstants';
-import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '../../../core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '../../../core/feedback/actions';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { asRequestError, isRequestError, RequestError } from '../../../core/http/requestError';
-import i18n from '../../../core/i18n/i18n';
-import { HIDE_WELCOME } from '../../../core/layout/actionTypes';
-import { sceneService } from '../../../core/navigation/sceneService';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { AppConstants } from '@core/constants/AppConstants';
+import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
+import { asRequestError, isRequestError, RequestError } from '@core/http/requestError';
+import i18n from '@core/i18n/i18n';
+import { HIDE_WELCOME } from '@core/layout/actionTypes';
+import { sceneService } from '@core/navigation/sceneService';
+import type { AppDispatch, RootState } from '@core/store/types';
 import {
   ATTACH_EMAIL,
   AUTH_SOCIAL_SET_BIND,

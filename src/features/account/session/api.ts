@@ -1,4 +1,4 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
+import { endpoint, sendForReply } from '@core/http/endpoint';
 import type { SocialName } from '../shared/socialName';
 
 // The endpoints of sign-in, sign-up, e-mail confirmation, password reset and role, each one

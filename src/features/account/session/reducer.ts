@@ -1,5 +1,5 @@
-import { refreshedRecord, type AuthData } from '../../../core/session/authData';
-import type { AnyAction } from '../../../core/store/types';
+import { refreshedRecord, type AuthData } from '@core/session/authData';
+import type { AnyAction } from '@core/store/types';
 import {
   ATTACH_EMAIL,
   AUTH_SOCIAL_SET_BIND,

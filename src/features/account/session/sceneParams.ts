@@ -40,7 +40,7 @@ export type SignUpStatusParams = {
   email?: string;
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     confirm_address: ConfirmAddressParams;
     reset_password: NewPasswordParams;

@@ -5,7 +5,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import {
   attachEmailAddressAction,
   confirmEmailAction,

@@ -1,5 +1,5 @@
 // The sign-in table lives with the session in core; the account feature answers it too.
-export * from '../../../core/session/actionTypes';
+export * from '@core/session/actionTypes';
 
 // Account data types that the sign-in slice answers too.
 export const GET_USER_ACCOUNT_DATA = 'GET_USER_ACCOUNT_DATA';

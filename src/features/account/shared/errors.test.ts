@@ -1,4 +1,4 @@
-import { RequestError } from '../../../core/http/requestError';
+import { RequestError } from '@core/http/requestError';
 import { failureText, fieldErrors, NoSessionError, serverMessage } from './errors';
 
 const rejected = (status: number, data: unknown) =>

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../../../core/http/replyShape';
-import { isRequestError, RequestError } from '../../../core/http/requestError';
-import i18n from '../../../core/i18n/i18n';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError, RequestError } from '@core/http/requestError';
+import i18n from '@core/i18n/i18n';
 
 // Reading the server's texts out of a failed request. The bodies come from outside: every
 // helper here takes whatever arrives and never throws.

@@ -1,17 +1,17 @@
-import { SIGN_IN_PAGE } from '../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../core/feedback/actions';
-import { questZeroStatusAction } from '../../../core/game/actions';
-import { QUEST_ZERO_COMPLETED } from '../../../core/game/reducer';
-import { setHeaders } from '../../../core/http/api';
-import { isRecord } from '../../../core/http/replyShape';
-import i18n from '../../../core/i18n/i18n';
-import { closeBottomSheet } from '../../../core/modals/actions';
-import { sceneService } from '../../../core/navigation/sceneService';
-import { clearFmcToken, deleteFCMTokenAction } from '../../../core/push/actions';
-import { syncToken } from '../../../core/store/persistence';
-import type { AppDispatch } from '../../../core/store/types';
-import { pinStore } from '../../../platform/pinStore';
-import { getMyTargetsCleanAction } from '../../plan';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { questZeroStatusAction } from '@core/game/actions';
+import { QUEST_ZERO_COMPLETED } from '@core/game/reducer';
+import { setHeaders } from '@core/http/api';
+import { isRecord } from '@core/http/replyShape';
+import i18n from '@core/i18n/i18n';
+import { closeBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { clearFmcToken, deleteFCMTokenAction } from '@core/push/actions';
+import { syncToken } from '@core/store/persistence';
+import type { AppDispatch } from '@core/store/types';
+import { pinStore } from '@platform/pinStore';
+import { getMyTargetsCleanAction } from '@features/plan';
 import { LOG_OUT } from './actionTypes';
 import { SHOW_SET_PIN } from '../pin/actionTypes';
 import { deleteAccount } from '../profile/api';
@@ -65,7 +65,7 @@ export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}
 async function deviceId(): Promise<string | null> {
   try {
     // Loaded when needed: the push library has no business in the start-up files.
-    const { push } = await import('../../../platform/push');
+    const { push } = await import('@platform/push');
     return await push.getDeviceId();
   } catch (error) {
     console.warn(`sign-out: device id unreadable: ${describe(error)}`);

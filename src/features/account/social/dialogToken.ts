@@ -1,4 +1,4 @@
-import type { AuthWindow, ProviderOutcome } from '../../../platform/socialAuthTypes';
+import type { AuthWindow, ProviderOutcome } from '@platform/socialAuthTypes';
 import type { SocialName } from '../shared/socialName';
 
 /** A cancelled or failed dialog sends nothing and shows nothing; a failure is logged. */

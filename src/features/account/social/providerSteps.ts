@@ -1,5 +1,5 @@
-import { socialAuth } from '../../../platform/socialAuth';
-import type { AuthWindow, ProviderOutcome } from '../../../platform/socialAuthTypes';
+import { socialAuth } from '@platform/socialAuth';
+import type { AuthWindow, ProviderOutcome } from '@platform/socialAuthTypes';
 import type { SocialName } from '../shared/socialName';
 import { OAUTH_CLIENTS, VK_EXCHANGE, vkAuthorization } from './settings';
 

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '../../../core/i18n/html';
+import type { TxKeyPath } from '@core/i18n/html';
 import type { SocialName } from '../shared/socialName';
 
 // The five providers with their fixed English button texts, events and failure texts.

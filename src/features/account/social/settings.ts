@@ -1,10 +1,6 @@
-import { trimTrailingSlashes } from '../../../core/config';
-import AppConstants from '../../../core/constants/AppConstants';
-import type {
-  OAuthClientConfig,
-  VkAuthorization,
-  VkExchange,
-} from '../../../platform/socialAuthTypes';
+import { trimTrailingSlashes } from '@core/config';
+import AppConstants from '@core/constants/AppConstants';
+import type { OAuthClientConfig, VkAuthorization, VkExchange } from '@platform/socialAuthTypes';
 import type { SocialName } from '../shared/socialName';
 
 // The providers' client settings. Expo inlines EXPO_PUBLIC_* only where each name is written

@@ -1,4 +1,4 @@
-import { mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { mustHold, outcomes, type EndpointCase } from '@core/testing/faultMatrix';
 import { SIGN_IN_SOCIAL_ERROR, SIGN_UP_SOCIAL_ERROR } from '../shared/actionTypes';
 import { socialProvider } from './providers';
 import { socialSignInStep, socialSignUpStep } from './steps';

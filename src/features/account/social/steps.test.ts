@@ -1,10 +1,10 @@
-import '../../../core/i18n/i18n';
+import '@core/i18n/i18n';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { setSceneNavigator } from '../../../core/navigation/sceneService';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { recordScenes } from '../../../core/testing/recordingScenes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
 import { SET_DATASET_ID } from '../shared/actionTypes';
 import { socialProvider } from './providers';
 import { socialSignInStep, socialSignUpStep } from './steps';

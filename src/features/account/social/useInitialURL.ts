@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { authRedirects } from '../../../platform/authRedirects';
+import { authRedirects } from '@platform/authRedirects';
 import { redirectRest } from './vkRedirect';
 
 /** How long a redirect waits before its owner sees it. */

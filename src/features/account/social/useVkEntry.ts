@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { authRedirects } from '../../../platform/authRedirects';
-import type { AuthWindow, ProviderOutcome } from '../../../platform/socialAuthTypes';
+import { authRedirects } from '@platform/authRedirects';
+import type { AuthWindow, ProviderOutcome } from '@platform/socialAuthTypes';
 import { useInitialURL } from './useInitialURL';
 import { acceptedCode } from './vkRedirect';
 

@@ -1,4 +1,4 @@
-import { readRedirectPairs } from '../../../platform/oauthQuery';
+import { readRedirectPairs } from '@platform/oauthQuery';
 
 // Which incoming redirect belongs to which VK authorisation.
 

@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-import { setLanguageSource, setTokenSource } from '../../../core/http/api';
+import { setLanguageSource, setTokenSource } from '@core/http/api';
 import { getTokenFromYandex } from './yandexAccount';
 
 describe("Yandex's own account check", () => {

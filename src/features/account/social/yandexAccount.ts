@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../../../core/http/api';
+import { REQUEST_TIMEOUT_MS } from '@core/http/api';
 import { YANDEX_LOGIN_URL } from './settings';
 
 /**

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import type { RootState } from '../../../core/store/types';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import type { RootState } from '@core/store/types';
 import {
   cleanAllBiomarkersList,
   cleanBiomarkersList,

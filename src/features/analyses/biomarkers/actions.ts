@@ -1,7 +1,7 @@
-import { request } from '../../../core/http/endpoint';
-import { ownerOf } from '../../../core/viewedPerson';
-import { isRequestError } from '../../../core/http/requestError';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { request } from '@core/http/endpoint';
+import { ownerOf } from '@core/viewedPerson';
+import { isRequestError } from '@core/http/requestError';
+import type { AppDispatch, RootState } from '@core/store/types';
 import { BiomarkersActionTypes } from './actionTypes';
 import {
   biomarkerGroups,

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
-import { checkItems, checkRecord, type CheckedItems } from '../../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
+import { endpoint, loadLine, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
+import { checkItems, checkRecord, type CheckedItems } from '@core/http/replyItems';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { listOf } from '../shared/requestSteps';
 import {
   BiomarkerGroupSchema,

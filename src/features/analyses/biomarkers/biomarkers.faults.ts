@@ -5,7 +5,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { BiomarkersActionTypes as B } from './actionTypes';
 import {
   getAllBiomarkersAction,
@@ -24,7 +24,7 @@ import {
   getAllBiomarkers,
   medicalSpecialties,
 } from './api';
-import { ownerOf } from '../../../core/viewedPerson';
+import { ownerOf } from '@core/viewedPerson';
 
 const GUID = 'patient-guid';
 

@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
+import { LOG_OUT } from '@core/session/actionTypes';
 import { BiomarkersActionTypes as B } from './actionTypes';
 import {
   biomarkersInitial,

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { ownerOf } from '../../../core/viewedPerson';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { ownerOf } from '@core/viewedPerson';
 import {
   createFileAction,
   getFileInfoAction,

@@ -1,5 +1,5 @@
-import { request } from '../../../core/http/endpoint';
-import { ownerOf, OWN, type Owner } from '../../../core/viewedPerson';
+import { request } from '@core/http/endpoint';
+import { ownerOf, OWN, type Owner } from '@core/viewedPerson';
 import { FilesActionTypes } from './actionTypes';
 import {
   analysisFileInfo,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { api, uploadConfig } from '../../../core/http/api';
-import { endpoint, loadLine } from '../../../core/http/endpoint';
-import { appendPickedFile } from '../../../platform/filePart';
+import { api, uploadConfig } from '@core/http/api';
+import { endpoint, loadLine } from '@core/http/endpoint';
+import { appendPickedFile } from '@platform/filePart';
 import { listOf, recordOf, records } from '../shared/requestSteps';
 import type { FileUploadForm, UserFile } from './types';
 

@@ -1,4 +1,4 @@
-import { api, uploadConfig } from '../../../core/http/api';
+import { api, uploadConfig } from '@core/http/api';
 import {
   at,
   mustHold,
@@ -6,8 +6,8 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
-import { ownerOf } from '../../../core/viewedPerson';
+} from '@core/testing/faultMatrix';
+import { ownerOf } from '@core/viewedPerson';
 import { FilesActionTypes as F } from './actionTypes';
 import {
   createFileAction,

@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
+import { LOG_OUT } from '@core/session/actionTypes';
 import { FilesActionTypes as F } from './actionTypes';
 import { filesInitial, filesReducer } from './reducer';
 

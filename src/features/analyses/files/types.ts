@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../platform/filePickerTypes';
+import type { PickedFile } from '@platform/filePickerTypes';
 
 // Records of the files endpoints; field names are the server's.
 
@@ -53,7 +53,7 @@ export interface SearchRow {
   label: string;
 }
 
-export type { PickedFile } from '../../../platform/filePickerTypes';
+export type { PickedFile } from '@platform/filePickerTypes';
 
 export interface FileUploadForm {
   file: PickedFile;

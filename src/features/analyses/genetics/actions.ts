@@ -1,5 +1,5 @@
-import { request } from '../../../core/http/endpoint';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { request } from '@core/http/endpoint';
+import type { AppDispatch, RootState } from '@core/store/types';
 import { GeneticsActionTypes } from './actionTypes';
 import { disease, gene, geneticsOwner, hazardList } from './api';
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine } from '../../../core/http/endpoint';
-import { OWN, patientOwner, type Owner } from '../../../core/viewedPerson';
+import { endpoint, loadLine } from '@core/http/endpoint';
+import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
 import { listOf, recordOf, records } from '../shared/requestSteps';
 import type { DiseaseData, GeneData } from './types';
 

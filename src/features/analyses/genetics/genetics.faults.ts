@@ -5,7 +5,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { GeneticsActionTypes as G } from './actionTypes';
 import { getDiseaseAction, getGeneticsListAction, getRisksBySnpAction } from './actions';
 import { disease, gene, hazardList } from './api';

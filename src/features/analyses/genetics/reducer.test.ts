@@ -1,4 +1,4 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
+import { LOG_OUT } from '@core/session/actionTypes';
 import { GeneticsActionTypes as G } from './actionTypes';
 import { alleleTotal, geneticsInitial, geneticsReducer } from './reducer';
 

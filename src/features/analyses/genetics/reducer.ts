@@ -1,6 +1,6 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
-import type { AnyAction, RootState } from '../../../core/store/types';
-import { ownerIn, type Owner } from '../../../core/viewedPerson';
+import { LOG_OUT } from '@core/session/actionTypes';
+import type { AnyAction, RootState } from '@core/store/types';
+import { ownerIn, type Owner } from '@core/viewedPerson';
 import { GeneticsActionTypes } from './actionTypes';
 import type { DiseaseData, GeneData, GeneticHazard } from './types';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@core/store/types';
 
 export const selectBiomarkersMedicalSpecialties = (state: RootState) =>
   state.biomarkers.medicalSpecialties;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { RequestResult } from '../../../core/http/endpoint';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
+import type { RequestResult } from '@core/http/endpoint';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
 
 // What the readers of the biomarkers, files and genetics share. Their creators never reject:
 // each resolves with the reply on success and with the request's error otherwise (the two

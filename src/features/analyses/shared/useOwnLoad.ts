@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRequestError } from '../../../core/http/requestError';
+import { isRequestError } from '@core/http/requestError';
 
 export type OwnLoadState = 'loading' | 'done' | 'failed';
 

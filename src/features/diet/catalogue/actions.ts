@@ -1,9 +1,9 @@
-import { loadLine } from '../../../core/http/endpoint';
-import { ownerOf } from '../../../core/viewedPerson';
+import { loadLine } from '@core/http/endpoint';
+import { ownerOf } from '@core/viewedPerson';
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../../../core/http/replyShape';
-import type { AppDispatch } from '../../../core/store/types';
+import { isRecord } from '@core/http/replyShape';
+import type { AppDispatch } from '@core/store/types';
 import { foodSchema } from '../shared/foods';
 import {
   checkedItems,

@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 import type { MealEntryReplaceBody, TemporaryDishBody } from './types';
 
 // The server's foods: one record per endpoint, the doctor twins beside them. Every query value

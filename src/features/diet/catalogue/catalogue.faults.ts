@@ -1,11 +1,11 @@
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@core/store/types';
 import {
   at,
   mustHold,
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   addTemporaryDishAction,

@@ -1,5 +1,5 @@
-import { isRequestError } from '../../../core/http/requestError';
-import { fakeApi } from '../../../core/testing/fakeApi';
+import { isRequestError } from '@core/http/requestError';
+import { fakeApi } from '@core/testing/fakeApi';
 import { isFoodComponent } from '../shared/foods';
 import { heldReply, signedInStore, until, wireQuery } from '../testing/requests';
 import {

@@ -1,4 +1,4 @@
-import { fakeApi, type FakeReply } from '../../../core/testing/fakeApi';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import type { MealMenuEntry } from '../shared/diary';
 import { patientModeStore, signedInStore } from '../testing/requests';
 import { saveEntryChange } from './changeEntry';

@@ -1,5 +1,5 @@
-import { toWireDay } from '../../../core/dates/dates';
-import type { AppDispatch } from '../../../core/store/types';
+import { toWireDay } from '@core/dates/dates';
+import type { AppDispatch } from '@core/store/types';
 import { mealEntryAddBody, mealEntryDeleteBody, mealEntryPortionBody } from '../shared/diary';
 import type { MealMenuEntry, MealTypeValue } from '../shared/diary';
 import { succeeded } from '../shared/outcome';

@@ -1,4 +1,4 @@
-import type { SearchTimingOptions } from '../../../components/selects/useSearchTiming';
+import type { SearchTimingOptions } from '@components/selects/useSearchTiming';
 import { isFoodComponent } from '../shared/foods';
 import type { Portion } from './types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
-import { fromWireDay } from '../../../core/dates/dates';
+import { fromWireDay } from '@core/dates/dates';
 import type { MealTypeValue } from '../shared/diary';
 
 // The meal's day and time as the food screens carry them between each other: a day as a date

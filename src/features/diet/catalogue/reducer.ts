@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import type { DishOrComponent } from '../shared/foods';
 import {
   ADD_TEMPORARY,

@@ -50,7 +50,7 @@ import {
   type MealEntryDishPortionBody,
   type MealTimeBody,
 } from './types';
-import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
+import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
 
 // Creators of the diary's calls. A change succeeds only on 200 with `message` true; the doctor
 // twins take the patient's guid last.

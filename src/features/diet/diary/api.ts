@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 import type {
   MealEntryAddComponentBody,
   MealEntryAddDishBody,

@@ -1,5 +1,5 @@
-import { fakeApi } from '../../../core/testing/fakeApi';
-import { useTimeZone } from '../../../core/testing/timeZone';
+import { fakeApi } from '@core/testing/fakeApi';
+import { useTimeZone } from '@core/testing/timeZone';
 import { addFoodAction, deleteEntryAction, editEntryPortionAction } from '../shared/ownerActions';
 import { patientModeStore, signedInStore, wireQuery } from '../testing/requests';
 import {

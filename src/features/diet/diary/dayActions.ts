@@ -1,6 +1,6 @@
-import { toWireDay } from '../../../core/dates/dates';
-import { loadLine } from '../../../core/http/endpoint';
-import type { AppDispatch } from '../../../core/store/types';
+import { toWireDay } from '@core/dates/dates';
+import { loadLine } from '@core/http/endpoint';
+import type { AppDispatch } from '@core/store/types';
 import { CLEAN_DATE_DIARY_LIST, CLEAN_DIARY_DISH_BY_DATE, SET_CURRENT_DATE } from './actionTypes';
 
 // Which day the diary shows, and emptying its meals. No request is made here, so the router

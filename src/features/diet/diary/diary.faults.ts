@@ -1,6 +1,6 @@
-import type { RootState } from '../../../core/store/types';
-import { ownerOf } from '../../../core/viewedPerson';
-import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import type { RootState } from '@core/store/types';
+import { ownerOf } from '@core/viewedPerson';
+import { at, mustHold, outcomes, type EndpointCase } from '@core/testing/faultMatrix';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   addFoodComponentAction,

@@ -1,9 +1,9 @@
-import { toWireDay } from '../../../core/dates/dates';
-import { isRequestError } from '../../../core/http/requestError';
-import { LOG_OUT } from '../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { useTimeZone } from '../../../core/testing/timeZone';
-import { ownerOf } from '../../../core/viewedPerson';
+import { toWireDay } from '@core/dates/dates';
+import { isRequestError } from '@core/http/requestError';
+import { LOG_OUT } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { useTimeZone } from '@core/testing/timeZone';
+import { ownerOf } from '@core/viewedPerson';
 import { selectDietPatientGuid } from '../shared/patientMode';
 import { heldReply, patientModeStore, signedInStore, until, wireQuery } from '../testing/requests';
 import {

@@ -1,4 +1,4 @@
-import type { TxKeyPath } from '../../../core/i18n/html';
+import type { TxKeyPath } from '@core/i18n/html';
 import type { MealItem, MealMenuEntry, MealPhoto } from './types';
 import { hasNutrients } from './totals';
 

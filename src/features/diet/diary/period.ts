@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { unixToDate } from '../../../core/dates/dates';
+import { unixToDate } from '@core/dates/dates';
 
 // The diary's periods: which days a week or a month covers, what the bar above the meals
 // calls them, and where a step back or forward lands. Every step is taken on the local

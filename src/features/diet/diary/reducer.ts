@@ -1,5 +1,5 @@
-import { isWireDay, todayWireDay } from '../../../core/dates/dates';
-import type { AnyAction } from '../../../core/store/types';
+import { isWireDay, todayWireDay } from '@core/dates/dates';
+import type { AnyAction } from '@core/store/types';
 import {
   ADD_FOOD_COMPONENT,
   ADD_FOOD_COMPONENT_ERROR,

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { fromWireDay, wireDayOrToday } from '../../../core/dates/dates';
-import type { RootState } from '../../../core/store/types';
+import { fromWireDay, wireDayOrToday } from '@core/dates/dates';
+import type { RootState } from '@core/store/types';
 
 /** The diary's day on the wire; a stored day that is no wire day reads as today. */
 export const selectDiaryDay = (state: RootState): number => wireDayOrToday(state.diet.currentDate);

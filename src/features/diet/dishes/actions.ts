@@ -1,5 +1,5 @@
-import { loadLine } from '../../../core/http/endpoint';
-import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
+import { loadLine } from '@core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
 import type { AxiosResponse } from 'axios';
 import { is } from 'valibot';
 

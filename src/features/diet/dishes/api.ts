@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 import type { UserDishCreateBody, UserDishEditBody } from './types';
 
 // Own dishes: one record per endpoint with its doctor twin, which names the patient as

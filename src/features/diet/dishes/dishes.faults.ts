@@ -1,6 +1,6 @@
-import type { RootState } from '../../../core/store/types';
-import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
-import { ownerOf } from '../../../core/viewedPerson';
+import type { RootState } from '@core/store/types';
+import { at, mustHold, outcomes, type EndpointCase } from '@core/testing/faultMatrix';
+import { ownerOf } from '@core/viewedPerson';
 import { confirmed, failedUnless200, resolvedWithNothing, signedIn } from '../testing/faults';
 import {
   createNewDishActions,

@@ -1,6 +1,6 @@
-import { isRequestError } from '../../../core/http/requestError';
-import { fakeApi } from '../../../core/testing/fakeApi';
-import { ownerOf } from '../../../core/viewedPerson';
+import { isRequestError } from '@core/http/requestError';
+import { fakeApi } from '@core/testing/fakeApi';
+import { ownerOf } from '@core/viewedPerson';
 import { heldReply, recordedTypes, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   createNewDishActions,

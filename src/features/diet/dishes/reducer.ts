@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import {
   DELETE_FOOD_DISH,
   DELETE_FOOD_DISH_BY_PATIENT,

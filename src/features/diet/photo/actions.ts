@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../core/store/types';
+import type { AppDispatch } from '@core/store/types';
 import { confirmedChange, replyOrNothing } from '../shared/serverSteps';
 import {
   HIDE_LOADER_PHOTO,

@@ -1,6 +1,6 @@
-import { uploadConfig } from '../../../core/http/api';
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { appendPickedFile } from '../../../platform/filePart';
+import { uploadConfig } from '@core/http/api';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { appendPickedFile } from '@platform/filePart';
 import type { MealPhotoUpload } from './types';
 
 /** The multipart form of one photo: "photo", "meal_item_id" (as text) and "comment". */

@@ -1,4 +1,4 @@
-import { at, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { at, outcomes, type EndpointCase } from '@core/testing/faultMatrix';
 import { confirmed, resolvedWithNothing, signedIn, withShortUploadLimit } from '../testing/faults';
 import { uploadPhotoAction } from './actions';
 import { UPLOAD_PHOTO_ERROR } from './actionTypes';

@@ -1,4 +1,4 @@
-import { fakeApi } from '../../../core/testing/fakeApi';
+import { fakeApi } from '@core/testing/fakeApi';
 import { signedInStore } from '../testing/requests';
 import { hideLoaderPhoto, showLoaderPhoto, uploadPhotoAction } from './actions';
 

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import {
   HIDE_LOADER_PHOTO,
   SHOW_LOADER_PHOTO,

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../platform/filePickerTypes';
-import type { PickedImage } from '../../../platform/imagePickerTypes';
+import type { PickedFile } from '@platform/filePickerTypes';
+import type { PickedImage } from '@platform/imagePickerTypes';
 
 // The photos handed from page to page on the way into a meal.
 

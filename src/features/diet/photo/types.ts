@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../platform/filePickerTypes';
+import type { PickedFile } from '@platform/filePickerTypes';
 
 /** One photo for a meal item; each photo is its own request. */
 export type MealPhotoUpload = {

@@ -1,10 +1,10 @@
-import { loadLine } from '../../../core/http/endpoint';
-import { ownerOf } from '../../../core/viewedPerson';
+import { loadLine } from '@core/http/endpoint';
+import { ownerOf } from '@core/viewedPerson';
 import type { AxiosResponse } from 'axios';
 
-import { hideLoader, showLoader } from '../../../core/feedback/actions';
-import { errorText, isRequestError } from '../../../core/http/requestError';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { hideLoader, showLoader } from '@core/feedback/actions';
+import { errorText, isRequestError } from '@core/http/requestError';
+import type { AppDispatch, RootState } from '@core/store/types';
 import { checkedItems, checkedRecord, replyOrError } from '../shared/serverSteps';
 import {
   CLEAN_DIETS_LIST,

@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 import type { DietFilter, FoodElementQuery, FoodStatisticsQuery, StatisticsRange } from './types';
 
 // Statistics and the food-intolerance diet: one record per endpoint with its doctor twin,

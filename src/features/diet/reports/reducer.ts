@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import {
   CLEAN_DIETS_LIST,
   GET_DIETS_LIST,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRequestError } from '../../../core/http/requestError';
+import { isRequestError } from '@core/http/requestError';
 import { checkedItems, checkedRecord } from '../shared/serverSteps';
 import {
   dailyBasicIndicatorsSchema,

@@ -1,4 +1,4 @@
-import type { DietChartDay } from '../../../components/charts/Charts';
+import type { DietChartDay } from '@components/charts/Charts';
 import type { BasicIndicators, DailyBasicIndicators, FoodIndicator, IsoDay } from './types';
 
 // The numbers of the graph, the metrics tab and the report, kept apart from the drawing.

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { isRequestError } from '../../../core/http/requestError';
-import { fakeApi, type FakeReply } from '../../../core/testing/fakeApi';
+import { isRequestError } from '@core/http/requestError';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { heldReply, patientModeStore, signedInStore, until, wireQuery } from '../testing/requests';
 import {
   cleanDietsList,

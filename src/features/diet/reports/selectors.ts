@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@core/store/types';
 import type { FoodFullReportState } from './reducer';
 import type { DietSection, FoodIntoleranceDiet, FoodReportPeriod } from './types';
 

@@ -1,6 +1,6 @@
 import { array, pipe, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
-import { checkItems } from '../../../core/http/replyItems';
+import { checkItems } from '@core/http/replyItems';
 
 /**
  * A list inside a reply record, checked item by item like the reply's own lists: a bad entry

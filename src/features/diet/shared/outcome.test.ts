@@ -1,5 +1,5 @@
-import { fakeApi, testStore } from '../../../core/testing/fakeApi';
-import type { EndpointCase } from '../../../core/testing/faultMatrix';
+import { fakeApi, testStore } from '@core/testing/fakeApi';
+import type { EndpointCase } from '@core/testing/faultMatrix';
 import { faultCases as catalogue } from '../catalogue/catalogue.faults';
 import { faultCases as diary } from '../diary/diary.faults';
 import { faultCases as dishes } from '../dishes/dishes.faults';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../../../core/http/replyShape';
-import { isRequestError, type RequestError } from '../../../core/http/requestError';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError, type RequestError } from '@core/http/requestError';
 
 // How the diet's screens read what a creator resolved with: some resolve with nothing on
 // failure, so the result is tested before its status.

@@ -1,4 +1,4 @@
-import { fakeApi } from '../../../core/testing/fakeApi';
+import { fakeApi } from '@core/testing/fakeApi';
 import { dietOwnerActions as owner } from './ownerActions';
 import { patientModeStore, signedInStore, wireQuery } from '../testing/requests';
 

@@ -1,5 +1,5 @@
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { ownerOf, type Owner } from '../../../core/viewedPerson';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { ownerOf, type Owner } from '@core/viewedPerson';
 import {
   addTemporaryDishAction,
   addTemporaryDishByPatientAction,

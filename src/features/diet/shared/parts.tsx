@@ -1,10 +1,10 @@
-import type { TxKeyPath } from '../../../core/i18n/html';
+import type { TxKeyPath } from '@core/i18n/html';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { DishPlaceholder } from '../../../components/icons/diet';
-import AppConstants from '../../../core/constants/AppConstants';
-import { serverUrl } from '../../../core/links/serverUrl';
+import { DishPlaceholder } from '@components/icons/diet';
+import AppConstants from '@core/constants/AppConstants';
+import { serverUrl } from '@core/links/serverUrl';
 import { NUTRIENT_KEYS, shownAmount, type Nutrients } from '../diary/totals';
 
 const { PX4, PX8, PX12, BOLD_FONT, REGULAR_FONT, GREY4, BLACK } = AppConstants;

@@ -1,5 +1,5 @@
-import type { RootState } from '../../../core/store/types';
-import { selectPickedPatient } from '../../../core/viewedPerson';
+import type { RootState } from '@core/store/types';
+import { selectPickedPatient } from '@core/viewedPerson';
 
 /**
  * The guid the diet's doctor twins take. Any picked record counts, the doctor's own included:

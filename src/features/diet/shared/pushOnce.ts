@@ -1,5 +1,5 @@
-import { sceneService } from '../../../core/navigation/sceneService';
-import type { RoutedSceneKey } from '../../../core/navigation/sceneTable';
+import { sceneService } from '@core/navigation/sceneService';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
 
 /** Opens a diet scene by a push, unless it is the one shown already. */
 export function pushOnce(key: RoutedSceneKey, props?: Record<string, unknown>) {

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
-import { writeGuard, type LoadLine } from '../../../core/http/endpoint';
-import { itemsOf, recordOf } from '../../../core/http/replyItems';
-import { isRecord } from '../../../core/http/replyShape';
-import { asRequestError, isRequestError, RequestError } from '../../../core/http/requestError';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { writeGuard, type LoadLine } from '@core/http/endpoint';
+import { itemsOf, recordOf } from '@core/http/replyItems';
+import { isRecord } from '@core/http/replyShape';
+import { asRequestError, isRequestError, RequestError } from '@core/http/requestError';
+import type { AppDispatch, RootState } from '@core/store/types';
 
 // How every diet creator that calls the server runs. It calls its API function (a call of the
 // request runner) once, stores

@@ -1,6 +1,6 @@
-import { api, uploadConfig } from '../../../core/http/api';
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { notStatus200, type TestStore } from '../../../core/testing/faultMatrix';
+import { api, uploadConfig } from '@core/http/api';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { notStatus200, type TestStore } from '@core/testing/faultMatrix';
 
 // What the diet's fault cases share.
 

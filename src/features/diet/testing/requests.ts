@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../../../core/http/api';
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { api } from '@core/http/api';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { testStore, type FakeReply } from '@core/testing/fakeApi';
 
 // What the diet's tests share: the query a request really carries, replies held back until a
 // test lets them go, and a signed-in store.

@@ -1,10 +1,10 @@
-import { showMessageAction } from '../../../core/feedback/actions';
-import { request, send, type Call, type Endpoint } from '../../../core/http/endpoint';
-import { isRecord } from '../../../core/http/replyShape';
-import { isRequestError } from '../../../core/http/requestError';
-import i18n from '../../../core/i18n/i18n';
-import type { AppDispatch, RootState } from '../../../core/store/types';
-import { appInfo } from '../../../platform/appInfo';
+import { showMessageAction } from '@core/feedback/actions';
+import { request, send, type Call, type Endpoint } from '@core/http/endpoint';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError } from '@core/http/requestError';
+import i18n from '@core/i18n/i18n';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { appInfo } from '@platform/appInfo';
 import { OrdersActionTypes as T } from './actionTypes';
 import {
   checkOutDate,

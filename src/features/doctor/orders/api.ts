@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import { api, uploadConfig } from '../../../core/http/api';
-import { endpoint } from '../../../core/http/endpoint';
-import { checkItems, checkRecord } from '../../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
-import { appendPickedFile } from '../../../platform/filePart';
+import { api, uploadConfig } from '@core/http/api';
+import { endpoint } from '@core/http/endpoint';
+import { checkItems, checkRecord } from '@core/http/replyItems';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
+import { appendPickedFile } from '@platform/filePart';
 import {
   ProductSchema,
   ShopOrderSchema,

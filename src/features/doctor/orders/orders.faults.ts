@@ -1,5 +1,5 @@
-import { api, uploadConfig } from '../../../core/http/api';
-import { at, mustHold, outcomes, type EndpointCase } from '../../../core/testing/faultMatrix';
+import { api, uploadConfig } from '@core/http/api';
+import { at, mustHold, outcomes, type EndpointCase } from '@core/testing/faultMatrix';
 import { OrdersActionTypes as T } from './actionTypes';
 import {
   checkShopServicesAction,

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { appInfo } from '../../../platform/appInfo';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { appInfo } from '@platform/appInfo';
 import { OrdersActionTypes as T } from './actionTypes';
 import {
   checkShopServicesAction,

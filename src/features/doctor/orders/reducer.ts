@@ -1,5 +1,5 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
-import type { AnyAction } from '../../../core/store/types';
+import { LOG_OUT } from '@core/session/actionTypes';
+import type { AnyAction } from '@core/store/types';
 import { OrdersActionTypes as T } from './actionTypes';
 import type { OrderList, Product, ShopOrder } from './types';
 

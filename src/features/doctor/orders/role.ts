@@ -1,4 +1,4 @@
-import AppConstants from '../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import type { MarketRole } from './types';
 
 const { roles } = AppConstants;

@@ -10,7 +10,7 @@ import {
   union,
 } from 'valibot';
 
-import type { PickedFile } from '../../../platform/filePickerTypes';
+import type { PickedFile } from '@platform/filePickerTypes';
 
 // The shop's records as the order screens read them. Each reply record is checked at the API
 // edge; fields nobody names here pass through unchecked.

@@ -1,6 +1,6 @@
-import { request, send, type RequestResult } from '../../../core/http/endpoint';
-import { asRequestError } from '../../../core/http/requestError';
-import type { AppDispatch } from '../../../core/store/types';
+import { request, send, type RequestResult } from '@core/http/endpoint';
+import { asRequestError } from '@core/http/requestError';
+import type { AppDispatch } from '@core/store/types';
 import {
   CLEAR_PATIENT,
   CLEAR_PATIENTS_DATA,

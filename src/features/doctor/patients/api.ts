@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { clearableLine, endpoint, send } from '../../../core/http/endpoint';
-import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import { clearableLine, endpoint, send } from '@core/http/endpoint';
+import { itemsOf, recordOf } from '@core/http/replyItems';
 import {
   CreatedPatientSchema,
   InviteLinkSchema,

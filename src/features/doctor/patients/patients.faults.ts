@@ -1,4 +1,4 @@
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import {
   at,
   mustHold,
@@ -6,7 +6,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { getPatientsAction, getPromocodeLinkToShareAction } from './actions';
 import { GET_PATIENTS, GET_PATIENTS_ERROR, GET_PROMOCODE_LINK_TO_SHARE_ERROR } from './actionTypes';
 import { addPatient, inviteLink, patientCreation, patientList } from './api';

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { isUserPage } from '../../../core/patient';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { isUserPage } from '@core/patient';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import {
   clearPatientAction,
   clearPatientsListAction,

@@ -14,7 +14,7 @@ import {
   union,
 } from 'valibot';
 
-import AppConstants from '../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 // The records of the patient endpoints. A list element is checked by its schema where the
 // reply comes in and then cut down to the fields the app keeps (`mapPatient`).

@@ -1,5 +1,5 @@
-import { request, type RequestResult } from '../../../core/http/endpoint';
-import type { AppDispatch } from '../../../core/store/types';
+import { request, type RequestResult } from '@core/http/endpoint';
+import type { AppDispatch } from '@core/store/types';
 import { BioAgeActionTypes as T } from './actionTypes';
 import {
   analysisComponent,

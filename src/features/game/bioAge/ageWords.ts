@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { countedKey } from '../../../core/i18n/countedWord';
+import { countedKey } from '@core/i18n/countedWord';
 
 /**
  * An age with the word for years in its right form ("21 год", "34 года", "25 лет"): English

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import type * as v from 'valibot';
 
-import { endpoint, loadLine } from '../../../core/http/endpoint';
-import { checkItems, recordOf as checkedRecord } from '../../../core/http/replyItems';
+import { endpoint, loadLine } from '@core/http/endpoint';
+import { checkItems, recordOf as checkedRecord } from '@core/http/replyItems';
 import {
   AnalysisComponentSchema,
   AnalysisRowSchema,

@@ -1,6 +1,6 @@
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import type { RootState } from '../../../core/store/types';
-import type { Endpoint } from '../../../core/http/endpoint';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import type { RootState } from '@core/store/types';
+import type { Endpoint } from '@core/http/endpoint';
 import {
   at,
   mustHold,
@@ -8,7 +8,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import {
   getBioAgeComponentsAnalysisAction,
   getBioAgeComponentsBmiAction,

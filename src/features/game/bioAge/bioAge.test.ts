@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore } from '../../../core/testing/fakeApi';
-import type { RootState } from '../../../core/store/types';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore } from '@core/testing/fakeApi';
+import type { RootState } from '@core/store/types';
 import {
   getBioAgeAllAction,
   getBioAgeComponentsBmiAction,

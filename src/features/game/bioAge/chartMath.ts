@@ -1,6 +1,6 @@
 // The numbers behind the biological-age chart, apart from the drawing so they can be checked
 // alone.
-import AppConstants from '../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import type { BioAgeChartPoint } from './types';
 
 const { PX16, PX32 } = AppConstants;

@@ -1,6 +1,6 @@
-import type { RequestError } from '../../../core/http/requestError';
-import { LOG_OUT } from '../../../core/session/actionTypes';
-import type { AnyAction } from '../../../core/store/types';
+import type { RequestError } from '@core/http/requestError';
+import { LOG_OUT } from '@core/session/actionTypes';
+import type { AnyAction } from '@core/store/types';
 import { BioAgeActionTypes as T } from './actionTypes';
 import type {
   AnalysisComponent,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@core/store/types';
 import type { BioAgeChartPoint } from './types';
 
 /** A point of the biological-age history with its age as a number. */

@@ -1,4 +1,4 @@
-import { request } from '../../../core/http/endpoint';
+import { request } from '@core/http/endpoint';
 import {
   GET_ALL_LIBRARIES_BY_CATEGORY_ERROR,
   GET_ALL_LIBRARIES_BY_CATEGORY_SUCCESS,

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { endpoint, loadLine } from '../../../core/http/endpoint';
-import { checkItems, checkRecord } from '../../../core/http/replyItems';
-import { isRecord, unexpectedReply } from '../../../core/http/replyShape';
+import { endpoint, loadLine } from '@core/http/endpoint';
+import { checkItems, checkRecord } from '@core/http/replyItems';
+import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import {
   ArticlePreviewSchema,
   CategoryHeadSchema,

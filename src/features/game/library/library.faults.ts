@@ -1,4 +1,4 @@
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import {
   at,
   mustHold,
@@ -6,7 +6,7 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
+} from '@core/testing/faultMatrix';
 import { getAllLibrariesAction, getArticleAction, getLibrariesByCategoryAction } from './actions';
 import {
   GET_ALL_LIBRARIES_BY_CATEGORY_ERROR,

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { getAllLibrariesAction, getArticleAction, getLibrariesByCategoryAction } from './actions';
 import { librariesInitial } from './reducer';
 import { owningGoal, owningGoalId } from './selectors';

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../../../core/store/types';
+import type { AnyAction } from '@core/store/types';
 import {
   GET_ALL_LIBRARIES_BY_CATEGORY_ERROR,
   GET_ALL_LIBRARIES_BY_CATEGORY_SUCCESS,

@@ -10,7 +10,7 @@ export type ArticleParams = {
   id: string;
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     knowledge_library_section: KnowledgeLibrarySectionParams;
     article: ArticleParams;

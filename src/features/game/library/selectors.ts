@@ -1,6 +1,6 @@
-import type { RootState } from '../../../core/store/types';
-import { OWN } from '../../../core/viewedPerson';
-import { selectTargetsOf } from '../../plan';
+import type { RootState } from '@core/store/types';
+import { OWN } from '@core/viewedPerson';
+import { selectTargetsOf } from '@features/plan';
 
 export const selectTargetTemplateUuid = (state: RootState) => state.libraries.targetTemplateUuid;
 

@@ -1,4 +1,4 @@
-import { isBioAgeQuestId, ZERO_QUEST_ID } from '../../../core/game/questIds';
+import { isBioAgeQuestId, ZERO_QUEST_ID } from '@core/game/questIds';
 
 /** 1 while the zero quest is not completed; anything else counts as completed. */
 export const ZERO_QUEST_OPEN = 1;

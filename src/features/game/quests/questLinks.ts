@@ -1,5 +1,5 @@
-import { parseSceneLink } from '../../../core/links/safeLinks';
-import { openSceneLink } from '../../../core/links/sceneLinks';
+import { parseSceneLink } from '@core/links/safeLinks';
+import { openSceneLink } from '@core/links/sceneLinks';
 
 /**
  * Follows a quest link: the scene it names replaces the quest page, with its name=value pairs

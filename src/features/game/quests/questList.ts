@@ -1,5 +1,5 @@
-import { ZERO_QUEST_ID } from '../../../core/game/questIds';
-import type { QuestRow } from '../../../components/quests/QuestItem';
+import { ZERO_QUEST_ID } from '@core/game/questIds';
+import type { QuestRow } from '@components/quests/QuestItem';
 
 type Goal = { questList?: readonly (QuestRow | null | undefined)[] | null } | null | undefined;
 

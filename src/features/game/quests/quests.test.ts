@@ -1,9 +1,9 @@
-import { sceneKeys } from '../../../core/constants/sceneKeys';
-import { BIO_AGE_BMI_QUEST_ID, ZERO_QUEST_ID } from '../../../core/game/questIds';
-import { setSceneLinkGate } from '../../../core/links/sceneLinks';
-import { setSceneNavigator } from '../../../core/navigation/sceneService';
-import { recordScenes } from '../../../core/testing/recordingScenes';
-import { testStore } from '../../../core/testing/fakeApi';
+import { sceneKeys } from '@core/constants/sceneKeys';
+import { BIO_AGE_BMI_QUEST_ID, ZERO_QUEST_ID } from '@core/game/questIds';
+import { setSceneLinkGate } from '@core/links/sceneLinks';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { testStore } from '@core/testing/fakeApi';
 import { bottomArea, getCompleteStatusBioAge, showsZeroQuestWarning } from './bottomArea';
 import { owningGoalName } from './questGoals';
 import { questsOf, zeroQuestStatus } from './questList';

@@ -1,4 +1,4 @@
-import type { Rank } from '../../../core/game/types';
+import type { Rank } from '@core/game/types';
 
 /** What one step of the level ladder draws. The progress comes from the server as it is. */
 export type LadderStep = {

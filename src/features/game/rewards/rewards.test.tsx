@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../components/testing/renderWithKit';
-import { GET_ALL_GAMIFICATION_INFO_SUCCESS } from '../../../core/game/actionTypes';
-import { emptyGamificationInfo } from '../../../core/game/reducer';
-import type { GamificationAllInfo } from '../../../core/game/types';
-import { setSceneNavigator } from '../../../core/navigation/sceneService';
-import { testStore } from '../../../core/testing/fakeApi';
-import { recordScenes } from '../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { GET_ALL_GAMIFICATION_INFO_SUCCESS } from '@core/game/actionTypes';
+import { emptyGamificationInfo } from '@core/game/reducer';
+import type { GamificationAllInfo } from '@core/game/types';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { testStore } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
 import Achievements from './screens/Achievements/Achievements';
 import Level from './screens/Level/Level';
 import Ralven from './screens/Ralven/Ralven';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CrossPicture } from '../../../components/icons/pictures';
-import AppConstants from '../../../core/constants/AppConstants';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
 
 const { BLUE6 } = AppConstants;
 

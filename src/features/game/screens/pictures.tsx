@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons/iconProps';
+import type { IconProps } from '@components/icons/iconProps';
 
 // The game pages' own pictures, drawn as vectors.
 

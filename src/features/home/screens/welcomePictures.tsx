@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../components/icons/iconProps';
+import type { IconProps } from '@components/icons/iconProps';
 
 // The pictures of the welcome slides and the new-user page, drawn as vectors so that the
 // start-up files carry no image files. Each is square; the caller gives its size.

@@ -1,11 +1,11 @@
-import { RISK_ANALYZES_RESULT } from '../../../core/constants/sceneKeys';
-import { hideLoader, showLoader } from '../../../core/feedback/actions';
-import { request, send } from '../../../core/http/endpoint';
-import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
-import { isRecord } from '../../../core/http/replyShape';
-import { sceneService } from '../../../core/navigation/sceneService';
-import { selectToken } from '../../../core/session/authData';
-import type { AppDispatch, RootState } from '../../../core/store/types';
+import { RISK_ANALYZES_RESULT } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader } from '@core/feedback/actions';
+import { request, send } from '@core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
+import { isRecord } from '@core/http/replyShape';
+import { sceneService } from '@core/navigation/sceneService';
+import { selectToken } from '@core/session/authData';
+import type { AppDispatch, RootState } from '@core/store/types';
 import {
   CLEAR_VIEW_TARGET,
   CLOSE_TARGET_ERROR,

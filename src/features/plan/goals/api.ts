@@ -1,7 +1,7 @@
 import { array, boolean, looseObject, nullish, string, unknown } from 'valibot';
 
-import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
-import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import { endpoint, loadLine, sendForReply } from '@core/http/endpoint';
+import { itemsOf, recordOf } from '@core/http/replyItems';
 import { targetListLoads } from './listLoads';
 import { TargetSchema, TargetViewSchema } from './types';
 

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../core/store/types';
+import type { AppDispatch } from '@core/store/types';
 import { CLEAR_TARGETS } from './actionTypes';
 import { targetListLoads } from './listLoads';
 

@@ -3,7 +3,7 @@ export type GoalCreateParams = {
   gotoRootRoute?: boolean;
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     riskPanelCreateGoal: GoalCreateParams;
   }

@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { RISK_ANALYZES_RESULT } from '../../../core/constants/sceneKeys';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { recordScenes } from '../../../core/testing/recordingScenes';
-import { setSceneNavigator } from '../../../core/navigation/sceneService';
+import { RISK_ANALYZES_RESULT } from '@core/constants/sceneKeys';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
 import {
   closeTargetAction,
   getAutoRiskAnalysis,

@@ -1,4 +1,4 @@
-import { loadLine } from '../../../core/http/endpoint';
+import { loadLine } from '@core/http/endpoint';
 
 // Own and patient lists fill the one `targets` field, and tabs can be switched while a load
 // runs: only the latest load writes it. The line lives apart from the goal creators so that

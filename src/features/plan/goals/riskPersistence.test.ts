@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { storedCopySeal } from '../../../platform/storedCopySeal';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { createAppStore } from '@core/store/createAppStore';
+import { storedCopySeal } from '@platform/storedCopySeal';
 import { GET_AUTO_RISK_INFO, GET_TARGETS_SUCCESS } from './actionTypes';
 import { setAutoRiskInfoStatus } from './actions';
 

@@ -9,7 +9,7 @@ export type GoalEditParams = { targetId: number };
 
 export type GoalFinishParams = { targetData: TargetView };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     riskPanelInfo: GoalPageParams;
     riskPanelEditGoal: GoalEditParams;

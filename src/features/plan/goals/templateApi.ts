@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../core/http/endpoint';
-import { OWN, type Owner } from '../../../core/viewedPerson';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { OWN, type Owner } from '@core/viewedPerson';
 
 // The template calls live apart from the other goal calls: the account feature makes them at
 // sign-up, on the start-up road, and should not bring every goal call into the start-up files.

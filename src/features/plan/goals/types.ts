@@ -18,7 +18,7 @@ export const CLOSED_STATUSES: ReadonlySet<unknown> = new Set([3, 4, 5, 6]);
 
 export const isClosedStatus = (status: unknown): boolean => CLOSED_STATUSES.has(status);
 
-export { QUEST_DONE } from '../../../core/game/questIds';
+export { QUEST_DONE } from '@core/game/questIds';
 
 // Each reply record is checked at the API edge against its schema (see ../../core/http/
 // replyItems). A field the server may leave out may also come as null; a field of the wrong

@@ -1,6 +1,6 @@
-import { request, type Writes } from '../../../core/http/endpoint';
-import { OWN, ownerOf, type Owner } from '../../../core/viewedPerson';
-import type { AppDispatch } from '../../../core/store/types';
+import { request, type Writes } from '@core/http/endpoint';
+import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
+import type { AppDispatch } from '@core/store/types';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import { recomendationDictionary } from './rules';
 import {

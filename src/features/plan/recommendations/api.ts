@@ -1,7 +1,7 @@
 import { looseObject, number } from 'valibot';
 
-import { endpoint, loadLine, sendForReply } from '../../../core/http/endpoint';
-import { itemsOf, recordOf } from '../../../core/http/replyItems';
+import { endpoint, loadLine, sendForReply } from '@core/http/endpoint';
+import { itemsOf, recordOf } from '@core/http/replyItems';
 import {
   RecommendationGroupSchema,
   RecommendationSchema,

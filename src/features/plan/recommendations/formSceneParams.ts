@@ -9,7 +9,7 @@ export type InterventionsAddParams = {
 
 export type InterventionsEditParams = { data: Recommendation };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     interventionsAdd: InterventionsAddParams;
     interventionsEdit: InterventionsEditParams;

@@ -1,4 +1,4 @@
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import {
   at,
   mustHold,
@@ -6,8 +6,8 @@ import {
   outcomes,
   type EndpointCase,
   type TestStore,
-} from '../../../core/testing/faultMatrix';
-import { ownerOf } from '../../../core/viewedPerson';
+} from '@core/testing/faultMatrix';
+import { ownerOf } from '@core/viewedPerson';
 import { RecomendationsActionTypes as T } from './actionTypes';
 import {
   createCustomRecommendationAction,

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../core/testing/fakeApi';
-import { ownerOf } from '../../../core/viewedPerson';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { ownerOf } from '@core/viewedPerson';
 import { InterventionsActionTypes as I } from './actionTypes';
 import { interventionsInitial, recomendationsInitial } from './reducer';
 import { recomendationDictionary } from './rules';

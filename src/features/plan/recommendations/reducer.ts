@@ -1,7 +1,7 @@
-import { LOG_OUT } from '../../../core/session/actionTypes';
-import { HIDE_ADD_INTERVENTION_MODAL } from '../../../core/modals/actionTypes';
-import type { AnyAction, RootState } from '../../../core/store/types';
-import { ownerIn, type Owner } from '../../../core/viewedPerson';
+import { LOG_OUT } from '@core/session/actionTypes';
+import { HIDE_ADD_INTERVENTION_MODAL } from '@core/modals/actionTypes';
+import type { AnyAction, RootState } from '@core/store/types';
+import { ownerIn, type Owner } from '@core/viewedPerson';
 import { InterventionsActionTypes as I, RecomendationsActionTypes as R } from './actionTypes';
 import type {
   Recommendation,

@@ -1,5 +1,5 @@
-import { fromWireDay, todayWireDay } from '../../../core/dates/dates';
-import { useTimeZone } from '../../../core/testing/timeZone';
+import { fromWireDay, todayWireDay } from '@core/dates/dates';
+import { useTimeZone } from '@core/testing/timeZone';
 import {
   amountText,
   completionDateTo,

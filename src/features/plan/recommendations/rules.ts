@@ -1,4 +1,4 @@
-import { toWireDay } from '../../../core/dates/dates';
+import { toWireDay } from '@core/dates/dates';
 import type {
   DictionaryEntry,
   Recommendation,

@@ -12,7 +12,7 @@ export type InterventionsCurrentProps = {
   recomendationData: RecommendationGroup & { section: string };
 };
 
-declare module '../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     interventions: InterventionsPageProps;
     interventionsInfo: InterventionsInfoProps;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import ThreePoints from '../../../components/options/ThreePoints';
-import AppConstants from '../../../core/constants/AppConstants';
+import ThreePoints from '@components/options/ThreePoints';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, BLUE6 } = AppConstants;
 

@@ -1,6 +1,6 @@
-import { SIGN_IN_SUCCESS } from '../../../core/session/actionTypes';
-import { fakeApi, testStore } from '../../../core/testing/fakeApi';
-import { ownerOf } from '../../../core/viewedPerson';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore } from '@core/testing/fakeApi';
+import { ownerOf } from '@core/viewedPerson';
 import { getMyTargetsAction, getPatientTargetsAction, viewTargetAction } from '../goals/actions';
 import {
   getPatientRecomendationAllListAction,

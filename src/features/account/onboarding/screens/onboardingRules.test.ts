@@ -1,4 +1,4 @@
-import { birthdaySeconds } from '../../../../components/date/yearMonth';
+import { birthdaySeconds } from '@components/date/yearMonth';
 import { targetRows, selectedUuids, goalNamesOf } from './Short/targets';
 import {
   emptyControls,

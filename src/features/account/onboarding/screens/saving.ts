@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRequestError } from '../../../../core/http/requestError';
+import { isRequestError } from '@core/http/requestError';
 
 /** A reply that is no failure and has the status the steps go on with. */
 export function isOk(result: unknown): result is AxiosResponse {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppConstants from '../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, PX12, PX14, PX16, PX20, PX28, BOLD_FONT, REGULAR_FONT, BLUE7, GREY4, WHITE } =
   AppConstants;

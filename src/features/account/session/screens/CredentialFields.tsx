@@ -1,6 +1,6 @@
 // Own modules, not the kit index: the sign-in and sign-up pages, in the start-up files, use these.
-import type { FormControl } from '../../../../components/forms/FormControl';
-import InputField from '../../../../components/forms/InputField';
+import type { FormControl } from '@components/forms/FormControl';
+import InputField from '@components/forms/InputField';
 import { trimmed } from './SignIn/credentials';
 
 interface FieldTexts {

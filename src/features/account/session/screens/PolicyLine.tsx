@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { isOpenableUrl } from '../../../../core/links/safeLinks';
-import { useAppDispatch } from '../../../../core/store/store';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { showMessageAction } from '@core/feedback/actions';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { useAppDispatch } from '@core/store/store';
 
 const { PX12, PX16, PX18, REGULAR_FONT, GREY4, BLUE6, USER_AGREEMENT_LINK, PRIVACY_POLICY_LINK } =
   AppConstants;

@@ -20,7 +20,7 @@ export type BiomarkerInfoParams = {
   initialColor?: string;
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     biomarkers: BiomarkersPageParams;
     biomarkers_list: BiomarkersListParams;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ScrollFilterItem } from '../../../../components/filters/ScrollFilter';
-import { REPORT_PAGE } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
+import type { ScrollFilterItem } from '@components/filters/ScrollFilter';
+import { REPORT_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 
 export type BiomarkerTabKey = 'all' | 'deviation' | 'search';
 

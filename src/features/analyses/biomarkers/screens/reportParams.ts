@@ -4,7 +4,7 @@ export type ReportParams = {
   screenProps?: { currentFilter?: 'all' | 'system' | 'search' };
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     report: ReportParams;
   }

@@ -6,7 +6,7 @@ export type FileEditParams = {
   loaded?: boolean;
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     file_edit: FileEditParams;
   }

@@ -11,7 +11,7 @@ export type AddFileParams = UploadParams & {
   file?: PickedFile[];
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     biomarker_loading: UploadParams;
     biomarker_loading_select_type: UploadParams;

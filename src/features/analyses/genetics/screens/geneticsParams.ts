@@ -8,7 +8,7 @@ export type GeneticsGeneDetailParams = {
   snpInterpretationId?: number;
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     genetics_disease: GeneticsDiseaseParams;
     genetics_gene_detail: GeneticsGeneDetailParams;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import ThreePoints from '../../../../components/options/ThreePoints';
-import AppConstants from '../../../../core/constants/AppConstants';
+import ThreePoints from '@components/options/ThreePoints';
+import AppConstants from '@core/constants/AppConstants';
 import type { FoodProperties, Portion } from '../types';
 import { DishSpecification } from './DishSpecification';
 import { FoodPicture } from './pictures';

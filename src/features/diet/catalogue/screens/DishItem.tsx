@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import ThreePoints from '../../../../components/options/ThreePoints';
-import AppConstants from '../../../../core/constants/AppConstants';
+import ThreePoints from '@components/options/ThreePoints';
+import AppConstants from '@core/constants/AppConstants';
 import type { DishOrComponent } from '../../shared/foods';
 import { FoodPicture } from './pictures';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import InputField from '../../../../components/forms/InputField';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
+import InputField from '@components/forms/InputField';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import type { DishOrComponent } from '../../shared/foods';
 import { DishItem } from './DishItem';
 

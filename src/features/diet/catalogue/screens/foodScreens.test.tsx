@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import DateField from '../../../../components/date/DateField';
-import { toWireDay } from '../../../../core/dates/dates';
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import DateField from '@components/date/DateField';
+import { toWireDay } from '@core/dates/dates';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { cleanAddFoodDishAction } from '../actions';
 import AddDishProperties from './AddDishProperties/AddDishProperties';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { serverUrl } from '../../../../core/links/serverUrl';
+import { serverUrl } from '@core/links/serverUrl';
 
 // A food's picture: the server's path under the API's address, else the plate of the app.
 

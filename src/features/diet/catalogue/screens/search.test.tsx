@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { recordScenes } from '@core/testing/recordingScenes';
 import DietAddDishContainer from './AddDish/DietAddDishContainer';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';
 import { heldReply } from '../../testing/requests';

@@ -2,21 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { View } from 'react-native';
 
-import { turnPicker } from '../../../../components/date/testing/pickerHarness';
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { todayWireDay } from '../../../../core/dates/dates';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { useAppSelector } from '../../../../core/store/store';
-import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
-import { patientsInitial } from '../../../doctor/patients/reducer';
-import type { Patient } from '../../../doctor';
+import { turnPicker } from '@components/date/testing/pickerHarness';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { todayWireDay } from '@core/dates/dates';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { useAppSelector } from '@core/store/store';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { patientsInitial } from '@features/doctor/patients/reducer';
+import type { Patient } from '@features/doctor';
 import DietDiaryContainer from './DietDiaryContainer';
 
 jest.mock(
-  '../../../../platform/dateTimePicker',
-  () => jest.requireActual('../../../../components/date/testing/pickerHarness').pickerStandIn,
+  '@platform/dateTimePicker',
+  () => jest.requireActual('@components/date/testing/pickerHarness').pickerStandIn,
 );
 
 const DAY = 86_400;

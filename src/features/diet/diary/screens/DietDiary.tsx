@@ -9,22 +9,22 @@ import {
   View,
 } from 'react-native';
 
-import { FlingArea } from '../../../../components/controls/FlingArea';
-import { Loading } from '../../../../components/feedback/Loading';
-import { PlusPicture } from '../../../../components/icons/pictures';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { DIETE_ADD_DISH_PAGE } from '../../../../core/constants/sceneKeys';
-import { toWireDay } from '../../../../core/dates/dates';
-import { isRequestError } from '../../../../core/http/requestError';
-import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { FlingArea } from '@components/controls/FlingArea';
+import { Loading } from '@components/feedback/Loading';
+import { PlusPicture } from '@components/icons/pictures';
+import SheetMenu from '@components/options/SheetMenu';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_ADD_DISH_PAGE } from '@core/constants/sceneKeys';
+import { toWireDay } from '@core/dates/dates';
+import { isRequestError } from '@core/http/requestError';
+import { closeBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { useShowSheetMenu, useUploadPhotos } from '../../shared/photo';
 import { DietPeriodGraph } from '../../shared/reports';
-import { LoadFailed } from '../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { cleanDiaryByDateList, setCurrentDate } from '../dayActions';
 import type { PeriodNumber, PeriodRange, StepDirection, ViewMode } from '../period';
 import { dayTotals, mealTotals } from '../totals';

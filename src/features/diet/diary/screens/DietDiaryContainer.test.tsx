@@ -8,20 +8,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Text, View } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
-import { toWireDay } from '../../../../core/dates/dates';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../core/store/store';
-import { fakeApi } from '../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { toWireDay } from '@core/dates/dates';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { fakeApi } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { signedInStore } from '../../testing/requests';
 import { periodRange, stepPeriod } from '../period';
 import { selectDiaryDate } from '../selectors';
 import DietDiaryContainer from './DietDiaryContainer';
 
-jest.mock('../../../../platform/orientation', () => ({
+jest.mock('@platform/orientation', () => ({
   orientation: {
     lockPortrait: jest.fn(async () => undefined),
     unlock: jest.fn(async () => undefined),

@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import NewTabs from '../../../../components/controls/NewTabs';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import { CalendarPicture } from '../../../../components/icons/pictures';
-import { AccountBtn } from '../../../../components/titles/AccountBtn';
-import { BackButton } from '../../../../components/titles/BackButton';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { DIETE_DIARY_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
-import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useSceneShowsAgain } from '../../../../core/navigation/useSceneShowsAgain';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { selectPickedPatient } from '../../../../core/viewedPerson';
-import type { RootState } from '../../../../core/store/types';
+import NewTabs from '@components/controls/NewTabs';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CalendarPicture } from '@components/icons/pictures';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { BackButton } from '@components/titles/BackButton';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_DIARY_PAGE, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { closeBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useSceneShowsAgain } from '@core/navigation/useSceneShowsAgain';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
+import type { RootState } from '@core/store/types';
 import {
   DietReportOnDiary,
   dietFilterItems,

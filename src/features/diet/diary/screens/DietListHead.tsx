@@ -1,8 +1,8 @@
-import type { TxKeyPath } from '../../../../core/i18n/html';
+import type { TxKeyPath } from '@core/i18n/html';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { NUTRIENT_KEYS, shownAmount, type Nutrients } from '../totals';
 
 const { PX4, PX12, PX14, PX16, PX20, BOLD_FONT, REGULAR_FONT, GREY4, BLACK, BLUE7, WHITE } =

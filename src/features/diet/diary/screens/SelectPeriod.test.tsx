@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
-import { useAppSelector } from '../../../../core/store/store';
-import { testStore } from '../../../../core/testing/fakeApi';
-import type { KitStore } from '../../../../components/testing/renderWithKit';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { useAppSelector } from '@core/store/store';
+import { testStore } from '@core/testing/fakeApi';
+import type { KitStore } from '@components/testing/renderWithKit';
 import { SelectPeriod, type SelectPeriodProps } from './SelectPeriod';
 
 function Sheet() {

@@ -1,13 +1,13 @@
-import type { TxKeyPath } from '../../../../core/i18n/html';
+import type { TxKeyPath } from '@core/i18n/html';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Back, NavTp } from '../../../../components/icons/navigation';
-import CheckBoxSelectLine from '../../../../components/options/CheckBoxSelectLine';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../core/store/store';
+import { Back, NavTp } from '@components/icons/navigation';
+import CheckBoxSelectLine from '@components/options/CheckBoxSelectLine';
+import AppConstants from '@core/constants/AppConstants';
+import { closeBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import {
   isToday,
   periodRange,

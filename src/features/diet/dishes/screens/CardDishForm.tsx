@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import InputField from '../../../../components/forms/InputField';
-import CustomSelectDropdown from '../../../../components/selects/CustomSelectDropdown';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { useAppSelector } from '../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import InputField from '@components/forms/InputField';
+import CustomSelectDropdown from '@components/selects/CustomSelectDropdown';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppSelector } from '@core/store/store';
 import { withDecimalPoint } from '../../shared/catalogue';
 import {
   calculatePortion,

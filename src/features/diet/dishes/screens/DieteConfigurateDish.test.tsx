@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { catalogueServer, renderScreen } from '../../catalogue/screens/testing/harness';
 import { DietConfigurateDishContainer, DietEditDishContainer } from './DieteConfigurateDish';
 

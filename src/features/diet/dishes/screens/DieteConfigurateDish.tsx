@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import { Star } from '../../../../components/icons/Star';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { Star } from '@components/icons/Star';
+import SheetMenu from '@components/options/SheetMenu';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_PAGE,
   DIETE_CONFIGURATE_DISH_PAGE,
   DIETE_DIARY_PAGE,
   DIETE_EDIT_DISH_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
-import { selectPickedPatient } from '../../../../core/viewedPerson';
+} from '@core/constants/sceneKeys';
+import { hideBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import type { ConfigurateDishParams } from '../../sceneParams';
 import { CardDishProperties, FoodPicture, ScenePage } from '../../shared/catalogue';
 

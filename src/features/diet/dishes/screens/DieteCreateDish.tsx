@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  DIETE_ADD_DISH_PROPERTIES,
-  DIETE_CREATE_DISH_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { isRecord } from '../../../../core/http/replyShape';
-import { useAppDispatch } from '../../../../core/store/store';
+import { DIETE_ADD_DISH_PROPERTIES, DIETE_CREATE_DISH_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch } from '@core/store/store';
 import { refusalText, succeeded } from '../../shared/outcome';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { pushOnce } from '../../shared/pushOnce';

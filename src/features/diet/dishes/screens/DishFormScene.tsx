@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../components/icons/pictures';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../core/store/store';
-import { selectPickedPatient } from '../../../../core/viewedPerson';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import { ScenePage } from '../../shared/catalogue';
 
 const { PX12, BLUE6 } = AppConstants;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DIETE_ADD_DISH_PAGE, DIETE_EDIT_MY_DISH_PAGE } from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { isRequestError } from '../../../../core/http/requestError';
-import { useAppDispatch } from '../../../../core/store/store';
+import { DIETE_ADD_DISH_PAGE, DIETE_EDIT_MY_DISH_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { useAppDispatch } from '@core/store/store';
 import { serverText, succeeded } from '../../shared/outcome';
 import { dietOwnerActions } from '../../shared/ownerActions';
 import { pushOnce } from '../../shared/pushOnce';

@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { Loading } from '../../../../components/feedback/Loading';
-import InputField from '../../../../components/forms/InputField';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import { useSearchTiming } from '../../../../components/selects/useSearchTiming';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { isRequestError } from '../../../../core/http/requestError';
-import { hideBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import InputField from '@components/forms/InputField';
+import SheetMenu from '@components/options/SheetMenu';
+import { useSearchTiming } from '@components/selects/useSearchTiming';
+import AppConstants from '@core/constants/AppConstants';
+import { isRequestError } from '@core/http/requestError';
+import { hideBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import type { DishOrComponent } from '../../shared/foods';
 import {
   CardDishProperties,

@@ -2,24 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { Loading } from '../../../../components/feedback/Loading';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import {
-  DIETE_CREATE_DISH_PAGE,
-  DIETE_EDIT_MY_DISH_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { isRequestError } from '../../../../core/http/requestError';
-import {
-  hideBottomSheet,
-  hideModal,
-  showBottomSheet,
-  showModal,
-} from '../../../../core/modals/actions';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import SheetMenu from '@components/options/SheetMenu';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_CREATE_DISH_PAGE, DIETE_EDIT_MY_DISH_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { hideBottomSheet, hideModal, showBottomSheet, showModal } from '@core/modals/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { DishItem, CreateDishPicture } from '../../shared/catalogue';
 import type { DishOrComponent } from '../../shared/foods';
 import { refusalText } from '../../shared/outcome';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
   bodyOf,
   button,

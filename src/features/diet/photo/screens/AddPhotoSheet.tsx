@@ -1,20 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ButtonIcon } from '../../../../components/buttons/Buttons';
-import { AddDishPhoto } from '../../../../components/icons/diet';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { ButtonIcon } from '@components/buttons/Buttons';
+import { AddDishPhoto } from '@components/icons/diet';
+import SheetMenu from '@components/options/SheetMenu';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE,
   RECOGNIZE_CAMERA,
-} from '../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../core/feedback/actions';
-import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../core/store/store';
-import { imagePicker } from '../../../../platform/imagePicker';
+} from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { closeBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
+import { imagePicker } from '@platform/imagePicker';
 import { fromPicked } from '../selected';
 import { useUploadPhotos, type MealOfPhotos, type UploadRoutine } from '../useUploadPhotos';
 

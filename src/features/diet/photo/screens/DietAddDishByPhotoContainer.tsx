@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_BY_PHOTO_PAGE,
   DIETE_ADD_DISH_PROPERTIES,
   DIETE_DIARY_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../core/store/store';
-import { selectPickedPatient } from '../../../../core/viewedPerson';
+} from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import { photoCards, type PhotoCheckItem, type SelectedPhoto } from '../selected';
 import { DishTypeCheckedList } from './DishTypeCheckedList';
 

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { DishPlaceholder } from '../../../../components/icons/diet';
-import { CrossPicture } from '../../../../components/icons/pictures';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { DishPlaceholder } from '@components/icons/diet';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
 import type { PhotoCheckItem } from '../selected';
 
 const { PX8, PX12, PX16, PX40, PX56, PX157, REGULAR_FONT, BLACK, BLUE6, BLUE7, GREY4, GREY8 } =

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import { DishPlaceholder } from '../../../../components/icons/diet';
-import { CrossPicture } from '../../../../components/icons/pictures';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { FILED_RECOGNIZE_PHOTO, RECOGNIZE_CAMERA } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { DishPlaceholder } from '@components/icons/diet';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { FILED_RECOGNIZE_PHOTO, RECOGNIZE_CAMERA } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 
 const { PX12, PX16, PX20, PX24, PX40, PX120, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7, GREY4 } =
   AppConstants;

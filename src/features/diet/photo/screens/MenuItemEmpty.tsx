@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PhotoPlaceholder } from '../../../../components/icons/diet';
-import SheetMenu from '../../../../components/options/SheetMenu';
-import ThreePoints from '../../../../components/options/ThreePoints';
-import AppConstants from '../../../../core/constants/AppConstants';
-import type { TxKeyPath } from '../../../../core/i18n/html';
-import { serverUrl } from '../../../../core/links/serverUrl';
-import { closeBottomSheet, showBottomSheet } from '../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../core/store/store';
+import { PhotoPlaceholder } from '@components/icons/diet';
+import SheetMenu from '@components/options/SheetMenu';
+import ThreePoints from '@components/options/ThreePoints';
+import AppConstants from '@core/constants/AppConstants';
+import type { TxKeyPath } from '@core/i18n/html';
+import { serverUrl } from '@core/links/serverUrl';
+import { closeBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import { photoStatusOf, type MealPhoto, type PhotoStatus } from '../../shared/diary';
 
 const { PX12, PX16, PX64, BOLD_FONT, BLUE7, WINDHEIGHT } = AppConstants;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
-import type { CameraPreviewProps } from '../../../../platform/cameraTypes';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import type { CameraPreviewProps } from '@platform/cameraTypes';
 import RecognizePhotoContainer from './RecognizeCamera';
 
 // The camera is replaced through its contract: each shot is the next numbered file.
 const mockShots = { taken: 0, flash: [] as boolean[] };
-jest.mock('../../../../platform/camera', () => ({
+jest.mock('@platform/camera', () => ({
   camera: {
     requestPermission: async () => true,
     openSettings: async () => undefined,

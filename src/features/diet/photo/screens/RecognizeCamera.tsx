@@ -14,19 +14,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Back } from '../../../../components/icons/navigation';
-import { CrossPicture, PlusPicture } from '../../../../components/icons/pictures';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { Back } from '@components/icons/navigation';
+import { CrossPicture, PlusPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE,
   RECOGNIZE_CAMERA,
-} from '../../../../core/constants/sceneKeys';
-import { toWireDay } from '../../../../core/dates/dates';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../core/store/store';
-import { camera, recentPhotos } from '../../../../platform/camera';
-import type { CameraPreviewHandle, CameraShot } from '../../../../platform/cameraTypes';
-import { imagePicker } from '../../../../platform/imagePicker';
+} from '@core/constants/sceneKeys';
+import { toWireDay } from '@core/dates/dates';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { camera, recentPhotos } from '@platform/camera';
+import type { CameraPreviewHandle, CameraShot } from '@platform/cameraTypes';
+import { imagePicker } from '@platform/imagePicker';
 import type { MealTypeValue } from '../../shared/diary';
 import type { SelectedPhoto } from '../selected';
 import { useUploadPhotos } from '../useUploadPhotos';

@@ -3,27 +3,27 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { toWireDay } from '../../../../core/dates/dates';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { useAppSelector } from '../../../../core/store/store';
-import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
-import { imagePicker } from '../../../../platform/imagePicker';
-import { patientsInitial } from '../../../doctor/patients/reducer';
-import type { Patient } from '../../../doctor';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { toWireDay } from '@core/dates/dates';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { useAppSelector } from '@core/store/store';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { imagePicker } from '@platform/imagePicker';
+import { patientsInitial } from '@features/doctor/patients/reducer';
+import type { Patient } from '@features/doctor';
 import type { PhotoCheckItem, SelectedPhoto } from '../selected';
 import { useUploadPhotos, type MealOfPhotos, type UploadRoutine } from '../useUploadPhotos';
 import AddDishByPhotoWithoutRecognize from './AddDishByPhotoWithoutRecognize';
 import { DietDiaryItemAddPhotoButton } from './AddPhotoSheet';
 
 // The file part carries only its name here, so a test can read what was sent.
-jest.mock('../../../../platform/filePart', () => ({
+jest.mock('@platform/filePart', () => ({
   appendPickedFile: (form: FormData, field: string, file: { name: string }) =>
     form.append(field, file.name),
 }));
-jest.mock('../../../../platform/imagePicker', () => ({
+jest.mock('@platform/imagePicker', () => ({
   imagePicker: { pickMany: jest.fn(), pick: jest.fn(), appendToForm: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppConstants from '../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, PX24, BLUE6, RED3, WHITE } = AppConstants;
 

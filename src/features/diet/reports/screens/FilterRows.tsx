@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import AppConstants from '../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX12, PX16, PX20, REGULAR_FONT, MEDIUM_FONT, BLUE7, GREY9 } = AppConstants;
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
-import { Button, type ButtonTheme } from '../../../../components/buttons/Buttons';
-import NoItems from '../../../../components/informers/NoItems';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../../../core/links/safeLinks';
-import { isUserPage } from '../../../../core/patient';
-import { useAppSelector } from '../../../../core/store/store';
+import { Button, type ButtonTheme } from '@components/buttons/Buttons';
+import NoItems from '@components/informers/NoItems';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { isUserPage } from '@core/patient';
+import { useAppSelector } from '@core/store/store';
 import { getRole } from '../role';
 import type { MarketRole } from '../types';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
 import NewOrders from './NewOrders/NewOrders';
 import Payment from './Payment/Payment';
 import SelectedMarketProduct from './SelectedMarketProduct/SelectedMarketProduct';

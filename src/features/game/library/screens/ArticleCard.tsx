@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { ARTICLE } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ARTICLE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { ArticlePicture, WhiteLockPicture } from '../../screens/pictures';
 import { ARTICLE_CLOSED, ARTICLE_NEW, type ArticlePreview } from '../types';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
 import type { ArticlePreview, LibraryCategory } from '../types';
 import Article from './Article/Article';
 import { ArticlesSection } from './KnowledgeLibrary/ArticlesSection';
 import KnowledgeLibrary from './KnowledgeLibrary/KnowledgeLibrary';
 import KnowledgeLibrarySection from './KnowledgeLibrarySection/KnowledgeLibrarySection';
 
-jest.mock('../../../../core/analytics/analytics', () => ({
+jest.mock('@core/analytics/analytics', () => ({
   logEvent: jest.fn(),
   logAnalyticsEvent: jest.fn(),
   setAnalyticsServices: jest.fn(),

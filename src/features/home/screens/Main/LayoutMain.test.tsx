@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
+import { renderWithKit } from '@components/testing/renderWithKit';
 import { LayoutMain, type LayoutMainProps } from './LayoutMain';
 
 describe('LayoutMain', () => {

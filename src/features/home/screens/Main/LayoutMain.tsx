@@ -10,9 +10,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Own modules, not the kit index: the home page is in the start-up files.
-import { Loading } from '../../../../components/feedback/Loading';
-import { KeyboardFrame } from '../../../../components/frames/FrameParts';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { Loading } from '@components/feedback/Loading';
+import { KeyboardFrame } from '@components/frames/FrameParts';
+import AppConstants from '@core/constants/AppConstants';
 
 const { WHITE } = AppConstants;
 

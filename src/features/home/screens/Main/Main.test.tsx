@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
-import { GENETICS_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
-import { movableScenes, recordScenes } from '../../../../core/testing/recordingScenes';
-import { patientOwner } from '../../../../core/viewedPerson';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { GENETICS_PAGE, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { movableScenes, recordScenes } from '@core/testing/recordingScenes';
+import { patientOwner } from '@core/viewedPerson';
 import { Main } from './Main';
 
 const ALL_DAY = ['MORNING', 'AFTERNOON', 'EVENING', 'AT_NIGHT'];

@@ -3,19 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { readyStore, renderWithKit } from '../../../../components/testing/renderWithKit';
-import { GENETICS_PAGE, MAIN_PAGE } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
-import { fakeApi } from '../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../core/testing/recordingScenes';
-import { gestureHandlerSource } from '../../../../platform/gestureHandler';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { GENETICS_PAGE, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { gestureHandlerSource } from '@platform/gestureHandler';
 import { Main } from './Main';
 
 // The web build's source: the gesture code is fetched on the first press of a card.
-jest.mock('../../../../platform/gestureHandler', () =>
-  jest.requireActual('../../../../platform/gestureHandler.web'),
-);
+jest.mock('@platform/gestureHandler', () => jest.requireActual('@platform/gestureHandler.web'));
 
 async function renderMain() {
   fakeApi(() => ({ status: 200, data: {} }));

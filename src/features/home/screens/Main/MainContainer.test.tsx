@@ -1,23 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  readyStore,
-  renderWithKit,
-  type KitStore,
-} from '../../../../components/testing/renderWithKit';
-import AppConstants from '../../../../core/constants/AppConstants';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import AppConstants from '@core/constants/AppConstants';
 import {
   MAIN_PAGE,
   NOTIFICATIONS_PAGE,
   PATIENTS_PAGE,
   SIGN_IN_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../core/navigation/sceneService';
-import { saveTempPush } from '../../../../core/push/actions';
-import { fakeApi } from '../../../../core/testing/fakeApi';
-import type { PushMessage } from '../../../../platform/pushTypes';
-import { SIGN_IN_SUCCESS } from '../../../account/shared/actionTypes';
+} from '@core/constants/sceneKeys';
+import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
+import { saveTempPush } from '@core/push/actions';
+import { fakeApi } from '@core/testing/fakeApi';
+import type { PushMessage } from '@platform/pushTypes';
+import { SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
 import MainContainer from './MainContainer';
 import type { MainPageProps } from './mainParams';
 

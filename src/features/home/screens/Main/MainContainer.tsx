@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { MAIN_PAGE } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import type { RoutedSceneKey } from '../../../../core/navigation/sceneTable';
-import { takeLaunchMessage } from '../../../../core/push/launchMessage';
-import { selectLaunchPush } from '../../../../core/push/reducer';
-import { selectAuthData } from '../../../../core/session/authData';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
+import { takeLaunchMessage } from '@core/push/launchMessage';
+import { selectLaunchPush } from '@core/push/reducer';
+import { selectAuthData } from '@core/session/authData';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { startPage } from './launchMessage';
 import { Main } from './Main';
 import type { MainPageProps } from './mainParams';

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  readyStore,
-  renderWithKit,
-  type KitStore,
-} from '../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
-import { ACCOUNT_PAGE, ACHIEVEMENTS, LEVEL, RALVEN } from '../../../../core/constants/sceneKeys';
-import { GET_ALL_GAMIFICATION_INFO_SUCCESS } from '../../../../core/game/actionTypes';
-import { emptyGamificationInfo } from '../../../../core/game/reducer';
-import type { GamificationAllInfo } from '../../../../core/game/types';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../core/testing/fakeApi';
-import { SIGN_IN_SUCCESS } from '../../../../core/session/actionTypes';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { ACCOUNT_PAGE, ACHIEVEMENTS, LEVEL, RALVEN } from '@core/constants/sceneKeys';
+import { GET_ALL_GAMIFICATION_INFO_SUCCESS } from '@core/game/actionTypes';
+import { emptyGamificationInfo } from '@core/game/reducer';
+import type { GamificationAllInfo } from '@core/game/types';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { MainHeader } from './MainHeader';
 
 const GAME = '/user-game/get-info';

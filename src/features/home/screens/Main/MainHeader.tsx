@@ -7,19 +7,19 @@ import {
   GamificationLevel,
   GamificationProgress,
   GamificationRalvens,
-} from '../../../../components/icons/gamification';
-import { AccountBtn } from '../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../core/analytics/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { ACHIEVEMENTS, LEVEL, RALVEN } from '../../../../core/constants/sceneKeys';
-import { getGamificationAllInfoAction } from '../../../../core/game/actions';
+} from '@components/icons/gamification';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ACHIEVEMENTS, LEVEL, RALVEN } from '@core/constants/sceneKeys';
+import { getGamificationAllInfoAction } from '@core/game/actions';
 import {
   selectGamificationAchievementsCount,
   selectGamificationRalvens,
   selectGamificationRankName,
-} from '../../../../core/game/selectors';
-import { sceneService } from '../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../core/store/store';
+} from '@core/game/selectors';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 
 const { PX4, PX6, PX8, PX14, PX40, MEDIUM_FONT, BLACK, VIEW_PADDING_HORIZONTAL } = AppConstants;
 

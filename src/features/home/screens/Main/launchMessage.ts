@@ -1,5 +1,5 @@
-import { MAIN_PAGE, PATIENTS_PAGE } from '../../../../core/constants/sceneKeys';
-import { startPageFor } from '../../../../core/links/safeLinks';
+import { MAIN_PAGE, PATIENTS_PAGE } from '@core/constants/sceneKeys';
+import { startPageFor } from '@core/links/safeLinks';
 import type { MainPageProps } from './mainParams';
 
 export type StartPage = typeof MAIN_PAGE | typeof PATIENTS_PAGE;

@@ -4,7 +4,7 @@ export type MainPageProps = {
   screenProps?: 'mainScreen';
 };
 
-declare module '../../../../core/navigation/sceneParams' {
+declare module '@core/navigation/sceneParams' {
   interface KnownSceneParams {
     main: MainPageProps;
   }

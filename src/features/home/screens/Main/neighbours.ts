@@ -1,6 +1,6 @@
-import { loadBioAgeForHome, type BioAgeForHome } from '../../../game';
-import { loadRecommendationsForHome, type RecommendationsForHome } from '../../../plan';
-import { loadFullCatalogue } from '../../../../core/i18n/i18n';
+import { loadBioAgeForHome, type BioAgeForHome } from '@features/game';
+import { loadRecommendationsForHome, type RecommendationsForHome } from '@features/plan';
+import { loadFullCatalogue } from '@core/i18n/i18n';
 
 // What the slider and the widgets take from the features whose creators carry heavy reply
 // checks: fetched once with the home page's chunk, before any of its parts draws.

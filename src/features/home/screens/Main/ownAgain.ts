@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { MAIN_PAGE } from '../../../../core/constants/sceneKeys';
-import { useCurrentSceneKey } from '../../../../core/navigation/useCurrentScene';
-import { OWN, type Owner } from '../../../../core/viewedPerson';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
+import { useCurrentSceneKey } from '@core/navigation/useCurrentScene';
+import { OWN, type Owner } from '@core/viewedPerson';
 
 /**
  * The home page shows the signed-in user's own records. A patient's page opened over it fills

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
-import { testStore } from '../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../core/testing/recordingScenes';
-import type { RootState } from '../../../../core/store/types';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import AppConstants from '@core/constants/AppConstants';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { testStore } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import type { RootState } from '@core/store/types';
 import MainYetContainer from './MainYetContainer';
 
 let analytics: ReturnType<typeof createRecordingAnalytics>;

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { isStaffRole } from '../../../../core/links/safeLinks';
-import { useAppSelector } from '../../../../core/store/store';
-import { selectViewedPerson } from '../../../../core/viewedPerson';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { isStaffRole } from '@core/links/safeLinks';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import { YetMenuItem } from './YetMenuItem';
 import { getYetMenu, type YetMenuEntry } from './yetMenu';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../../../core/links/safeLinks';
-import { sceneService } from '../../../../core/navigation/sceneService';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { sceneService } from '@core/navigation/sceneService';
 import { YetMenuIcon } from './yetIcons';
 import type { YetMenuEntry } from './yetMenu';
 

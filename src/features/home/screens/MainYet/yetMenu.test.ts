@@ -1,4 +1,4 @@
-import i18n from '../../../../core/i18n/i18n';
+import i18n from '@core/i18n/i18n';
 import { companyNewsUrl, getYetMenu } from './yetMenu';
 
 const t = i18n.t.bind(i18n);

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import AppConstants from '../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import {
   CHAT_PAGE,
   DIETE_DIARY_PAGE,
@@ -9,8 +9,8 @@ import {
   INTERVENTIONS_PAGE,
   REPORT_PAGE,
   RISK_PANEL_PAGE,
-} from '../../../../core/constants/sceneKeys';
-import type { RoutedSceneKey } from '../../../../core/navigation/sceneTable';
+} from '@core/constants/sceneKeys';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
 
 export type YetIcon =
   | 'tasks-blue'

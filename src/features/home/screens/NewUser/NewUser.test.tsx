@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
-import { NEW_USER, SIGN_IN_PAGE } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { NEW_USER, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
 import NewUser from './NewUser';
 
 let pushed: [string, unknown][];

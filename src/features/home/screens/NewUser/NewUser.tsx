@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 // On the start-up road: kit parts come from their own modules.
-import { Layout } from '../../../../components/frames/Layout';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { SIGN_IN_PAGE } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
+import { Layout } from '@components/frames/Layout';
+import AppConstants from '@core/constants/AppConstants';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { NewUserPicture, RightChevron } from '../welcomePictures';
 
 const { PX12, PX16, PX24, PX28, PX32, BOLD_FONT, MEDIUM_FONT, BLACK, WHITE, GRAY } = AppConstants;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
+import { renderWithKit } from '@components/testing/renderWithKit';
 import QuestionnaireContainer from './QuestionnaireContainer';
 
 let alert: jest.SpyInstance;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, RectangleButton } from '../../../../components/buttons/Buttons';
-import { showAlert } from '../../../../components/feedback/showAlert';
-import { validate, type ValidationRules } from '../../../../components/forms/validate';
-import { LayoutWithLightTitle } from '../../../../components/frames/LayoutWithLightTitle';
+import { Button, RectangleButton } from '@components/buttons/Buttons';
+import { showAlert } from '@components/feedback/showAlert';
+import { validate, type ValidationRules } from '@components/forms/validate';
+import { LayoutWithLightTitle } from '@components/frames/LayoutWithLightTitle';
 // The kit's dropdown rather than its action-sheet picker: the dropdown already comes with the
 // start-up files, so the demo adds nothing to them.
-import CustomSelectDropdown from '../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../core/constants/AppConstants';
+import CustomSelectDropdown from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
 import { questionnaireOf, type Question, type QuestionnaireRecord } from './questionnaire';
 
 const {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { logAnalyticsEvent } from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../../../core/links/safeLinks';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
 
 const { PX12, PX16, REGULAR_FONT, GREY4, BLUE6, USER_AGREEMENT_LINK, PRIVACY_POLICY_LINK } =
   AppConstants;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../core/analytics/recordingAnalytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { NEW_USER, WELCOME_PAGE } from '../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../core/navigation/sceneService';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import AppConstants from '@core/constants/AppConstants';
+import { NEW_USER, WELCOME_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
 import Welcome from './Welcome';
 
 const { width } = Dimensions.get('window');

@@ -13,17 +13,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The welcome page is on the start-up road: kit parts come from their own modules.
-import { Button } from '../../../../components/buttons/Buttons';
-import { Layout } from '../../../../components/frames/Layout';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
 import {
   analyticsEvents,
   logAnalyticsEvent,
   logEvent,
   type AnalyticsEventText,
-} from '../../../../core/analytics';
-import AppConstants from '../../../../core/constants/AppConstants';
-import { NEW_USER } from '../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../core/navigation/sceneService';
+} from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { NEW_USER } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { SLIDE_PICTURES } from '../welcomePictures';
 import { PolicySentence } from './PolicySentence';
 

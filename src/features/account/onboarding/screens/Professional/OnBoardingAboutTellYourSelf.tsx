@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import InputField from '../../../../../components/forms/InputField';
-import { Layout } from '../../../../../components/frames/Layout';
-import { PaginationProfessionalUser } from '../../../../../components/informers/PaginationProfessionalUser';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { PIN_CODE_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import InputField from '@components/forms/InputField';
+import { Layout } from '@components/frames/Layout';
+import { PaginationProfessionalUser } from '@components/informers/PaginationProfessionalUser';
+import AppConstants from '@core/constants/AppConstants';
+import { PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import {
   editUserDataAction,
   getAccountDataAction,

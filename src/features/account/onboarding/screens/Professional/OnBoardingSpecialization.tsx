@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import { PaginationProfessionalUser } from '../../../../../components/informers/PaginationProfessionalUser';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { PIN_CODE_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import { PaginationProfessionalUser } from '@components/informers/PaginationProfessionalUser';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import AppConstants from '@core/constants/AppConstants';
+import { PIN_CODE_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { ChoiceCard, StepHeading, StepText, StepTitle, stepStyles } from '../stepParts';
 
 const { PX8, PX12, PX16, PX24, MEDIUM_FONT, REGULAR_FONT, BLUE7, WHITE } = AppConstants;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { LOG_OUT, SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import OnBoardingAboutTellYourSelf from './OnBoardingAboutTellYourSelf';
 import OnBoardingSpecialization from './OnBoardingSpecialization';
 

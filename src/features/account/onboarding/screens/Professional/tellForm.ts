@@ -1,4 +1,4 @@
-import { changeControl, type FormControl } from '../../../../../components/forms/FormControl';
+import { changeControl, type FormControl } from '@components/forms/FormControl';
 
 // The professional's names and e-mail. The patronymic is asked but never sent.
 

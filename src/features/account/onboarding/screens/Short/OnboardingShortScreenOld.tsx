@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_TARGET } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_TARGET } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { StepPicture, StepText, StepTitle, stepStyles } from '../stepParts';
 
 const { PX239, PX258 } = AppConstants;

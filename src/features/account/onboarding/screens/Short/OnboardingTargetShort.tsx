@@ -2,21 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import { Layout } from '../../../../../components/frames/Layout';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  MAIN_PAGE,
-  ONBOARDING_DISEASE,
-  RISK_PANEL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import { Layout } from '@components/frames/Layout';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { MAIN_PAGE, ONBOARDING_DISEASE, RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   getTargetListAction,
   setAccountTargetsAction,

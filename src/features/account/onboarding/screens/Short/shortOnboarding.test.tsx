@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import OnboardingCantSignIn from './OnboardingCantSignIn';
 import OnboardingTargetShort from './OnboardingTargetShort';
 

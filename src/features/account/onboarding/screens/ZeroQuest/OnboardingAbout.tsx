@@ -2,20 +2,18 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { CustomPickerYearMonth } from '../../../../../components/date/CustomPickerYearMonth';
-import InputField from '../../../../../components/forms/InputField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import CustomSelectDropdown, {
-  type DropdownItem,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_HAS_DISEASE, RISK_PANEL_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { CustomPickerYearMonth } from '@components/date/CustomPickerYearMonth';
+import InputField from '@components/forms/InputField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import CustomSelectDropdown, { type DropdownItem } from '@components/selects/CustomSelectDropdown';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_HAS_DISEASE, RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   getAccountDataAction,
   getReferenceDataAction,

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_DISEASE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_DISEASE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { ButtonPair, ChoiceCard, StepText, StepTitle, stepStyles } from '../stepParts';
 
 const { PX12, PX16 } = AppConstants;

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import { Loading } from '../../../../../components/feedback/Loading';
-import InputField from '../../../../../components/forms/InputField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import { MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { acceptStageQuestActions } from '../../../../../core/game/actions';
-import { ZERO_QUEST_TARGET_ID } from '../../../../../core/game/questIds';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { OWN } from '../../../../../core/viewedPerson';
-import { selectTargetsOf } from '../../../../plan';
+import { Button } from '@components/buttons/Buttons';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import { Loading } from '@components/feedback/Loading';
+import InputField from '@components/forms/InputField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import { logAnalyticsEvent } from '@core/analytics';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { acceptStageQuestActions } from '@core/game/actions';
+import { ZERO_QUEST_TARGET_ID } from '@core/game/questIds';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { OWN } from '@core/viewedPerson';
+import { selectTargetsOf } from '@features/plan';
 import {
   getHazardListAction,
   getTargetListAction,

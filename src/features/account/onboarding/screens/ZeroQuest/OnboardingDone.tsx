@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_ABOUT } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_ABOUT } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { ButtonPair, StepPicture, StepText, StepTitle, stepStyles } from '../stepParts';
 
 const { PX258 } = AppConstants;

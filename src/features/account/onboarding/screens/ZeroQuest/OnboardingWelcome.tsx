@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_ABOUT, WELCOME_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_ABOUT, WELCOME_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { getReferenceDataAction } from '../../../shared/onboarding';
 import { ButtonPair, StepPicture, StepText, StepTitle, stepStyles } from '../stepParts';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX8, PX14, PX16, PX20, REGULAR_FONT, BLUE6, BLUE7, GREY8, GREY3 } = AppConstants;
 

@@ -1,4 +1,4 @@
-import type { FormControl } from '../../../../../components/forms/FormControl';
+import type { FormControl } from '@components/forms/FormControl';
 import type { UserProfileUpdate } from '../../../shared/onboarding';
 
 // The about-you form: seven controls, prefilled from the stored profile, and the body of the

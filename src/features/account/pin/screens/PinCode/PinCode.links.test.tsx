@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HIDE_WELCOME } from '../../../../../core/layout/actionTypes';
-import { openSceneLink } from '../../../../../core/links/sceneLinks';
+import { HIDE_WELCOME } from '@core/layout/actionTypes';
+import { openSceneLink } from '@core/links/sceneLinks';
 import {
   recordingStore,
   renderRouter,
@@ -9,14 +9,14 @@ import {
   serverAnswers,
   settle,
   stackKeys,
-} from '../../../../../shell/testing/routerHarness';
+} from '@shell/testing/routerHarness';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import { SHOW_SET_PIN } from '../../actionTypes';
 import { PIN_REVEAL_MS } from './PinCode';
 
 // The home page takes up launch messages of its own (tested beside it); here it only has to be
 // the page the PIN screen leads to.
-jest.mock('../../../../home/screens/Main/MainContainer', () => {
+jest.mock('@features/home/screens/Main/MainContainer', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>home</Text> };
 });

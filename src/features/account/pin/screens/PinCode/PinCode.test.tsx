@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  readyStore,
-  renderWithKit,
-  type KitStore,
-} from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import { SAVE_TEMP_PUSH } from '../../../../../core/push/actionTypes';
-import { setSceneNavigator, type SceneProps } from '../../../../../core/navigation/sceneService';
-import { biometrics } from '../../../../../platform/biometrics';
-import { hardwareBack } from '../../../../../platform/hardwareBack';
-import { pinStore } from '../../../../../platform/pinStore';
-import { secureStore } from '../../../../../platform/secureStore';
-import type { PushMessage } from '../../../../../platform/pushTypes';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { SAVE_TEMP_PUSH } from '@core/push/actionTypes';
+import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
+import { biometrics } from '@platform/biometrics';
+import { hardwareBack } from '@platform/hardwareBack';
+import { pinStore } from '@platform/pinStore';
+import { secureStore } from '@platform/secureStore';
+import type { PushMessage } from '@platform/pushTypes';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import { SHOW_SET_PIN } from '../../actionTypes';
 import type { PinCodePageParams } from '../../sceneParams';

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 // Own modules, not the kit index: the PIN page is a first scene.
-import { Button } from '../../../../../components/buttons/Buttons';
-import { GamificationLock } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hardwareBack } from '../../../../../platform/hardwareBack';
-import { pinStore } from '../../../../../platform/pinStore';
+import { Button } from '@components/buttons/Buttons';
+import { GamificationLock } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
+import { hardwareBack } from '@platform/hardwareBack';
+import { pinStore } from '@platform/pinStore';
 import { BackspacePicture } from './pictures';
 import { enterPin, lockClock, pinLockLeft, resetPinLock } from './pinLock';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pinStore } from '../../../../../platform/pinStore';
+import { pinStore } from '@platform/pinStore';
 import { enterPin, lockClock, PIN_LOCK_MS, pinLockLeft } from './pinLock';
 
 const START = 1_700_000_000_000;

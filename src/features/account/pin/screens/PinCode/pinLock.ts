@@ -1,5 +1,5 @@
-import { keyValueStore } from '../../../../../platform/keyValueStore';
-import { pinStore, type PinEntry } from '../../../../../platform/pinStore';
+import { keyValueStore } from '@platform/keyValueStore';
+import { pinStore, type PinEntry } from '@platform/pinStore';
 
 // The lock after wrong entries. The count and the lock start are kept with the PIN's record in
 // the secure store, so they survive a restart and cannot be lifted without the PIN itself.

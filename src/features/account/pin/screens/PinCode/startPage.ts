@@ -1,7 +1,7 @@
-import { startPageFor } from '../../../../../core/links/safeLinks';
-import { PIN_SCENES, sceneService } from '../../../../../core/navigation/sceneService';
-import { takeLaunchMessage } from '../../../../../core/push/launchMessage';
-import type { AppDispatch, RootState } from '../../../../../core/store/types';
+import { startPageFor } from '@core/links/safeLinks';
+import { PIN_SCENES, sceneService } from '@core/navigation/sceneService';
+import { takeLaunchMessage } from '@core/push/launchMessage';
+import type { AppDispatch, RootState } from '@core/store/types';
 
 /** Whether the system opens an address; the screen hands in React Native's `Linking`. */
 export interface UrlOpener {

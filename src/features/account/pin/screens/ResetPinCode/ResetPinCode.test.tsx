@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setSceneNavigator, type SceneProps } from '../../../../../core/navigation/sceneService';
-import { fakeApi } from '../../../../../core/testing/fakeApi';
-import { pinStore } from '../../../../../platform/pinStore';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
+import { fakeApi } from '@core/testing/fakeApi';
+import { pinStore } from '@platform/pinStore';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import { enterPin, pinLockLeft } from '../PinCode/pinLock';
 import ResetPinCode from './ResetPinCode';

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { SIGN_IN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
-import { pinStore } from '../../../../../platform/pinStore';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import AppConstants from '@core/constants/AppConstants';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
+import { pinStore } from '@platform/pinStore';
 import { endSession } from '../../../shared/signOut';
 import { useBusy } from '../../../shared/useBusy';
 import { resetPinLock } from '../PinCode/pinLock';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import {
   ACCOUNT_SECURITY_PAGE,
   KNOWLEDGE_LIBRARY,
   MAIN_PAGE,
   NOTIFICATIONS_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi } from '../../../../../core/testing/fakeApi';
-import { clipboard } from '../../../../../platform/clipboard';
-import { imagePicker } from '../../../../../platform/imagePicker';
+} from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi } from '@core/testing/fakeApi';
+import { clipboard } from '@platform/clipboard';
+import { imagePicker } from '@platform/imagePicker';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import AccountContainer from './AccountContainer';
 

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { avatarUri } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppDispatch } from '../../../../../core/store/store';
-import { imagePicker } from '../../../../../platform/imagePicker';
-import type { ImagePickOptions } from '../../../../../platform/imagePickerTypes';
+import { avatarUri } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppDispatch } from '@core/store/store';
+import { imagePicker } from '@platform/imagePicker';
+import type { ImagePickOptions } from '@platform/imagePickerTypes';
 import { sendAvatarAction } from '../../actions';
 
 const { PX20, PX23, PX24, PX80, GREY4, GREY8 } = AppConstants;

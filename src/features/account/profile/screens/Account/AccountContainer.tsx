@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getGamificationAllInfoAction } from '../../../../../core/game/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { getGamificationAllInfoAction } from '@core/game/actions';
+import { useAppDispatch } from '@core/store/store';
 import { getAccountDataAction } from '../../actions';
 import { Account } from './Account';
 

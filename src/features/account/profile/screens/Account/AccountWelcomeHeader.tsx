@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { clipboard } from '../../../../../platform/clipboard';
+import AppConstants from '@core/constants/AppConstants';
+import { clipboard } from '@platform/clipboard';
 import { AccountAvatarCropper } from './AccountAvatarCropper';
 
 const { PX4, PX12, PX16, PX18, PX22, BOLD_FONT, MEDIUM_FONT, BLUE7, GREY4 } = AppConstants;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import i18n from '../../../../../core/i18n/i18n';
-import { hideBottomSheet, showBottomSheet } from '../../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
-import type { AppDispatch } from '../../../../../core/store/types';
+import { Button } from '@components/buttons/Buttons';
+import AppConstants from '@core/constants/AppConstants';
+import i18n from '@core/i18n/i18n';
+import { hideBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
+import type { AppDispatch } from '@core/store/types';
 import { signOutFromAccount } from '../../../shared/signOut';
 
 const { PX12, PX16, PX28, PX48, BOLD_FONT, REGULAR_FONT, BLUE7, GREY4, WHITE } = AppConstants;

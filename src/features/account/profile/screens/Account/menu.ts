@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
-import { analyticsEvents } from '../../../../../core/analytics/analyticsEvents';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { analyticsEvents } from '@core/analytics/analyticsEvents';
+import AppConstants from '@core/constants/AppConstants';
 import {
   ACCOUNT_SECURITY_PAGE,
   CHAT_PAGE,
@@ -9,8 +9,8 @@ import {
   MULTI_SOCIAL_PAGE,
   NOTIFICATIONS_PAGE,
   PERSONAL_INFO_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import type { RoutedSceneKey } from '../../../../../core/navigation/sceneTable';
+} from '@core/constants/sceneKeys';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
 import type { MenuIconName } from './menuIcons';
 
 export type MenuAction = 'news' | 'blog' | 'signOut';

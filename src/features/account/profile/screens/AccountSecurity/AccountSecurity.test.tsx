@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import { setSceneNavigator, type SceneProps } from '../../../../../core/navigation/sceneService';
-import { pinStore } from '../../../../../platform/pinStore';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
+import { pinStore } from '@platform/pinStore';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import AccountSecurityContainer from './AccountSecurity';
 

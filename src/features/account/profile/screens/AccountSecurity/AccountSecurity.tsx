@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RowSwitchToggle } from '../../../../../components/controls/SwitchToggle';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { logEvent } from '../../../../../core/analytics/analytics';
-import { analyticsEvents } from '../../../../../core/analytics/analyticsEvents';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ACCOUNT_PAGE, ACCOUNT_SECURITY_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
-import { pinStore } from '../../../../../platform/pinStore';
+import { RowSwitchToggle } from '@components/controls/SwitchToggle';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import { logEvent } from '@core/analytics/analytics';
+import { analyticsEvents } from '@core/analytics/analyticsEvents';
+import AppConstants from '@core/constants/AppConstants';
+import { ACCOUNT_PAGE, ACCOUNT_SECURITY_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
+import { pinStore } from '@platform/pinStore';
 import { showSetPinAction, userRemovePinAction } from '../../../shared/pin';
 
 const { PX12, PX20, PX24 } = AppConstants;

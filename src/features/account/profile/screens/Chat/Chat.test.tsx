@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { logEvent } from '../../../../../core/analytics/analytics';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
-import { cameraPermission } from '../../../../../platform/cameraPermission';
-import type { WebPageViewProps } from '../../../../../platform/webViewTypes';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { logEvent } from '@core/analytics/analytics';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { cameraPermission } from '@platform/cameraPermission';
+import type { WebPageViewProps } from '@platform/webViewTypes';
 import ChatContainer from './Chat';
 
-jest.mock('../../../../../core/analytics/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('../../../../../platform/cameraPermission', () => ({
+jest.mock('@core/analytics/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@platform/cameraPermission', () => ({
   cameraPermission: { check: jest.fn(), request: jest.fn() },
 }));
 // The web view through its contract: the test plays the page.
 let page: WebPageViewProps | null = null;
-jest.mock('../../../../../platform/webView', () => ({
+jest.mock('@platform/webView', () => ({
   WebPageView: (props: WebPageViewProps) => {
     page = props;
     return null;

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import { logEvent } from '../../../../../core/analytics/analytics';
-import { analyticsEvents } from '../../../../../core/analytics/analyticsEvents';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { cameraPermission } from '../../../../../platform/cameraPermission';
-import { WebPageView } from '../../../../../platform/webView';
+import { CrossPicture } from '@components/icons/pictures';
+import { logEvent } from '@core/analytics/analytics';
+import { analyticsEvents } from '@core/analytics/analyticsEvents';
+import AppConstants from '@core/constants/AppConstants';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { cameraPermission } from '@platform/cameraPermission';
+import { WebPageView } from '@platform/webView';
 
 const { PX10, PX16, PX20, PX32, WHITE, CHAT_URL } = AppConstants;
 const events = analyticsEvents.supportChatEvent;

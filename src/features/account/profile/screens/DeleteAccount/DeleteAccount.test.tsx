@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import {
-  readyStore,
-  renderWithKit,
-  type KitStore,
-} from '../../../../../components/testing/renderWithKit';
-import { ACCOUNT_PAGE, SIGN_IN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { ACCOUNT_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import DeleteAccount from './DeleteAccount';
 

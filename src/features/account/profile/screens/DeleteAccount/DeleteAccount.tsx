@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ACCOUNT_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import AppConstants from '@core/constants/AppConstants';
+import { ACCOUNT_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { deleteAccountAction } from '../../../shared/signOut';
 
 const { PX12, PX16, PX20, PX24, PX48, PX120, BOLD_FONT, REGULAR_FONT, MEDIUM_FONT, WHITE } =

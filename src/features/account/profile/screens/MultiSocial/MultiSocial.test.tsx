@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import {
-  ACCOUNT_PAGE,
-  DELETE_ACCOUNT_PAGE,
-  MULTI_SOCIAL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { authRedirects } from '../../../../../platform/authRedirects';
-import type { ProviderOutcome, VkAuthorization } from '../../../../../platform/socialAuthTypes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { ACCOUNT_PAGE, DELETE_ACCOUNT_PAGE, MULTI_SOCIAL_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { authRedirects } from '@platform/authRedirects';
+import type { ProviderOutcome, VkAuthorization } from '@platform/socialAuthTypes';
 import { SIGN_IN_SOCIAL_SUCCESS, SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import MultiSocialPage from './MultiSocial';
 
@@ -23,7 +19,7 @@ const dialogs = {
   vkRequests: [] as VkAuthorization[],
   exchanged: [] as string[],
 };
-jest.mock('../../../../../platform/socialAuth', () => ({
+jest.mock('@platform/socialAuth', () => ({
   socialAuth: {
     appleAvailable: true,
     authorize: () => Promise.resolve(dialogs.outcome),

@@ -2,19 +2,19 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CustomPicker } from '../../../../../components/selects/CustomPicker';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { logAnalyticsEvent, logEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ACCOUNT_PAGE, DELETE_ACCOUNT_PAGE } from '../../../../../core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { authRedirects } from '../../../../../platform/authRedirects';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CustomPicker } from '@components/selects/CustomPicker';
+import { BackButton } from '@components/titles/BackButton';
+import { logAnalyticsEvent, logEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ACCOUNT_PAGE, DELETE_ACCOUNT_PAGE } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { authRedirects } from '@platform/authRedirects';
 import {
   deleteSocialBindAction,
   signInSocialCheckAction,

@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
-import { analyticsEvents } from '../../../../../core/analytics/analyticsEvents';
-import type { multi_social_page } from '../../../../../core/i18n/catalogue/multi_social_page';
+import { analyticsEvents } from '@core/analytics/analyticsEvents';
+import type { multi_social_page } from '@core/i18n/catalogue/multi_social_page';
 import type { SocialName } from '../../../shared/socialName';
 
 // The provider rows of the linked-accounts page and what each one says and logs.

@@ -2,22 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { CustomPickerYearMonth } from '../../../../../components/date/CustomPickerYearMonth';
-import InputField from '../../../../../components/forms/InputField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
+import { Button } from '@components/buttons/Buttons';
+import { CustomPickerYearMonth } from '@components/date/CustomPickerYearMonth';
+import InputField from '@components/forms/InputField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
 import CustomSelectDropdown, {
   type DropdownItem,
   type DropdownValue,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ACCOUNT_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+} from '@components/selects/CustomSelectDropdown';
+import { BackButton } from '@components/titles/BackButton';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ACCOUNT_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   editUserDataAction,
   getAccountDataAction,

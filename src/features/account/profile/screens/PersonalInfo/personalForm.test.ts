@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../../../../core/testing/timeZone';
+import { useTimeZone } from '@core/testing/timeZone';
 import type { PersonalUserData } from '../../api';
 import {
   birthdaySeconds,

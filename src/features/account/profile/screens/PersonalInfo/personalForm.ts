@@ -10,7 +10,7 @@ export {
   yearList,
   yearMonthOf,
   type YearMonth,
-} from '../../../../../components/date/yearMonth';
+} from '@components/date/yearMonth';
 
 /** The form record of the page: what PUT /user/edit takes, as the user left it. */
 export type PersonalForm = UserEditRequest & {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { CANT_SIGN_IN_PAGE, RESET_PASSWORD_PAGE } from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import AppConstants from '@core/constants/AppConstants';
+import { CANT_SIGN_IN_PAGE, RESET_PASSWORD_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import type { CantSignInParams } from '../../sceneParams';
 import CantSignIn from './CantSignIn';
 

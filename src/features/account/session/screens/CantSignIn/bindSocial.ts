@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../../../../../core/http/replyShape';
-import { errorText } from '../../../../../core/http/requestError';
+import { isRecord } from '@core/http/replyShape';
+import { errorText } from '@core/http/requestError';
 import { signInSocialCheck, signInSocialSet } from '../../api';
 import { type SocialName } from '../../../shared/socialName';
 

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import {
-  readyStore,
-  renderWithKit,
-  type KitStore,
-} from '../../../../../components/testing/renderWithKit';
+import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import {
   ONBOARDING_TARGET,
   PIN_CODE_PAGE,
   RESET_PASSWORD,
   SIGN_IN_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator, type SceneProps } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
+} from '@core/constants/sceneKeys';
+import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import {
   CONFIRM_EMAIL,
   ERROR_CODE_CONFIRM_EMAIL,

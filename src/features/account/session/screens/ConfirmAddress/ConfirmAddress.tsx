@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { H1, P2, P3 } from '../../../../../components/typography/Typography';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { RESET_PASSWORD, SIGN_IN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import { H1, P2, P3 } from '@components/typography/Typography';
+import AppConstants from '@core/constants/AppConstants';
+import { RESET_PASSWORD, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   attachEmailAddressAction,
   confirmEmailAction,

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import AppConstants from '@core/constants/AppConstants';
 import { RESEND_SECONDS, resendCountdown } from './codeRules';
 
 const { WHITE } = AppConstants;

@@ -1,5 +1,5 @@
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRecord } from '../../../../../core/http/replyShape';
+import AppConstants from '@core/constants/AppConstants';
+import { isRecord } from '@core/http/replyShape';
 
 /** The code in the e-mail has four characters; the server alone says whether they are right. */
 export const CODE_LENGTH = 4;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
 
 const { PX16, PX18, PX40, BLUE6 } = AppConstants;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { CONFIRM_ADDRESS } from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { CONFIRM_ADDRESS } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import ForgotPassword from './ForgotPassword';
 
 const ADDRESS = 'anna@medrova.example';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { setAnalyticsServices } from '@core/analytics/analytics';
 import {
   ONBOARDING_SHORT_SCREEN,
   RESET_PASSWORD_PAGE,
   SIGN_IN_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+} from '@core/constants/sceneKeys';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import SignIn from './SignIn';
 
 const ADDRESS = 'anna@medrova.example';

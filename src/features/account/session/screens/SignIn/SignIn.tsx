@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Own modules, not the kit index: this page is in the start-up files.
-import { Button, ButtonLink } from '../../../../../components/buttons/Buttons';
-import NewTabs from '../../../../../components/controls/NewTabs';
-import { Layout } from '../../../../../components/frames/Layout';
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { RESET_PASSWORD_PAGE } from '../../../../../core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { setHeaders } from '../../../../../core/http/api';
-import { isRequestError, isVersionGateError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button, ButtonLink } from '@components/buttons/Buttons';
+import NewTabs from '@components/controls/NewTabs';
+import { Layout } from '@components/frames/Layout';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { RESET_PASSWORD_PAGE } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { setHeaders } from '@core/http/api';
+import { isRequestError, isVersionGateError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { signInAction } from '../../actions';
 import { failureText, tooManyTriesText } from '../../../shared/errors';
 import type { SignInPageParams } from '../../sceneParams';

@@ -1,9 +1,9 @@
-import { ONBOARDING_SHORT_SCREEN } from '../../../../../core/constants/sceneKeys';
-import { updateUserLanguagesAction } from '../../../../../core/i18n/actions';
-import i18n, { FALLBACK_LOCALE } from '../../../../../core/i18n/i18n';
-import { errorText, isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import type { AppDispatch } from '../../../../../core/store/types';
+import { ONBOARDING_SHORT_SCREEN } from '@core/constants/sceneKeys';
+import { updateUserLanguagesAction } from '@core/i18n/actions';
+import i18n, { FALLBACK_LOCALE } from '@core/i18n/i18n';
+import { errorText, isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import type { AppDispatch } from '@core/store/types';
 import { shortOnboardingAction } from '../../../shared/pin';
 
 /** True only for a 200 reply whose goal list is there and empty; any other shape means "don't know". */

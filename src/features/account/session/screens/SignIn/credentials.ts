@@ -1,12 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import {
-  allValid,
-  changeControl,
-  type FormControl,
-} from '../../../../../components/forms/FormControl';
-import type { ValidationRules } from '../../../../../components/forms/validate';
-import { isRequestError } from '../../../../../core/http/requestError';
+import { allValid, changeControl, type FormControl } from '@components/forms/FormControl';
+import type { ValidationRules } from '@components/forms/validate';
+import { isRequestError } from '@core/http/requestError';
 
 // The e-mail and password forms of the sign-in and sign-up tabs.
 

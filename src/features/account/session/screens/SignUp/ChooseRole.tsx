@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { SIGN_IN_PAGE, SIGN_UP_DOCTOR_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import AppConstants from '@core/constants/AppConstants';
+import { SIGN_IN_PAGE, SIGN_UP_DOCTOR_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { ClientsPicture, MyselfPicture } from './rolePictures';
 

@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  CONFIRM_ADDRESS,
-  SIGN_IN_PAGE,
-  SIGN_UP_DOCTOR_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import AppConstants from '@core/constants/AppConstants';
+import { CONFIRM_ADDRESS, SIGN_IN_PAGE, SIGN_UP_DOCTOR_PAGE } from '@core/constants/sceneKeys';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { SET_DATASET_ID } from '../../../shared/actionTypes';
 import SignUpPage from './SignUp';
 

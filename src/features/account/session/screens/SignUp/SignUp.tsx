@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 // Own modules, not the kit index: the sign-in page, in the start-up files, shows this form.
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { CONFIRM_ADDRESS, ONBOARDING_TARGET } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { setHeaders } from '../../../../../core/http/api';
-import { updateUserLanguagesAction } from '../../../../../core/i18n/actions';
-import i18n, { FALLBACK_LOCALE } from '../../../../../core/i18n/i18n';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { CONFIRM_ADDRESS, ONBOARDING_TARGET } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { setHeaders } from '@core/http/api';
+import { updateUserLanguagesAction } from '@core/i18n/actions';
+import i18n, { FALLBACK_LOCALE } from '@core/i18n/i18n';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { signUpAction } from '../../actions';
 import { failureText, fieldErrors } from '../../../shared/errors';
 import type { SignUpPageParams } from '../../sceneParams';

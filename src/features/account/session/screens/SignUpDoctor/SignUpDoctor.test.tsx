@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import {
   ONBOARDING_TELL_YOU_SELF,
   SIGN_UP_AUTH,
   SIGN_UP_DOCTOR_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+} from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import SignUpDoctor from './SignUpDoctor';
 
 // Every dialog hands over the same token.
-jest.mock('../../../../../platform/socialAuth', () => {
+jest.mock('@platform/socialAuth', () => {
   const token = () => Promise.resolve({ type: 'token', token: 'google-token' });
   return {
     socialAuth: {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import { PaginationProfessionalUser } from '../../../../../components/informers/PaginationProfessionalUser';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import { PaginationProfessionalUser } from '@components/informers/PaginationProfessionalUser';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
 import { SignUpWithSocial } from '../SocialButtons/SignUpWithSocial';
 import { PrivacyPolicy } from '../SignUp/PrivacyPolicy';
 

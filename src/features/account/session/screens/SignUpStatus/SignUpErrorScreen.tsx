@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { useAppDispatch } from '@core/store/store';
 import { signInSocialAction } from '../../actions';
 import type { SocialName } from '../../../shared/socialName';
 import { failureText } from '../../../shared/errors';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 // Own modules, not the kit index, as on the other sign-in pages.
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Layout } from '../../../../../components/frames/Layout';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { Layout } from '@components/frames/Layout';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX10, PX14, PX15, PX16, PX18, PX20, PX28, PX30, BOLD_FONT, REGULAR_FONT, SMALL_SCREEN } =
   AppConstants;

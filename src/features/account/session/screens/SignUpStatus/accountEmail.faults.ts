@@ -1,4 +1,4 @@
-import { outcomes, type EndpointCase } from '../../../../../core/testing/faultMatrix';
+import { outcomes, type EndpointCase } from '@core/testing/faultMatrix';
 import { getAccountEmail } from './accountEmail';
 
 export const faultCases: EndpointCase[] = [

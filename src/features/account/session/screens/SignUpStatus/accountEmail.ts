@@ -1,5 +1,5 @@
-import { endpoint, sendForReply } from '../../../../../core/http/endpoint';
-import { isRecord } from '../../../../../core/http/replyShape';
+import { endpoint, sendForReply } from '@core/http/endpoint';
+import { isRecord } from '@core/http/replyShape';
 
 const profileRead = endpoint({ method: 'get', path: '/user/user-profile' });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { SIGN_IN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import EmailActivation from './EmailActivation';
 import NoAuthData from './NoAuthData';
 import SignInAuth from './SignInAuth';

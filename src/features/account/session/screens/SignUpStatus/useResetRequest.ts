@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SIGN_IN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { errorText } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { errorText } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { checkReset } from '../../api';
 import { failureText } from '../../../shared/errors';
 import { getAccountEmail } from './accountEmail';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readyStore, renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics/analytics';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi } from '../../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
-import { authRedirects } from '../../../../../platform/authRedirects';
-import type { SocialAuth } from '../../../../../platform/socialAuthTypes';
+import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics/analytics';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { authRedirects } from '@platform/authRedirects';
+import type { SocialAuth } from '@platform/socialAuthTypes';
 import { SignInWithSocial } from './SocialButtons';
 
 // The mockProvider layer is replaced through its contract; everything after it is real.
@@ -22,7 +22,7 @@ const mockProvider = {
     Parameters<SocialAuth['exchangeVkCode']>
   >(),
 };
-jest.mock('../../../../../platform/socialAuth', () => ({ socialAuth: mockProvider }));
+jest.mock('@platform/socialAuth', () => ({ socialAuth: mockProvider }));
 
 const events: string[] = [];
 const SESSION = { auth_key: 'token-1', type: 3, email_confirmed: true, result: true };

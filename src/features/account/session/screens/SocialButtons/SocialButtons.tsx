@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // Own modules, not the kit index: the sign-in page, in the start-up files, shows these buttons.
-import { VkIcon, YandexIcon } from '../../../../../components/icons/brands';
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ONBOARDING_TELL_YOU_SELF } from '../../../../../core/constants/sceneKeys';
-import type { RoutedSceneKey } from '../../../../../core/navigation/sceneTable';
-import { useAppDispatch } from '../../../../../core/store/store';
-import { authRedirects } from '../../../../../platform/authRedirects';
+import { VkIcon, YandexIcon } from '@components/icons/brands';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ONBOARDING_TELL_YOU_SELF } from '@core/constants/sceneKeys';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
+import { useAppDispatch } from '@core/store/store';
+import { authRedirects } from '@platform/authRedirects';
 import type { SocialName } from '../../../shared/socialName';
 import {
   dialogToken,

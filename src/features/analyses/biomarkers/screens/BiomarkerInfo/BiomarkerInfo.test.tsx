@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setLocalLanguage } from '../../../../../core/dates/dates';
-import { testStore } from '../../../../../core/testing/fakeApi';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setLocalLanguage } from '@core/dates/dates';
+import { testStore } from '@core/testing/fakeApi';
 import type { Biomarker } from '../../types';
 import { numberMarker } from '../testFixtures';
 import BiomarkerInfoContainer from './BiomarkerInfo';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import type { BiomarkerInfoParams } from '../biomarkerParams';
 import { isWithinRange } from '../BiomarkersList/inRange';
 import { BiomarkerChart } from './chart/BiomarkerChart';

@@ -2,23 +2,23 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Button } from '../../../../../components/buttons/Buttons';
-import AnimatedCollapsibleItem from '../../../../../components/controls/AnimatedCollapsibleItem';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Button } from '@components/buttons/Buttons';
+import AnimatedCollapsibleItem from '@components/controls/AnimatedCollapsibleItem';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   BIOMARKER_LOADING,
   BIOMARKERS_LIST_PAGE,
   BIOMARKERS_PAGE,
   REPORT_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
+} from '@core/constants/sceneKeys';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import {
   cleanBiomarkersList,
   getBiomarkersAction,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX10, PX12, PX14, PX16, PX50, MEDIUM_FONT, BLUE7, WHITE } = AppConstants;
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
 
-import { SmallChart } from '../../../../../components/charts/SmallChart';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { BIOMARKER_INFO } from '../../../../../core/constants/sceneKeys';
-import { serverUrl } from '../../../../../core/links/serverUrl';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { SmallChart } from '@components/charts/SmallChart';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { BIOMARKER_INFO } from '@core/constants/sceneKeys';
+import { serverUrl } from '@core/links/serverUrl';
+import { sceneService } from '@core/navigation/sceneService';
 import type { Biomarker } from '../../types';
 import { isWithinRange, visibleSeries } from './inRange';
 

@@ -2,21 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  BIOMARKER_INFO,
-  BIOMARKER_LOADING,
-  REPORT_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient, selectViewedGuid } from '../../../../../core/viewedPerson';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { BIOMARKER_INFO, BIOMARKER_LOADING, REPORT_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient, selectViewedGuid } from '@core/viewedPerson';
 import { cleanBiomarkersList, getBiomarkersAction, getUserBiomarkersAction } from '../../actions';
 import type { Biomarker } from '../../types';
 import type { BiomarkersListParams } from '../biomarkerParams';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../../../../components/testing/renderWithKit';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { fakeApi } from '../../../../../core/testing/fakeApi';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import AppConstants from '@core/constants/AppConstants';
+import { fakeApi } from '@core/testing/fakeApi';
 import CheckUpScheduleContainer from './CheckUpScheduleContainer';
 
 const { GREEN, PINK, ALTO } = AppConstants;

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import type { ScrollFilterItem } from '../../../../../components/filters/ScrollFilter';
-import { LayoutWithMenuAndTitle } from '../../../../../components/frames/LayoutWithMenuAndTitle';
-import { QuestionMarkBtn } from '../../../../../components/titles/QuestionMarkBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { CHECKUP_SCHEDULE_PAGE } from '../../../../../core/constants/sceneKeys';
+import { FontIcon } from '@components/FontIcon';
+import type { ScrollFilterItem } from '@components/filters/ScrollFilter';
+import { LayoutWithMenuAndTitle } from '@components/frames/LayoutWithMenuAndTitle';
+import { QuestionMarkBtn } from '@components/titles/QuestionMarkBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { CHECKUP_SCHEDULE_PAGE } from '@core/constants/sceneKeys';
 
 const { PX6, PX10, PX12, PX14, PX25, PX26, PX73, MEDIUM_FONT } = AppConstants;
 const { WHITE, DARK_BLUE, LIGHT_BLUE, GREEN, PINK, ALTO } = AppConstants;

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hideBottomSheet, showBottomSheet } from '../../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import RadioButtonLine from '@components/options/RadioButtonLine';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { hideBottomSheet, showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import type { MedicalSpecialty } from '../../types';
 import {
   canApply,

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Button } from '../../../../../components/buttons/Buttons';
-import AnimatedCollapsibleItem from '../../../../../components/controls/AnimatedCollapsibleItem';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Button } from '@components/buttons/Buttons';
+import AnimatedCollapsibleItem from '@components/controls/AnimatedCollapsibleItem';
+import { Loading } from '@components/feedback/Loading';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   BIOMARKER_LOADING,
   BIOMARKERS_LIST_PAGE,
   BIOMARKERS_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+} from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import type { BiomarkerTreeNode } from '../../types';
 import { SubcategoryLink } from '../Biomarkers/SubcategoryLink';
 import { selectBiomarkersAllListHasData } from '../../../shared/biomarkerSelectors';

@@ -2,24 +2,20 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Loading } from '../../../../../components/feedback/Loading';
-import type { ScrollFilterItem } from '../../../../../components/filters/ScrollFilter';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  BIOMARKER_INFO,
-  BIOMARKER_LOADING,
-  YET_MAIN_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import type { ScrollFilterItem } from '@components/filters/ScrollFilter';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { BIOMARKER_INFO, BIOMARKER_LOADING, YET_MAIN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import type { FramePatient } from '@components/frames/PatientRow';
 import type { Biomarker, BiomarkerGroup } from '../../types';
 import { BiomarkerItem } from '../BiomarkersList/BiomarkerItem';
 import { BiomarkerFilter } from './BiomarkerFilter';

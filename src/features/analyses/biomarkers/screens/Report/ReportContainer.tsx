@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
+import AppConstants from '@core/constants/AppConstants';
+import { isRequestError } from '@core/http/requestError';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import {
   cleanAllBiomarkersList,
   getAllBiomarkersAction,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { changeIsFirstAnalysisUpload } from '../../actions';
 import { numberMarker } from '../testFixtures';
 import {

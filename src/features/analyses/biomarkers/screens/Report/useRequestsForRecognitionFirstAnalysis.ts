@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { changeIsFirstAnalysisUpload, getAllBiomarkersAction } from '../../actions';
 import {
   selectBiomarkersAllListHasData,

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../../../core/store/store';
-import type { RootState } from '../../../../../core/store/types';
+import { useAppSelector } from '@core/store/store';
+import type { RootState } from '@core/store/types';
 import type { AddFileParams } from '../uploadParams';
 import AddDateAnalysis from './AddDateAnalysis';
 

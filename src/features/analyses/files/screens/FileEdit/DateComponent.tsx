@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import { ModalFullscreen } from '../../../../../components/modals/ModalFullscreen';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { fromWireDay, toWireDay } from '../../../../../core/dates/dates';
-import { DateTimePicker } from '../../../../../platform/dateTimePicker';
+import { FontIcon } from '@components/FontIcon';
+import { ModalFullscreen } from '@components/modals/ModalFullscreen';
+import AppConstants from '@core/constants/AppConstants';
+import { fromWireDay, toWireDay } from '@core/dates/dates';
+import { DateTimePicker } from '@platform/dateTimePicker';
 
 const { PX8, PX12, PX16, PX20, PX24, PX56, MEDIUM_FONT, BLACK, WHITE, GREY4, GREY8, RED } =
   AppConstants;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import type { AnalysisFile } from '../../types';
 import FileEditContainer from './FileEditContainer';
 

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { FontIcon } from '../../../../../components/FontIcon';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { isRequestError } from '../../../../../core/http/requestError';
-import type { MessageData } from '../../../../../core/feedback/types';
+import { Button } from '@components/buttons/Buttons';
+import { FontIcon } from '@components/FontIcon';
+import AppConstants from '@core/constants/AppConstants';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError } from '@core/http/requestError';
+import type { MessageData } from '@core/feedback/types';
 import type { AnalysesResult } from '../../../shared/requestSteps';
 import type { AnalysisFile, AnalysisFileItem, AnalysisFileItemField, SearchRow } from '../../types';
 import { DateComponent } from './DateComponent';

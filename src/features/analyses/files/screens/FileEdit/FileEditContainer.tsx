@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import type { MessageData } from '../../../../../core/feedback/types';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { showMessageAction } from '@core/feedback/actions';
+import type { MessageData } from '@core/feedback/types';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import {
   getFileInfoAction,
   provideFileAction,

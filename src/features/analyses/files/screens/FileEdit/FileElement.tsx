@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import { InputComponent } from '../../../../../components/forms/InputComponent';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { FontIcon } from '@components/FontIcon';
+import { InputComponent } from '@components/forms/InputComponent';
+import AppConstants from '@core/constants/AppConstants';
 import type { AnalysisFileItem, SearchRow } from '../../types';
 import type { LineField, SearchField, TypedField } from './fileEdits';
 import { SearchModal, useFieldSearch, type SearchCall } from './SearchModal';

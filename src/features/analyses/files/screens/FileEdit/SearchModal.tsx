@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { InputComponent } from '../../../../../components/forms/InputComponent';
-import { ModalFullscreen } from '../../../../../components/modals/ModalFullscreen';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRequestError } from '../../../../../core/http/requestError';
+import { Button } from '@components/buttons/Buttons';
+import { InputComponent } from '@components/forms/InputComponent';
+import { ModalFullscreen } from '@components/modals/ModalFullscreen';
+import AppConstants from '@core/constants/AppConstants';
+import { isRequestError } from '@core/http/requestError';
 import type { AnalysesResult } from '../../../shared/requestSteps';
 import type { SearchRow } from '../../types';
 

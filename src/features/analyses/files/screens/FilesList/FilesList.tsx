@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import DateField from '../../../../../components/date/DateField';
-import { FileItem } from '../../../../../components/files/FileItem';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import NoItems from '../../../../../components/informers/NoItems';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { fromWireDay } from '../../../../../core/dates/dates';
+import { Button } from '@components/buttons/Buttons';
+import DateField from '@components/date/DateField';
+import { FileItem } from '@components/files/FileItem';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import NoItems from '@components/informers/NoItems';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { fromWireDay } from '@core/dates/dates';
 import type { UserFile } from '../../types';
 import {
   filesInRange,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
-import { filePreview } from '../../../../../platform/filePreview';
+import { logAnalyticsEvent } from '@core/analytics';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
+import { filePreview } from '@platform/filePreview';
 import { getFilesListAction, getUserFilesListAction, readFileList } from '../../actions';
 import { downloadFile } from '../../api';
 import { useOwnLoad } from '../../../shared/useOwnLoad';

@@ -1,4 +1,4 @@
-import { useTimeZone } from '../../../../../core/testing/timeZone';
+import { useTimeZone } from '@core/testing/timeZone';
 import type { UserFile } from '../../types';
 import {
   fileKind,

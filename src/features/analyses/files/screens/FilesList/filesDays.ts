@@ -1,11 +1,6 @@
 import type { UserFile } from '../../types';
 
-export {
-  fileKind,
-  isStoredFilePath,
-  previewName,
-  shownDate,
-} from '../../../../../components/files/fileRow';
+export { fileKind, isStoredFilePath, previewName, shownDate } from '@components/files/fileRow';
 
 // The files list works in UTC days: a file's day is its upload time cut down to midnight UTC,
 // and the date fields hand back midnight UTC of the chosen day.

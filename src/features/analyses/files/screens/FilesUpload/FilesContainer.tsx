@@ -1,6 +1,6 @@
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectViewedGuid } from '../../../../../core/viewedPerson';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedGuid } from '@core/viewedPerson';
 import { FilesPage } from './FilesPage';
 
 const { TYPE_DOCTOR, TYPE_ASSISTANT, TYPE_HEAD_DOCTOR, TYPE_EMPLOYEE_MEDROVA } = AppConstants.roles;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
-import { selectPdf } from '../../../../../platform/filePicker';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { selectPdf } from '@platform/filePicker';
 import { partsOf, pdf, storeWithMessages } from '../upload/testing';
 import { FilesPage } from './FilesPage';
 import { fileInterface, isObjectValid } from './isObjectValid';
 
-jest.mock('../../../../../platform/filePicker', () => ({
+jest.mock('@platform/filePicker', () => ({
   selectFile: jest.fn(),
   selectPdf: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX12, PX16, PX40, MEDIUM_FONT, BOLD_FONT, BLUE6, BLUE7, WHITE } = AppConstants;
 

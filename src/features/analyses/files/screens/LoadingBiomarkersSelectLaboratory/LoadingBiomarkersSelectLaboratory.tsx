@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
-import { GENETICS_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
-import { selectFile } from '../../../../../platform/filePicker';
+import RadioButtonLine from '@components/options/RadioButtonLine';
+import { GENETICS_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
+import { selectFile } from '@platform/filePicker';
 import { endBatch, pickFiles } from '../upload/uploadBatch';
 import { UploadStepFrame } from '../upload/UploadStepFrame';
 import { useBatchSend } from '../upload/useBatchSend';

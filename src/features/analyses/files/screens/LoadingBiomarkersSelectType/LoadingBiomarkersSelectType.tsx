@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
+import RadioButtonLine from '@components/options/RadioButtonLine';
 import {
   analyticsEvents,
   logAnalyticsEvent,
   logEvent,
   type AnalyticsEventText,
-} from '../../../../../core/analytics';
+} from '@core/analytics';
 import {
   BIOMARKER_LOADING,
   BIOMARKER_LOADING_SELECT_LABORATORY,
   DIETE_PAGE,
   MAIN_PAGE,
   RISK_PANEL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
-import { selectFile } from '../../../../../platform/filePicker';
+} from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
+import { selectFile } from '@platform/filePicker';
 import { endBatch, pickFiles } from '../upload/uploadBatch';
 import { UploadStepFrame } from '../upload/UploadStepFrame';
 import { useBatchSend } from '../upload/useBatchSend';

@@ -1,10 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import PreloaderFile from '../../../../../components/informers/PreloaderFile';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import PreloaderFile from '@components/informers/PreloaderFile';
+import AppConstants from '@core/constants/AppConstants';
 import { CloseCross } from './UploadParts';
 
 const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;

@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { SHOW_MESSAGE } from '../../../../../core/feedback/actionTypes';
-import type { MessageData } from '../../../../../core/feedback/types';
-import { testStore } from '../../../../../core/testing/fakeApi';
+import { SHOW_MESSAGE } from '@core/feedback/actionTypes';
+import type { MessageData } from '@core/feedback/types';
+import { testStore } from '@core/testing/fakeApi';
 import type { PickedFile } from '../../types';
 
 /** A store that writes down every flash message shown. */

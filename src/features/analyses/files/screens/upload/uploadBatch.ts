@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import type { MessageData } from '../../../../../core/feedback/types';
-import { isRequestError } from '../../../../../core/http/requestError';
-import type { AppDispatch, RootState } from '../../../../../core/store/types';
-import { ownerOf, selectViewedGuid } from '../../../../../core/viewedPerson';
+import AppConstants from '@core/constants/AppConstants';
+import { showMessageAction } from '@core/feedback/actions';
+import type { MessageData } from '@core/feedback/types';
+import { isRequestError } from '@core/http/requestError';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { ownerOf, selectViewedGuid } from '@core/viewedPerson';
 import { createFileAction } from '../../actions';
 import type { FileUploadForm, PickedFile, UserFile } from '../../types';
 

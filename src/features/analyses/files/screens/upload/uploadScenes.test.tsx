@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import type { RootState } from '../../../../../core/store/types';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
-import { selectFile } from '../../../../../platform/filePicker';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { RootState } from '@core/store/types';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { selectFile } from '@platform/filePicker';
 import AddDateAnalysis from '../BiomarkerAddFile/AddDateAnalysis';
 import LoadingBiomarkers from '../LoadingBiomarkers/LoadingBiomarkers';
 import LoadingBiomarkersSelectLaboratory from '../LoadingBiomarkersSelectLaboratory/LoadingBiomarkersSelectLaboratory';
@@ -12,7 +12,7 @@ import LoadingBiomarkersSelectType from '../LoadingBiomarkersSelectType/LoadingB
 import { numberMarker } from '../../../biomarkers/screens/testFixtures';
 import { partsOf, patientState, pdf, storeWithMessages } from './testing';
 
-jest.mock('../../../../../platform/filePicker', () => ({
+jest.mock('@platform/filePicker', () => ({
   selectFile: jest.fn(),
   selectPdf: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import type { FileUploadForm, PickedFile } from '../../types';
 import { sendBatch, uploadPatient } from './uploadBatch';
 

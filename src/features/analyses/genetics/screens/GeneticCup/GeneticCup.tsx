@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import { GENETICS_PAGE, MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { logAnalyticsEvent } from '@core/analytics';
+import { GENETICS_PAGE, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { setHideGeneticsCupAction } from '../../actions';
 import {
   CloseIcon,

@@ -1,17 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import {
-  BIOMARKER_LOADING_SELECT_LABORATORY,
-  RISK_PANEL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { logAnalyticsEvent } from '@core/analytics';
+import { BIOMARKER_LOADING_SELECT_LABORATORY, RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import {
   CloseIcon,
   GeneticsCupPicture,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import type { RootState } from '../../../../../core/store/types';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import type { RootState } from '@core/store/types';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import GeneticCup from '../GeneticCup/GeneticCup';
 import GeneticWithoutDataContainer from '../GeneticWithoutData/GeneticWithoutDataContainer';
 import GeneticsContainer from './GeneticsContainer';

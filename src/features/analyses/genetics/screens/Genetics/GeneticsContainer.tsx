@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import {
-  GENETICS_CUP,
-  GENETICS_PAGE,
-  GENETICS_WITHOUT_DATA_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient, selectViewedGuid } from '../../../../../core/viewedPerson';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { GENETICS_CUP, GENETICS_PAGE, GENETICS_WITHOUT_DATA_PAGE } from '@core/constants/sceneKeys';
+import { isRecord } from '@core/http/replyShape';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient, selectViewedGuid } from '@core/viewedPerson';
 import { getGeneticsListAction } from '../../actions';
 import type { GeneticHazard } from '../../types';
 import { GeneticCupNotice } from '../GeneticCup/GeneticCup';

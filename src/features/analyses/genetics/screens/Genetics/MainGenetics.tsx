@@ -2,17 +2,17 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { GeneticsChart } from '../../../../../components/charts/GeneticsChart';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import { ChevronDownPicture } from '../../../../../components/icons/pictures';
-import NoItems from '../../../../../components/informers/NoItems';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { GENETICS_DISEASE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { Button } from '@components/buttons/Buttons';
+import { GeneticsChart } from '@components/charts/GeneticsChart';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { ChevronDownPicture } from '@components/icons/pictures';
+import NoItems from '@components/informers/NoItems';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { GENETICS_DISEASE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import type { AlleleCounts, GeneticHazard, GeneticSubHazard } from '../../types';
 import {
   ALLELE_CLASSES,

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
-import CustomSelectDropdown from '../../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { CrossPicture } from '@components/icons/pictures';
+import RadioButtonLine from '@components/options/RadioButtonLine';
+import CustomSelectDropdown from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
 import { ALLELE_CLASSES } from '../parts/alleleTypes';
 import { canApply, type FilterLine, type FilterSheetState } from '../parts/snpFilter';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { useAppSelector } from '../../../../../core/store/store';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { useAppSelector } from '@core/store/store';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import GeneticsGeneDetailContainer from '../GeneticsGeneDetail/GeneticsGeneDetailContainer';
 import GeneticsDiseaseContainer from './GeneticsDiseaseContainer';
 

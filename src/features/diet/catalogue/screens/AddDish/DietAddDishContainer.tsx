@@ -2,25 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import DateField from '../../../../../components/date/DateField';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import { useSearchTiming } from '../../../../../components/selects/useSearchTiming';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import DateField from '@components/date/DateField';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import { useSearchTiming } from '@components/selects/useSearchTiming';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_ADD_DISH_PAGE,
   DIETE_ADD_DISH_PROPERTIES,
   DIETE_DIARY_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { serverUrl } from '../../../../../core/links/serverUrl';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
+} from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { serverUrl } from '@core/links/serverUrl';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import { setCurrentDate, mealEntryReplaceBody } from '../../../shared/diary';
 import { MyDishList } from '../../../shared/dishes';
 import type { DishOrComponent } from '../../../shared/foods';

@@ -2,19 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  DIETE_ADD_DISH_PROPERTIES,
-  DIETE_DIARY_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { toWireDay } from '../../../../../core/dates/dates';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import NoItems from '@components/informers/NoItems';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_ADD_DISH_PROPERTIES, DIETE_DIARY_PAGE } from '@core/constants/sceneKeys';
+import { toWireDay } from '@core/dates/dates';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch } from '@core/store/store';
 import { mealEntryAddBody } from '../../../shared/diary';
 import type { MealTypeValue } from '../../../shared/diary';
 import { isFoodComponent, type DishOrComponent } from '../../../shared/foods';

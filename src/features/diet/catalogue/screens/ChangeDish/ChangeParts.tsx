@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import NoItems from '../../../../../components/informers/NoItems';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import NoItems from '@components/informers/NoItems';
+import AppConstants from '@core/constants/AppConstants';
 import {
   DIETE_CHANGE_DISH_PAGE,
   DIETE_CHANGE_PORTION_DISH_PAGE,
   DIETE_DIARY_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import type { AppDispatch, RootState } from '../../../../../core/store/types';
+} from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import type { AppDispatch, RootState } from '@core/store/types';
 import type { MealMenuEntry } from '../../../shared/diary';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { pushOnce } from '../../../shared/pushOnce';

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { DIETE_CHANGE_PORTION_DISH_PAGE } from '../../../../../core/constants/sceneKeys';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_CHANGE_PORTION_DISH_PAGE } from '@core/constants/sceneKeys';
+import { useAppDispatch } from '@core/store/store';
 import type { MealMenuEntry } from '../../../shared/diary';
 import type { ChangePortionDishParams } from '../../../sceneParams';
 import { cleanAddFoodDishAction } from '../../actions';

@@ -2,20 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import DateField from '../../../../../components/date/DateField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  DIETE_ADD_DISH_PAGE,
-  DIETE_QUICKLY_ADD_DISH,
-  MAIN_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { toWireDay } from '../../../../../core/dates/dates';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import DateField from '@components/date/DateField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import RadioButtonLine from '@components/options/RadioButtonLine';
+import AppConstants from '@core/constants/AppConstants';
+import { DIETE_ADD_DISH_PAGE, DIETE_QUICKLY_ADD_DISH, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { toWireDay } from '@core/dates/dates';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { MealTypes } from '../../../shared/diary';
 import { DietDiaryItemAddPhotoButton } from '../../../shared/photo';
 import { dietOwnerActions } from '../../../shared/ownerActions';

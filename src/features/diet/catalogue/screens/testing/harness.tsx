@@ -3,9 +3,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { useAppSelector } from '../../../../../core/store/store';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { useAppSelector } from '@core/store/store';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { patientModeStore, signedInStore } from '../../../testing/requests';
 
 // What the food screens' tests share: a small catalogue, the global sheet and modal drawn as

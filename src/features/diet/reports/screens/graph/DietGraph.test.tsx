@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { orientation } from '../../../../../platform/orientation';
-import type { OrientationName } from '../../../../../platform/orientationTypes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { orientation } from '@platform/orientation';
+import type { OrientationName } from '@platform/orientationTypes';
 import { patientModeStore, signedInStore } from '../../../testing/requests';
 import { DietGraph } from './DietGraph';
 import { DietPeriodGraph } from './DietPeriodGraph';
 
 let turn: (next: OrientationName) => void = () => {};
-jest.mock('../../../../../platform/orientation', () => ({
+jest.mock('@platform/orientation', () => ({
   orientation: {
     lockPortrait: jest.fn(async () => undefined),
     unlock: jest.fn(async () => undefined),

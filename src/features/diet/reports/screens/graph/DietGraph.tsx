@@ -2,17 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BarChart,
-  type DietChartDay,
-  type NutrientKey,
-} from '../../../../../components/charts/Charts';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { setShowBottomMenu } from '../../../../../core/layout/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
-import { orientation as screenOrientation } from '../../../../../platform/orientation';
-import type { OrientationName } from '../../../../../platform/orientationTypes';
+import { BarChart, type DietChartDay, type NutrientKey } from '@components/charts/Charts';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import AppConstants from '@core/constants/AppConstants';
+import { setShowBottomMenu } from '@core/layout/actions';
+import { useAppDispatch } from '@core/store/store';
+import { orientation as screenOrientation } from '@platform/orientation';
+import type { OrientationName } from '@platform/orientationTypes';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { chartDaysOf, countAverageKilocalories, graphDateOf } from '../../reportMath';
 import { statisticsDaysOf } from '../../replies';

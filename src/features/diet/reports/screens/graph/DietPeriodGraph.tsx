@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { DietGraph, type DietGraphProps } from './DietGraph';
 
 const { PX16, MEDIUM_FONT, BLUE7 } = AppConstants;

@@ -2,14 +2,14 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import NoItems from '../../../../../components/informers/NoItems';
-import PreloaderFile from '../../../../../components/informers/PreloaderFile';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppSelector } from '../../../../../core/store/store';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Loading } from '@components/feedback/Loading';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import NoItems from '@components/informers/NoItems';
+import PreloaderFile from '@components/informers/PreloaderFile';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppSelector } from '@core/store/store';
 import { selectDietSections } from '../../selectors';
 import { isAllowedFood, type FoodIntoleranceItem } from '../../types';
 

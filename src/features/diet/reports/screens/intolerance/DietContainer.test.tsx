@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { selectFile } from '../../../../../platform/filePicker';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { selectFile } from '@platform/filePicker';
 import { patientModeStore, signedInStore } from '../../../testing/requests';
 import DietContainer from './DietContainer';
 import { MyDietOnDiaryWrapper } from './MyDietOnDiaryWrapper';
 
-jest.mock('../../../../../platform/filePicker', () => ({ selectFile: jest.fn() }));
+jest.mock('@platform/filePicker', () => ({ selectFile: jest.fn() }));
 const pick = selectFile as jest.Mock;
 
 const DIET = {

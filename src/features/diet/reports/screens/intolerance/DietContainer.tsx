@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectPickedPatient } from '../../../../../core/viewedPerson';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import { useAppSelector } from '@core/store/store';
+import { selectPickedPatient } from '@core/viewedPerson';
 import { dietFilterItems, isDietFilterKey, type DietFilterKey } from './dietFilters';
 import { DietBody } from './DietBody';
 import { useDietList } from './useDietList';

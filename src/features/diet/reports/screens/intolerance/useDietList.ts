@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isRequestError } from '../../../../../core/http/requestError';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { isRequestError } from '@core/http/requestError';
+import { useAppDispatch } from '@core/store/store';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { cleanDietsList } from '../../actions';
 import { serverFilterOf, type DietFilterKey } from './dietFilters';

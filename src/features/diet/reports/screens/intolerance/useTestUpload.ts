@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectFile } from '../../../../../platform/filePicker';
-import { ownerOf } from '../../../../../core/viewedPerson';
-import { createFileAction } from '../../../../analyses';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectFile } from '@platform/filePicker';
+import { ownerOf } from '@core/viewedPerson';
+import { createFileAction } from '@features/analyses';
 import { selectDietPatientGuid } from '../../../shared/patientMode';
 
 /** The kind of an uploaded food-intolerance test among the user's files. */

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectViewedGuid } from '../../../../../core/viewedPerson';
+import { Loading } from '@components/feedback/Loading';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedGuid } from '@core/viewedPerson';
 import { isoDayOf, type ReportDates } from '../../reportMath';
 import { PatientReportNotice } from './PatientReportNotice';
 import { LoadedReport } from './ReportDiete';

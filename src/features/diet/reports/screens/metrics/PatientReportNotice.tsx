@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import NotificationAlert from '../../../../../components/informers/NotificationAlert';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import NotificationAlert from '@components/informers/NotificationAlert';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX16 } = AppConstants;
 

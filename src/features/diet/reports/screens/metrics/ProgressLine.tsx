@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { indicatorName, progressFill, progressValueText, referenceMarks } from '../../reportMath';
 import type { FoodIndicator } from '../../types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { indicatorName } from '../../reportMath';
 import type { FoodElementType } from '../../types';
 import { ProgressLine } from './ProgressLine';

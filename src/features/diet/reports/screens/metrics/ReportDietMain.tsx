@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CircleChart } from '../../../../../components/charts/Charts';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { CircleChart } from '@components/charts/Charts';
+import AppConstants from '@core/constants/AppConstants';
 import { donutSlices, MACRO_COLORS, shareText } from '../../reportMath';
 import type { BasicIndicators, FoodElementType } from '../../types';
 import { ProgressLine } from './ProgressLine';

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import NotificationAlert from '../../../../../components/informers/NotificationAlert';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { RISK_PANEL_CREATE_GOAL } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import NotificationAlert from '@components/informers/NotificationAlert';
+import AppConstants from '@core/constants/AppConstants';
+import { RISK_PANEL_CREATE_GOAL } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { getFoodStatisticsTypeIdsAction } from '../../actions';
 import { elementCardsOf } from '../../replies';
 import type { ReportDates } from '../../reportMath';

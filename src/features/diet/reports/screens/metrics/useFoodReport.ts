@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../../../../core/store/store';
+import { useAppDispatch } from '@core/store/store';
 import { getFoodStatisticsBasicAction } from '../../actions';
 import { foodStatisticsOf } from '../../replies';
 import { groupsOf, type ReportDates } from '../../reportMath';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showBottomSheet } from '../../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { showBottomSheet } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import { ReportModalFilter, type ReportFilterKey } from './ReportModalFilter';
 
 /**

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import { CheckUpClosed, CheckUpOpen } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { FontIcon } from '@components/FontIcon';
+import { CheckUpClosed, CheckUpOpen } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
 import type { ShopOrder } from '../../types';
 import { rubles } from '../shared';
 

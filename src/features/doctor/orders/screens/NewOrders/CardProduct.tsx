@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import HtmlText from '../../../../../components/html/HtmlText';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+import HtmlText from '@components/html/HtmlText';
+import AppConstants from '@core/constants/AppConstants';
+import { serverUrl } from '@core/links/serverUrl';
 import type { Product } from '../../types';
 import { rubles } from '../shared';
 

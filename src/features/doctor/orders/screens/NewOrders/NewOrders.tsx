@@ -10,20 +10,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import NewTabs from '../../../../../components/controls/NewTabs';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import {
-  CREATE_PRODUCT_ORDER_OPTIONS,
-  SELECTED_ORDER,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import NewTabs from '@components/controls/NewTabs';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import NoItems from '@components/informers/NoItems';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { CREATE_PRODUCT_ORDER_OPTIONS, SELECTED_ORDER } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { getMarketProductsListAction, getOrdersListAction, isDone } from '../../actions';
 import type { Product, ShopOrder } from '../../types';
 import { orderDays } from '../orderRules';

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { FileItem } from '../../../../../components/files/FileItem';
-import { isStoredFilePath, previewName } from '../../../../../components/files/fileRow';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { toWireDay } from '../../../../../core/dates/dates';
-import { CHAT_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectFile } from '../../../../../platform/filePicker';
-import { filePreview } from '../../../../../platform/filePreview';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { FileItem } from '@components/files/FileItem';
+import { isStoredFilePath, previewName } from '@components/files/fileRow';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import NoItems from '@components/informers/NoItems';
+import AppConstants from '@core/constants/AppConstants';
+import { toWireDay } from '@core/dates/dates';
+import { CHAT_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectFile } from '@platform/filePicker';
+import { filePreview } from '@platform/filePreview';
 import {
   getExactOrderAction,
   isDone,

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FormControl } from '../../../../../components/forms/FormControl';
-import InputField from '../../../../../components/forms/InputField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../../../../core/links/safeLinks';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import type { FormControl } from '@components/forms/FormControl';
+import InputField from '@components/forms/InputField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import {
   getExactOrderAction,
   isDone,

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CheckUpClosed, CheckUpOpen } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isOpenableUrl } from '../../../../../core/links/safeLinks';
+import { CheckUpClosed, CheckUpOpen } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
+import { isOpenableUrl } from '@core/links/safeLinks';
 import type { ShopOrder } from '../../types';
 import { isUnpaid } from '../orderRules';
 import { openDocument, rubles } from '../shared';

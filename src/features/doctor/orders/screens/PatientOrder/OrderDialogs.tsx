@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PickerSheet, SheetButtons } from '../../../../../components/date/PickerSheet';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hideModal, showModal } from '../../../../../core/modals/actions';
-import type { AppDispatch } from '../../../../../core/store/types';
+import { PickerSheet, SheetButtons } from '@components/date/PickerSheet';
+import AppConstants from '@core/constants/AppConstants';
+import { hideModal, showModal } from '@core/modals/actions';
+import type { AppDispatch } from '@core/store/types';
 import { dialogRange } from '../orderRules';
 import { Stars } from './Stars';
 

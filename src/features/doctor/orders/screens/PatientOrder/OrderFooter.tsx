@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isOpenableUrl } from '../../../../../core/links/safeLinks';
+import { showMessageAction } from '@core/feedback/actions';
+import { isOpenableUrl } from '@core/links/safeLinks';
 import {
   INTERVENTIONS_PAGE,
   ORDER_FILE_LIST,
   SELECTED_ORDER_PAYMENT_LINK,
-} from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
-import type { AppDispatch } from '../../../../../core/store/types';
+} from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
+import type { AppDispatch } from '@core/store/types';
 import {
   getExactOrderAction,
   isDone,

@@ -2,13 +2,13 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
-import Informer, { type InformerStatus } from '../../../../../components/informers/Informer';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { getGamificationInformerAction } from '../../../../../core/game/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { canLinkReach } from '../../../../../core/links/safeLinks';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import Informer, { type InformerStatus } from '@components/informers/Informer';
+import AppConstants from '@core/constants/AppConstants';
+import { getGamificationInformerAction } from '@core/game/actions';
+import { isRecord } from '@core/http/replyShape';
+import { canLinkReach } from '@core/links/safeLinks';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 
 const { PX12 } = AppConstants;
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Checked, Empty, Waiting } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Checked, Empty, Waiting } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
 import { STAGES, stageStates, type StageState } from '../orderRules';
 
 const { PX4, PX12, PX14, PX20, PX24, REGULAR_FONT, BLUE7, GREEN3, ORANGE4, GREY11 } = AppConstants;

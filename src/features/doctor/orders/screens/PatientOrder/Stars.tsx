@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Star } from '../../../../../components/icons/Star';
+import { Star } from '@components/icons/Star';
 import { starFills } from '../orderRules';
 
 export interface StarsProps {

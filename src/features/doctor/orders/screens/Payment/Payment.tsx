@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import AnimatedCollapsibleItem from '../../../../../components/controls/AnimatedCollapsibleItem';
-import { changeControls, type FormControl } from '../../../../../components/forms/FormControl';
-import { InputComponent } from '../../../../../components/forms/InputComponent';
-import { LayoutWithLightTitle } from '../../../../../components/frames/LayoutWithLightTitle';
-import SelectOption from '../../../../../components/selects/SelectOption';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AnimatedCollapsibleItem from '@components/controls/AnimatedCollapsibleItem';
+import { changeControls, type FormControl } from '@components/forms/FormControl';
+import { InputComponent } from '@components/forms/InputComponent';
+import { LayoutWithLightTitle } from '@components/frames/LayoutWithLightTitle';
+import SelectOption from '@components/selects/SelectOption';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX16 } = AppConstants;
 

@@ -3,19 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  allValid,
-  changeControls,
-  type FormControl,
-} from '../../../../../components/forms/FormControl';
-import InputField from '../../../../../components/forms/InputField';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { SELECTED_ORDER } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { allValid, changeControls, type FormControl } from '@components/forms/FormControl';
+import InputField from '@components/forms/InputField';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { SELECTED_ORDER } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import { createOrderAction } from '../../actions';
 import type { OrderBody, Product } from '../../types';
 import { BottomPanel, BusyButton, useFramePatient } from '../shared';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
-import { share } from '../../../../../platform/share';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
+import { share } from '@platform/share';
 import type { PatientData } from '../../types';
 import AddPatient from './AddPatient';
 import {
@@ -19,7 +19,7 @@ import {
 } from './addPatientForm';
 import AddPatientTargets from './AddPatientTargets';
 
-jest.mock('../../../../../platform/share', () => ({
+jest.mock('@platform/share', () => ({
   share: { shareText: jest.fn() },
 }));
 const shareText = share.shareText as jest.Mock;

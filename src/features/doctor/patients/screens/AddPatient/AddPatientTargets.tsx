@@ -2,22 +2,22 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ADD_PATIENT } from '../../../../../core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '../../../../../core/feedback/actions';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { ADD_PATIENT } from '@core/constants/sceneKeys';
+import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   getTargetListAction,
   setPatientsTargetsAction,
   type TargetTemplate,
-} from '../../../../account';
+} from '@features/account';
 import { addPatient } from '../../api';
 import type { AddPatientTargetsProps } from '../../sceneParams';
 

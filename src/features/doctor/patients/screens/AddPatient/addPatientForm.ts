@@ -1,6 +1,6 @@
-import { changeControls, type FormControl } from '../../../../../components/forms/FormControl';
-import { validate } from '../../../../../components/forms/validate';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { changeControls, type FormControl } from '@components/forms/FormControl';
+import { validate } from '@components/forms/validate';
+import AppConstants from '@core/constants/AppConstants';
 import type { NewUserRole, PatientData } from '../../types';
 
 // The add-patient form's controls, the role choices a signed-in role may offer, and the record

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { fromWireDay } from '../../../../../core/dates/dates';
+import AppConstants from '@core/constants/AppConstants';
+import { fromWireDay } from '@core/dates/dates';
 import type { Patient } from '../../types';
 
 const { PX4, PX8, PX12, PX14, BOLD_FONT, REGULAR_FONT, BLACK, GREY4, WHITE } = AppConstants;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { isUserPage } from '../../../../../core/patient';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { isUserPage } from '@core/patient';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes } from '@core/testing/recordingScenes';
 import { GET_PATIENTS } from '../../actionTypes';
 import PatientsContainer from './PatientsContainer';
 import { birthdayText } from './PatientListRow';

@@ -2,15 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { Loading } from '../../../../../components/feedback/Loading';
-import type { ScrollFilterItem } from '../../../../../components/filters/ScrollFilter';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import NoItems from '../../../../../components/informers/NoItems';
-import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useScrollRest } from '../../../../../platform/scrollRest';
+import { Button } from '@components/buttons/Buttons';
+import { Loading } from '@components/feedback/Loading';
+import type { ScrollFilterItem } from '@components/filters/ScrollFilter';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import NoItems from '@components/informers/NoItems';
+import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { useScrollRest } from '@platform/scrollRest';
 import type { Patient, PatientsSort } from '../../types';
 import { PatientListRow } from './PatientListRow';
 

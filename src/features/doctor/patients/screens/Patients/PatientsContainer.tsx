@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ADD_PATIENT, MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { isRequestError } from '../../../../../core/http/requestError';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { ADD_PATIENT, MAIN_PAGE } from '@core/constants/sceneKeys';
+import { isRequestError } from '@core/http/requestError';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   clearPatientAction,
   clearPatientsListAction,

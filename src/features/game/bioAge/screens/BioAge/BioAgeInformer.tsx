@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import Informer from '../../../../../components/informers/Informer';
-import { getGamificationInformerAction, informerOf } from '../../../../../core/game/actions';
-import type { InformerData } from '../../../../../core/game/types';
-import { useAppDispatch } from '../../../../../core/store/store';
+import Informer from '@components/informers/Informer';
+import { getGamificationInformerAction, informerOf } from '@core/game/actions';
+import type { InformerData } from '@core/game/types';
+import { useAppDispatch } from '@core/store/store';
 import { informerLook } from './rows';
 
 /** The server's text for the overall status; nothing until one has arrived. */

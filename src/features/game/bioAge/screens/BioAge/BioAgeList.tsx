@@ -2,13 +2,13 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Checked, GamificationNote } from '../../../../../components/icons/badges';
-import { NavTp } from '../../../../../components/icons/navigation';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { QUEST_DETAIL } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+import { Checked, GamificationNote } from '@components/icons/badges';
+import { NavTp } from '@components/icons/navigation';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { QUEST_DETAIL } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { buildRows, rowRouteProps, type BioAgeRow } from './rows';
 
 const {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { bioAgeText } from '../../ageText';
 import type { BioAgeStatistic } from '../../types';
 

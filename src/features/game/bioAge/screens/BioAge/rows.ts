@@ -5,8 +5,8 @@ import {
   BIO_AGE_BMI_QUEST_ID,
   BIO_AGE_DIET_QUEST_ID,
   BIO_AGE_GENETIC_QUEST_ID,
-} from '../../../../../core/game/questIds';
-import type { TxKeyPath } from '../../../../../core/i18n/html';
+} from '@core/game/questIds';
+import type { TxKeyPath } from '@core/i18n/html';
 import { COMING_SOON, type BioAgeStatus } from '../../types';
 import { IconAnalysis, IconBmi, IconDiet, IconGenetic, IconSleep } from './BioAgeIcons';
 

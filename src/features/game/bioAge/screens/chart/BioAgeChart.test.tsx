@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { renderWithKit } from '../../../../../components/testing/renderWithKit';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useTimeZone } from '../../../../../core/testing/timeZone';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import AppConstants from '@core/constants/AppConstants';
+import { useTimeZone } from '@core/testing/timeZone';
 import { BioAgeChart } from './BioAgeChart';
 
 const bio = [

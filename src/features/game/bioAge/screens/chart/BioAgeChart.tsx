@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { SvgLabel } from '../../../../../components/charts/SvgLabel';
-import { monthLabels, yearLabels } from '../../../../../components/charts/timeLabels';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { SvgLabel } from '@components/charts/SvgLabel';
+import { monthLabels, yearLabels } from '@components/charts/timeLabels';
+import AppConstants from '@core/constants/AppConstants';
 import { agetostr } from '../../ageWords';
 import {
   ageBounds,

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import type { TxKeyPath } from '../../../../../core/i18n/html';
+import AppConstants from '@core/constants/AppConstants';
+import type { TxKeyPath } from '@core/i18n/html';
 
 const { PX4, PX8, PX12, PX18, PX48, MEDIUM_FONT, BLUE7 } = AppConstants;
 

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import {
   BIO_AGE_ANALYSIS_QUEST_ID,
   BIO_AGE_BMI_QUEST_ID,
   BIO_AGE_DIET_QUEST_ID,
   BIO_AGE_GENETIC_QUEST_ID,
-} from '../../../../../core/game/questIds';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+} from '@core/game/questIds';
+import { serverUrl } from '@core/links/serverUrl';
 import {
   BioAgeQuestStatus,
   QuestComponentsAnalysis,

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import {
   BIO_AGE_ANALYSIS_QUEST_ID,
   BIO_AGE_BMI_QUEST_ID,
   BIO_AGE_DIET_QUEST_ID,
   BIO_AGE_GENETIC_QUEST_ID,
-} from '../../../../../core/game/questIds';
-import { testStore } from '../../../../../core/testing/fakeApi';
+} from '@core/game/questIds';
+import { testStore } from '@core/testing/fakeApi';
 import { bioAgeInitial, type BioAgeState } from '../../reducer';
 import { BioAgeQuestComponent } from './BioAgeQuestComponent';
 import { QuestComponentsGeneticRiskLabel } from './questBodies';

@@ -10,19 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import HtmlText from '../../../../../components/html/HtmlText';
-import { Checked, GamificationNote } from '../../../../../components/icons/badges';
-import { NavTp } from '../../../../../components/icons/navigation';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { unixToDate } from '../../../../../core/dates/dates';
+import HtmlText from '@components/html/HtmlText';
+import { Checked, GamificationNote } from '@components/icons/badges';
+import { NavTp } from '@components/icons/navigation';
+import AppConstants from '@core/constants/AppConstants';
+import { unixToDate } from '@core/dates/dates';
 import {
   BIO_AGE_ANALYSIS_QUEST_ID,
   BIO_AGE_BMI_QUEST_ID,
   BIO_AGE_DIET_QUEST_ID,
   BIO_AGE_GENETIC_QUEST_ID,
-} from '../../../../../core/game/questIds';
-import { tHtml, type TxKeyPath } from '../../../../../core/i18n/html';
-import { useAppSelector } from '../../../../../core/store/store';
+} from '@core/game/questIds';
+import { tHtml, type TxKeyPath } from '@core/i18n/html';
+import { useAppSelector } from '@core/store/store';
 import { bioAgeText } from '../../ageText';
 import type { BioAgeChartPoint } from '../../types';
 import { BioAgeChart } from '../chart/BioAgeChart';

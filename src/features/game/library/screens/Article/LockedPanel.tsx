@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GamificationLock } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { QUESTS, RISK_PANEL_INFO } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { GamificationLock } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
+import { QUESTS, RISK_PANEL_INFO } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 
 const { PX4, PX8, PX14, PX16, PX24, BOLD_FONT, MEDIUM_FONT, REGULAR_FONT, BLUE6, BLUE7, WHITE } =
   AppConstants;

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { KNOWLEDGE_LIBRARY_SECTION } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import AppConstants from '@core/constants/AppConstants';
+import { KNOWLEDGE_LIBRARY_SECTION } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { ArrowRightPicture } from '../../../screens/pictures';
 import type { ArticlePreview, LibraryCategory } from '../../types';
 import { ArticleCard } from '../ArticleCard';

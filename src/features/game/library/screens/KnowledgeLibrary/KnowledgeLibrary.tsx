@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { getAllLibrariesAction } from '../../actions';
 import { selectAllLibraries } from '../../selectors';
 import type { LibraryCategory } from '../../types';

@@ -3,16 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import HtmlText from '../../../../../components/html/HtmlText';
-import { Checked } from '../../../../../components/icons/badges';
-import {
-  GamificationProgress,
-  GamificationRalvens,
-} from '../../../../../components/icons/gamification';
-import { Star } from '../../../../../components/icons/Star';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import type { QuestInfo } from '../../../../../core/game/types';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+import HtmlText from '@components/html/HtmlText';
+import { Checked } from '@components/icons/badges';
+import { GamificationProgress, GamificationRalvens } from '@components/icons/gamification';
+import { Star } from '@components/icons/Star';
+import AppConstants from '@core/constants/AppConstants';
+import type { QuestInfo } from '@core/game/types';
+import { serverUrl } from '@core/links/serverUrl';
 
 const {
   PX8,

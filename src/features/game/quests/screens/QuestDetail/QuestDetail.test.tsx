@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { QUEST_ZERO_STATUS } from '../../../../../core/game/actionTypes';
-import { BIO_AGE_BMI_QUEST_ID, ZERO_QUEST_ID } from '../../../../../core/game/questIds';
-import { setSceneLinkGate } from '../../../../../core/links/sceneLinks';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
+import { BIO_AGE_BMI_QUEST_ID, ZERO_QUEST_ID } from '@core/game/questIds';
+import { setSceneLinkGate } from '@core/links/sceneLinks';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import type { QuestDetailProps } from '../../bottomArea';
 import QuestDetail from './QuestDetail';
 

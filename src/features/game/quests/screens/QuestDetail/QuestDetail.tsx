@@ -4,41 +4,41 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import HtmlText from '../../../../../components/html/HtmlText';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import NotificationAlert from '../../../../../components/informers/NotificationAlert';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import HtmlText from '@components/html/HtmlText';
+import { CrossPicture } from '@components/icons/pictures';
+import NotificationAlert from '@components/informers/NotificationAlert';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { BackButton } from '@components/titles/BackButton';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   BIOMARKER_LOADING,
   BIOMARKER_LOADING_SELECT_TYPE,
   MAIN_PAGE,
   RISK_PANEL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
+} from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
 import {
   getGamificationInformerAction,
   getQuestDescription,
   getQuestDescriptionClear,
   informerOf,
   skipQuestActions,
-} from '../../../../../core/game/actions';
-import { isBioAgeQuestId, ZERO_QUEST_ID } from '../../../../../core/game/questIds';
-import type { InformerData } from '../../../../../core/game/types';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { hideModal } from '../../../../../core/modals/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOf } from '../../../../../core/viewedPerson';
-import type { RootState } from '../../../../../core/store/types';
-import { getReferenceDataAction } from '../../../../account';
-import { getMyTargetsAction, getPatientTargetsAction, selectTargetsOf } from '../../../../plan';
+} from '@core/game/actions';
+import { isBioAgeQuestId, ZERO_QUEST_ID } from '@core/game/questIds';
+import type { InformerData } from '@core/game/types';
+import { isRecord } from '@core/http/replyShape';
+import { hideModal } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { ownerOf } from '@core/viewedPerson';
+import type { RootState } from '@core/store/types';
+import { getReferenceDataAction } from '@features/account';
+import { getMyTargetsAction, getPatientTargetsAction, selectTargetsOf } from '@features/plan';
 import { BioAgeQuestComponent } from '../../../shared/bioAge';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import {
   bottomArea,
   getCompleteStatusBioAge,

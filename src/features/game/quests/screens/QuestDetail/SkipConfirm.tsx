@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
+import { showConfirmModal } from '@components/modals/ConfirmModal';
 
 /** Asks before a quest is skipped: it comes back at a later stage. One skip per opening. */
 export const showSkipConfirm = (onSkip: () => void, t: TFunction) =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { QUEST_ZERO_STATUS } from '../../../../../core/game/actionTypes';
-import { ZERO_QUEST_ID } from '../../../../../core/game/questIds';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, testStore } from '../../../../../core/testing/fakeApi';
-import { OWN, patientOwner, type Owner } from '../../../../../core/viewedPerson';
-import { recordScenes } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
+import { ZERO_QUEST_ID } from '@core/game/questIds';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, testStore } from '@core/testing/fakeApi';
+import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
+import { recordScenes } from '@core/testing/recordingScenes';
 import Quests from './Quests';
 
 const quest = (questUuid: string, questName: string, status: number) => ({

@@ -3,25 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import { BackArrowPicture } from '../../../../../components/icons/pictures';
-import { QuestItem, type QuestRow } from '../../../../../components/quests/QuestItem';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { questZeroStatusAction } from '../../../../../core/game/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { BackArrowPicture } from '@components/icons/pictures';
+import { QuestItem, type QuestRow } from '@components/quests/QuestItem';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { questZeroStatusAction } from '@core/game/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import {
   getMyTargetsAction,
   getPatientTargetsAction,
   selectTargetsHeldFor,
   selectTargetsOf,
-} from '../../../../plan';
-import type { RootState } from '../../../../../core/store/types';
+} from '@features/plan';
+import type { RootState } from '@core/store/types';
 import { QUEST_TABS, questsOf, zeroQuestStatus } from '../../questList';
 
 const { PX12, PX16, PX20, GREY9, WHITE } = AppConstants;

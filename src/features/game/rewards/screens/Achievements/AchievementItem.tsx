@@ -2,10 +2,10 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import type { Achievement } from '../../../../../core/game/types';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import type { Achievement } from '@core/game/types';
+import { serverUrl } from '@core/links/serverUrl';
 
 const { PX4, PX8, PX12, PX14, PX16, PX64, SEMIBOLD_FONT, REGULAR_FONT, BLUE7, GREY8, WHITE } =
   AppConstants;

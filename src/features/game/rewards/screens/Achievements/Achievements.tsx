@@ -8,12 +8,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { selectGamificationAchievements } from '../../../../../core/game/selectors';
-import type { Achievement } from '../../../../../core/game/types';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import AppConstants from '@core/constants/AppConstants';
+import { selectGamificationAchievements } from '@core/game/selectors';
+import type { Achievement } from '@core/game/types';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
 import { ACHIEVEMENT_WIDTH, AchievementItem } from './AchievementItem';
 

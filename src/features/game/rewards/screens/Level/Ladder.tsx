@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+import AppConstants from '@core/constants/AppConstants';
+import { serverUrl } from '@core/links/serverUrl';
 import type { LadderStep } from '../../ladder';
 
 const {

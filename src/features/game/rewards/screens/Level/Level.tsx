@@ -2,20 +2,20 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { Star } from '../../../../../components/icons/Star';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { Star } from '@components/icons/Star';
+import AppConstants from '@core/constants/AppConstants';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
 import {
   selectGamificationRank,
   selectGamificationRankList,
   selectGamificationScoresDescription,
-} from '../../../../../core/game/selectors';
-import type { Rank } from '../../../../../core/game/types';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+} from '@core/game/selectors';
+import type { Rank } from '@core/game/types';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
-import { serverUrl } from '../../../../../core/links/serverUrl';
+import { serverUrl } from '@core/links/serverUrl';
 import { ladderSteps } from '../../ladder';
 import { LadderStepView } from './Ladder';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { GamificationRalvens } from '../../../../../components/icons/gamification';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { selectGamificationRalvens } from '../../../../../core/game/selectors';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { GamificationRalvens } from '@components/icons/gamification';
+import AppConstants from '@core/constants/AppConstants';
+import { selectGamificationRalvens } from '@core/game/selectors';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { CloseCross } from '../../../screens/CloseCross';
 
 const { PX8, PX12, PX16, PX20, PX24, PX28, PX166, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7, WHITE } =

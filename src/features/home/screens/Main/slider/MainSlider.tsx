@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { getMyTargetsAction } from '../../../../plan';
+import { Loading } from '@components/feedback/Loading';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { getMyTargetsAction } from '@features/plan';
 import { neighbours } from '../neighbours';
 import { useOwnAgain } from '../ownAgain';
 import { MainSliderPagination } from './MainSliderPagination';

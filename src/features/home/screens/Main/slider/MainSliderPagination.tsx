@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { MAIN_CAROUSEL, PX4, PX8 } = AppConstants;
 

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { QUESTS } from '../../../../../core/constants/sceneKeys';
+import { Button } from '@components/buttons/Buttons';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { QUESTS } from '@core/constants/sceneKeys';
 import {
   selectGamificationActiveQuestsDescription,
   selectGamificationActiveQuestsImages,
   selectGamificationOpenedQuestsCount,
-} from '../../../../../core/game/selectors';
-import { serverUrl } from '../../../../../core/links/serverUrl';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+} from '@core/game/selectors';
+import { serverUrl } from '@core/links/serverUrl';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { questFrameLeft, questImagesRow } from './sliderMath';
 
 const { PX4, PX8, PX14, PX16, SEMIBOLD_FONT, REGULAR_FONT, BLUE7, GREY4 } = AppConstants;

@@ -2,13 +2,13 @@ import { createContext, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { RISK_PANEL_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
-import { OWN } from '../../../../../core/viewedPerson';
-import { selectTargetsOf, type Target } from '../../../../plan';
+import { Button } from '@components/buttons/Buttons';
+import AppConstants from '@core/constants/AppConstants';
+import { RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
+import { OWN } from '@core/viewedPerson';
+import { selectTargetsOf, type Target } from '@features/plan';
 import { sliderStyles } from './QuestsSlide';
 import { risksIcons, skillsKey } from './sliderMath';
 

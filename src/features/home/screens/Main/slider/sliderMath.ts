@@ -1,4 +1,4 @@
-import { countedKey } from '../../../../../core/i18n/countedWord';
+import { countedKey } from '@core/i18n/countedWord';
 
 /** The numbered circles of the goals slide and the count of further goals. */
 export function risksIcons(goals: number): { circles: number; more: number } {

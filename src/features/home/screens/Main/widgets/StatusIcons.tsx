@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../../components/icons/iconProps';
+import type { IconProps } from '@components/icons/iconProps';
 
 export function DangerIcon(props: IconProps) {
   return (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import { widgetGridConfig } from './gridConfig';
 import type { TilePicture } from './widgetPictures';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAppDispatch } from '../../../../../core/store/store';
+import { useAppDispatch } from '@core/store/store';
 import { getMineDataAction } from '../../../actions';
 import type { WidgetTile } from './tiles';
 

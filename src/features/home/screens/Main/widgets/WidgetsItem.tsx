@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { gestureHandlerSource, type GestureHandler } from '../../../../../platform/gestureHandler';
-import { useOnDemandModule } from '../../../../../platform/onDemandModule';
+import AppConstants from '@core/constants/AppConstants';
+import { gestureHandlerSource, type GestureHandler } from '@platform/gestureHandler';
+import { useOnDemandModule } from '@platform/onDemandModule';
 import { autoScrollBy, getOrder, getPosition, widgetGridConfig } from './gridConfig';
 import {
   positionsStore,

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logAnalyticsEvent } from '../../../../../core/analytics/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { showBottomSheet } from '../../../../../core/modals/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { RowSwitchToggle } from '../../../../../components/controls/SwitchToggle';
+import { logAnalyticsEvent } from '@core/analytics/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { RowSwitchToggle } from '@components/controls/SwitchToggle';
 import { contentHeight, widgetGridConfig } from './gridConfig';
 import { positionsStore } from './motion';
 import { Tile } from './Tile';

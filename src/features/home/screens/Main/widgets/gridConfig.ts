@@ -1,6 +1,6 @@
 import { Dimensions, Easing } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX6, PX10 } = AppConstants;
 

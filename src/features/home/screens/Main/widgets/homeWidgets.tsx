@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Loading } from '../../../../../components/feedback/Loading';
+import { Loading } from '@components/feedback/Loading';
 import {
   DIETE_DIARY_PAGE,
   GENETICS_PAGE,
   INTERVENTIONS_PAGE,
   REPORT_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { todayWireDay } from '../../../../../core/dates/dates';
-import type { RoutedSceneKey } from '../../../../../core/navigation/sceneTable';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import type { AppDispatch, RootState } from '../../../../../core/store/types';
-import type { Owner } from '../../../../../core/viewedPerson';
-import { getGeneticsListAction } from '../../../../analyses';
-import { getFoodStatisticsBasicAction } from '../../../../diet';
+} from '@core/constants/sceneKeys';
+import { todayWireDay } from '@core/dates/dates';
+import type { RoutedSceneKey } from '@core/navigation/sceneTable';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import type { AppDispatch, RootState } from '@core/store/types';
+import type { Owner } from '@core/viewedPerson';
+import { getGeneticsListAction } from '@features/analyses';
+import { getFoodStatisticsBasicAction } from '@features/diet';
 import { neighbours } from '../neighbours';
 import { useOwnAgain } from '../ownAgain';
 import { applyOrders, initialTiles, toggleShow, type WidgetTile } from './tiles';

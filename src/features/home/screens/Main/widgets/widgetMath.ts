@@ -1,4 +1,4 @@
-import type { BasicIndicators } from '../../../../diet';
+import type { BasicIndicators } from '@features/diet';
 
 export type DietStatus = {
   status: 'waiting' | 'min' | 'max' | 'success';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { getAutoRiskAnalysis } from '../../actions';
 import { AnalysisFrame } from './AnalysisFrame';
 import { AnalysisPicture } from './AnalysisPicture';

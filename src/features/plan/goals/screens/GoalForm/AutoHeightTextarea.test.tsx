@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../../../../components/testing/renderWithKit';
+import { renderWithKit } from '@components/testing/renderWithKit';
 import { AutoHeightTextarea } from './AutoHeightTextarea';
 
 const heightOf = () => StyleSheet.flatten(screen.getByLabelText('Жалоба').props.style).height;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX1, PX12, PX16, PX55, REGULAR_FONT, BLUE5, BLUE6, BLUE7, GREY2, GREY8, WHITE } =
   AppConstants;

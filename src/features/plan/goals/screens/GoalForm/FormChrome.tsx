@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRecord } from '../../../../../core/http/replyShape';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { isRecord } from '@core/http/replyShape';
 
 const { PX16, PX20, PX40, BLUE7 } = AppConstants;
 

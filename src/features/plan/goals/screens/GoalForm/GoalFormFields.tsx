@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import InputField from '../../../../../components/forms/InputField';
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import CustomSelectDropdown from '../../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import InputField from '@components/forms/InputField';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import CustomSelectDropdown from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
 import { AutoHeightTextarea } from './AutoHeightTextarea';
 import {
   addRow,

@@ -9,17 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import InputField from '../../../../../components/forms/InputField';
-import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
-import CustomSelectDropdown, {
-  type DropdownItem,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch } from '../../../../../core/store/store';
+import InputField from '@components/forms/InputField';
+import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
+import CustomSelectDropdown, { type DropdownItem } from '@components/selects/CustomSelectDropdown';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch } from '@core/store/store';
 import { getTargetsIndicatorsAction } from '../../actions';
-import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
+import { showConfirmModal } from '@components/modals/ConfirmModal';
 import {
   HIGHER,
   LOWER,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../../core/http/replyShape';
+import { isRecord } from '@core/http/replyShape';
 import type { TargetIndicator, TargetView } from '../../types';
 
 // The record both goal forms edit, and the rules they share: when the form may be sent, how rows

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import AppConstants from '@core/constants/AppConstants';
+import { sceneService } from '@core/navigation/sceneService';
 
 const { PX8, PX16, PX20, PX21, BOLD_FONT, REGULAR_FONT, BLACK, BLUE6, GREY9 } = AppConstants;
 

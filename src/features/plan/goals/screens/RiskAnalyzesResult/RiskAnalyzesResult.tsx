@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { RISK_PANEL_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppSelector } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import AppConstants from '@core/constants/AppConstants';
+import { RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppSelector } from '@core/store/store';
 import { AnalysisFrame } from '../AnalysisRisk/AnalysisFrame';
 import { AnalysisPicture } from '../AnalysisRisk/AnalysisPicture';
 

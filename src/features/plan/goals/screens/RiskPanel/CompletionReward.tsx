@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { GamificationLock } from '../../../../../components/icons/badges';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { ARTICLE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { GamificationLock } from '@components/icons/badges';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { ARTICLE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import type { RewardArticle } from '../../types';
 
 const { PX4, PX12, PX14, PX16, PX48, MEDIUM_FONT, REGULAR_FONT, BLUE7, GREY4 } = AppConstants;

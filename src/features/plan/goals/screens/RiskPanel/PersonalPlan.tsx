@@ -2,25 +2,25 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import type { FramePatient } from '../../../../../components/frames/PatientRow';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import type { FramePatient } from '@components/frames/PatientRow';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { BackButton } from '@components/titles/BackButton';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   ANALYSIS_RISK,
   MAIN_PAGE,
   ONBOARDING_TARGET,
   RISK_PANEL_INFO,
-} from '../../../../../core/constants/sceneKeys';
-import { questZeroStatusAction } from '../../../../../core/game/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+} from '@core/constants/sceneKeys';
+import { questZeroStatusAction } from '@core/game/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import type { Target } from '../../types';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { PersonalPlanItem } from './PersonalPlanItem';
 import { zeroQuestStatuses } from './zeroQuest';
 

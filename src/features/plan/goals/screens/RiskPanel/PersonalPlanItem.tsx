@@ -9,18 +9,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { FontIcon } from '../../../../../components/FontIcon';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { acceptStageQuestActions } from '../../../../../core/game/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { FontIcon } from '@components/FontIcon';
+import AppConstants from '@core/constants/AppConstants';
+import { showMessageAction } from '@core/feedback/actions';
+import { acceptStageQuestActions } from '@core/game/actions';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch } from '@core/store/store';
 import { getMyTargetsAction } from '../../actions';
 import type { Target } from '../../types';
 import { CompletionReward } from './CompletionReward';
 import { ProgressLine } from './ProgressLine';
-import { QuestItem } from '../../../../../components/quests/QuestItem';
+import { QuestItem } from '@components/quests/QuestItem';
 import { StatusMark } from './StatusMark';
 
 const { PX8, PX12, PX16, MEDIUM_FONT, REGULAR_FONT, BLUE7, GREY4, WHITE } = AppConstants;

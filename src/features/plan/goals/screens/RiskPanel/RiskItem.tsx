@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontIcon } from '../../../../../components/FontIcon';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { FontIcon } from '@components/FontIcon';
+import AppConstants from '@core/constants/AppConstants';
 import { StatusMark } from './StatusMark';
 
 const { PX12, PX16, MEDIUM_FONT, BLUE7, GREY4, WHITE } = AppConstants;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { ZERO_QUEST_ID } from '../../../../../core/game/questIds';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { ZERO_QUEST_ID } from '@core/game/questIds';
 import type { Target } from '../../types';
 import RiskPanelContainer from './RiskPanelContainer';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isRecord } from '../../../../../core/http/replyShape';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { isRecord } from '@core/http/replyShape';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import { clearViewTargetAction, getMyTargetsAction, getPatientTargetsAction } from '../../actions';
 import { selectTargetsOf } from '../../reducer';
 import { PersonalPlan, type FilterKey } from './PersonalPlan';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checked, GamificationNote } from '../../../../../components/icons/badges';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Checked, GamificationNote } from '@components/icons/badges';
+import AppConstants from '@core/constants/AppConstants';
 import { isClosedStatus } from '../../types';
 
 const { PX24, RED3, RED4 } = AppConstants;

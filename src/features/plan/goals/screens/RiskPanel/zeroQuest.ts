@@ -1,4 +1,4 @@
-import { ZERO_QUEST_ID } from '../../../../../core/game/questIds';
+import { ZERO_QUEST_ID } from '@core/game/questIds';
 import type { Target } from '../../types';
 
 /** The statuses of every zero-quest occurrence, in list order: the last one is what stands. */

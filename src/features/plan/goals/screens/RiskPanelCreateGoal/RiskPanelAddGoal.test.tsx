@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setAnalyticsServices } from '../../../../../core/analytics';
-import { createRecordingAnalytics } from '../../../../../core/analytics/recordingAnalytics';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setAnalyticsServices } from '@core/analytics';
+import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import RiskPanelAddGoalContainer from './RiskPanelAddGoalContainer';
 
 const GLUCOSE = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import type { GoalCreateParams } from '../../formSceneParams';
 import { RiskPanelAddGoal, type RiskPanelAddGoalProps } from './RiskPanelAddGoal';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { VIEW_TARGET_ERROR, VIEW_TARGET_SUCCESS } from '../../actionTypes';
 import type { TargetIndicator, TargetView } from '../../types';
 import RiskPanelEditGoalContainer from './RiskPanelEditGoalContainer';

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { RISK_PANEL_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { viewTargetAction } from '../../actions';
 import type { GoalEditParams } from '../../sceneParams';
 import { CloseCross } from '../GoalForm/FormChrome';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { RiskPanelEditGoal } from './RiskPanelEditGoal';
 
 const toGoals = () => sceneService.replace(RISK_PANEL_PAGE);

@@ -2,12 +2,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { useAppSelector } from '../../../../../core/store/store';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { useAppSelector } from '@core/store/store';
 import type { TargetView } from '../../types';
 import FinishGoal from './FinishGoal';
 

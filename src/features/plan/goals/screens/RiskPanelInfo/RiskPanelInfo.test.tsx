@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 
-import { renderWithKit, type KitStore } from '../../../../../components/testing/renderWithKit';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { SIGN_IN_SUCCESS } from '../../../../../core/session/actionTypes';
-import { fakeApi, testStore, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { GET_TARGETS_SUCCESS } from '../../actionTypes';
 import type { TargetView } from '../../types';
 import { personLine } from './authorLine';

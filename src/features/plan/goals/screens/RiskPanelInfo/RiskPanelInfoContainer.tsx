@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { MAIN_PAGE } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Loading } from '@components/feedback/Loading';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { BackButton } from '@components/titles/BackButton';
+import { MAIN_PAGE } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { viewTargetAction } from '../../actions';
 import type { GoalPageParams } from '../../sceneParams';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { TargetQuestsInfo } from './TargetQuestsInfo';
 
 const toMain = () => sceneService.replace(MAIN_PAGE);

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import SheetMenu from '../../../../../components/options/SheetMenu';
-import { BackButton } from '../../../../../components/titles/BackButton';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import SheetMenu from '@components/options/SheetMenu';
+import { BackButton } from '@components/titles/BackButton';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
 import {
   CHAT_PAGE,
   MAIN_PAGE,
@@ -14,24 +14,21 @@ import {
   RISK_PANEL_EDIT_GOAL,
   RISK_PANEL_FINISH_GOAL,
   RISK_PANEL_PAGE,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isOpenableUrl } from '../../../../../core/links/safeLinks';
-import { hideBottomSheet, hideModal, showBottomSheet } from '../../../../../core/modals/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+} from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isOpenableUrl } from '@core/links/safeLinks';
+import { hideBottomSheet, hideModal, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import { closeTargetAction, deleteTargetAction, isClosedReply } from '../../actions';
 import { selectTargetsOf } from '../../reducer';
 import type { TargetView } from '../../types';
 import { CompletionReward } from '../RiskPanel/CompletionReward';
-import { QuestItem } from '../../../../../components/quests/QuestItem';
+import { QuestItem } from '@components/quests/QuestItem';
 import { StatusMark, statusTextKey } from '../RiskPanel/StatusMark';
 import { hasEditor, personLine } from './authorLine';
-import {
-  type ConfirmModalProps,
-  showConfirmModal,
-} from '../../../../../components/modals/ConfirmModal';
+import { type ConfirmModalProps, showConfirmModal } from '@components/modals/ConfirmModal';
 import { MenuButton } from '../../../shared/MenuButton';
 import { sheetActions, SHEET_TEXT_KEYS, type SheetAction } from './sheetEntries';
 

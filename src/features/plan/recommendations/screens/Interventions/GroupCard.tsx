@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 import type { RecommendationGroup } from '../../types';
 import { groupPeriodText } from './periodText';
 import { PillPicture } from './PillPicture';

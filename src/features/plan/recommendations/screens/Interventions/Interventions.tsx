@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { useAppDispatch } from '../../../../../core/store/store';
-import type { ViewedPerson } from '../../../../../core/viewedPerson';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { useAppDispatch } from '@core/store/store';
+import type { ViewedPerson } from '@core/viewedPerson';
 import { clearViewRecomendationAction } from '../../actions';
 import { InterventionsItemAll } from './InterventionsItemAll';
 import { InterventionsItemToday } from './InterventionsItemToday';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import type { InterventionsPageProps } from '../../sceneParams';
 import { Interventions } from './Interventions';
 

@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
-import { INTERVENTIONS_CURRENT } from '../../../../../core/constants/sceneKeys';
-import { todayWireDay } from '../../../../../core/dates/dates';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import type { PatientRef } from '../../../../../core/patient';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import { INTERVENTIONS_CURRENT } from '@core/constants/sceneKeys';
+import { todayWireDay } from '@core/dates/dates';
+import { sceneService } from '@core/navigation/sceneService';
+import type { PatientRef } from '@core/patient';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { groupSections, type GroupSections } from '../../rules';
 import {
   clearAllRecomendationAction,

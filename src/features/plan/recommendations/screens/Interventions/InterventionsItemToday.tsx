@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { todayWireDay } from '../../../../../core/dates/dates';
-import type { PatientRef } from '../../../../../core/patient';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { ownerOf } from '../../../../../core/viewedPerson';
+import { todayWireDay } from '@core/dates/dates';
+import type { PatientRef } from '@core/patient';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { ownerOf } from '@core/viewedPerson';
 import { TimeOfDaySplit } from '../../rules';
 import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import NoItems from '../../../../../components/informers/NoItems';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { Loading } from '@components/feedback/Loading';
+import NoItems from '@components/informers/NoItems';
+import AppConstants from '@core/constants/AppConstants';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { NewRecommendationButton } from './NewRecommendationButton';
 
 const { PX16, PX20, PX24, BOLD_FONT, BLUE7 } = AppConstants;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import { logAnalyticsEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { INTERVENTIONS_ADD } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import { logAnalyticsEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { INTERVENTIONS_ADD } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 
 const { PX16 } = AppConstants;
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { INTERVENTIONS_INFO } from '../../../../../core/constants/sceneKeys';
-import { sceneService } from '../../../../../core/navigation/sceneService';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import AppConstants from '@core/constants/AppConstants';
+import { INTERVENTIONS_INFO } from '@core/constants/sceneKeys';
+import { sceneService } from '@core/navigation/sceneService';
 import { amountText, getReceptionModeText } from '../../rules';
 import type { Recommendation } from '../../types';
 import { PillPicture } from './PillPicture';

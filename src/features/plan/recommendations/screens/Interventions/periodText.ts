@@ -1,4 +1,4 @@
-import { fromWireDay, unixToDate } from '../../../../../core/dates/dates';
+import { fromWireDay, unixToDate } from '@core/dates/dates';
 
 // Days travel as midnight UTC of the local date: shown through the local date, so a phone west
 // of UTC does not show the day before.

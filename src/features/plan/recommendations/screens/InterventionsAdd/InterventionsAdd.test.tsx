@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { todayWireDay } from '../../../../../core/dates/dates';
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
+import { todayWireDay } from '@core/dates/dates';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
   BLOOD_TEST,
   bodyOf,

@@ -3,21 +3,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import CustomSelectDropdown, {
-  type DropdownItem,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { analyticsEvents, logAnalyticsEvent, logEvent } from '../../../../../core/analytics';
-import {
-  INTERVENTIONS_PAGE,
-  MAIN_PAGE,
-  OWN_INTERVENTIONS_ADD,
-} from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import CustomSelectDropdown, { type DropdownItem } from '@components/selects/CustomSelectDropdown';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
+import { INTERVENTIONS_PAGE, MAIN_PAGE, OWN_INTERVENTIONS_ADD } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import type { InterventionsAddParams } from '../../formSceneParams';
 import {
   createPatientRecommendationAction,
@@ -25,7 +19,7 @@ import {
   getRecomandationDictionary,
 } from '../../actions';
 import type { Intervention } from '../../types';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { DatePeriodLine, type PeriodTexts } from '../RecommendationForm/DatePeriodLine';
 import { freshPeriod } from '../RecommendationForm/datePeriod';
 import { DynamicForm } from '../RecommendationForm/DynamicForms';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppConstants from '../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX4, PX12, PX14, PX16, MEDIUM_FONT, REGULAR_FONT, BLUE7, GREY4, GREY8 } = AppConstants;
 

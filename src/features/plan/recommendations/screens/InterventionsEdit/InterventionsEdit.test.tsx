@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import type { DateTimePickerProps } from '../../../../../platform/dateTimePicker';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import type { DateTimePickerProps } from '@platform/dateTimePicker';
 import type { Recommendation } from '../../types';
 import {
   bodyOf,
@@ -21,7 +21,7 @@ import {
 import InterventionsEdit from './InterventionsEdit';
 
 const mockPicker: { props: DateTimePickerProps | null } = { props: null };
-jest.mock('../../../../../platform/dateTimePicker', () => ({
+jest.mock('@platform/dateTimePicker', () => ({
   DateTimePicker: (props: DateTimePickerProps) => {
     mockPicker.props = props;
     return null;

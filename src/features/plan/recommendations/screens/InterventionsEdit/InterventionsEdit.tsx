@@ -2,22 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button } from '../../../../../components/buttons/Buttons';
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import CustomSelectDropdown, {
-  type DropdownItem,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { AccountBtn } from '../../../../../components/titles/AccountBtn';
-import { INTERVENTIONS_INFO, OWN_INTERVENTIONS_ADD } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { Button } from '@components/buttons/Buttons';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import CustomSelectDropdown, { type DropdownItem } from '@components/selects/CustomSelectDropdown';
+import { AccountBtn } from '@components/titles/AccountBtn';
+import { INTERVENTIONS_INFO, OWN_INTERVENTIONS_ADD } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch } from '@core/store/store';
 import type { InterventionsEditParams } from '../../formSceneParams';
 import { getRecomandationDictionary, updateUserRecommendationAction } from '../../actions';
 import { searchInterventionByIds } from '../../api';
 import type { Intervention, Recommendation } from '../../types';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
+import { LoadFailed } from '@components/feedback/LoadFailed';
 import { DatePeriodLine, type PeriodTexts } from '../RecommendationForm/DatePeriodLine';
 import { periodOfRecord } from '../RecommendationForm/datePeriod';
 import { DynamicForm } from '../RecommendationForm/DynamicForms';

@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LayoutWithWhiteTitle } from '../../../../../components/frames/LayoutWithWhiteTitle';
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import SheetMenu from '../../../../../components/options/SheetMenu';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { INTERVENTIONS_EDIT, INTERVENTIONS_PAGE } from '../../../../../core/constants/sceneKeys';
-import { showMessageAction } from '../../../../../core/feedback/actions';
-import { isRecord } from '../../../../../core/http/replyShape';
-import { hideBottomSheet, hideModal, showBottomSheet } from '../../../../../core/modals/actions';
-import { sceneService } from '../../../../../core/navigation/sceneService';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
+import { CrossPicture } from '@components/icons/pictures';
+import SheetMenu from '@components/options/SheetMenu';
+import AppConstants from '@core/constants/AppConstants';
+import { INTERVENTIONS_EDIT, INTERVENTIONS_PAGE } from '@core/constants/sceneKeys';
+import { showMessageAction } from '@core/feedback/actions';
+import { isRecord } from '@core/http/replyShape';
+import { hideBottomSheet, hideModal, showBottomSheet } from '@core/modals/actions';
+import { sceneService } from '@core/navigation/sceneService';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { amountText, completionDateTo, dictionaryName, dictionaryNames } from '../../rules';
 import {
   clearViewRecomendationAction,
@@ -19,8 +19,8 @@ import {
 } from '../../actions';
 import type { Recommendation } from '../../types';
 import { wireDayText } from '../Interventions/periodText';
-import { LoadFailed } from '../../../../../components/feedback/LoadFailed';
-import { showConfirmModal } from '../../../../../components/modals/ConfirmModal';
+import { LoadFailed } from '@components/feedback/LoadFailed';
+import { showConfirmModal } from '@components/modals/ConfirmModal';
 import { MenuButton } from '../../../shared/MenuButton';
 
 const { PX8, PX12, PX14, PX16, PX24, BOLD_FONT, REGULAR_FONT, BLUE6, BLUE7 } = AppConstants;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../../../components/feedback/Loading';
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
+import { Loading } from '@components/feedback/Loading';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
   clearViewRecomendationAction,
   getRecomandationDictionary,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { setSceneNavigator } from '../../../../../core/navigation/sceneService';
-import { fakeApi, type FakeReply } from '../../../../../core/testing/fakeApi';
-import { recordScenes, type RecordedScene } from '../../../../../core/testing/recordingScenes';
-import { patientOwner } from '../../../../../core/viewedPerson';
+import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
+import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { patientOwner } from '@core/viewedPerson';
 import { GET_TARGETS_PATIENT_SUCCESS, GET_TARGETS_SUCCESS } from '../../../goals/actionTypes';
 import {
   bodyOf,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PickerSheet } from '../../../../../components/date/PickerSheet';
-import { showPickerSheet } from '../../../../../components/date/PickerBox';
-import { CalendarPicture } from '../../../../../components/icons/pictures';
-import CustomSelectDropdown from '../../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { hideModal } from '../../../../../core/modals/actions';
-import { useAppDispatch } from '../../../../../core/store/store';
+import { PickerSheet } from '@components/date/PickerSheet';
+import { showPickerSheet } from '@components/date/PickerBox';
+import { CalendarPicture } from '@components/icons/pictures';
+import CustomSelectDropdown from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
+import { hideModal } from '@core/modals/actions';
+import { useAppDispatch } from '@core/store/store';
 import { TODAY_OR_OPEN } from './formState';
 import {
   periodLabel,

@@ -2,14 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import CheckboxButtonLine from '../../../../../components/options/CheckboxButtonLine';
-import RadioButtonLine from '../../../../../components/options/RadioButtonLine';
-import CustomSelectDropdown, {
-  type DropdownItem,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import { P2 } from '../../../../../components/typography/Typography';
-import { analyticsEvents, logEvent } from '../../../../../core/analytics';
-import { useAppSelector } from '../../../../../core/store/store';
+import CheckboxButtonLine from '@components/options/CheckboxButtonLine';
+import RadioButtonLine from '@components/options/RadioButtonLine';
+import CustomSelectDropdown, { type DropdownItem } from '@components/selects/CustomSelectDropdown';
+import { P2 } from '@components/typography/Typography';
+import { analyticsEvents, logEvent } from '@core/analytics';
+import { useAppSelector } from '@core/store/store';
 import { isSet, type RecommendationFormState } from './formState';
 import { CommentField, subFormStyles, UnitValueLine } from './SubFormParts';
 import { isTimeUnitName, timeUnitIdOf } from './timeUnit';

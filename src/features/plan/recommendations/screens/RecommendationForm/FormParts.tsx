@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CrossPicture } from '../../../../../components/icons/pictures';
-import type { DropdownItem } from '../../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../../core/constants/AppConstants';
-import { isRecord } from '../../../../../core/http/replyShape';
+import { CrossPicture } from '@components/icons/pictures';
+import type { DropdownItem } from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
+import { isRecord } from '@core/http/replyShape';
 import type { Target } from '../../../shared/goals';
 
 const { PX16, PX40, BLUE7 } = AppConstants;

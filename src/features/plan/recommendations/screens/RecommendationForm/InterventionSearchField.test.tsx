@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../../components/testing/renderWithKit';
-import { FOCUS_DELAY_MS } from '../../../../../components/selects/CustomSelect';
-import { SEARCH_WAIT_MS } from '../../../../../components/selects/useSearchTiming';
-import { fakeApi } from '../../../../../core/testing/fakeApi';
+import { renderWithKit } from '@components/testing/renderWithKit';
+import { FOCUS_DELAY_MS } from '@components/selects/CustomSelect';
+import { SEARCH_WAIT_MS } from '@components/selects/useSearchTiming';
+import { fakeApi } from '@core/testing/fakeApi';
 import { InterventionSearchField, type SearchTexts } from './InterventionSearchField';
 import { MAGNESIUM, OMEGA } from './testing/formHarness';
 

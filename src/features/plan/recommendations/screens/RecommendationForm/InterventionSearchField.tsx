@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddElementButton } from '../../../../../components/buttons/AddElementButton';
-import CustomSelect, { type SearchRow } from '../../../../../components/selects/CustomSelect';
-import AppConstants from '../../../../../core/constants/AppConstants';
+import { AddElementButton } from '@components/buttons/AddElementButton';
+import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
+import AppConstants from '@core/constants/AppConstants';
 import type { Intervention } from '../../types';
 import { searchIntervention } from '../../api';
 import { interventionsOf } from './interventionSearch';

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import TimeField from '../../../../../components/date/TimeField';
-import InputField from '../../../../../components/forms/InputField';
+import TimeField from '@components/date/TimeField';
+import InputField from '@components/forms/InputField';
 import CustomSelectDropdown, {
   type DropdownItem,
   type DropdownValue,
-} from '../../../../../components/selects/CustomSelectDropdown';
-import AppConstants from '../../../../../core/constants/AppConstants';
+} from '@components/selects/CustomSelectDropdown';
+import AppConstants from '@core/constants/AppConstants';
 import { secondsOfValue, valueText } from './timeUnit';
 import type { FormValue } from './formState';
 

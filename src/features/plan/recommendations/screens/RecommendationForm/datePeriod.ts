@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fromWireDay, toWireDay } from '../../../../../core/dates/dates';
+import { fromWireDay, toWireDay } from '@core/dates/dates';
 import { TODAY_OR_OPEN } from './formState';
 
 // The two date selects of the forms: option 1 is today (start) or an open end (end), option 2

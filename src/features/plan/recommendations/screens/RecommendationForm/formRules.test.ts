@@ -1,5 +1,5 @@
-import { toWireDay } from '../../../../../core/dates/dates';
-import { useTimeZone as moveClockTo } from '../../../../../core/testing/timeZone';
+import { toWireDay } from '@core/dates/dates';
+import { useTimeZone as moveClockTo } from '@core/testing/timeZone';
 import { wheelLimits, periodOfRecord, type PeriodState } from './datePeriod';
 import {
   checkAllFieldFilled,

@@ -1,4 +1,4 @@
-import { toWireDay } from '../../../../../core/dates/dates';
+import { toWireDay } from '@core/dates/dates';
 import type { RecommendationBody } from '../../types';
 
 // The record the three recommendation forms fill in and send, the rule that enables their

@@ -1,14 +1,14 @@
 import { is as vIs } from 'valibot';
 
-import { checkItems } from '../../../../../core/http/replyItems';
-import { isRecord } from '../../../../../core/http/replyShape';
+import { checkItems } from '@core/http/replyItems';
+import { isRecord } from '@core/http/replyShape';
 import {
   InterventionSchema,
   RecommendationUnitSchema,
   type Intervention,
   type RecommendationUnit,
 } from '../../types';
-import type { DropdownItem } from '../../../../../components/selects/CustomSelectDropdown';
+import type { DropdownItem } from '@components/selects/CustomSelectDropdown';
 
 // What the forms take of a search answer: entries they can show and choose, nothing else.
 

@@ -1,7 +1,4 @@
-import type {
-  DropdownItem,
-  DropdownValue,
-} from '../../../../../components/selects/CustomSelectDropdown';
+import type { DropdownItem, DropdownValue } from '@components/selects/CustomSelectDropdown';
 
 // The unit whose value is a duration in seconds is known by its name only.
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../../../core/store/store';
-import { selectViewedPerson } from '../../../../../core/viewedPerson';
+import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { selectViewedPerson } from '@core/viewedPerson';
 import {
   getMyTargetsAction,
   getPatientTargetsAction,

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { SvgLabel } from '../../../../../../components/charts/SvgLabel';
-import { longDay, monthLabels, yearLabels } from '../../../../../../components/charts/timeLabels';
-import AppConstants from '../../../../../../core/constants/AppConstants';
+import { SvgLabel } from '@components/charts/SvgLabel';
+import { longDay, monthLabels, yearLabels } from '@components/charts/timeLabels';
+import AppConstants from '@core/constants/AppConstants';
 import {
   getChartData,
   getEmptyLineDta,

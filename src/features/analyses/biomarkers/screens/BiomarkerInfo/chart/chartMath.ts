@@ -1,6 +1,6 @@
 // The numbers behind the biomarker history chart, apart from the drawing so they can be
 // checked alone.
-import AppConstants from '../../../../../../core/constants/AppConstants';
+import AppConstants from '@core/constants/AppConstants';
 
 const { PX4, PX10, PX16, PX32 } = AppConstants;
 

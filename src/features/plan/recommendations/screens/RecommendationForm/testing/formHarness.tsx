@@ -3,10 +3,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderWithKit, type KitStore } from '../../../../../../components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../../../../../../core/session/actionTypes';
-import { useAppSelector } from '../../../../../../core/store/store';
-import { testStore } from '../../../../../../core/testing/fakeApi';
+import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
+import { useAppSelector } from '@core/store/store';
+import { testStore } from '@core/testing/fakeApi';
 
 // What the form tests share: a signed-in store, the modal host, and the moves of a user.
 
