@@ -1,12 +1,14 @@
 import { network } from '@platform/network';
 import type { NetworkState } from '@platform/types';
-import { api } from '../http/api';
+import { endpoint, sendForReply } from '../http/endpoint';
 import type { AppDispatch } from '../store/types';
 import { IS_NETWORK_CONNECTION, SERVER_STATUS_FAILED, SERVER_STATUS_SUCESS } from './actionTypes';
 
 /** The server probe: any accepted reply means the server is reachable. */
+export const serverProbe = endpoint({ method: 'get', path: '/auth/logins/' });
+
 export function middleware() {
-  return api.get('/auth/logins/');
+  return sendForReply(serverProbe);
 }
 
 // Checks overlap (the router's mount and the first scene enter): the one started last

@@ -1,12 +1,11 @@
-import { outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { at, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import { SERVER_STATUS_FAILED } from './actionTypes';
-import { serverCheckMiddlewareAction } from './checks';
+import { serverCheckMiddlewareAction, serverProbe } from './checks';
 
 export const faultCases: EndpointCase[] = [
   {
     name: 'checks: server probe',
-    method: 'get',
-    path: '/auth/logins/',
+    ...at(serverProbe),
     validBody: { status: 'ok' },
     call: (store) => store.dispatch(serverCheckMiddlewareAction()),
     // Any accepted reply means the server is there; the body is never read.

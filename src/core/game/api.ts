@@ -1,8 +1,9 @@
-import { api } from '../http/api';
-import { endpoint } from '../http/endpoint';
+import { endpoint, sendForReply } from '../http/endpoint';
+
+export const questDetail = endpoint({ method: 'get', path: '/user-game/get-quest' });
 
 export function getQuestDetail(uuid: string) {
-  return api.get('/user-game/get-quest', { params: { uuid } });
+  return sendForReply(questDetail, { params: { uuid } });
 }
 
 /** A quest is skipped by its owner: a patient's goes by her guid, after the quest's. */
@@ -14,16 +15,22 @@ export const questSkip = endpoint({
   patientIdInBody: true,
 });
 
+export const stageAcceptance = endpoint({ method: 'put', path: '/user-game/accept-stage' });
+
 export function acceptStageQuest(targetId: number | string) {
-  return api.put('/user-game/accept-stage', { targetId });
+  return sendForReply(stageAcceptance, { body: { targetId } });
 }
+
+export const gameSummary = endpoint({ method: 'get', path: '/user-game/get-info' });
 
 // Spelt with "ii", as the callers know it.
 export function getGamificatiionAllInfo() {
-  return api.get('/user-game/get-info');
+  return sendForReply(gameSummary);
 }
+
+export const informer = endpoint({ method: 'get', path: '/informer/get-by-id' });
 
 /** Callers read `data.informer` from a reply with status 200. */
 export function getGamificationInformer(id: number | string) {
-  return api.get('/informer/get-by-id', { params: { id } });
+  return sendForReply(informer, { params: { id } });
 }

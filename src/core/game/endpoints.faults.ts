@@ -7,7 +7,7 @@ import {
   getQuestDescription,
   skipQuestActions,
 } from './actions';
-import { questSkip } from './api';
+import { gameSummary, informer, questDetail, questSkip, stageAcceptance } from './api';
 import {
   ACCEPT_STAGE_QUEST_ERROR,
   GET_ALL_GAMIFICATION_INFO_ERROR,
@@ -43,8 +43,7 @@ const statusOnly = outcomes('quiet', { malformed: 'accepted', wrongShape: 'accep
 export const faultCases: EndpointCase[] = [
   {
     name: 'game: summary',
-    method: 'get',
-    path: '/user-game/get-info',
+    ...at(gameSummary),
     validBody: summary,
     call: (store) => store.dispatch(getGamificationAllInfoAction()),
     expected: outcomes('quiet'),
@@ -65,8 +64,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'game: quest detail',
-    method: 'get',
-    path: '/user-game/get-quest',
+    ...at(questDetail),
     validBody: olderQuest,
     setup: (store) => {
       store.dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: olderQuest });
@@ -95,8 +93,7 @@ export const faultCases: EndpointCase[] = [
   })),
   {
     name: 'game: accept a quest stage',
-    method: 'put',
-    path: '/user-game/accept-stage',
+    ...at(stageAcceptance),
     validBody: { status: 'ok' },
     call: (store) => store.dispatch(acceptStageQuestActions(14217)),
     expected: statusOnly,
@@ -105,8 +102,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'game: informer text',
-    method: 'get',
-    path: '/informer/get-by-id',
+    ...at(informer),
     validBody: {
       informer: {
         id: 7,

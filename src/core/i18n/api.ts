@@ -1,18 +1,29 @@
-import { api } from '../http/api';
+import { endpoint, sendForReply } from '../http/endpoint';
+
+export const languageList = endpoint({ method: 'get', path: 'translations/get-langs' });
+
+export const dictionary = endpoint({
+  method: 'get',
+  path: 'translations/get-translation-dictionary',
+});
+
+/** The reply's data is true while `hash` is the current version of that language's texts. */
+export const hashCheck = endpoint({ method: 'get', path: 'translations/validate-hash' });
+
+export const userLocale = endpoint({ method: 'put', path: '/user/update-user-current-locale' });
 
 export function getLanguages() {
-  return api.get('translations/get-langs');
+  return sendForReply(languageList);
 }
 
 export function getTranslationLanguages(locale: string) {
-  return api.get('translations/get-translation-dictionary', { params: { languageKey: locale } });
+  return sendForReply(dictionary, { params: { languageKey: locale } });
 }
 
-/** The reply's data is true while `hash` is the current version of that language's texts. */
 export function checkValidateHashInStartApp(alias: string, hash: string) {
-  return api.get('translations/validate-hash', { params: { alias, hash } });
+  return sendForReply(hashCheck, { params: { alias, hash } });
 }
 
 export function updateUserLanguages(locale: string) {
-  return api.put('/user/update-user-current-locale', { locale });
+  return sendForReply(userLocale, { body: { locale } });
 }

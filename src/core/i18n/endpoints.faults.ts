@@ -1,5 +1,5 @@
 import { keyValueStore } from '@platform/keyValueStore';
-import { mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { at, mustHold, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import {
   checkValidateHash,
   chooseLanguageAction,
@@ -7,6 +7,7 @@ import {
   updateUserLanguagesAction,
 } from './actions';
 import { USER_UPDATE_LANGUAGE_ERROR } from './actionTypes';
+import { dictionary, hashCheck, languageList, userLocale } from './api';
 import i18n from './i18n';
 import { setLanguages } from './languagesReducer';
 import { STORED_HASH_KEY, STORED_LOCALE_KEY } from './storedLanguage';
@@ -18,8 +19,7 @@ const offered = { English: 'en-EN', Русский: 'ru-RU', 中文: 'zh-CN' };
 export const faultCases: EndpointCase[] = [
   {
     name: 'i18n: language list',
-    method: 'get',
-    path: 'translations/get-langs',
+    ...at(languageList),
     validBody: offered,
     setup: (store) => {
       store.dispatch(setLanguages(offered));
@@ -35,8 +35,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'i18n: dictionary of a chosen language',
-    method: 'get',
-    path: 'translations/get-translation-dictionary',
+    ...at(dictionary),
     validBody: { hash: 'h2', translations: { common: { error: 'Error' } } },
     call: (store) => store.dispatch(chooseLanguageAction({ name: 'English', locale: 'en-EN' })),
     expected: outcomes('quiet'),
@@ -48,8 +47,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'i18n: stored texts still current',
-    method: 'get',
-    path: 'translations/validate-hash',
+    ...at(hashCheck),
     validBody: true,
     setup: async () => {
       await keyValueStore.setItem(STORED_LOCALE_KEY, 'en-EN');
@@ -62,8 +60,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: "i18n: tell the server the user's language",
-    method: 'put',
-    path: '/user/update-user-current-locale',
+    ...at(userLocale),
     validBody: { status: 'ok' },
     call: (store) => store.dispatch(updateUserLanguagesAction({ locale: 'en-EN' })),
     expected: outcomes('quiet', { malformed: 'accepted', wrongShape: 'accepted' }),

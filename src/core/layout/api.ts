@@ -1,12 +1,16 @@
-import { api } from '../http/api';
+import { endpoint, sendForReply } from '../http/endpoint';
+
+export const pageHelp = endpoint({ method: 'get', path: '/info/view' });
 
 /** Page help by page key; without a key the query is left out. */
 export function getInfo(page?: string) {
-  return api.get('/info/view', { params: page ? { page } : undefined });
+  return sendForReply(pageHelp, { params: page ? { page } : undefined });
 }
 
+export const notificationList = endpoint({ method: 'get', path: '/notification-list/list' });
+
 export function getNotificationList(page?: number) {
-  return api.get('/notification-list/list', {
+  return sendForReply(notificationList, {
     params: page === undefined || page === null ? undefined : { page },
   });
 }

@@ -1,12 +1,12 @@
-import { notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { at, notStatus200, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import { getInfoAction, getNotificationListAction } from './actions';
 import { GET_INFO_ERROR, GET_NOTIFICATION_LIST_ERROR } from './actionTypes';
+import { notificationList, pageHelp } from './api';
 
 export const faultCases: EndpointCase[] = [
   {
     name: 'layout: page help',
-    method: 'get',
-    path: '/info/view',
+    ...at(pageHelp),
     validBody: { title: 'Главная', text: 'Справка' },
     call: (store) => store.dispatch(getInfoAction('main')),
     // The help is stored as it comes (any form) and only tested for being empty.
@@ -16,8 +16,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'layout: notification list',
-    method: 'get',
-    path: '/notification-list/list',
+    ...at(notificationList),
     validBody: [{ uuid: 'n-1', status: 'SUCCESS', title: 'Готово', text: '', created: 1 }],
     call: (store) => store.dispatch(getNotificationListAction()),
     expected: outcomes('message'),

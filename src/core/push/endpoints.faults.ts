@@ -1,4 +1,4 @@
-import { mustHold, outcomes, type EndpointCase } from '../testing/faultMatrix';
+import { at, mustHold, outcomes, type EndpointCase } from '../testing/faultMatrix';
 import { deleteFCMTokenAction, setFCMTokenAction, updateFCMTokenAction } from './actions';
 import {
   DELETE_FMC_TOKEN_ERROR,
@@ -6,6 +6,7 @@ import {
   REGISTER_FMC_TOKEN_SUCCESS,
   UPDATE_FMC_TOKEN_ERROR,
 } from './actionTypes';
+import { tokenAddition, tokenDeletion, tokenUpdate } from './api';
 
 const record = { deviceId: 'device-1', token: 'token-new' };
 const resolvedNothing = (result: unknown) => result === undefined;
@@ -25,8 +26,7 @@ const tokenKept =
 export const faultCases: EndpointCase[] = [
   {
     name: 'push: add the device token',
-    method: 'post',
-    path: '/user-push-notification-token/add-token-to-user',
+    ...at(tokenAddition),
     validBody: { code: 200 },
     call: (store) => store.dispatch(setFCMTokenAction(record)),
     expected: outcomes('quiet', { malformed: 'accepted', wrongShape: 'accepted' }),
@@ -36,8 +36,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'push: update the device token',
-    method: 'put',
-    path: '/user-push-notification-token/update-token-from-user',
+    ...at(tokenUpdate),
     validBody: { code: 200 },
     setup: (store) => {
       store.dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: 'token-old' });
@@ -50,8 +49,7 @@ export const faultCases: EndpointCase[] = [
   },
   {
     name: 'push: delete the device token',
-    method: 'delete',
-    path: '/user-push-notification-token/delete-token-from-user',
+    ...at(tokenDeletion),
     validBody: { code: 200 },
     setup: (store) => {
       store.dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: 'token-old' });
