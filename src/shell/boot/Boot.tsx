@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerAppFonts } from '@components/fonts';
 import { PERSIST_KEY } from '@core/store/persistKey';
 import { hasStoredCopy } from '@platform/storedCopy';
 import { rememberFirstChoice } from '../language/firstChoice';
@@ -31,11 +30,6 @@ export function Boot({ load = loadRoot }: BootProps) {
   // Asked once: the answer may change as soon as the app writes its copy.
   const [firstStart] = useState(() => hasStoredCopy(PERSIST_KEY) === false);
   const [chosen, setChosen] = useState(false);
-
-  useEffect(() => {
-    // A failure is the app's to report (useAppFonts); the platform font stands in meanwhile.
-    if (firstStart) registerAppFonts().catch(() => {});
-  }, [firstStart]);
 
   useEffect(() => {
     let active = true;
