@@ -1,4 +1,4 @@
-import { deferSharedChunk } from '../../platform/sharedChunk';
+import { deferSharedChunk } from '@platform/sharedChunk';
 import { loadApp } from './loadApp';
 
 // The loader that import() goes through; Expo's own entry sets it up too, but later. A require,
