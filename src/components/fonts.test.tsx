@@ -106,9 +106,7 @@ describe('web font faces', () => {
     }
     let faces: readonly FontFaceSpec[] = [];
     jest.isolateModules(() => {
-      jest.doMock('@platform/fontSources', () =>
-        jest.requireActual('@platform/fontSources.web'),
-      );
+      jest.doMock('@platform/fontSources', () => jest.requireActual('@platform/fontSources.web'));
       faces = (jest.requireActual('./fonts') as typeof import('./fonts')).appFontFaces;
     });
     return faces;
