@@ -117,6 +117,12 @@ test.describe('the start-up screen', () => {
       await held;
       await route.continue();
     });
+    const dictionaries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/translations/get-translation-dictionary')) {
+        dictionaries.push(new URL(request.url()).searchParams.get('languageKey') ?? '');
+      }
+    });
     // Not until "load": the held file would keep it from firing.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('start-language-page')).toBeVisible();
@@ -125,6 +131,8 @@ test.describe('the start-up screen', () => {
     release();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('local'))).toBe('en-EN');
+    // The kept tap is carried out once, by the real page.
+    expect(dictionaries).toEqual(['en-EN']);
   });
 
   test("the app's file failing to load shows the no-internet page; its retry starts the app", async ({

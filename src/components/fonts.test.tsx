@@ -5,10 +5,15 @@ import AppConstants from '@core/constants/AppConstants';
 import { fontMaker } from '@core/constants/fontMaker';
 import { fontFaceLoader } from '@platform/fontFaces';
 import type { FontFaceSpec } from '@platform/fontFacesTypes';
+import { pageSettled } from '@platform/pageSettled';
 import { appFontFaces, registerAppFonts, useAppFonts } from './fonts';
 
 jest.mock('@platform/fontFaces', () => ({ fontFaceLoader: { load: jest.fn() } }));
 const load = fontFaceLoader.load as jest.Mock;
+jest.mock('@platform/pageSettled', () => ({ pageSettled: jest.fn(() => Promise.resolve()) }));
+const settled = pageSettled as jest.Mock;
+
+const registeredFaces = () => load.mock.calls.flatMap(([faces]) => faces as FontFaceSpec[]);
 
 describe('app font faces', () => {
   it.each(['Regular', 'Medium', 'SemiBold', 'Bold'])(
@@ -55,12 +60,36 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual([false, null]);
     await waitFor(() => expect(result.current).toEqual([true, null]));
-    expect(load).toHaveBeenCalledWith(appFontFaces);
-    // The start-up screen asked first, or the app asks again: the faces are not added twice.
+    expect(registeredFaces()).toEqual(expect.arrayContaining([...appFontFaces]));
+    expect(registeredFaces()).toHaveLength(appFontFaces.length);
+    // The app asks again (a remount): the faces are not added twice.
     await registerAppFonts();
     const again = renderHook(() => useAppFonts());
     await waitFor(() => expect(again.result.current).toEqual([true, null]));
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(registeredFaces()).toHaveLength(appFontFaces.length);
+  });
+});
+
+describe('when the faces are registered', () => {
+  it('adds the icon font at once and Inter only once the page has settled', async () => {
+    let settle = () => {};
+    settled.mockReturnValueOnce(new Promise<void>((resolve) => (settle = resolve)));
+    load.mockClear();
+    await jest.isolateModulesAsync(async () => {
+      const fonts = jest.requireActual('./fonts') as typeof import('./fonts');
+      const registration = fonts.registerAppFonts();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(registeredFaces().map((face) => face.family)).toEqual(['icomoon']);
+
+      settle();
+      await registration;
+      expect(registeredFaces()).toHaveLength(fonts.appFontFaces.length);
+      expect(
+        registeredFaces()
+          .slice(1)
+          .every((face) => face.family === 'Inter'),
+      ).toBe(true);
+    });
   });
 });
 

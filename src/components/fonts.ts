@@ -4,6 +4,7 @@ import { fontMaker } from '@core/constants/fontMaker';
 import { fontFaceLoader } from '@platform/fontFaces';
 import type { FontFaceSpec, InterWeight } from '@platform/fontFacesTypes';
 import { interFontFiles } from '@platform/fontSources';
+import { pageSettled } from '@platform/pageSettled';
 // Not from FontIcon: that would bring the glyph map and the icon set into the start-up files.
 import { ICON_FONT_FAMILY, ICON_FONT_FILE } from './iconFontFile';
 
@@ -21,22 +22,35 @@ function interFaces(weight: InterWeight): FontFaceSpec[] {
   }));
 }
 
-export const appFontFaces: readonly FontFaceSpec[] = [
-  ...INTER_WEIGHTS.flatMap(interFaces),
+const INTER_FACES: readonly FontFaceSpec[] = INTER_WEIGHTS.flatMap(interFaces);
+const ICON_FACES: readonly FontFaceSpec[] = [
   { name: ICON_FONT_FAMILY, family: ICON_FONT_FAMILY, weight: '400', source: ICON_FONT_FILE },
 ];
+
+export const appFontFaces: readonly FontFaceSpec[] = [...INTER_FACES, ...ICON_FACES];
 
 export type AppFontsState = [loaded: boolean, error: Error | null];
 
 let registered: Promise<void> | null = null;
 
-/** Registers the faces once, whoever asks first (the start-up screen or the app). */
+/**
+ * Registers the faces once, whoever asks first. The icons have no stand-in, so their small file
+ * is registered at once; Inter waits until the page has settled (on the web: the start's files
+ * in), so its files never share the line with them and the first page draws in the platform
+ * font.
+ */
 export function registerAppFonts(): Promise<void> {
   // A failed registration may be tried again.
-  registered ??= fontFaceLoader.load(appFontFaces).catch((error: unknown) => {
-    registered = null;
-    throw error;
-  });
+  registered ??= Promise.all([
+    fontFaceLoader.load(ICON_FACES),
+    pageSettled().then(() => fontFaceLoader.load(INTER_FACES)),
+  ]).then(
+    () => undefined,
+    (error: unknown) => {
+      registered = null;
+      throw error;
+    },
+  );
   return registered;
 }
 

@@ -2,34 +2,20 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerAppFonts } from '@components/fonts';
 import { PERSIST_KEY } from '@core/store/persistKey';
 import { hasStoredCopy } from '@platform/storedCopy';
 import { rememberFirstChoice } from '../language/firstChoice';
 import { LanguageChoice } from '../language/LanguageChoice';
+import { loadApp } from './loadApp';
 
 // The start bundle holds this screen and what it draws; the store, the router and the start-up
-// road's pages come in the app's own file, fetched as soon as this one runs. Together they are
-// the start-up files: what every start loads. Other pages come on demand. On a first start (no
-// stored copy) the language page is drawn at once from here and the real one takes its place,
-// looking the same; a tap meanwhile is kept for it. Anyone else waits for the app as before.
+// road's pages come in the app's own file, asked for as the start bundle begins to run
+// (fetchAppEarly). Together they are the start-up files: what every start loads. Other pages
+// come on demand. On a first start (no stored copy) the language page is drawn at once from
+// here and the real one takes its place, looking the same; a tap meanwhile is kept for it.
+// Anyone else waits for the app as before.
 
-let appFile: Promise<ComponentType> | null = null;
-
-/**
- * Fetches the app's own file, once: the web entry asks before the start-up screen is drawn, so
- * the fetch starts as soon as the start bundle runs. A failure is forgotten for the retry.
- */
-export function loadApp(): Promise<ComponentType> {
-  appFile ??= import('../App').then(
-    (module) => module.default,
-    (error: unknown) => {
-      appFile = null;
-      throw error;
-    },
-  );
-  return appFile;
-}
+export { loadApp };
 
 const loadRoot = loadApp;
 
@@ -44,11 +30,6 @@ export function Boot({ load = loadRoot }: BootProps) {
   // Asked once: the answer may change as soon as the app writes its copy.
   const [firstStart] = useState(() => hasStoredCopy(PERSIST_KEY) === false);
   const [chosen, setChosen] = useState(false);
-
-  useEffect(() => {
-    // A failure is the app's to report (useAppFonts); the platform font stands in meanwhile.
-    if (firstStart) registerAppFonts().catch(() => {});
-  }, [firstStart]);
 
   useEffect(() => {
     let active = true;
