@@ -92,7 +92,7 @@ describe("the app's file asked for by the web entry", () => {
       return { __esModule: true, default: TheApp };
     });
     await jest.isolateModulesAsync(async () => {
-      const { loadApp } = await import('./Boot');
+      const { loadApp } = await import('./loadApp');
       await expect(loadApp()).rejects.toThrow('Loading chunk failed');
 
       const early = loadApp();

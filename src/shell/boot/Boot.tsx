@@ -15,15 +15,11 @@ import { loadApp } from './loadApp';
 // here and the real one takes its place, looking the same; a tap meanwhile is kept for it.
 // Anyone else waits for the app as before.
 
-export { loadApp };
-
-const loadRoot = loadApp;
-
 export interface BootProps {
   load?: () => Promise<ComponentType>;
 }
 
-export function Boot({ load = loadRoot }: BootProps) {
+export function Boot({ load = loadApp }: BootProps) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
