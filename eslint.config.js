@@ -67,7 +67,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // axios.create, i18n.use and AppConstants read better as default members.
+      // i18n.use and AppConstants read better as default members.
       'import/no-named-as-default-member': 'off',
       'import/no-named-as-default': 'off',
     },

@@ -9,6 +9,7 @@ import {
 } from '../../../tools/fake-backend/server';
 import type { ScenarioPatch } from '../../../tools/fake-backend/state';
 import { api } from '../http/api';
+import { nodeAdapter } from '../testing/nodeAdapter';
 import { createAppStore } from '../store/createAppStore';
 import { fakeApi } from '../testing/fakeApi';
 import { checkNetworkConnectionAction, NetworkUtils, serverCheckMiddlewareAction } from './checks';
@@ -17,7 +18,7 @@ let server: RunningServer;
 
 beforeAll(async () => {
   server = await createServer({ port: 0, control: true });
-  api.defaults.adapter = 'http';
+  api.defaults.adapter = nodeAdapter;
   api.defaults.baseURL = server.url;
 });
 afterAll(() => server.close());
@@ -86,7 +87,7 @@ describe('server check against the stand-in', () => {
         await expect(older).resolves.toBeUndefined();
         expect(store.getState().serverCheckMiddleware.serverStatus).toBe(flag);
       } finally {
-        api.defaults.adapter = 'http';
+        api.defaults.adapter = nodeAdapter;
       }
     },
   );

@@ -1,10 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from './client';
 
 import { fakeApi, VERSION_HEADERS } from '../testing/fakeApi';
 import { api, setHeaders, setLanguageSource, setTokenSource } from './api';
 import { errorText, isRequestError } from './requestError';
 
-let seen: InternalAxiosRequestConfig[] = [];
+let seen: SentRequest[] = [];
 
 function reply(status: number, data: unknown, headers?: Record<string, string>) {
   seen = fakeApi(() => ({ status, data, headers }));

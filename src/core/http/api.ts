@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import { createClient, isHttpError, type RequestConfig } from './client';
 
 import { API_BASE_URL } from '../config';
-import { fromAxiosError, VersionGateError } from './requestError';
+import { fromHttpError, VersionGateError } from './requestError';
 import { gateReply } from './versionGate';
 
 export const baseURL = API_BASE_URL;
@@ -10,9 +10,9 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** Options for multipart uploads: a longer limit, and no Content-Type so the boundary is set. */
-export const uploadConfig: AxiosRequestConfig = { timeout: UPLOAD_TIMEOUT_MS };
+export const uploadConfig: RequestConfig = { timeout: UPLOAD_TIMEOUT_MS };
 
-export const api = axios.create({
+export const api = createClient({
   baseURL,
   // A stalled server must end as "no reply", not hang the app.
   timeout: REQUEST_TIMEOUT_MS,
@@ -64,7 +64,7 @@ api.interceptors.request.use(async (config) => {
 api.interceptors.response.use(
   (reply) => {
     try {
-      gateReply(reply.headers as never);
+      gateReply(reply.headers);
     } catch (error) {
       throw new VersionGateError({
         message: error instanceof Error ? error.message : 'version gate failed',
@@ -75,7 +75,7 @@ api.interceptors.response.use(
     return reply;
   },
   (error: unknown) => {
-    if (error instanceof AxiosError) throw fromAxiosError(error);
+    if (isHttpError(error)) throw fromHttpError(error);
     throw error;
   },
 );

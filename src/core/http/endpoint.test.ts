@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from './client';
 import * as v from 'valibot';
 
 import { SIGN_IN_SUCCESS } from '../session/actionTypes';
@@ -121,7 +121,7 @@ describe('what a creator dispatches and resolves with', () => {
   });
 
   const malformed = { status: 200, data: '{"rows": [1,' };
-  type Answer = (config: InternalAxiosRequestConfig) => unknown;
+  type Answer = (config: SentRequest) => unknown;
 
   // Every way a call can fail ends as one request error, with its method, path and status.
   it.each<[string, Answer, number | null]>([

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { RequestConfig, HttpReply } from './client';
 
 import { selectToken } from '../session/authData';
 import type { AppDispatch, RootState } from '../store/types';
@@ -62,11 +62,11 @@ export interface Endpoint<T = unknown> {
   /** The guid travels in the body (a record) under `patientId` instead of in the query. */
   patientIdInBody?: boolean;
   /** What the caller keeps of a reply; throws when the reply is not usable (see replyItems). */
-  read?: (reply: AxiosResponse) => T;
+  read?: (reply: HttpReply) => T;
   /** Set where replies can overtake each other: only the latest load of the line writes. */
   latest?: LoadLine;
   /** Fixed request options (an upload's time limit). */
-  config?: AxiosRequestConfig;
+  config?: RequestConfig;
 }
 
 /**
@@ -83,7 +83,7 @@ export interface Call {
   /** Query values; always through `params`, so they are encoded. */
   params?: object;
   body?: unknown;
-  config?: AxiosRequestConfig;
+  config?: RequestConfig;
 }
 
 type Target = Pick<Call, 'params' | 'body'> & { path: string };
@@ -114,7 +114,7 @@ export function target(
     : { path, params: withId(params), body };
 }
 
-export type Answer<T> = { reply: AxiosResponse; value: T };
+export type Answer<T> = { reply: HttpReply; value: T };
 
 /**
  * Sends one call and reads its reply. Rejects with a request error only: a failed request, a
@@ -125,7 +125,7 @@ export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answ
   try {
     const { path, params, body } = target(point, call);
     where = { method: point.method, path };
-    const config: AxiosRequestConfig = { ...point.config, ...call.config };
+    const config: RequestConfig = { ...point.config, ...call.config };
     if (params) config.params = params;
     const reply =
       point.method === 'get' || point.method === 'delete'
@@ -138,17 +138,17 @@ export async function send<T>(point: Endpoint<T>, call: Call = {}): Promise<Answ
 }
 
 /** `send` for callers that keep the reply as it came (an API function called directly). */
-export async function sendForReply(point: Endpoint, call: Call = {}): Promise<AxiosResponse> {
+export async function sendForReply(point: Endpoint, call: Call = {}): Promise<HttpReply> {
   return (await send(point, call)).reply;
 }
 
-export type RequestResult = AxiosResponse | RequestError;
+export type RequestResult = HttpReply | RequestError;
 
 type Action = { type: string; [field: string]: unknown };
 
 export interface Writes<T> {
   /** Dispatched on success: a type (with the read value as payload), or the whole action. */
-  success?: string | ((value: T, reply: AxiosResponse) => Action);
+  success?: string | ((value: T, reply: HttpReply) => Action);
   /** Dispatched on failure: a type (with the request error as payload), or the whole action. */
   failure?: string | ((error: RequestError) => Action);
   /** False once this reply may no longer write for a reason of the caller's (another day). */

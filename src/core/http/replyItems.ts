@@ -1,5 +1,5 @@
 // Named imports: the bundle keeps only what the schemas use.
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from './client';
 import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 import { isRecord, unexpectedReply } from './replyShape';
@@ -57,7 +57,7 @@ export function checkRecord<S extends GenericSchema>(
 // The readers of a reply as endpoint records name them: each returns what the store keeps or
 // throws a request error, so a reply that is not usable fails like any other request.
 
-const whereOf = (reply: AxiosResponse) =>
+const whereOf = (reply: HttpReply) =>
   `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
 /**
@@ -66,7 +66,7 @@ const whereOf = (reply: AxiosResponse) =>
  * the page says so instead of showing an empty list.
  */
 export function itemsOf<S extends GenericSchema>(
-  reply: AxiosResponse,
+  reply: HttpReply,
   schema: S,
   { field, expected = 'a list' }: { field?: string; expected?: string } = {},
 ): InferOutput<S>[] {
@@ -84,7 +84,7 @@ export function itemsOf<S extends GenericSchema>(
  * does not match fails. A list is no record, though an object schema alone would take it.
  */
 export function recordOf<S extends GenericSchema>(
-  reply: AxiosResponse,
+  reply: HttpReply,
   schema: S,
   expected = 'a record',
   value: unknown = reply.data,

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from './client';
 
 import { RequestError } from './requestError';
 
@@ -11,7 +11,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * list instead of a record) is a failed request. The error has no status, so no caller that
  * tests for 200 can take it for a success.
  */
-export function unexpectedReply(reply: AxiosResponse, expected: string): RequestError {
+export function unexpectedReply(reply: HttpReply, expected: string): RequestError {
   return new RequestError({
     message: `the reply is not ${expected}`,
     method: reply.config?.method,

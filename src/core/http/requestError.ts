@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { HttpError } from './client';
 
 // A failed request as callers see it: `response` holds the server's status and body when a
 // reply came. It never holds the request's headers or config, so an error stored in a slice
@@ -78,7 +78,7 @@ export function asRequestError(
   });
 }
 
-export function fromAxiosError(error: AxiosError): RequestError {
+export function fromHttpError(error: HttpError): RequestError {
   const response = error.response
     ? { status: error.response.status, data: error.response.data }
     : undefined;

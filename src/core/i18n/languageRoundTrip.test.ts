@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createServer, type RunningServer } from '../../../tools/fake-backend/server';
 import { api } from '../http/api';
+import { nodeAdapter } from '../testing/nodeAdapter';
 import { testStore } from '../testing/fakeApi';
 import { chooseLanguageAction } from './actions';
 import i18n from './i18n';
@@ -12,7 +13,7 @@ let server: RunningServer;
 beforeAll(async () => {
   server = await createServer({ port: 0 });
   api.defaults.baseURL = server.url;
-  api.defaults.adapter = 'http';
+  api.defaults.adapter = nodeAdapter;
 });
 
 afterAll(() => server.close());

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../http/client';
 
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { checkValidateHash, chooseLanguageAction } from './actions';
@@ -7,8 +7,8 @@ import i18n from './i18n';
 import { getLocalFromLocalStorage } from './storedLanguage';
 
 type Answer = { status: number; data?: unknown; afterMs?: number };
-let answer: (config: InternalAxiosRequestConfig) => Answer;
-let sent: InternalAxiosRequestConfig[];
+let answer: (config: SentRequest) => Answer;
+let sent: SentRequest[];
 
 /** A reply held back until the test lets it go: `what` is a path, or a path and a locale. */
 type Held = { what: string; release: () => void; released: Promise<void> };
@@ -24,7 +24,7 @@ function holdBack(what: string): Held {
   return entry;
 }
 
-const requestName = (config: InternalAxiosRequestConfig) =>
+const requestName = (config: SentRequest) =>
   [config.url, config.params?.languageKey].filter(Boolean).join(' ');
 
 /** Lets pending promise steps run until `done` holds. */

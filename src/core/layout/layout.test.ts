@@ -1,10 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../http/client';
 
 import { api, setHeaders } from '../http/api';
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { cleanInfo, getInfoAction, getNotificationListAction, setCurrentScene } from './actions';
 
-let sent: InternalAxiosRequestConfig[];
+let sent: SentRequest[];
 
 function reply(status: number, data: unknown) {
   sent = fakeApi(() => ({ status, data }));

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '../http/client';
 
 import type { PushMessage } from '@platform/pushTypes';
 import { isRecord } from '../http/replyShape';
@@ -22,7 +22,7 @@ export const ALREADY_REGISTERED_CODE = 303;
 // These never reject and resolve with nothing on failure: the user is never shown one.
 
 export function setFCMTokenAction(record: DeviceRegistration) {
-  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
     try {
       const reply = await setFCMToken(record);
       dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: record.token });
@@ -35,7 +35,7 @@ export function setFCMTokenAction(record: DeviceRegistration) {
 }
 
 export function updateFCMTokenAction(record: DeviceRegistration) {
-  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
     try {
       const reply = await updateFCMToken(record);
       dispatch({ type: UPDATE_FMC_TOKEN_SUCCESS, payload: record.token });
@@ -48,7 +48,7 @@ export function updateFCMTokenAction(record: DeviceRegistration) {
 }
 
 export function deleteFCMTokenAction({ deviceId }: { deviceId: string }) {
-  return async (dispatch: AppDispatch): Promise<AxiosResponse | undefined> => {
+  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
     try {
       const reply = await deleteFCMToken({ deviceId });
       dispatch({ type: DELETE_FMC_TOKEN_SUCCESS });
@@ -80,7 +80,7 @@ export function clearFmcToken() {
 }
 
 /** An add is followed by an update when it failed, carried no body, or found the device known. */
-function addNeedsUpdate(reply: AxiosResponse | undefined): boolean {
+function addNeedsUpdate(reply: HttpReply | undefined): boolean {
   if (!reply || !isRecord(reply.data)) return true;
   // The server sends the code as a number or as text.
   return reply.status === 200 && String(reply.data.code) === String(ALREADY_REGISTERED_CODE);

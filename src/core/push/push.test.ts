@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../http/client';
 
 import { api } from '../http/api';
 import { fakeApi, testStore } from '../testing/fakeApi';
@@ -7,9 +7,9 @@ import { REGISTER_FMC_TOKEN_SUCCESS } from './actionTypes';
 
 type Answer = [status: number, data?: unknown];
 let answers: Record<string, Answer>;
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 
-const endpoint = (config: InternalAxiosRequestConfig) => config.url!.split('/').pop()!;
+const endpoint = (config: SentRequest) => config.url!.split('/').pop()!;
 const sent = () => requests.map(endpoint);
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type SentRequest } from '../http/client';
 
 import { api } from '../http/api';
 import { feedTokenSource } from '../store/createAppStore';
@@ -17,33 +17,31 @@ export type FakeReply = { status: number; data?: unknown; headers?: Record<strin
 
 /**
  * Answers every request of `api` with what `answer` returns for it, failing a status outside
- * 200–299 the way axios does; an `answer` that rejects (see `noReplyInTime`) is a request that
+ * 200–299 as the client does; an `answer` that rejects (see `noReplyInTime`) is a request that
  * got no reply. Returns the configs of the requests it saw, in order.
  */
 export function fakeApi(
-  answer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
-): InternalAxiosRequestConfig[] {
-  const requests: InternalAxiosRequestConfig[] = [];
+  answer: (config: SentRequest) => FakeReply | Promise<FakeReply>,
+): SentRequest[] {
+  const requests: SentRequest[] = [];
   api.defaults.adapter = async (config) => {
     requests.push(config);
     const { status, data, headers = VERSION_HEADERS } = await answer(config);
-    const response = { status, statusText: '', data, headers, config, request: {} };
-    if (status >= 200 && status < 300) return response;
-    const code = status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
-    throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
+    // The client fails a status outside 200–299 itself, as it does for the server's.
+    return { status, statusText: '', data, headers, config };
   };
   return requests;
 }
 
 /**
- * What axios does when the server stays silent past the request's time limit: it rejects with
+ * What the client does when the server stays silent past the request's time limit: it rejects with
  * ECONNABORTED once `config.timeout` has passed. Tests shorten the limit on `api` to keep fast.
  */
-export function noReplyInTime(config: InternalAxiosRequestConfig): Promise<never> {
+export function noReplyInTime(config: SentRequest): Promise<never> {
   return new Promise((_resolve, reject) => {
     setTimeout(() => {
       const message = `timeout of ${config.timeout}ms exceeded`;
-      reject(new AxiosError(message, AxiosError.ECONNABORTED, config, {}));
+      reject(new HttpError(message, HttpError.ECONNABORTED, config));
     }, config.timeout);
   });
 }

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '../http/client';
 
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
 import type { Endpoint } from '../http/endpoint';
@@ -55,7 +55,7 @@ export interface EndpointCase {
   /** Runs before the call: stored data the call needs, a state to keep. */
   setup?: (store: TestStore) => void | Promise<void>;
   /** Replies to the other requests the call sends (404 unless given). */
-  otherReplies?: (config: InternalAxiosRequestConfig) => FakeReply | undefined;
+  otherReplies?: (config: SentRequest) => FakeReply | undefined;
   /** More than the generic shape check: throws when the state is not sound after `expected`. */
   sound?: (state: RootState, expected: Outcome) => void;
   /** For cases with form input: throws when what the user typed was lost. */
@@ -130,8 +130,8 @@ export function hitsEndpoint(
   );
 }
 
-/** The faulty reply of one request (the body as text, so axios parses it as on the wire). */
-function faultyReply(fault: Fault, body: unknown, config: InternalAxiosRequestConfig) {
+/** The faulty reply of one request (the body as text, so the client parses it as on the wire). */
+function faultyReply(fault: Fault, body: unknown, config: SentRequest) {
   switch (fault) {
     case '500':
       return { status: 500, data: JSON.stringify({ message: 'Internal Server Error' }) };

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { endpoint, sendForReply } from '@core/http/endpoint';
 import { ownerOf } from '@core/viewedPerson';
@@ -8,10 +8,10 @@ import { MonitoringEntrySchema, MonitoringReplySchema, WidgetsReplySchema } from
 // The home page's calls. Only the monitoring statistic is used; the index and the server-side
 // widget order stay defined for the server's API but nothing calls them.
 
-const where = (reply: AxiosResponse) =>
+const where = (reply: HttpReply) =>
   `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
-const monitoringOf = (reply: AxiosResponse) =>
+const monitoringOf = (reply: HttpReply) =>
   recordOf(reply, MonitoringReplySchema, 'a monitoring statistic') as Record<string, unknown>;
 
 /** The own statistic: a reply without its list counts as an empty one. */
@@ -33,7 +33,7 @@ export function getMineData(guid?: string) {
   return sendForReply(mainIndex, { owner: ownerOf(guid) });
 }
 
-const widgetsOf = (reply: AxiosResponse) => {
+const widgetsOf = (reply: HttpReply) => {
   const record = recordOf(reply, WidgetsReplySchema, 'a widget order') as Record<string, unknown>;
   return Array.isArray(record.widgets) ? record.widgets : [];
 };

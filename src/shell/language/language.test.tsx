@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { CustomPicker } from '@components/selects/CustomPicker';
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -12,7 +12,7 @@ import { fakeApi } from '@core/testing/fakeApi';
 import ChooseLanguageOnboarding, { languagePageTitle } from './ChooseLanguageOnboarding';
 import { rememberFirstChoice } from './firstChoice';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let serverLanguages: Record<string, string>;
 let dictionaries: Record<string, Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { SIGN_IN_SUCCESS } from '../shared/actionTypes';
@@ -9,13 +9,13 @@ import {
   userRemovePinAction,
 } from './actions';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 
 function answer(reply: FakeReply) {
   requests = fakeApi(() => reply);
 }
 
-const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(config.data as string);
+const bodyOf = (config: SentRequest) => JSON.parse(config.data as string);
 
 const session = {
   auth_key: 'token-1',

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { unexpectedReply, isRecord } from '@core/http/replyShape';
 import { errorText } from '@core/http/requestError';
@@ -62,7 +62,7 @@ export function removePinAction() {
 
 /** The active onboarding goals. Rejects on failure: the caller decides what follows. */
 export function shortOnboardingAction() {
-  return async (dispatch: AppDispatch): Promise<AxiosResponse> => {
+  return async (dispatch: AppDispatch): Promise<HttpReply> => {
     const reply = await shortOnboarding();
     if (!isRecord(reply.data) || !Array.isArray(reply.data.targets)) {
       throw unexpectedReply(reply, 'a goal list');
@@ -73,7 +73,7 @@ export function shortOnboardingAction() {
 }
 
 export function createOrUpdatePinCodeAction(deviceId: string, pin: string) {
-  return async (): Promise<AxiosResponse | undefined> => {
+  return async (): Promise<HttpReply | undefined> => {
     try {
       return await createOrUpdatePinCode(deviceId, pin);
     } catch (error) {

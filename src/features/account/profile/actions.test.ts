@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { UPLOAD_TIMEOUT_MS } from '@core/http/api';
 import { isRequestError } from '@core/http/requestError';
@@ -49,8 +49,8 @@ const profile = {
   gender: 2,
 };
 
-let requests: InternalAxiosRequestConfig[];
-const answer = (reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply)) => {
+let requests: SentRequest[];
+const answer = (reply: FakeReply | ((config: SentRequest) => FakeReply)) => {
   requests = fakeApi(typeof reply === 'function' ? reply : () => reply);
 };
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { showAlert } from '@components/feedback/showAlert';
 
@@ -48,15 +48,15 @@ import { ownerOf } from '@core/viewedPerson';
 // Creators of the account data. None rejects: each resolves with the reply on success and with
 // the request's error otherwise, and the calling screen decides what to show.
 
-export type AccountResult = AxiosResponse | RequestError;
+export type AccountResult = HttpReply | RequestError;
 
-function recordReply(reply: AxiosResponse): Record<string, unknown> {
+function recordReply(reply: HttpReply): Record<string, unknown> {
   if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
   return reply.data;
 }
 
 /** The avatar replies: a record whose `file` is a path, or null when there is no picture. */
-function avatarReply(reply: AxiosResponse): Record<string, unknown> {
+function avatarReply(reply: HttpReply): Record<string, unknown> {
   const data = recordReply(reply);
   const file = data.file ?? null;
   if (file !== null && typeof file !== 'string') throw unexpectedReply(reply, 'an avatar path');
@@ -65,12 +65,12 @@ function avatarReply(reply: AxiosResponse): Record<string, unknown> {
 
 /** A 200 whose `success` is false. No status, so a caller that tests for 200 sees a failure. */
 class TemplateRefusal extends RequestError {
-  constructor(reply: AxiosResponse) {
+  constructor(reply: HttpReply) {
     super({ message: 'the server refused', method: reply.config?.method, path: reply.config?.url });
   }
 }
 
-function acceptedTemplates(reply: AxiosResponse): AxiosResponse {
+function acceptedTemplates(reply: HttpReply): HttpReply {
   if (recordReply(reply).success === false) throw new TemplateRefusal(reply);
   return reply;
 }
@@ -80,9 +80,9 @@ function acceptedTemplates(reply: AxiosResponse): AxiosResponse {
  * type with the error. `payload` throws when the reply is not what the endpoint sends.
  */
 function requestStep(
-  send: () => Promise<AxiosResponse>,
+  send: () => Promise<HttpReply>,
   types: { success: string; failure: string },
-  payload: ((reply: AxiosResponse) => unknown) | null,
+  payload: ((reply: HttpReply) => unknown) | null,
 ) {
   return async (dispatch: AppDispatch): Promise<AccountResult> => {
     try {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { endpoint, sendForReply } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
@@ -73,7 +73,7 @@ export function getHazardList() {
   return sendForReply(hazardChoices);
 }
 
-function listIn(reply: AxiosResponse, field: string): unknown[] {
+function listIn(reply: HttpReply, field: string): unknown[] {
   const list = isRecord(reply.data) ? reply.data[field] : undefined;
   if (!Array.isArray(list)) throw unexpectedReply(reply, `a record with the list "${field}"`);
   return list;
@@ -82,7 +82,7 @@ function listIn(reply: AxiosResponse, field: string): unknown[] {
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // An entry without an id or a name can be neither shown nor sent back, so it is left out.
-function templatesOf(reply: AxiosResponse): TargetTemplate[] {
+function templatesOf(reply: HttpReply): TargetTemplate[] {
   return listIn(reply, 'targets').flatMap((item) =>
     isRecord(item) && isText(item.uuid) && isText(item.name)
       ? [{ uuid: item.uuid, name: item.name }]
@@ -90,7 +90,7 @@ function templatesOf(reply: AxiosResponse): TargetTemplate[] {
   );
 }
 
-function hazardsOf(reply: AxiosResponse): Hazard[] {
+function hazardsOf(reply: HttpReply): Hazard[] {
   return listIn(reply, 'userHazards').flatMap((item) => {
     if (!isRecord(item) || !isText(item.name)) return [];
     const { id } = item;
@@ -102,7 +102,7 @@ function hazardsOf(reply: AxiosResponse): Hazard[] {
 
 /** The goal templates; a failure empties the stored list. Never rejects. */
 export function getTargetListAction() {
-  return async (dispatch: AppDispatch): Promise<AxiosResponse | RequestError> => {
+  return async (dispatch: AppDispatch): Promise<HttpReply | RequestError> => {
     try {
       const reply = await getTargetList();
       dispatch({ type: GET_TARGER_LIST, payload: templatesOf(reply) });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { useGetAccountData } from './useGetAccountData';
 const session = { auth_key: 'token-1', type: 3, email: 'anna@example.org' };
 
 let report: (state: AppStateStatus) => void;
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let pending: (() => void)[];
 
 beforeEach(() => {
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Replies held until `release`, so a test can act while a refresh is under way. */
-function heldReplies(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
+function heldReplies(reply: (config: SentRequest) => FakeReply) {
   requests = fakeApi(
     (config) => new Promise<FakeReply>((resolve) => pending.push(() => resolve(reply(config)))),
   );

@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { api } from '@core/http/api';
@@ -23,16 +23,16 @@ import {
 } from './actions';
 import { isNoSessionError } from '../shared/errors';
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply;
+type Answer = (config: SentRequest) => FakeReply;
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: string[];
 
 function answer(reply: FakeReply | Answer) {
   requests = fakeApi(typeof reply === 'function' ? reply : () => reply);
 }
 
-const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(config.data as string);
+const bodyOf = (config: SentRequest) => JSON.parse(config.data as string);
 
 beforeEach(() => {
   scenes = [];

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { AppConstants } from '@core/constants/AppConstants';
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
@@ -61,19 +61,19 @@ import { endSession } from '../shared/signOut';
 export { setErrorConfirmEmailAction };
 
 /** What a record creator resolves with: the reply on success, the request's error otherwise. */
-export type RequestResult = AxiosResponse | RequestError;
+export type RequestResult = HttpReply | RequestError;
 
 /** The statuses of a confirmation that end the session. */
 export const SIGN_OUT_STATUSES: ReadonlySet<number> = new Set([461, 462]);
 
 /** A sign-in or sign-up reply counts only when it opens a session. */
-function sessionReply(reply: AxiosResponse): AxiosResponse {
+function sessionReply(reply: HttpReply): HttpReply {
   const token = isRecord(reply.data) ? reply.data.auth_key : undefined;
   if (typeof token !== 'string' || token === '') throw new NoSessionError(reply);
   return reply;
 }
 
-function recordReply(reply: AxiosResponse): Record<string, unknown> {
+function recordReply(reply: HttpReply): Record<string, unknown> {
   if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
   return reply.data;
 }
@@ -241,7 +241,7 @@ class Refusal extends Error {
   }
 }
 
-function acceptedRecord(reply: AxiosResponse, { statusRequired = false } = {}) {
+function acceptedRecord(reply: HttpReply, { statusRequired = false } = {}) {
   const data = recordReply(reply);
   const refused = statusRequired ? data.status !== true : data.status === false;
   if (refused) throw new Refusal(data.message);
@@ -331,7 +331,7 @@ export function attachEmailAddressAction({ email }: Partial<EmailBody>) {
   return async (
     dispatch: AppDispatch,
     getState: () => RootState,
-  ): Promise<AxiosResponse | undefined> => {
+  ): Promise<HttpReply | undefined> => {
     const address = email?.trim() || getState().auth.authData?.email?.trim();
     if (!address) {
       showError(dispatch, failureText(null));

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError, RequestError } from '@core/http/requestError';
@@ -85,7 +85,7 @@ export function failureText(error: unknown): string {
 export class NoSessionError extends RequestError {
   readonly reply: { status: number; data: unknown };
 
-  constructor(reply: AxiosResponse) {
+  constructor(reply: HttpReply) {
     super({
       message: 'the reply opens no session',
       method: reply.config?.method,

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
@@ -18,10 +18,10 @@ import { deleteAccountAction, endSession, signOutFromAccount } from './signOut';
 
 const TOKEN_PATH = '/user-push-notification-token/delete-token-from-user';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: string[];
 
-function answerBy(route: (config: InternalAxiosRequestConfig) => FakeReply) {
+function answerBy(route: (config: SentRequest) => FakeReply) {
   requests = fakeApi(route);
 }
 

@@ -1,6 +1,6 @@
 import '@core/i18n/i18n';
 
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
@@ -14,7 +14,7 @@ const VK = socialProvider('vkontakte');
 const GOOGLE = socialProvider('google');
 
 function answering(reply: FakeReply) {
-  return fakeApi((_config: InternalAxiosRequestConfig) => reply);
+  return fakeApi((_config: SentRequest) => reply);
 }
 
 function shownMessages(store: ReturnType<typeof testStore>) {

@@ -1,20 +1,20 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { requestUrl, type SentRequest } from '@core/http/client';
 
 import { setLanguageSource, setTokenSource } from '@core/http/api';
-import { getTokenFromYandex } from './yandexAccount';
+import { getTokenFromYandex, yandexLogin } from './yandexAccount';
 
 describe("Yandex's own account check", () => {
-  const defaultAdapter = axios.defaults.adapter;
+  const defaultAdapter = yandexLogin.defaults.adapter;
   afterEach(() => {
-    axios.defaults.adapter = defaultAdapter;
+    yandexLogin.defaults.adapter = defaultAdapter;
   });
 
   it('asks the login service with the token as OAuth and nothing of the backend client', async () => {
     setTokenSource(() => 'backend-token');
     setLanguageSource(() => 'en-EN');
-    const seen: InternalAxiosRequestConfig[] = [];
+    const seen: SentRequest[] = [];
     // No minimal-version headers: this is no reply of our server's, and none are checked.
-    axios.defaults.adapter = async (config) => {
+    yandexLogin.defaults.adapter = async (config) => {
       seen.push(config);
       const data = { id: '42', login: 'anna' };
       return { status: 200, statusText: 'OK', data, headers: {}, config };
@@ -26,7 +26,7 @@ describe("Yandex's own account check", () => {
     });
     expect(seen).toHaveLength(1);
     const [sent] = seen;
-    expect(axios.getUri(sent)).toBe('https://login.yandex.ru/info?format=json');
+    expect(requestUrl(sent)).toBe('https://login.yandex.ru/info?format=json');
     expect(sent.method).toBe('get');
     expect(sent.headers.get('Authorization')).toBe('OAuth ya-token');
     expect(sent.headers.get('Accept-Language')).toBeUndefined();

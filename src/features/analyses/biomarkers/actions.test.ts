@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import type { RootState } from '@core/store/types';
@@ -12,8 +12,8 @@ import {
   getUserBiomarkersAction,
 } from './actions';
 
-let requests: InternalAxiosRequestConfig[];
-const answer = (reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) => {
+let requests: SentRequest[];
+const answer = (reply: (config: SentRequest) => FakeReply | Promise<FakeReply>) => {
   requests = fakeApi(reply);
 };
 const ok = (data: unknown): FakeReply => ({ status: 200, data });
@@ -29,7 +29,7 @@ const rows = (...idList: number[]) => ({
 const settle = async (done: () => boolean) => {
   for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 0));
 };
-const query = (config: InternalAxiosRequestConfig) => Object.entries(config.params ?? {});
+const query = (config: SentRequest) => Object.entries(config.params ?? {});
 
 describe('biomarker list requests', () => {
   it.each([

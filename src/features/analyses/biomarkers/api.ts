@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { endpoint, loadLine, sendForReply } from '@core/http/endpoint';
 import { OWN, type Owner } from '@core/viewedPerson';
@@ -59,11 +59,11 @@ function biomarkerFields(query: BiomarkersQuery): [string, unknown][] {
 }
 
 /** "GET /biomarkers/view": where a dropped item is logged. */
-const replyPlace = (reply: AxiosResponse) =>
+const replyPlace = (reply: HttpReply) =>
   `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
 /** The checked items; a list whose every item was dropped is a failed reply like a non-list. */
-function usable<T>(reply: AxiosResponse, checked: CheckedItems<T> | null): T[] {
+function usable<T>(reply: HttpReply, checked: CheckedItems<T> | null): T[] {
   if (!checked) throw unexpectedReply(reply, 'a list');
   if (checked.items.length === 0 && checked.dropped > 0) {
     throw unexpectedReply(reply, 'a list with a usable item');
@@ -72,7 +72,7 @@ function usable<T>(reply: AxiosResponse, checked: CheckedItems<T> | null): T[] {
 }
 
 /** The body-system tree, each level checked node by node. */
-function treeOf(reply: AxiosResponse): BiomarkerTreeNode[] {
+function treeOf(reply: HttpReply): BiomarkerTreeNode[] {
   const where = replyPlace(reply);
   const top = checkItems(BiomarkerTreeNodeSchema, reply.data, where);
   const nodes = usable(reply, top);
@@ -97,7 +97,7 @@ const isRowEntry = (entry: unknown) => isRecord(entry) && 'marker_id' in entry;
  * A list page {data, info}: rows when its first entry is a biomarker, groups otherwise (each
  * group keeping its good rows); `info.nextPageOffset` is null when the server sends none.
  */
-function pageOf(reply: AxiosResponse): BiomarkerPage {
+function pageOf(reply: HttpReply): BiomarkerPage {
   const where = replyPlace(reply);
   const body = checkRecord(BiomarkerPageSchema, reply.data, where);
   if (!body) throw unexpectedReply(reply, 'a list page');

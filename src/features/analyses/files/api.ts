@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { api, uploadConfig } from '@core/http/api';
 import { endpoint, loadLine } from '@core/http/endpoint';
@@ -27,8 +27,7 @@ export function fileUploadFormData(form: FileUploadForm): FormData {
 }
 
 /** The files of a list reply; a scene that keeps its own answer reads it with this too. */
-export const readFileList = (reply: AxiosResponse) =>
-  records(listOf(reply)) as unknown as UserFile[];
+export const readFileList = (reply: HttpReply) => records(listOf(reply)) as unknown as UserFile[];
 
 /** Own and patient lists fill one list: only the latest load writes. */
 export const fileList = endpoint({
@@ -76,7 +75,7 @@ export const fileItemUpdate = endpoint({
   read: recordOf,
 });
 
-const asList = (reply: AxiosResponse) => listOf(reply);
+const asList = (reply: HttpReply) => listOf(reply);
 
 export const biomarkerSearch = endpoint({
   method: 'get',

@@ -1,10 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { getGeneticsListAction, getRisksBySnpAction } from './actions';
 
-let requests: InternalAxiosRequestConfig[];
-const answer = (reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) => {
+let requests: SentRequest[];
+const answer = (reply: (config: SentRequest) => FakeReply | Promise<FakeReply>) => {
   requests = fakeApi(reply);
 };
 const ok = (data: unknown): FakeReply => ({ status: 200, data });

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
@@ -24,16 +24,15 @@ export const hazardList = endpoint({
 });
 
 /** A record whose `risks` is a list (empty when the server sends none). */
-function withRisks(reply: AxiosResponse) {
+function withRisks(reply: HttpReply) {
   const body = recordOf(reply);
   const risks = body.risks === undefined || body.risks === null ? [] : listOf(reply, body.risks);
   return { ...body, risks: records(risks) };
 }
 
 // Each scene keeps its own answer too, read the same way.
-export const readDiseaseRecord = (reply: AxiosResponse) =>
-  withRisks(reply) as unknown as DiseaseData;
-export const readGeneRecord = (reply: AxiosResponse) => withRisks(reply) as GeneData;
+export const readDiseaseRecord = (reply: HttpReply) => withRisks(reply) as unknown as DiseaseData;
+export const readGeneRecord = (reply: HttpReply) => withRisks(reply) as GeneData;
 
 export const disease = endpoint({
   method: 'get',

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import type { RequestResult } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
@@ -10,12 +10,12 @@ import { isRecord, unexpectedReply } from '@core/http/replyShape';
 
 export type AnalysesResult = RequestResult;
 
-export function recordOf(reply: AxiosResponse): Record<string, unknown> {
+export function recordOf(reply: HttpReply): Record<string, unknown> {
   if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
   return reply.data;
 }
 
-export function listOf(reply: AxiosResponse, value: unknown = reply.data): unknown[] {
+export function listOf(reply: HttpReply, value: unknown = reply.data): unknown[] {
   if (!Array.isArray(value)) throw unexpectedReply(reply, 'a list');
   return value;
 }

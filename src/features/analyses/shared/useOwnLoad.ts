@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRequestError } from '@core/http/requestError';
@@ -12,10 +12,10 @@ type Ended<T> = {
 };
 
 /** The answer's record; none for a failure (or a reply the reader cannot take). */
-function recordOf<T>(result: unknown, read: (reply: AxiosResponse) => T): T | null {
+function recordOf<T>(result: unknown, read: (reply: HttpReply) => T): T | null {
   if (isRequestError(result)) return null;
   try {
-    return read(result as AxiosResponse);
+    return read(result as HttpReply);
   } catch {
     return null;
   }
@@ -30,7 +30,7 @@ function recordOf<T>(result: unknown, read: (reply: AxiosResponse) => T): T | nu
  */
 export function useOwnLoad<T>(
   load: (() => Promise<unknown>) | null,
-  read: (reply: AxiosResponse) => T,
+  read: (reply: HttpReply) => T,
 ): { state: OwnLoadState; record: T | null; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [ended, setEnded] = useState<Ended<T> | null>(null);

@@ -1,6 +1,6 @@
 import { loadLine } from '@core/http/endpoint';
 import { ownerOf } from '@core/viewedPerson';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRecord } from '@core/http/replyShape';
 import type { AppDispatch } from '@core/store/types';
@@ -67,7 +67,7 @@ export function cleanAddFoodDishAction() {
 }
 
 /** A lookup that finds nothing answers 200 with `code` 404 and its text in `message`. */
-function foundProperties(reply: AxiosResponse) {
+function foundProperties(reply: HttpReply) {
   if (isRecord(reply.data) && reply.data.code === 404) throw refused(reply, 'nothing found');
   return checkedRecord(foodPropertiesSchema)(reply);
 }

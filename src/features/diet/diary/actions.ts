@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import {
   checkedItems,
@@ -62,7 +62,7 @@ export { cleanDateDiaryList, cleanDiaryByDateList, setCurrentDate } from './dayA
  * another screen loads today): only the latest load writes, and only while its day is the
  * diary's day, so the diary never shows one day's meals under another's date.
  */
-function dayLoad(send: () => Promise<AxiosResponse>, day: number) {
+function dayLoad(send: () => Promise<HttpReply>, day: number) {
   return replyOrError({
     send,
     read: checkedItems(mealItemSchema),

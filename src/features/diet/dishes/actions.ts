@@ -1,6 +1,6 @@
 import { loadLine } from '@core/http/endpoint';
 import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 import { is } from 'valibot';
 
 import { foodSchema } from '../shared/foods';
@@ -32,7 +32,7 @@ import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } fro
 // patient's list that comes late never shows as the doctor's own.
 const listLoads = loadLine();
 
-function listLoad(send: () => Promise<AxiosResponse>) {
+function listLoad(send: () => Promise<HttpReply>) {
   return replyOrError({
     send,
     read: checkedItems(foodSchema),
@@ -46,7 +46,7 @@ function listLoad(send: () => Promise<AxiosResponse>) {
 export const getDishUserListAction = (owner: Owner = OWN) => listLoad(() => getDishUserList(owner));
 
 /** A create made something only when its reply holds the new dish's id. */
-function createdDish(reply: AxiosResponse) {
+function createdDish(reply: HttpReply) {
   if (!is(createdDishSchema, reply.data)) throw refused(reply, 'no dish was created');
   return reply.data;
 }

@@ -1,6 +1,6 @@
 import { loadLine } from '@core/http/endpoint';
 import { ownerOf } from '@core/viewedPerson';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { hideLoader, showLoader } from '@core/feedback/actions';
 import { errorText, isRequestError } from '@core/http/requestError';
@@ -98,7 +98,7 @@ export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
 // after the page that asked has closed, so one person's diet never shows under another's.
 const dietLoads = loadLine();
 
-function dietLoad(send: () => Promise<AxiosResponse>, success: string, failure: string) {
+function dietLoad(send: () => Promise<HttpReply>, success: string, failure: string) {
   return replyOrError({
     send,
     read: checkedRecord(foodIntoleranceDietSchema),

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRequestError } from '@core/http/requestError';
 import { checkedItems, checkedRecord } from '../shared/serverSteps';
@@ -14,9 +14,9 @@ import {
 // What the screens read of a creator's result: the checked record of a 200 reply, or null for
 // anything else (a failure, another status, a reply of the wrong shape).
 
-function checked<T>(result: unknown, read: (reply: AxiosResponse) => T): T | null {
+function checked<T>(result: unknown, read: (reply: HttpReply) => T): T | null {
   if (!result || isRequestError(result)) return null;
-  const reply = result as AxiosResponse;
+  const reply = result as HttpReply;
   if (reply.status !== 200) return null;
   try {
     return read(reply);

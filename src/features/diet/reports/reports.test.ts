@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { isRequestError } from '@core/http/requestError';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
@@ -185,7 +185,7 @@ describe('the food-intolerance diet', () => {
       },
     ],
   };
-  const byQuery = (config: InternalAxiosRequestConfig): FakeReply =>
+  const byQuery = (config: SentRequest): FakeReply =>
     config.params.guid === 'broken' ? { status: 500, data: {} } : { status: 200, data: diet };
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError, type RequestError } from '@core/http/requestError';
@@ -6,11 +6,11 @@ import { isRequestError, type RequestError } from '@core/http/requestError';
 // How the diet's screens read what a creator resolved with: some resolve with nothing on
 // failure, so the result is tested before its status.
 
-type Outcome = AxiosResponse | RequestError | undefined | null;
+type Outcome = HttpReply | RequestError | undefined | null;
 
 /** The creator's own checks passed: a reply came and it said yes. */
-export function succeeded(result: Outcome): result is AxiosResponse {
-  return Boolean(result) && !isRequestError(result) && (result as AxiosResponse).status === 200;
+export function succeeded(result: Outcome): result is HttpReply {
+  return Boolean(result) && !isRequestError(result) && (result as HttpReply).status === 200;
 }
 
 /** A 200 that said no, as the diet's creators hand it on. */

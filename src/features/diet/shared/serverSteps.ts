@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
 import { writeGuard, type LoadLine } from '@core/http/endpoint';
@@ -18,11 +18,11 @@ type GetState = () => RootState;
 export type DietFailure = RequestError;
 
 export interface ServerStep<P> {
-  send: () => Promise<AxiosResponse>;
+  send: () => Promise<HttpReply>;
   /** What the store keeps of the reply; throws a request error when the reply is not usable. */
-  read?: (reply: AxiosResponse) => P;
+  read?: (reply: HttpReply) => P;
   /** Throws a request error when the reply does not say the call succeeded. */
-  check?: (reply: AxiosResponse) => void;
+  check?: (reply: HttpReply) => void;
   /** Dispatched on success, with what `read` gives as payload when it is given. */
   success?: string;
   /** Carried by the success action beside the payload: what the request asked for. */
@@ -39,7 +39,7 @@ export interface ServerStep<P> {
 
 type Step<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 
-function run<P>(step: ServerStep<P>): Step<AxiosResponse | RequestError | undefined> {
+function run<P>(step: ServerStep<P>): Step<HttpReply | RequestError | undefined> {
   return async (dispatch, getState) => {
     // A reply that comes after the session it was asked in has ended writes nothing.
     const mayWrite = writeGuard(getState, step.latest, step.current);
@@ -64,17 +64,17 @@ function run<P>(step: ServerStep<P>): Step<AxiosResponse | RequestError | undefi
 /** Resolves with the reply, or with the request error. */
 export function replyOrError<P>(
   step: ServerStep<P> & { only200?: false },
-): Step<AxiosResponse | DietFailure>;
+): Step<HttpReply | DietFailure>;
 /** Resolves with a 200 reply, nothing for another 2xx, or the request error. */
 export function replyOrError<P>(
   step: ServerStep<P> & { only200: true },
-): Step<AxiosResponse | DietFailure | undefined>;
+): Step<HttpReply | DietFailure | undefined>;
 export function replyOrError<P>(step: ServerStep<P>) {
   return run(step);
 }
 
 /** Resolves with the reply, or with nothing: the caller takes nothing as the failure. */
-export function replyOrNothing<P>(step: ServerStep<P>): Step<AxiosResponse | undefined> {
+export function replyOrNothing<P>(step: ServerStep<P>): Step<HttpReply | undefined> {
   const request = run(step);
   return async (dispatch, getState) => {
     const result = await request(dispatch, getState);
@@ -87,12 +87,12 @@ export function replyOrNothing<P>(step: ServerStep<P>): Step<AxiosResponse | und
  * is no list, or whose items are all bad, is a failure.
  */
 export function checkedItems<S extends GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): InferOutput<S>[] => itemsOf(reply, schema);
+  return (reply: HttpReply): InferOutput<S>[] => itemsOf(reply, schema);
 }
 
 /** The reply record checked against `schema`; a failure when it does not match. */
 export function checkedRecord<S extends GenericSchema>(schema: S) {
-  return (reply: AxiosResponse): InferOutput<S> => recordOf(reply, schema, 'the expected record');
+  return (reply: HttpReply): InferOutput<S> => recordOf(reply, schema, 'the expected record');
 }
 
 /** The server's own text of a refusal, when it sent one. */
@@ -118,7 +118,7 @@ export class Refusal extends RequestError {
  * A 200 that says no (`message` a text instead of true) is a failure. Its error has no status,
  * so no caller takes it for a 200.
  */
-export function refused(reply: AxiosResponse, what = 'the change was not made'): Refusal {
+export function refused(reply: HttpReply, what = 'the change was not made'): Refusal {
   const text = refusalText(reply.data) ?? null;
   return new Refusal(
     {
@@ -139,7 +139,7 @@ export const changeConfirmationSchema = object({ message: literal(true) });
  * (`message` true at least); anything else is a refusal.
  */
 export function confirmedBy(schema: GenericSchema = changeConfirmationSchema) {
-  return (reply: AxiosResponse): void => {
+  return (reply: HttpReply): void => {
     if (reply.status !== 200 || !is(schema, reply.data)) throw refused(reply);
   };
 }

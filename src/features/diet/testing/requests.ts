@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { api } from '@core/http/api';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -9,7 +9,7 @@ import { testStore, type FakeReply } from '@core/testing/fakeApi';
 // test lets them go, and a signed-in store.
 
 /** The query string as the server receives it, without the "?". */
-export function wireQuery(config: InternalAxiosRequestConfig): string {
+export function wireQuery(config: SentRequest): string {
   const uri = api.getUri({ url: config.url, params: config.params });
   const start = uri.indexOf('?');
   return start === -1 ? '' : uri.slice(start + 1);

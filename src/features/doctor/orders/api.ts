@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { api, uploadConfig } from '@core/http/api';
 import { endpoint } from '@core/http/endpoint';
@@ -18,11 +18,11 @@ import {
 // The shop's endpoints, each one record. Patients ask under /market/, managers under
 // /market-manager/; ids travel through `params`, so they are encoded.
 
-const whereOf = (reply: AxiosResponse) =>
+const whereOf = (reply: HttpReply) =>
   `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
 /** The usable products of a list; a list whose every item is unusable fails. */
-export function productsOf(reply: AxiosResponse): Product[] {
+export function productsOf(reply: HttpReply): Product[] {
   const data: unknown = reply.data;
   if (!isRecord(data)) throw unexpectedReply(reply, 'a product list');
   // A reply without the list is an empty catalogue.
@@ -34,7 +34,7 @@ export function productsOf(reply: AxiosResponse): Product[] {
   return checked.items;
 }
 
-function orderListOf(reply: AxiosResponse): OrderList {
+function orderListOf(reply: HttpReply): OrderList {
   const data: unknown = reply.data;
   if (!isRecord(data)) throw unexpectedReply(reply, 'an order list');
   const checked = checkItems(ShopOrderSchema, data.orders ?? [], whereOf(reply));
@@ -45,7 +45,7 @@ function orderListOf(reply: AxiosResponse): OrderList {
   return { orders: checked.items, orderStatuses: statuses };
 }
 
-function recordOf<T>(reply: AxiosResponse, schema: typeof ProductSchema | typeof ShopOrderSchema) {
+function recordOf<T>(reply: HttpReply, schema: typeof ProductSchema | typeof ShopOrderSchema) {
   const record = isRecord(reply.data) ? checkRecord(schema, reply.data, whereOf(reply)) : null;
   if (!record) throw unexpectedReply(reply, 'a shop record');
   return record as T;
@@ -87,7 +87,7 @@ export const managerOrderList = endpoint({
 });
 export const orderList = bySide(patientOrderList, managerOrderList);
 
-const readOrder = (reply: AxiosResponse) => recordOf<ShopOrder>(reply, ShopOrderSchema);
+const readOrder = (reply: HttpReply) => recordOf<ShopOrder>(reply, ShopOrderSchema);
 
 export const patientOrder = endpoint({
   method: 'get',

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { appInfo } from '@platform/appInfo';
@@ -12,8 +12,8 @@ import {
 } from './actions';
 import { getRole } from './role';
 
-let requests: InternalAxiosRequestConfig[];
-const answer = (reply: (config: InternalAxiosRequestConfig) => FakeReply) => {
+let requests: SentRequest[];
+const answer = (reply: (config: SentRequest) => FakeReply) => {
   requests = fakeApi(reply);
 };
 const ok = (data: unknown): FakeReply => ({ status: 200, data });

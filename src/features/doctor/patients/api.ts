@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { clearableLine, endpoint, send } from '@core/http/endpoint';
 import { itemsOf, recordOf } from '@core/http/replyItems';
@@ -52,7 +52,7 @@ export const patientCreation = endpoint({
  * Creates the user; the reply names the new user's guid. A 200 without one is no creation the
  * caller could go on from (the goals need the guid), so it fails like any other.
  */
-export async function addPatient(data: PatientData): Promise<AxiosResponse<{ guid: string }>> {
+export async function addPatient(data: PatientData): Promise<HttpReply<{ guid: string }>> {
   const { reply, value } = await send(patientCreation, { body: data });
   return { ...reply, data: value };
 }

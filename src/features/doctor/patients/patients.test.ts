@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { isUserPage } from '@core/patient';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -39,7 +39,7 @@ function signedInStore() {
   return store;
 }
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 const answer = (reply: Answer) => fakeApi(reply);
 
 describe('merging a page into the list', () => {

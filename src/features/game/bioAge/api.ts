@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 import type * as v from 'valibot';
 
 import { endpoint, loadLine } from '@core/http/endpoint';
@@ -21,7 +21,7 @@ import {
 // The biological age: six reads of the signed-in user's own data (no doctor variant). Each
 // writes only its own pair of fields, and only its latest request does.
 
-const where = (reply: AxiosResponse) =>
+const where = (reply: HttpReply) =>
   `${(reply.config?.method ?? 'get').toUpperCase()} ${reply.config?.url ?? ''}`;
 
 /** The points of a history that are points; the rest are dropped and logged. */
@@ -33,15 +33,15 @@ function rowsOf<S extends v.GenericSchema>(schema: S, list: unknown, place: stri
   return checkItems(schema, list, place)?.items ?? [];
 }
 
-function recordOf<S extends v.GenericSchema>(schema: S, reply: AxiosResponse, expected: string) {
+function recordOf<S extends v.GenericSchema>(schema: S, reply: HttpReply, expected: string) {
   return checkedRecord(reply, schema, expected);
 }
 
-function statusOf(reply: AxiosResponse): string {
+function statusOf(reply: HttpReply): string {
   return recordOf(BioAgeStatusReplySchema, reply, 'a biological-age status').status;
 }
 
-function statisticOf(reply: AxiosResponse): BioAgeStatistic {
+function statisticOf(reply: HttpReply): BioAgeStatistic {
   const record = recordOf(BioAgeStatisticSchema, reply, 'a biological-age statistic');
   const place = where(reply);
   const chart = rowsOf(ChartEntrySchema, record.chart, `${place} chart`).map((entry) => ({
@@ -56,7 +56,7 @@ function componentOf<S extends v.GenericSchema, R extends v.GenericSchema | null
   schema: S,
   rows: R,
 ) {
-  return (reply: AxiosResponse) => {
+  return (reply: HttpReply) => {
     const record = recordOf(schema, reply, 'a biological-age component') as v.InferOutput<S> & {
       chart: unknown[];
       data: unknown[];

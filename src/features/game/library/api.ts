@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { checkItems, checkRecord } from '@core/http/replyItems';
@@ -28,7 +28,7 @@ function categoryOf(raw: unknown, where: string): LibraryCategory | null {
   return { ...head, items: cards.items };
 }
 
-function categoriesOf(reply: AxiosResponse): LibraryCategory[] {
+function categoriesOf(reply: HttpReply): LibraryCategory[] {
   const list = isRecord(reply.data) ? reply.data.categories : undefined;
   const heads = checkItems(CategoryHeadSchema, list, LIST);
   if (!heads) throw unexpectedReply(reply, 'a library');

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
@@ -30,7 +30,7 @@ const article = (title: string, template: string) => ({
 });
 
 let replies: Record<string, FakeReply | (() => Promise<FakeReply>)>;
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 
 beforeEach(() => {
   replies = {};

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { RISK_ANALYZES_RESULT } from '@core/constants/sceneKeys';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -19,7 +19,7 @@ import { GET_TARGET_INDICATORS_ERROR, GET_TARGET_INDICATORS_SUCCESS } from './ac
 import { ownTargetsQuery } from './api';
 import { riskInitial } from './reducer';
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
 const goal = (id: number, status?: number) => ({ id, name: `Цель ${id}`, status, questList: [] });
 

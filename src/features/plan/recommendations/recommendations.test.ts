@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
@@ -33,8 +33,8 @@ const item = (uuid: string) => ({
 });
 const group = (name: string) => ({ name, dateFrom: DAY, dateTo: null });
 
-let requests: InternalAxiosRequestConfig[];
-let answer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+let requests: SentRequest[];
+let answer: (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
 beforeEach(() => {
   answer = () => ({ status: 404, data: {} });

@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRequestError } from '@core/http/requestError';
 
 /** A reply that is no failure and has the status the steps go on with. */
-export function isOk(result: unknown): result is AxiosResponse {
+export function isOk(result: unknown): result is HttpReply {
   return (
     !!result &&
     typeof result === 'object' &&

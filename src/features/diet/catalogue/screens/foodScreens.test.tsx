@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import DateField from '@components/date/DateField';
 import { toWireDay } from '@core/dates/dates';
@@ -23,7 +23,7 @@ import {
   settle,
 } from './testing/harness';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { recordScenes } from '@core/testing/recordingScenes';
 import DietAddDishContainer from './AddDish/DietAddDishContainer';
@@ -10,7 +10,7 @@ import { calls, catalogueServer, CHICKEN, renderScreen, settle } from './testing
 // The diet's searches share one timing: a keystroke starts a one-second timer that is not
 // cancelled; the first timer to fire after a keystroke searches the text of that moment.
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { View } from 'react-native';
 
 import { turnPicker } from '@components/date/testing/pickerHarness';
@@ -46,8 +46,8 @@ const MEALS = [
   { mealItemId: 3, mealItemTypeId: 3, time: '19:00', menu: [] },
 ];
 
-let requests: InternalAxiosRequestConfig[];
-let replies: Record<string, (config: InternalAxiosRequestConfig) => FakeReply>;
+let requests: SentRequest[];
+let replies: Record<string, (config: SentRequest) => FakeReply>;
 
 beforeEach(() => {
   replies = {

@@ -5,7 +5,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Text, View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -33,7 +33,7 @@ jest.mock('@platform/orientation', () => ({
 const MEALS = [{ mealItemId: 1, mealItemTypeId: 1, time: '08:00', menu: [] }];
 const DIET = { diet: [{ name: 'Молочные продукты', childItems: [{ name: 'Сыр', value: '20' }] }] };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 let scenes: RecordedScene[];
 // Days with meals of their own; any other day has the one breakfast of MEALS.

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../catalogue/screens/testing/harness';
 import { MyDishList } from './MyDishList';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 const meal = { dietType: 2, dateDish: 1_779_235_200_000, timeDish: '13:30' };
 const onSelect = jest.fn();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
@@ -17,7 +17,7 @@ import {
 import DieteCreateDish from './DieteCreateDish';
 import EditMyDish from './EditMyDish';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 const meal = { dietType: 2, dateDish: 1_779_235_200_000, timeDish: '13:30' };
 const TYPES = { status: 200, data: [{ id: 2, name: 'Салаты' }] };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -29,7 +29,7 @@ jest.mock('@platform/imagePicker', () => ({
 
 const photo = (name: string): SelectedPhoto => ({ uri: `file:///tmp/${name}`, type: 'image/jpeg' });
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let replies: Record<string, () => FakeReply>;
 let scenes: RecordedScene[];
 

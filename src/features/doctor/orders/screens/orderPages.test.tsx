@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Linking } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -16,7 +16,7 @@ import OrderFileList from './OrderFileList/OrderFileList';
 import OrderPaymentLink from './OrderPaymentLink/OrderPaymentLink';
 import PatientOrder from './PatientOrder/PatientOrder';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let replies: Record<string, FakeReply>;
 const order = (fields: Partial<ShopOrder>): ShopOrder => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setSceneNavigator } from '@core/navigation/sceneService';
@@ -9,7 +9,7 @@ import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes'
 import OnBoardingAboutTellYourSelf from './OnBoardingAboutTellYourSelf';
 import OnBoardingSpecialization from './OnBoardingSpecialization';
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | undefined;
+type Answer = (config: SentRequest) => FakeReply | undefined;
 
 const base: Answer = (config) => {
   if (config.url === '/user/edit') return { status: 200, data: { first_name: 'Елена' } };
@@ -18,7 +18,7 @@ const base: Answer = (config) => {
   return { status: 404 };
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Alert } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -18,7 +18,7 @@ const templates = [
   { uuid: 't-life', name: 'Жить дольше' },
 ];
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply;
+type Answer = (config: SentRequest) => FakeReply;
 
 const answers =
   (
@@ -40,7 +40,7 @@ const goalsNamed = (...names: string[]): FakeReply => ({
   data: { targets: names.map((name) => ({ name })) },
 });
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 

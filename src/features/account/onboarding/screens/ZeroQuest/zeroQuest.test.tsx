@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Alert } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -28,7 +28,7 @@ const hazards = [
   { id: 2, name: 'Сахарный диабет 2 типа', riskTemplatesUuid: ['t-weight', 't-sugar'] },
 ];
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | undefined;
+type Answer = (config: SentRequest) => FakeReply | undefined;
 
 const base: Answer = (config) => {
   switch (config.url) {
@@ -49,7 +49,7 @@ const base: Answer = (config) => {
   }
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 
 beforeEach(() => {

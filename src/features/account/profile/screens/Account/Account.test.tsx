@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics/analytics';
@@ -21,7 +21,7 @@ const UPLOAD = '/user-photo/load';
 const GAME_SUMMARY = '/user-game/get-info';
 
 let scenes: string[];
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let newArticles: number | null;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { ACCOUNT_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
@@ -9,7 +9,7 @@ import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';
 import DeleteAccount from './DeleteAccount';
 
 let scenes: string[];
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 
 beforeEach(() => {
   scenes = [];

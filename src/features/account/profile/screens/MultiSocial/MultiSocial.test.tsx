@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics/analytics';
@@ -65,7 +65,7 @@ function server(linked: string[], given: Partial<Record<string, Handler>> = {}) 
     'POST /auth-social/set-bind': () => ({ status: 200, data: { result: true } }),
     'DELETE /auth-social/delete-bind': () => ({ status: 200, data: { result: true } }),
   };
-  const requests = fakeApi((config: InternalAxiosRequestConfig) => {
+  const requests = fakeApi((config: SentRequest) => {
     const key = `${config.method?.toUpperCase()} ${config.url}`;
     const handler = handlers[key] ?? defaults[key];
     return handler ? handler() : { status: 404, data: {} };
@@ -97,7 +97,7 @@ const actionOf = (socialName: string) => {
 };
 const actions = () =>
   ['facebook', 'google', 'apple', 'yandex', 'vkontakte'].map((name) => actionOf(name));
-const body = (request: InternalAxiosRequestConfig) => JSON.parse(request.data as string);
+const body = (request: SentRequest) => JSON.parse(request.data as string);
 const funnel = () =>
   analytics.events.flatMap((event) =>
     event.service === 'pushPlatform' ? [[event.name, event.values.description]] : [],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { ModalHost } from '@components/date/testing/pickerHarness';
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -34,7 +34,7 @@ const profile = {
   rhesus: null,
 } as unknown as PersonalUserData;
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
 const ok: Answer = (config) => {
   if (config.url === '/user/notification-settings') return { status: 200, data: [] };
@@ -42,7 +42,7 @@ const ok: Answer = (config) => {
   return { status: 200, data: JSON.parse(String(config.data ?? '{}')) };
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 

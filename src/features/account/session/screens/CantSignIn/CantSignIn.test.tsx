@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Linking } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -38,7 +38,7 @@ afterEach(() => {
 type Replies = Partial<Record<string, () => FakeReply | Promise<FakeReply>>>;
 
 function server(replies: Replies) {
-  return fakeApi((config: InternalAxiosRequestConfig) => {
+  return fakeApi((config: SentRequest) => {
     const reply = replies[config.url ?? ''];
     return reply ? reply() : { status: 404, data: {} };
   });
@@ -59,7 +59,7 @@ function fill(username = ADDRESS, password = PASSWORD) {
   fireEvent.changeText(screen.getByLabelText('Пароль'), password);
 }
 
-const body = (request: InternalAxiosRequestConfig) => JSON.parse(request.data as string);
+const body = (request: SentRequest) => JSON.parse(request.data as string);
 
 describe('the page', () => {
   it.each([

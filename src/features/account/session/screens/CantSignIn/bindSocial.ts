@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import { isRecord } from '@core/http/replyShape';
 import { errorText } from '@core/http/requestError';
@@ -25,7 +25,7 @@ export class BindRefused extends Error {
   }
 }
 
-function refusal(reply: AxiosResponse): BindRefused | null {
+function refusal(reply: HttpReply): BindRefused | null {
   if (!isRecord(reply.data) || reply.data.result !== false) return null;
   const text = reply.data.message;
   return new BindRefused(typeof text === 'string' && text.trim() ? text : undefined);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import {
@@ -25,7 +25,7 @@ const ATTACH = '/email-confirmation/attach-mail';
 const RESET_REQUEST = '/auth/password-reset-request';
 
 let scenes: [string, string, SceneProps?][];
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let answers: Record<string, FakeReply>;
 
 beforeEach(() => {

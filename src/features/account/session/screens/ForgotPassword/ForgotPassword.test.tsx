@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { CONFIRM_ADDRESS } from '@core/constants/sceneKeys';
@@ -73,8 +73,8 @@ it('asks for a code, then opens the code page in its reset use', async () => {
 });
 
 describe('a refused request', () => {
-  const noReply = (config: InternalAxiosRequestConfig): Promise<FakeReply> =>
-    Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  const noReply = (config: SentRequest): Promise<FakeReply> =>
+    Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config));
   it.each<[string, typeof noReply | (() => FakeReply), string]>([
     [
       'a rejection shows the server’s text',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
@@ -57,7 +57,7 @@ function fill(username = ADDRESS, secret = PASSWORD) {
 
 /** Answers the sign-in with `signIn`, the locale and the goal list as given. */
 function server(signIn: () => FakeReply | Promise<FakeReply>, targets: unknown[] = [{ id: 1 }]) {
-  return fakeApi((config: InternalAxiosRequestConfig) => {
+  return fakeApi((config: SentRequest) => {
     if (config.url === '/auth/login') return signIn();
     if (config.url === '/user/update-user-current-locale') return { status: 200, data: {} };
     if (config.url === '/risk/get-list') return { status: 200, data: { targets } };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import { Linking } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -50,7 +50,7 @@ async function openForm({ datasetId }: { datasetId?: string } = {}) {
 }
 
 function server(signUp: () => FakeReply | Promise<FakeReply>) {
-  return fakeApi((config: InternalAxiosRequestConfig) => {
+  return fakeApi((config: SentRequest) => {
     if (config.url === '/auth/sign-up') return signUp();
     if (config.url === '/user/update-user-current-locale') return { status: 200, data: {} };
     return { status: 404, data: {} };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import {
@@ -36,7 +36,7 @@ afterEach(() => setSceneNavigator(null));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 function server(register: FakeReply) {
-  return fakeApi((config: InternalAxiosRequestConfig) =>
+  return fakeApi((config: SentRequest) =>
     config.url === '/auth-social/register' ? register : { status: 404, data: {} },
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -47,7 +47,7 @@ async function open(page: ReactElement) {
   return store;
 }
 
-type Route = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply> | undefined;
+type Route = (config: SentRequest) => FakeReply | Promise<FakeReply> | undefined;
 
 function server(route: Route) {
   return fakeApi((config) => route(config) ?? { status: 404, data: {} });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -38,11 +38,11 @@ const file = (status: number, overrides: Partial<AnalysisFile> = {}): AnalysisFi
   ...overrides,
 });
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
-let replies: Record<string, (config: InternalAxiosRequestConfig) => FakeReply>;
+let replies: Record<string, (config: SentRequest) => FakeReply>;
 
-const body = (config: InternalAxiosRequestConfig) =>
+const body = (config: SentRequest) =>
   typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -68,13 +68,13 @@ const SEARCH_FIELDS = {
 /** An answer's record; none for a failure or a reply that holds no file. */
 function fileOf(result: AnalysesResult): AnalysisFile | null {
   if (isRequestError(result)) return null;
-  const data = (result as AxiosResponse).data;
+  const data = (result as HttpReply).data;
   if (!isRecord(data)) return null;
   return { ...data, items: Array.isArray(data.items) ? data.items : [] } as AnalysisFile;
 }
 
 const statusOf = (result: AnalysesResult) =>
-  isRequestError(result) ? result.status : (result as AxiosResponse).status;
+  isRequestError(result) ? result.status : (result as HttpReply).status;
 
 /** The review of one recognised file: every line as recognised beside its current value. */
 export function FileEdit({
@@ -184,7 +184,7 @@ export function FileEdit({
         return;
       }
       const saved = answers
-        .map((answer) => (answer as AxiosResponse).data)
+        .map((answer) => (answer as HttpReply).data)
         .filter((data): data is AnalysisFileItem => isRecord(data) && 'id' in data);
       const savedRecord = withSavedLines(itemRef.current ?? record, saved);
       setRecord(savedRecord);

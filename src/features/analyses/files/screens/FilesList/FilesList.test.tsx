@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import DateField from '@components/date/DateField';
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -35,7 +35,7 @@ const FILES = [
   },
 ];
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let listReply: FakeReply;
 let fileReply: FakeReply;
 let analytics: ReturnType<typeof createRecordingAnalytics>;

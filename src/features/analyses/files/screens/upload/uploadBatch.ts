@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import AppConstants from '@core/constants/AppConstants';
 import { showMessageAction } from '@core/feedback/actions';
@@ -23,8 +23,8 @@ export function uploadPatient(state: RootState): { guid: string } | null {
   return guid ? { guid } : null;
 }
 
-const created = (reply: AxiosResponse | unknown): reply is AxiosResponse<UserFile> =>
-  !isRequestError(reply) && (reply as AxiosResponse).status === SUCCESS_CODE;
+const created = (reply: HttpReply | unknown): reply is HttpReply<UserFile> =>
+  !isRequestError(reply) && (reply as HttpReply).status === SUCCESS_CODE;
 
 /** One request per file, all sent at once; resolves when every answer is in. */
 export async function sendBatch(

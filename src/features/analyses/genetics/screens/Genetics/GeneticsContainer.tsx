@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AxiosResponse } from 'axios';
+import type { HttpReply } from '@core/http/client';
 
 import type { FramePatient } from '@components/frames/PatientRow';
 import { GENETICS_CUP, GENETICS_PAGE, GENETICS_WITHOUT_DATA_PAGE } from '@core/constants/sceneKeys';
@@ -15,7 +15,7 @@ import { SceneView } from '../parts/GeneticsParts';
 import { MainGenetics } from './MainGenetics';
 
 /** The hazards of a list reply the creator has accepted. */
-function hazardsOf(reply: AxiosResponse): GeneticHazard[] {
+function hazardsOf(reply: HttpReply): GeneticHazard[] {
   const hazards = isRecord(reply.data) ? reply.data.hazards : [];
   return (Array.isArray(hazards) ? hazards.filter(isRecord) : []) as unknown as GeneticHazard[];
 }
@@ -43,7 +43,7 @@ export default function GeneticsContainer() {
     void dispatch(getGeneticsListAction(guid ?? undefined)).then((result) => {
       if (!live) return;
       if (isRequestError(result)) setFailedAt(attempt);
-      else setHazards(hazardsOf(result as AxiosResponse));
+      else setHazards(hazardsOf(result as HttpReply));
     });
     return () => {
       live = false;

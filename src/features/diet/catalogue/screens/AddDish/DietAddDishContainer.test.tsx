@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../testing/harness';
 import DietAddDishContainer from './DietAddDishContainer';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 
 beforeEach(() => {

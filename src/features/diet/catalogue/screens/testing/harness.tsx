@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -41,9 +41,7 @@ export const PROPERTIES: Record<string, unknown> = {
   },
 };
 
-export type Answer = (
-  config: InternalAxiosRequestConfig,
-) => FakeReply | Promise<FakeReply> | undefined;
+export type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply> | undefined;
 
 /** The catalogue's stand-in; `answer` goes first and may leave a request to it. */
 export function catalogueServer(answer: Answer = () => undefined) {
@@ -108,8 +106,8 @@ export async function press(name: string | RegExp) {
   await settle();
 }
 
-export const calls = (requests: InternalAxiosRequestConfig[], url: string) =>
+export const calls = (requests: SentRequest[], url: string) =>
   requests.filter((config) => config.url === url);
 
-export const bodyOf = (config: InternalAxiosRequestConfig | undefined) =>
+export const bodyOf = (config: SentRequest | undefined) =>
   JSON.parse(String(config?.data)) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
@@ -28,7 +28,7 @@ const days = WEEK.map((date) => ({
   basicIndicators: { fat: 50, carbohydrates: 200, proteins: 70, kilocalories: 1750 },
 }));
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let reply: FakeReply;
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
@@ -25,8 +25,8 @@ const DIET = {
 };
 const file = (name: string) => ({ uri: `file:///${name}`, type: 'application/pdf', name });
 
-let requests: InternalAxiosRequestConfig[];
-let reply: (config: InternalAxiosRequestConfig) => FakeReply;
+let requests: SentRequest[];
+let reply: (config: SentRequest) => FakeReply;
 beforeEach(() => {
   pick.mockReset();
   reply = (config) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setSceneNavigator } from '@core/navigation/sceneService';
@@ -30,7 +30,7 @@ const group = (ids: number[]) => ({
   foodElementTypes: ids.map((id) => ({ id, nameRu: `Группа ${id}`, items: [indicator(id)] })),
 });
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let basicReply: FakeReply;
 beforeEach(() => {
   basicReply = { status: 200, data: basic() };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -27,7 +27,7 @@ const shareText = share.shareText as jest.Mock;
 // The add-patient pages as a doctor, a head doctor and the maker's employee fill them, against
 // a faked server: the role form, direct creation, the goal page and the invitation.
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
 const PROFILE = { id: 2, email: 'doctor@medrova.example', type: 2, firstName: 'Игорь' };
 const TEMPLATES = [
@@ -35,10 +35,8 @@ const TEMPLATES = [
   { uuid: 't-2', name: 'Снизить вес' },
 ];
 
-function server(
-  overrides: Record<string, FakeReply | ((c: InternalAxiosRequestConfig) => FakeReply)>,
-) {
-  const replies: Record<string, FakeReply | ((c: InternalAxiosRequestConfig) => FakeReply)> = {
+function server(overrides: Record<string, FakeReply | ((c: SentRequest) => FakeReply)>) {
+  const replies: Record<string, FakeReply | ((c: SentRequest) => FakeReply)> = {
     '/user/user-profile': { status: 200, data: PROFILE },
     '/patients': { status: 200, data: [] },
     '/patients/create': { status: 200, data: { guid: 'new-1' } },
@@ -65,7 +63,7 @@ function storeFor(role: number) {
   return store;
 }
 
-const sent = (requests: InternalAxiosRequestConfig[], url: string) =>
+const sent = (requests: SentRequest[], url: string) =>
   requests.filter((request) => request.url === url);
 
 async function fillForm() {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { isUserPage } from '@core/patient';
@@ -29,7 +29,7 @@ const element = (guid: string, extra: Record<string, unknown> = {}) => ({
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, n) => element(String(from + n)));
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 const pages =
   (byPage: Record<number, unknown[] | 'fail'>): Answer =>
   (config) => {
@@ -51,8 +51,7 @@ function open(answer: Answer, prepare?: (store: ReturnType<typeof testStore>) =>
 const fling = async () => {
   await act(async () => screen.getByTestId('patients-list').props.onMomentumScrollEnd());
 };
-const listed = (requests: InternalAxiosRequestConfig[]) =>
-  requests.map((request) => request.params);
+const listed = (requests: SentRequest[]) => requests.map((request) => request.params);
 
 describe('the list tabs', () => {
   it('asks for the next page at every fling, past a page of repeats and an empty page', async () => {

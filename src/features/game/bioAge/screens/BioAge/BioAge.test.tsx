@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { BIO_AGE_ANALYSIS_QUEST_ID, BIO_AGE_BMI_QUEST_ID } from '@core/game/questIds';
@@ -26,7 +26,7 @@ const statistic = {
 const component = (status: string) => ({ status, chart: [], data: [] });
 
 let replies: Record<string, FakeReply>;
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
@@ -32,7 +32,7 @@ const GOALS: Target[] = [
   { id: 4, name: 'Без статуса' },
 ];
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let listReply: FakeReply;
 let acceptReply: FakeReply;

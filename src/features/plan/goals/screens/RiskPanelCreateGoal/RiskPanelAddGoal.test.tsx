@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -29,12 +29,12 @@ const B12 = {
   referenceUp: null,
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let createReply: FakeReply;
 let view: ReturnType<typeof renderWithKit>;
 let analytics: ReturnType<typeof createRecordingAnalytics>;
-let searchAnswer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+let searchAnswer: (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
 beforeEach(() => {
   // The forms' scrolls and the indicator-choice event run on timers.

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -27,7 +27,7 @@ const GOAL: TargetView = {
   ],
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let closeReply: FakeReply;
 let view: ReturnType<typeof renderWithKit>;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -30,7 +30,7 @@ const VIEW: TargetView = {
   bioMarkers: [],
 };
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let viewReply: FakeReply;
 let deleteReply: FakeReply;

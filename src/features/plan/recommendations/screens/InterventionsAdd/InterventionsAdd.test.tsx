@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { todayWireDay } from '@core/dates/dates';
 import { setSceneNavigator } from '@core/navigation/sceneService';
@@ -20,9 +20,9 @@ import {
 } from '../RecommendationForm/testing/formHarness';
 import InterventionsAdd from './InterventionsAdd';
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
-let searchReply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+let searchReply: (config: SentRequest) => FakeReply | Promise<FakeReply>;
 let createReply: FakeReply;
 let goalsReply: FakeReply;
 

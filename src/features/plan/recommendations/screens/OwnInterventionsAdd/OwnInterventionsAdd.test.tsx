@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
@@ -24,7 +24,7 @@ const TYPES = [
   { id: 'ONE_TIME', name: 'Разовые задачи', units: [] },
 ];
 
-let requests: InternalAxiosRequestConfig[];
+let requests: SentRequest[];
 let scenes: RecordedScene[];
 let typesReply: FakeReply;
 let customReply: FakeReply;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -73,7 +73,7 @@ export const button = (name: string) => screen.getByRole('button', { name });
 export const isDisabled = (name: string) =>
   Boolean(button(name).props.accessibilityState?.disabled);
 
-export const bodyOf = (requests: InternalAxiosRequestConfig[], url: string) =>
+export const bodyOf = (requests: SentRequest[], url: string) =>
   requests
     .filter((config) => config.url === url)
     .map((config) => JSON.parse(String(config.data)) as Record<string, unknown>);
