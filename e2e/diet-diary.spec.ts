@@ -144,13 +144,14 @@ test('a gallery photo goes into the meal and shows as being recognised', async (
   await expect(photos.getByText('Проверьте соответствие блюд')).toBeVisible();
   await photos.getByRole('textbox', { name: 'Комментарий' }).fill('каша');
   const upload = page.waitForResponse((reply) => reply.url().includes('/meal-item/upload-photo'));
+  // Watched from before the tap: the day may be read again as soon as the upload is answered.
+  const dayAfter = page.waitForResponse((reply) =>
+    reply.url().includes('/meal-item/get-all-by-date'),
+  );
   await photos.getByRole('button', { name: 'Добавить' }).click();
   // The stand-in takes only a real picture part, so a 200 means the bytes went.
   expect((await upload).status()).toBe(200);
 
-  const dayAfter = page.waitForResponse((reply) =>
-    reply.url().includes('/meal-item/get-all-by-date'),
-  );
   await expect(page.getByText('Блюдо добавлено')).toBeVisible();
   const again = scene(page, 'diete_diary');
   await expect(again.getByText('Распознавание...')).toBeVisible();

@@ -9,7 +9,7 @@ import AppConstants from '@core/constants/AppConstants';
 import { CONFIRM_ADDRESS, SIGN_IN_PAGE, SIGN_UP_DOCTOR_PAGE } from '@core/constants/sceneKeys';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { setSceneNavigator } from '@core/navigation/sceneService';
-import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { movableScenes, recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { SET_DATASET_ID } from '../../../shared/actionTypes';
 import SignUpPage from './SignUp';
 
@@ -83,6 +83,21 @@ describe('the sign-up form', () => {
     ]);
     expect(store.getState().auth).toMatchObject({ dataset_id: null, userIsSignUpEmailNow: true });
     expect(funnel()).toEqual([['reg_create_click', 'Клик по кнопке создать']]);
+  });
+
+  it('gives the address to the confirmation page the new session has already opened', async () => {
+    const router = movableScenes('signUp');
+    // The success restarts the stack at the first scene for the new session: the confirmation.
+    server(() => {
+      router.show(CONFIRM_ADDRESS);
+      return { status: 200, data: CREATED };
+    });
+    await openForm();
+    submit();
+    await settle();
+    expect(router.scenes).toEqual([
+      ['replace', CONFIRM_ADDRESS, { email: ADDRESS, screenProps: 'confirmEmail' }],
+    ]);
   });
 
   it.each([

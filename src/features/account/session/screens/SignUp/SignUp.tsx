@@ -69,7 +69,10 @@ function SignUpForm() {
       }
       setHeaders(record.auth_key);
       void dispatch(updateUserLanguagesAction({ locale: i18n.language || FALLBACK_LOCALE }));
-      sceneService.push(CONFIRM_ADDRESS, {
+      // The new session has already restarted the stack at the confirmation page: it takes
+      // the address in place, rather than a second copy going on top of it.
+      const open = sceneService.currentKey() === CONFIRM_ADDRESS ? 'replace' : 'push';
+      sceneService[open](CONFIRM_ADDRESS, {
         email: typeof record.email === 'string' ? record.email : controls.email.value,
         screenProps: 'confirmEmail',
       });
