@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { needsAnyOf, splitShared } from './splitSharedChunk.mjs';
+import { partsByNeed, splitShared } from './splitSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -130,6 +130,10 @@ function chatPageOf(apiUrl) {
 // The app's own file: the store, the router and the start-up road's pages, which the start
 // bundle's start-up screen (src/shell/boot/Boot.tsx) imports as soon as it runs.
 export const APP_CHUNK = /^App-[0-9a-f]+\.js$/;
+// The files the home page asks for as it draws (its body, the cards' data, the bottom bar):
+// the code they share with other screens gets a file of its own, so the home page does not
+// wait for every screen's.
+const HOME_ROAD = /^(homeBody|forHome|BottomMenu)-[0-9a-f]+\.js$/;
 // The key-value store's key of the stored copy (src/core/store/persistKey.ts).
 const STORED_COPY_KEY = 'root';
 
@@ -147,10 +151,11 @@ async function writeNamed(dir, stem, text) {
  * - The export loads the code its on-demand files share (`__common-*.js`) with the start bundle.
  *   Its script tag becomes a `<meta name="shared-chunk">` that the app reads
  *   (src/platform/sharedChunk.web.ts) to fetch it beside the first file it imports. The modules
- *   of it that neither the start bundle nor the app's own file reach go into a file of their
- *   own (`<meta name="screens-chunk">`), fetched beside the first file that needs it.
+ *   of it that neither the start bundle nor the app's own file reach go into files of their
+ *   own (`<meta name="screens-chunk">`, each naming the files that need it): what the home
+ *   page's files need, and the rest. Each comes beside the first file that needs it.
  * - A start with a stored copy draws its first page from the app's own file, so a small inline
- *   script has the browser fetch that file and the shared chunks beside the start bundle. A
+ *   script has the browser fetch that file and the shared chunk beside the start bundle. A
  *   first start leaves the line to the start bundle, which draws the language page by itself.
  *   The script only asks whether a copy is there: the copy is sealed, and the app opens it.
  */
@@ -172,23 +177,24 @@ export async function arrangeStartFiles(outDir) {
   const preloaded = [appPath];
   if (sharedSrc) {
     const starts = await Promise.all([...startSrcs, appPath].map(read));
-    const { start, screens, screensIds } = splitShared(await read(sharedSrc), starts);
+    const { start, screens } = splitShared(await read(sharedSrc), starts);
     await rm(path.join(scripts, path.posix.basename(sharedSrc)));
     await rm(path.join(scripts, `${path.posix.basename(sharedSrc)}.map`), { force: true });
     const startPath = await writeNamed(scripts, '__common', start);
     metas = `<meta name="shared-chunk" content="${startPath}" />`;
     preloaded.push(startPath);
     if (screens !== '') {
-      const screensPath = await writeNamed(scripts, '__screens', screens);
-      // The files that need none of it (the app's own, the catalogue, the PIN hash) load alone.
-      const others = (await readdir(scripts))
-        .filter((name) => name.endsWith('.js'))
-        .map((name) => `${SCRIPTS}${name}`)
-        .filter((src) => ![...startSrcs, startPath, screensPath].includes(src));
-      const alone = [];
-      for (const src of others) if (!needsAnyOf(await read(src), screensIds)) alone.push(src);
-      metas += `<meta name="screens-chunk" content="${screensPath}" data-not-needed-by="${alone.join(' ')}" />`;
-      preloaded.push(screensPath);
+      const startFiles = [...startSrcs, startPath].map((src) => path.posix.basename(src));
+      const files = [];
+      for (const name of await readdir(scripts)) {
+        if (name.endsWith('.js') && !startFiles.includes(name) && !APP_CHUNK.test(name)) {
+          files.push({ name, code: await read(name) });
+        }
+      }
+      for (const part of partsByNeed(screens, files, (name) => HOME_ROAD.test(name))) {
+        const partPath = await writeNamed(scripts, part.road ? '__home' : '__screens', part.text);
+        metas += `<meta name="screens-chunk" content="${partPath}" data-needed-by="${part.neededBy.join(' ')}" />`;
+      }
     }
   }
   const deferred = html.replace(sharedTag, metas);

@@ -1,7 +1,8 @@
 // The export puts every module that two on-demand files share into one shared chunk, which
 // the app's own file needs beside it. A good part of it (the kit's forms, feature code that
 // several screens read) no start runs. This splits it: the modules the start bundle and the
-// app's file reach stay; the rest go into a file that comes with the first other screen.
+// app's file reach stay; the rest go into files that come with the first other screen that
+// needs them.
 
 /**
  * The end of a module definition of an exported script: `__d(function(…){…},id,[deps]);`, or
@@ -83,12 +84,49 @@ export function splitShared(sharedCode, startCodes) {
   return {
     start: text(shared.filter((definition) => reached.has(definition.id))),
     screens: text(moved),
-    /** The ids of the modules moved into `screens`. */
-    screensIds: new Set(moved.map(({ id }) => id)),
   };
 }
 
-/** Whether a script's modules need any of these (a file that defines nothing needs none). */
-export function needsAnyOf(code, ids) {
-  return neededBy(code).some((id) => ids.has(id));
+/** The modules of `byId` a script needs, directly or through others of them. */
+function reachedIn(byId, code) {
+  const reached = new Set();
+  const waiting = neededBy(code).filter((id) => byId.has(id));
+  while (waiting.length > 0) {
+    const id = waiting.pop();
+    if (reached.has(id)) continue;
+    reached.add(id);
+    waiting.push(...byId.get(id).deps.filter((dep) => byId.has(dep)));
+  }
+  return reached;
+}
+
+/**
+ * Splits the part no start needs by the files that need it: what the files of `road` (those a
+ * page asks for together, such as the home page's) need, and the rest, so that a file of that
+ * road does not fetch the code of every other screen beside it. Each part names the files that
+ * need any of it, through its own modules or the other part's.
+ */
+export function partsByNeed(screensCode, files, road) {
+  const modules = definitionsOf(screensCode);
+  const byId = new Map(modules.map((definition) => [definition.id, definition]));
+  const needs = files.map(({ name, code }) => ({ name, reached: reachedIn(byId, code) }));
+  const onRoad = new Set(
+    needs.filter(({ name }) => road(name)).flatMap(({ reached }) => [...reached]),
+  );
+  return [true, false]
+    .map((inRoad) => ({
+      road: inRoad,
+      part: modules.filter(({ id }) => onRoad.has(id) === inRoad),
+    }))
+    .filter(({ part }) => part.length > 0)
+    .map(({ road: inRoad, part }) => {
+      const ids = new Set(part.map(({ id }) => id));
+      return {
+        road: inRoad,
+        text: part.map((definition) => definition.text).join('\n'),
+        neededBy: needs
+          .filter(({ reached }) => [...reached].some((id) => ids.has(id)))
+          .map(({ name }) => name),
+      };
+    });
 }

@@ -61,12 +61,25 @@ describe('splitting the shared chunk', () => {
     );
   });
 
-  it('tells which other files need the split-off part', () => {
-    const needs = (code: string) =>
-      inChild<boolean>(
-        `split.needsAnyOf(${JSON.stringify(code)}, split.splitShared(${JSON.stringify(shared)}, ${JSON.stringify([startBundle, app])}).screensIds)`,
-      );
-    expect(needs([define(50, '[10,30]'), define(51, '[]')].join('\n'))).toBe(true);
-    expect(needs([define(52, '[10,13]'), '__r(52);'].join('\n'))).toBe(false);
+  it("splits the rest by the files that need it: the road's part, then the others'", () => {
+    // 60 is needed by the road's file only; 61 by it and another screen; 62 only by others,
+    // one of which reaches the road's part through it.
+    const rest = [define(60, '[]'), define(61, '[]'), define(62, '[60]'), define(63, '[]')].join(
+      '\n',
+    );
+    const files = [
+      { name: 'homeBody-1.js', code: define(70, '[60,61]') },
+      { name: 'a-1.js', code: define(71, '[61,63]') },
+      { name: 'b-1.js', code: define(72, '[62]') },
+      { name: 'alone-1.js', code: define(73, '[]') },
+    ];
+    const parts = inChild<{ road: boolean; text: string; neededBy: string[] }[]>(
+      `split.partsByNeed(${JSON.stringify(rest)}, ${JSON.stringify(files)}, (name) => name.startsWith('homeBody-'))`,
+    );
+    const ids = (code: string) => [...code.matchAll(/\},(\d+),[[{]/g)].map((match) => match[1]);
+    expect(parts.map(({ road, text, neededBy }) => [road, ids(text), neededBy])).toEqual([
+      [true, ['60', '61'], ['homeBody-1.js', 'a-1.js', 'b-1.js']],
+      [false, ['62', '63'], ['a-1.js', 'b-1.js']],
+    ]);
   });
 });

@@ -3,28 +3,22 @@ import { deferSharedChunk } from './sharedChunk.web';
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const HOME = '/_expo/static/js/web/__home-1.js';
 const SCREENS = '/_expo/static/js/web/__screens-1.js';
 const APP = '/_expo/static/js/web/App-1.js';
 
 type Meta = Record<string, string>;
 
-/**
- * A page whose build wrote these metas (by name, their attributes) and whose start preloads
- * these files, and the export's loader, which records its calls.
- */
-function page(shared: string | null, metas: Record<string, Meta> = {}, preloads: string[] = []) {
+/** A page whose build wrote these metas (name and attributes), and the export's loader, which records its calls. */
+function page(shared: string | null, parts: Meta[] = []) {
   const fetched: string[] = [];
   const failing = new Set<string>();
-  const all: Record<string, Meta> = shared
-    ? { 'shared-chunk': { content: shared }, ...metas }
-    : metas;
+  const named = (found: Meta) => ({ getAttribute: (name: string) => found[name] ?? null });
   scope.document = {
-    querySelector: (selector: string) => {
-      const link = /^link\[rel="preload"\]\[href="(.+)"\]$/.exec(selector)?.[1];
-      if (link) return preloads.includes(link) ? {} : null;
-      const found = all[/^meta\[name="(.+)"\]$/.exec(selector)?.[1] ?? ''];
-      return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
-    },
+    querySelector: (selector: string) =>
+      selector === 'meta[name="shared-chunk"]' && shared ? named({ content: shared }) : null,
+    querySelectorAll: (selector: string) =>
+      selector === 'meta[name="screens-chunk"]' ? parts.map(named) : [],
   };
   scope.__loadBundleAsync = (path: string) => {
     fetched.push(path);
@@ -59,42 +53,27 @@ describe('the shared chunk of the web build', () => {
     expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
-  it('splits off what only other screens reach: it comes with the first file that needs it', async () => {
-    const { fetched, failing, load } = page(SHARED, {
-      'screens-chunk': {
-        content: SCREENS,
-        'data-not-needed-by': `${APP} /_expo/static/js/web/c.js`,
-      },
-    });
-    await load(APP);
-    await load('/_expo/static/js/web/c.js');
-    expect(fetched).toEqual([SHARED, APP, '/_expo/static/js/web/c.js']);
-    failing.add(SCREENS);
-    await expect(load('/a.js')).rejects.toThrow('offline');
-    failing.clear();
-    await load('/a.js');
-    await load('/b.js');
-    expect(fetched).toEqual([
-      SHARED,
-      APP,
-      '/_expo/static/js/web/c.js',
-      SCREENS,
-      '/a.js',
-      SCREENS,
-      '/a.js',
-      '/b.js',
+  it('fetches each part beside the first file that needs it, and again after a failure', async () => {
+    const { fetched, failing, load } = page(SHARED, [
+      { content: HOME, 'data-needed-by': 'homeBody-1.js b.js' },
+      { content: SCREENS, 'data-needed-by': 'a.js b.js' },
     ]);
-  });
-
-  it("comes with the app's own file on a start that preloads it", async () => {
-    const { fetched, load } = page(
-      SHARED,
-      { 'screens-chunk': { content: SCREENS, 'data-not-needed-by': APP } },
-      [APP, SHARED, SCREENS],
-    );
     await load(APP);
-    await load('/a.js');
-    expect(fetched).toEqual([SHARED, SCREENS, APP, '/a.js']);
+    await load('/_expo/static/js/web/homeBody-1.js');
+    expect(fetched).toEqual([SHARED, APP, HOME, '/_expo/static/js/web/homeBody-1.js']);
+    fetched.length = 0;
+    failing.add(SCREENS);
+    await expect(load('/_expo/static/js/web/a.js')).rejects.toThrow('offline');
+    failing.clear();
+    await load('/_expo/static/js/web/a.js');
+    await load('/_expo/static/js/web/b.js');
+    expect(fetched).toEqual([
+      SCREENS,
+      '/_expo/static/js/web/a.js',
+      SCREENS,
+      '/_expo/static/js/web/a.js',
+      '/_expo/static/js/web/b.js',
+    ]);
   });
 
   it('leaves the loader alone where the build named none', async () => {
