@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SmallChart } from '@components/charts/SmallChart';
+import { RemoteSvg } from '@components/icons/RemoteSvg';
 import { logAnalyticsEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { BIOMARKER_INFO } from '@core/constants/sceneKeys';
@@ -51,7 +52,7 @@ function MaterialPicture({ path }: { path: string }) {
   return (
     <View style={styles.material} testID="biomarker-material">
       {uri.includes('.svg') ? (
-        <SvgUri uri={uri} width={PX30} height={PX30} />
+        <RemoteSvg uri={uri} width={PX30} height={PX30} />
       ) : (
         <Image source={{ uri }} style={styles.materialImage} resizeMode="contain" />
       )}
