@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { partsByNeed, splitShared } from './splitSharedChunk.mjs';
+import { eagerFactories, partsByNeed, splitShared } from './splitSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -158,6 +158,8 @@ async function writeNamed(dir, stem, text) {
  *   script has the browser fetch that file and the shared chunk beside the start bundle. A
  *   first start leaves the line to the start bundle, which draws the language page by itself.
  *   The script only asks whether a copy is there: the copy is sealed, and the app opens it.
+ * - Every module's factory is wrapped in parentheses, so the browser compiles it as the file
+ *   streams in rather than on the main thread when the module first runs.
  */
 export async function arrangeStartFiles(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -206,6 +208,11 @@ export async function arrangeStartFiles(outDir) {
   const arranged = deferred.replace(/\s*<\/head>/i, `\n    <script>${preload}</script>\n  </head>`);
   if (arranged === deferred) throw new Error(`${file} has no </head> for the preload script`);
   await writeFile(file, arranged);
+  // Last, as the split reads the export's own form. Names stay: the same export gives the same text.
+  for (const name of await readdir(scripts)) {
+    if (name.endsWith('.js'))
+      await writeFile(path.join(scripts, name), eagerFactories(await read(name)));
+  }
 }
 
 export async function buildWeb(apiUrl, { outDir = DIST, settings = {} } = {}) {

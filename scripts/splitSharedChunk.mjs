@@ -54,6 +54,21 @@ export function definitionsOf(code) {
     });
 }
 
+/**
+ * Wraps each module's factory in parentheses: `__d((function(…){…}),id,deps);`. The browser
+ * then compiles a factory while the file streams in, off the main thread, rather than when the
+ * module first runs, on it.
+ */
+export function eagerFactories(code) {
+  return piecesOf(code)
+    .map((piece) => {
+      const end = piece.startsWith('__d(function') ? DEFINITION_END.exec(piece.trimEnd()) : null;
+      if (!end) return piece;
+      return `__d((function${piece.slice('__d(function'.length, end.index)}})${piece.slice(end.index + 1)}`;
+    })
+    .join('\n');
+}
+
 /** The modules a start script defines and runs need: their dependencies and the run ones. */
 function neededBy(code) {
   return piecesOf(code).flatMap((piece) => {

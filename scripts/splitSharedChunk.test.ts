@@ -82,4 +82,38 @@ describe('splitting the shared chunk', () => {
       [false, ['62', '63'], ['a-1.js', 'b-1.js']],
     ]);
   });
+
+  it('wraps every factory for an early compile, and the modules run as before', () => {
+    const script = [
+      '!(function(){globalThis.started=true})();',
+      define(1, '[]', 'e.text=`two\nlines`'),
+      define(
+        2,
+        '{"0":1,"paths":{"3":"/_expo/static/js/web/screen-1.js"}}',
+        'e.both=r(d[0]).text+"!"',
+      ),
+      '__r(2);',
+      '//# sourceMappingURL=/x.js.map',
+    ].join('\n');
+    // A runtime of the export's shape: __d registers a factory, __r runs it once.
+    const run = (code: string) => `(() => {
+      const defined = {}, exports = {};
+      const __d = (factory, id, deps) => { defined[id] = { factory, deps }; };
+      const __r = (id) => {
+        if (!exports[id]) {
+          exports[id] = {};
+          defined[id].factory(null, __r, null, null, {}, exports[id], defined[id].deps);
+        }
+        return exports[id];
+      };
+      new Function('__d', '__r', ${JSON.stringify(code)})(__d, __r);
+      return exports;
+    })()`;
+    const wrapped = inChild<string>(`split.eagerFactories(${JSON.stringify(script)})`);
+    expect(wrapped.match(/__d\(\(function/g)).toHaveLength(2);
+    expect(wrapped).toContain('e.text=`two\nlines`}),1,[]);');
+    expect(wrapped).toContain('__r(2);\n//# sourceMappingURL=/x.js.map');
+    expect(inChild(run(wrapped))).toEqual(inChild(run(script)));
+    expect(inChild(run(wrapped))).toMatchObject({ 2: { both: 'two\nlines!' } });
+  });
 });
