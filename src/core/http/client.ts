@@ -1,7 +1,7 @@
 // The app's HTTP client: what it needs of a request library, over XMLHttpRequest, and small
-// enough to ride in every start's files. Requests, replies and failures keep the shapes callers and tests
-// already read (`config.url`, `reply.data`, `error.response`), and the query is encoded as
-// before, so the wire does not change.
+// enough to ride in every start's files. Requests, replies and failures keep the shapes that
+// callers and tests read (`config.url`, `reply.data`, `error.response`), and the query is
+// encoded as before, so the wire does not change.
 
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
@@ -40,7 +40,7 @@ export class RequestHeaders {
     if (key !== undefined) delete this[key];
   }
 
-  /** The fields as a record, for `fetch`. */
+  /** The fields as a plain record. */
   toRecord(): Record<string, string> {
     return Object.fromEntries(Object.entries(this).map(([name, value]) => [name, String(value)]));
   }

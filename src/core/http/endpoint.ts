@@ -1,9 +1,8 @@
-import type { RequestConfig, HttpReply } from './client';
-
 import { selectToken } from '../session/authData';
 import type { AppDispatch, RootState } from '../store/types';
 import { guidOf, OWN, type Owner } from '../viewedPerson';
 import { api } from './api';
+import type { HttpReply, Method, RequestConfig } from './client';
 import { asRequestError, RequestError } from './requestError';
 
 // One way to ask the server. An endpoint is one record: where it is, where its doctor twin is
@@ -11,7 +10,7 @@ import { asRequestError, RequestError } from './requestError';
 // may write. Every feature's calls go through `send` (or `request`, its store-writing form), so
 // the path by owner, the reply check, the sign-out guard and the error type are written once.
 
-export type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
+export type { Method };
 
 /**
  * Loads of which only the latest may write: each load takes a number, and a reply whose number

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SentRequest } from '../http/client';
 
+import type { SentRequest } from '../http/client';
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { checkValidateHash, chooseLanguageAction } from './actions';
 import i18n from './i18n';

@@ -1,6 +1,5 @@
-import type { SentRequest } from '../http/client';
-
 import { api, setHeaders } from '../http/api';
+import type { SentRequest } from '../http/client';
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { cleanInfo, getInfoAction, getNotificationListAction, setCurrentScene } from './actions';
 

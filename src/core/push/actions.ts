@@ -1,6 +1,5 @@
-import type { HttpReply } from '../http/client';
-
 import type { PushMessage } from '@platform/pushTypes';
+import type { HttpReply } from '../http/client';
 import { isRecord } from '../http/replyShape';
 import type { AppDispatch, RootState } from '../store/types';
 import {

@@ -1,6 +1,5 @@
-import type { SentRequest } from '../http/client';
-
 import { api } from '../http/api';
+import type { SentRequest } from '../http/client';
 import { fakeApi, testStore } from '../testing/fakeApi';
 import { deleteFCMTokenAction, registerDeviceTokenAction } from './actions';
 import { REGISTER_FMC_TOKEN_SUCCESS } from './actionTypes';

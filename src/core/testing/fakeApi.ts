@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { HttpError, type SentRequest } from '../http/client';
 
 import { api } from '../http/api';
+import { HttpError, type SentRequest } from '../http/client';
 import { feedTokenSource } from '../store/createAppStore';
 import { devCheckOptions } from '../store/devChecks';
 import { buildRootReducer } from '../store/rootReducer';

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { SentRequest } from '../http/client';
 
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
+import type { SentRequest } from '../http/client';
 import type { Endpoint } from '../http/endpoint';
 import { isRequestError } from '../http/requestError';
 import i18n, { FALLBACK_LOCALE, TRANSLATION_NS } from '../i18n/i18n';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { endpoint, sendForReply } from '@core/http/endpoint';
 import { ownerOf } from '@core/viewedPerson';
 import { checkItems, recordOf } from '@core/http/replyItems';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { CustomPicker } from '@components/selects/CustomPicker';
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { WELCOME_PAGE } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setLanguages } from '@core/i18n';
 import i18n from '@core/i18n/i18n';
 import { setSceneNavigator } from '@core/navigation/sceneService';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { unexpectedReply, isRecord } from '@core/http/replyShape';
 import { errorText } from '@core/http/requestError';
 import type { AppDispatch } from '@core/store/types';

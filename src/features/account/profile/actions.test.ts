@@ -1,6 +1,5 @@
-import type { SentRequest } from '@core/http/client';
-
 import { UPLOAD_TIMEOUT_MS } from '@core/http/api';
+import type { SentRequest } from '@core/http/client';
 import { isRequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

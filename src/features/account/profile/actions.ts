@@ -1,6 +1,5 @@
-import type { HttpReply } from '@core/http/client';
-
 import { showAlert } from '@components/feedback/showAlert';
+import type { HttpReply } from '@core/http/client';
 
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { asRequestError, RequestError } from '@core/http/requestError';

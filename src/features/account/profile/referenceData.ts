@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { endpoint, sendForReply } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { asRequestError, RequestError } from '@core/http/requestError';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { SentRequest } from '@core/http/client';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '../shared/actionTypes';
 import { useGetAccountData } from './useGetAccountData';

@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { SentRequest } from '@core/http/client';
 
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { api } from '@core/http/api';
+import type { SentRequest } from '@core/http/client';
 import { HIDE_WELCOME } from '@core/layout/actionTypes';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { REGISTER_FMC_TOKEN_SUCCESS } from '@core/push/actionTypes';

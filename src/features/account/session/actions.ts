@@ -1,8 +1,7 @@
-import type { HttpReply } from '@core/http/client';
-
 import { AppConstants } from '@core/constants/AppConstants';
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import type { HttpReply } from '@core/http/client';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { asRequestError, isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';

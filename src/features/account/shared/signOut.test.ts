@@ -1,8 +1,7 @@
-import type { SentRequest } from '@core/http/client';
-
 import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
 import { api } from '@core/http/api';
+import type { SentRequest } from '@core/http/client';
 import { showBottomSheet } from '@core/modals/actions';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { REGISTER_FMC_TOKEN_SUCCESS } from '@core/push/actionTypes';

@@ -1,7 +1,6 @@
 import '@core/i18n/i18n';
 
 import type { SentRequest } from '@core/http/client';
-
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes } from '@core/testing/recordingScenes';

@@ -1,6 +1,5 @@
-import { requestUrl, type SentRequest } from '@core/http/client';
-
 import { setLanguageSource, setTokenSource } from '@core/http/api';
+import { requestUrl, type SentRequest } from '@core/http/client';
 import { getTokenFromYandex, yandexLogin } from './yandexAccount';
 
 describe("Yandex's own account check", () => {

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { endpoint, loadLine, sendForReply } from '@core/http/endpoint';
 import { OWN, type Owner } from '@core/viewedPerson';
 import { checkItems, checkRecord, type CheckedItems } from '@core/http/replyItems';

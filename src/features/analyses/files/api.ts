@@ -1,6 +1,5 @@
-import type { HttpReply } from '@core/http/client';
-
 import { api, uploadConfig } from '@core/http/api';
+import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { appendPickedFile } from '@platform/filePart';
 import { listOf, recordOf, records } from '../shared/requestSteps';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
 import { listOf, recordOf, records } from '../shared/requestSteps';

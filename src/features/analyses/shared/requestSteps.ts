@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import type { RequestResult } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 

@@ -1,6 +1,6 @@
-import type { HttpReply } from '@core/http/client';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { HttpReply } from '@core/http/client';
 import { isRequestError } from '@core/http/requestError';
 
 export type OwnLoadState = 'loading' | 'done' | 'failed';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import {
   checkedItems,
   confirmedBy,

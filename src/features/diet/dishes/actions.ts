@@ -1,6 +1,5 @@
 import { loadLine } from '@core/http/endpoint';
 import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
-import type { HttpReply } from '@core/http/client';
 import { is } from 'valibot';
 
 import { foodSchema } from '../shared/foods';
@@ -25,6 +24,7 @@ import {
 } from './actionTypes';
 import { createNewDish, deleteFoodDish, editFoodDish, getDishUserList } from './api';
 import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } from './types';
+import type { HttpReply } from '@core/http/client';
 
 // Creators of the own dishes' calls; the doctor twins take the patient's guid last.
 

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { isRequestError } from '@core/http/requestError';
 import { checkedItems, checkedRecord } from '../shared/serverSteps';
 import {

@@ -1,5 +1,4 @@
 import type { SentRequest } from '@core/http/client';
-
 import { isRequestError } from '@core/http/requestError';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { heldReply, patientModeStore, signedInStore, until, wireQuery } from '../testing/requests';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError, type RequestError } from '@core/http/requestError';
 

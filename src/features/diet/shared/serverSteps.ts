@@ -1,6 +1,6 @@
-import type { HttpReply } from '@core/http/client';
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
+import type { HttpReply } from '@core/http/client';
 import { writeGuard, type LoadLine } from '@core/http/endpoint';
 import { itemsOf, recordOf } from '@core/http/replyItems';
 import { isRecord } from '@core/http/replyShape';

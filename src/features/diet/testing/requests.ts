@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { SentRequest } from '@core/http/client';
 
 import { api } from '@core/http/api';
+import type { SentRequest } from '@core/http/client';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { testStore, type FakeReply } from '@core/testing/fakeApi';
 

@@ -1,6 +1,5 @@
-import type { HttpReply } from '@core/http/client';
-
 import { api, uploadConfig } from '@core/http/api';
+import type { HttpReply } from '@core/http/client';
 import { endpoint } from '@core/http/endpoint';
 import { checkItems, checkRecord } from '@core/http/replyItems';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';

@@ -1,5 +1,4 @@
 import type { SentRequest } from '@core/http/client';
-
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { appInfo } from '@platform/appInfo';
 import { OrdersActionTypes as T } from './actionTypes';

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { clearableLine, endpoint, send } from '@core/http/endpoint';
 import { itemsOf, recordOf } from '@core/http/replyItems';
 import {

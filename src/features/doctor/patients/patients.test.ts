@@ -1,5 +1,4 @@
 import type { SentRequest } from '@core/http/client';
-
 import { isUserPage } from '@core/patient';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

@@ -1,6 +1,6 @@
-import type { HttpReply } from '@core/http/client';
 import type * as v from 'valibot';
 
+import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { checkItems, recordOf as checkedRecord } from '@core/http/replyItems';
 import {

@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { checkItems, checkRecord } from '@core/http/replyItems';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';

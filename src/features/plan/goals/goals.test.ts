@@ -1,6 +1,5 @@
-import type { SentRequest } from '@core/http/client';
-
 import { RISK_ANALYZES_RESULT } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes } from '@core/testing/recordingScenes';

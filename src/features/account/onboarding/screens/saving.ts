@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { isRequestError } from '@core/http/requestError';
 
 /** A reply that is no failure and has the status the steps go on with. */

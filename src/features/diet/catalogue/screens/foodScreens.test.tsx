@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import DateField from '@components/date/DateField';
 import { toWireDay } from '@core/dates/dates';
+import type { SentRequest } from '@core/http/client';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import { cleanAddFoodDishAction } from '../actions';
 import AddDishProperties from './AddDishProperties/AddDishProperties';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
+import type { SentRequest } from '@core/http/client';
 import { recordScenes } from '@core/testing/recordingScenes';
 import DietAddDishContainer from './AddDish/DietAddDishContainer';
 import DietChangeDishPage from './ChangeDish/DietChangeDishPage';

@@ -5,13 +5,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SentRequest } from '@core/http/client';
 import { Text, View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import { toWireDay } from '@core/dates/dates';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { useAppSelector } from '@core/store/store';
 import { fakeApi } from '@core/testing/fakeApi';

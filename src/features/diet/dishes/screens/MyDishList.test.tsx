@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
+import type { SentRequest } from '@core/http/client';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
 import {
   calls,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';

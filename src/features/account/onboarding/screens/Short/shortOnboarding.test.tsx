@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import { Alert } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import { Alert } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics/analytics';
@@ -10,6 +9,7 @@ import {
   MAIN_PAGE,
   NOTIFICATIONS_PAGE,
 } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi } from '@core/testing/fakeApi';
 import { clipboard } from '@platform/clipboard';

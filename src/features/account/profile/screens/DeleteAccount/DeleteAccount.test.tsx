@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { ACCOUNT_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { SIGN_IN_SUCCESS } from '../../../shared/actionTypes';

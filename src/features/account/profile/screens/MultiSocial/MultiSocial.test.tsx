@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import { ACCOUNT_PAGE, DELETE_ACCOUNT_PAGE, MULTI_SOCIAL_PAGE } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';

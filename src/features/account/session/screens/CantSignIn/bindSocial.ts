@@ -1,5 +1,4 @@
 import type { HttpReply } from '@core/http/client';
-
 import { isRecord } from '@core/http/replyShape';
 import { errorText } from '@core/http/requestError';
 import { signInSocialCheck, signInSocialSet } from '../../api';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import {
@@ -8,6 +7,7 @@ import {
   RESET_PASSWORD,
   SIGN_IN_PAGE,
 } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import {

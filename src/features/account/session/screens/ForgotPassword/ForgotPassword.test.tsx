@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpError, type SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { CONFIRM_ADDRESS } from '@core/constants/sceneKeys';
+import { HttpError, type SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
@@ -9,6 +8,7 @@ import {
   RESET_PASSWORD_PAGE,
   SIGN_IN_PAGE,
 } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';

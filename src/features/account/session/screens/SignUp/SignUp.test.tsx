@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import { Linking } from 'react-native';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
@@ -7,6 +6,7 @@ import { setAnalyticsServices } from '@core/analytics/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
 import AppConstants from '@core/constants/AppConstants';
 import { CONFIRM_ADDRESS, SIGN_IN_PAGE, SIGN_UP_DOCTOR_PAGE } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { movableScenes, recordScenes, type RecordedScene } from '@core/testing/recordingScenes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import EmailActivation from './EmailActivation';

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { HttpReply } from '@core/http/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@components/buttons/Buttons';
 import { FontIcon } from '@components/FontIcon';
 import AppConstants from '@core/constants/AppConstants';
+import type { HttpReply } from '@core/http/client';
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError } from '@core/http/requestError';
 import type { MessageData } from '@core/feedback/types';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import DateField from '@components/date/DateField';
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import type { SentRequest } from '@core/http/client';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { filePreview } from '@platform/filePreview';

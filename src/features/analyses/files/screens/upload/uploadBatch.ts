@@ -1,8 +1,7 @@
-import type { HttpReply } from '@core/http/client';
-
 import AppConstants from '@core/constants/AppConstants';
 import { showMessageAction } from '@core/feedback/actions';
 import type { MessageData } from '@core/feedback/types';
+import type { HttpReply } from '@core/http/client';
 import { isRequestError } from '@core/http/requestError';
 import type { AppDispatch, RootState } from '@core/store/types';
 import { ownerOf, selectViewedGuid } from '@core/viewedPerson';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import type { SentRequest } from '@core/http/client';
 import type { RootState } from '@core/store/types';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

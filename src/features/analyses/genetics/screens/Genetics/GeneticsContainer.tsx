@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HttpReply } from '@core/http/client';
 
 import type { FramePatient } from '@components/frames/PatientRow';
 import { GENETICS_CUP, GENETICS_PAGE, GENETICS_WITHOUT_DATA_PAGE } from '@core/constants/sceneKeys';
+import type { HttpReply } from '@core/http/client';
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError } from '@core/http/requestError';
 import { sceneService } from '@core/navigation/sceneService';

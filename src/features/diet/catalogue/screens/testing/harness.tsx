@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { useAppSelector } from '@core/store/store';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { patientModeStore, signedInStore } from '../../../testing/requests';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { orientation } from '@platform/orientation';
 import type { OrientationName } from '@platform/orientationTypes';

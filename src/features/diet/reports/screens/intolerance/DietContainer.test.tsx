@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { selectFile } from '@platform/filePicker';
 import { patientModeStore, signedInStore } from '../../../testing/requests';

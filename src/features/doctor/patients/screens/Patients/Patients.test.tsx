@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { isUserPage } from '@core/patient';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
 import { BIO_AGE_BMI_QUEST_ID, ZERO_QUEST_ID } from '@core/game/questIds';
+import type { SentRequest } from '@core/http/client';
 import { setSceneLinkGate } from '@core/links/sceneLinks';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';

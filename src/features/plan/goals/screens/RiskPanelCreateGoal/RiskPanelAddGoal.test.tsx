@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';

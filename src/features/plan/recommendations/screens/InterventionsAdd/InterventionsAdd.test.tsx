@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 
 import { todayWireDay } from '@core/dates/dates';
+import type { SentRequest } from '@core/http/client';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@core/http/client';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
+import type { SentRequest } from '@core/http/client';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { useAppSelector } from '@core/store/store';
 import { testStore } from '@core/testing/fakeApi';
