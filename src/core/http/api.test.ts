@@ -1,7 +1,6 @@
-import type { SentRequest } from './client';
-
 import { fakeApi, VERSION_HEADERS } from '../testing/fakeApi';
 import { api, setHeaders, setLanguageSource, setTokenSource } from './api';
+import type { SentRequest } from './client';
 import { errorText, isRequestError } from './requestError';
 
 let seen: SentRequest[] = [];

@@ -1,6 +1,5 @@
-import { createClient, isHttpError, type RequestConfig } from './client';
-
 import { API_BASE_URL } from '../config';
+import { createClient, isHttpError, type RequestConfig } from './client';
 import { fromHttpError, VersionGateError } from './requestError';
 import { gateReply } from './versionGate';
 

@@ -1,10 +1,10 @@
-import type { SentRequest } from './client';
 import * as v from 'valibot';
 
 import { SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi, noReplyInTime, testStore, VERSION_HEADERS } from '../testing/fakeApi';
 import { ownerOf, OWN } from '../viewedPerson';
 import { api } from './api';
+import type { SentRequest } from './client';
 import { clearableLine, endpoint, loadLine, request, send, type Endpoint } from './endpoint';
 import { itemsOf } from './replyItems';
 import { isRequestError, RequestError } from './requestError';

@@ -1,5 +1,4 @@
 import type { HttpReply } from './client';
-
 import { RequestError } from './requestError';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
