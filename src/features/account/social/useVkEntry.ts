@@ -34,10 +34,12 @@ export function useVkEntry(onToken: (token: string) => unknown) {
 
   useEffect(() => {
     if (urlFromVk === null) return;
+    // Only this redirect is put away: one that came meanwhile stays to be looked at.
+    const done = () => setUrlFromVk((current) => (current === urlFromVk ? null : current));
     const code = acceptedCode(urlFromVk, pending.current);
     if (code === null) {
       // Another entry point's redirect, or a stale one: nothing is sent.
-      setUrlFromVk(null);
+      done();
       return;
     }
     pending.current = null;
@@ -49,7 +51,7 @@ export function useVkEntry(onToken: (token: string) => unknown) {
       } catch (error) {
         console.warn('VK code exchange failed:', reasonOf(error));
       } finally {
-        setUrlFromVk(null);
+        done();
       }
     })();
   }, [urlFromVk, setUrlFromVk]);
