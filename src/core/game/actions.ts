@@ -139,9 +139,10 @@ export function informerOf(result: unknown): InformerData | null {
   return checkRecord(InformerDataSchema, result.data.informer, 'GET /informer/get-by-id');
 }
 
-export function questZeroStatusAction(status: number) {
+/** Reports the zero quest's status of its owner (the signed-in user's own when not given). */
+export function questZeroStatusAction(status: number, owner: Owner = OWN) {
   return (dispatch: AppDispatch): void => {
-    dispatch({ type: QUEST_ZERO_STATUS, payload: status });
+    dispatch({ type: QUEST_ZERO_STATUS, payload: status, owner });
   };
 }
 

@@ -1,5 +1,6 @@
 import { LOG_OUT } from '../session/actionTypes';
 import type { AnyAction } from '../store/types';
+import { ownerIn, type Owner } from '../viewedPerson';
 import {
   GET_ALL_GAMIFICATION_INFO_ERROR,
   GET_ALL_GAMIFICATION_INFO_SUCCESS,
@@ -30,6 +31,8 @@ export const QUEST_ZERO_COMPLETED = 2;
 export type GamificationState = {
   questInfo: QuestInfo | null;
   questZeroStatus: number;
+  /** Whose zero quest `questZeroStatus` tells of; null before any report and in older copies. */
+  questZeroOwner: Owner | null;
   gamificationAllInfo: GamificationAllInfo;
   gamificationAllInfoError: boolean;
 };
@@ -37,9 +40,19 @@ export type GamificationState = {
 export const gamificationInitial: GamificationState = {
   questInfo: null,
   questZeroStatus: QUEST_ZERO_COMPLETED,
+  questZeroOwner: null,
   gamificationAllInfo: emptyGamificationInfo,
   gamificationAllInfoError: false,
 };
+
+/** The zero quest's status as last reported for `owner`; anyone else's counts as not yet seen. */
+export const selectQuestZeroStatusOf = (
+  state: { gamification: GamificationState },
+  owner: Owner,
+): number =>
+  state.gamification.questZeroOwner === owner
+    ? state.gamification.questZeroStatus
+    : QUEST_ZERO_COMPLETED;
 
 export function gamificationReducer(
   state: GamificationState = gamificationInitial,
@@ -65,7 +78,7 @@ export function gamificationReducer(
         gamificationAllInfoError: false,
       };
     case QUEST_ZERO_STATUS:
-      return { ...state, questZeroStatus: action.payload };
+      return { ...state, questZeroStatus: action.payload, questZeroOwner: ownerIn(action) };
     // The summary and the open quest are the signed-out person's.
     case LOG_OUT:
       return { ...gamificationInitial };

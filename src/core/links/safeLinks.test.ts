@@ -57,7 +57,12 @@ describe('scene links', () => {
     ['patients', 3, 'main'],
     ['add_patient', 'doctor', 'main'],
     ['patients', 2, 'patients'],
-    ['add_patient_targets', 7, 'add_patient_targets'],
+    ['add_patient', 7, 'add_patient'],
+    // Pages drawn from what their opener hands them.
+    ['add_patient_targets', 7, 'main'],
+    ['biomarker_info', 3, 'main'],
+    ['interventionsEdit', 2, 'patients'],
+    ['recognize_camera', 3, 'main'],
     ['signIn', 2, 'patients'],
     ['pinCode', 3, 'main'],
     ['SetPinCode', 3, 'main'],

@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_FOOD_STATISTICS_BASIC } from '@features/diet/actionTypes';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '@features/account/shared/actionTypes';
 import { SHOW_MESSAGE } from '../feedback/actionTypes';
+import { selectQuestZeroStatusOf } from '../game/reducer';
 import { HIDE_WELCOME } from '../layout/actionTypes';
 import { createAppStore } from './createAppStore';
 import { COPY_KEY_SLOT, storedCopySeal } from '@platform/storedCopySeal';
 import { SEALED_PREFIX } from '@platform/storedCopyFormat';
 import { AUTH_KEY_SLOT } from './persistence';
 import { PERSIST_VERSION } from './restore';
+import { OWN } from '../viewedPerson';
 
 // The secure store is replaced by an in-memory one in jest.setup.ts.
 const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
@@ -191,6 +193,9 @@ describe('a damaged or older stored copy', () => {
     const state = (await start()).store.getState();
     expect(state.layout).toMatchObject({ currentScene: 'main', showBottomMenu: true });
     expect(state.gamification.questZeroStatus).toBe(1);
+    // Whose zero quest it was is not known: it may be a patient's, so it holds for no one.
+    expect(state.gamification.questZeroOwner).toBeNull();
+    expect(selectQuestZeroStatusOf(state, OWN)).toBe(2);
     expect(state.gamification.gamificationAllInfo).toMatchObject({ rank: 'gold', rankList: [] });
     expect(state.welcome.showWelcomeScreen).toBe(false);
   });

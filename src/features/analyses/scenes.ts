@@ -29,8 +29,9 @@ export const analysesScenes: SceneSpec[] = [
     ...scene(K.BIOMARKERS_LIST_PAGE, 'BiomarkersListContainer'),
     load: onDemand('BiomarkersListContainer'),
   },
+  // The biomarker comes with the card that opens it; a link has none to give.
   {
-    ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer'),
+    ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer', never),
     load: onDemand('BiomarkerInfoContainer'),
   },
   { ...scene(K.BIOMARKER_LOADING, 'LoadingBiomarkers'), load: onDemand('LoadingBiomarkers') },
@@ -42,8 +43,9 @@ export const analysesScenes: SceneSpec[] = [
     ...scene(K.BIOMARKER_LOADING_SELECT_LABORATORY, 'LoadingBiomarkersSelectLaboratory'),
     load: onDemand('LoadingBiomarkersSelectLaboratory'),
   },
+  // The files to date are the ones the upload page picked.
   {
-    ...scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer'),
+    ...scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer', never),
     load: onDemand('BiomarkerAddFileContainer'),
   },
   { ...scene(K.FILES_PAGE, 'FilesContainer'), load: onDemand('FilesContainer') },

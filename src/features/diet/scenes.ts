@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { scene } from '@core/navigation/sceneTable';
+import { never, scene } from '@core/navigation/sceneTable';
 import './sceneParams';
 
 type OnDemand = typeof import('./onDemand');
@@ -9,6 +9,8 @@ type OnDemand = typeof import('./onDemand');
 const onDemand = (name: keyof OnDemand) => () =>
   import('./onDemand').then((screens) => ({ default: screens[name] }));
 
+// Pages that carry a meal, a food or photos from the page before them open only from it: a link
+// carries none of these, and the camera does not start from a link or an address.
 export const dietScenes: SceneSpec[] = [
   { ...scene(K.DIETE_PAGE, 'DietContainer'), load: onDemand('DietContainer') },
   { ...scene(K.DIETE_DIARY_PAGE, 'DietDiaryContainer'), load: onDemand('DietDiaryContainer') },
@@ -17,15 +19,15 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('DietAddDishContainer'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties'),
+    ...scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties', never),
     load: onDemand('AddDishProperties'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer'),
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer', never),
     load: onDemand('DietAddDishByPhotoContainer'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize'),
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize', never),
     load: onDemand('AddDishByPhotoWithoutRecognize'),
   },
   { ...scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'), load: onDemand('DieteCreateDish') },
@@ -38,16 +40,16 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('DietEditDishContainer'),
   },
   {
-    ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage'),
+    ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage', never),
     load: onDemand('DietChangePortionDishPage'),
   },
   {
-    ...scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage'),
+    ...scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage', never),
     load: onDemand('DietChangeDishPage'),
   },
-  { ...scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish'), load: onDemand('EditMyDish') },
+  { ...scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish', never), load: onDemand('EditMyDish') },
   {
-    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer'),
+    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer', never),
     load: onDemand('RecognizePhotoContainer'),
   },
   {

@@ -21,21 +21,22 @@ export const doctorScenes: SceneSpec[] = [
     screen: () => require('./patients/screens/Patients/PatientsContainer').default,
   },
   { ...scene(K.ADD_PATIENT, 'AddPatient', staff), load: patients('AddPatient') },
+  // The new patient's form, not yet sent, comes from the page before.
   {
-    ...scene(K.ADD_PATIENT_TARGETS, 'AddPatientTargets', staff),
+    ...scene(K.ADD_PATIENT_TARGETS, 'AddPatientTargets', never),
     load: patients('AddPatientTargets'),
   },
   { ...scene(K.SHOP_NEW_ORDER, 'NewOrders'), load: shop('NewOrders') },
+  // A product, an order form and an order: each needs what the opener hands it, never a link.
   {
-    ...scene(K.CREATE_PRODUCT_ORDER_OPTIONS, 'SelectedMarketProduct'),
+    ...scene(K.CREATE_PRODUCT_ORDER_OPTIONS, 'SelectedMarketProduct', never),
     load: shop('SelectedMarketProduct'),
   },
   {
-    ...scene(K.CREATE_PRODUCT_ORDER_FORM, 'SelectedMarketProductDetails'),
+    ...scene(K.CREATE_PRODUCT_ORDER_FORM, 'SelectedMarketProductDetails', never),
     load: shop('SelectedMarketProductDetails'),
   },
-  { ...scene(K.SELECTED_ORDER, 'PatientOrder'), load: shop('PatientOrder') },
-  // A manager's pages of one order: they need the order the opener hands them, never a link.
+  { ...scene(K.SELECTED_ORDER, 'PatientOrder', never), load: shop('PatientOrder') },
   {
     ...scene(K.SELECTED_ORDER_PAYMENT_LINK, 'OrderPaymentLink', never),
     load: shop('OrderPaymentLink'),

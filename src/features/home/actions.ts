@@ -1,8 +1,7 @@
 import { request, type RequestResult } from '@core/http/endpoint';
-import { ownerOf } from '@core/viewedPerson';
 import type { AppDispatch } from '@core/store/types';
 import { MainActionTypes as T } from './actionTypes';
-import { monitoring, patientMonitoring, widgetOrder, widgetOrderSave } from './api';
+import { monitoring, widgetOrder, widgetOrderSave } from './api';
 
 // Each creator dispatches success or failure and resolves with the reply or the error; none
 // rejects.
@@ -13,9 +12,6 @@ const mineData = { success: T.GET_MINE_DATA_SUCCESS, failure: T.GET_MINE_DATA_ER
 
 /** The signed-in user's monitoring statistic, loaded by the widget grid. */
 export const getMineDataAction = () => request(monitoring, {}, mineData);
-
-export const getPatientMineDataAction = (userId: string) =>
-  request(patientMonitoring, { owner: ownerOf(userId) }, mineData);
 
 export const clearMainAction = () => (dispatch: AppDispatch) => {
   dispatch({ type: T.CLEAR_MAIN });

@@ -13,18 +13,16 @@ const where = (reply: HttpReply) =>
 const monitoringOf = (reply: HttpReply) =>
   recordOf(reply, MonitoringReplySchema, 'a monitoring statistic') as Record<string, unknown>;
 
-/** The own statistic: a reply without its list counts as an empty one. */
+/**
+ * The own statistic: a reply without its list counts as an empty one. The home page shows only
+ * the signed-in user's, so a patient's statistic has no place here.
+ */
 export const monitoring = endpoint({
   method: 'get',
   path: '/monitoring/get',
-  patientPath: '/monitoring/get-by-user',
-  patientId: 'userId',
   read: (reply) =>
     checkItems(MonitoringEntrySchema, monitoringOf(reply).statistic, where(reply))?.items ?? [],
 });
-
-/** A patient's statistic; the reply's shape is not settled, so its record is stored whole. */
-export const patientMonitoring = endpoint({ ...monitoring, read: monitoringOf });
 
 export const mainIndex = endpoint({ method: 'get', path: '/main/index', patientId: 'guid' });
 

@@ -11,7 +11,6 @@ import {
 import {
   getMainWidgetsOrdersAction,
   getMineDataAction,
-  getPatientMineDataAction,
   setMainWidgetsOrdersAction,
 } from './actions';
 import { MainActionTypes as T } from './actionTypes';
@@ -60,14 +59,6 @@ export const faultCases: EndpointCase[] = [
     at(monitoring),
     { statistic: [{ analysisResultCount: 12 }] },
     getMineDataAction,
-    T.GET_MINE_DATA_ERROR,
-    statisticEmptied,
-  ),
-  quiet(
-    "a patient's monitoring statistic",
-    at(monitoring, 'patient'),
-    { statistic: [{ analysisResultCount: 3 }] },
-    () => getPatientMineDataAction('patient-guid'),
     T.GET_MINE_DATA_ERROR,
     statisticEmptied,
   ),

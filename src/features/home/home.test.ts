@@ -3,7 +3,6 @@ import { fakeApi, testStore } from '@core/testing/fakeApi';
 import {
   getMainWidgetsOrdersAction,
   getMineDataAction,
-  getPatientMineDataAction,
   setMainWidgetsOrdersAction,
 } from './actions';
 import { getMineData } from './api';
@@ -58,14 +57,6 @@ describe('the main slice', () => {
     await store.dispatch(getMineDataAction());
     expect(store.getState().main.mainData.statistic).toEqual([]);
     expect(store.getState().main.mainDataError).toBeNull();
-  });
-
-  it("never stores a patient's record in place of the list", async () => {
-    const store = signedIn();
-    const requests = fakeApi(() => ({ status: 200, data: { total: 3 } }));
-    await store.dispatch(getPatientMineDataAction('guid 1'));
-    expect(requests[0].params).toEqual({ userId: 'guid 1' });
-    expect(store.getState().main.mainData.statistic).toEqual([]);
   });
 
   it('keeps the widget order of the last reply and empties it on a failure', async () => {

@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { scene } from '@core/navigation/sceneTable';
+import { never, scene } from '@core/navigation/sceneTable';
 
 type OnDemand = typeof import('./onDemand');
 
@@ -18,13 +18,17 @@ export const planScenes: SceneSpec[] = [
     load: onDemand('InterventionsInfoContainer'),
   },
   { ...scene(K.INTERVENTIONS_ADD, 'InterventionsAdd'), load: onDemand('InterventionsAdd') },
-  { ...scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit'), load: onDemand('InterventionsEdit') },
+  // Pages of one record the opener hands them (a recommendation, a group, a goal): never a link.
+  {
+    ...scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit', never),
+    load: onDemand('InterventionsEdit'),
+  },
   {
     ...scene(K.OWN_INTERVENTIONS_ADD, 'OwnInterventionsAdd'),
     load: onDemand('OwnInterventionsAdd'),
   },
   {
-    ...scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent'),
+    ...scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent', never),
     load: onDemand('InterventionsCurrent'),
   },
   {
@@ -40,7 +44,7 @@ export const planScenes: SceneSpec[] = [
     ...scene(K.RISK_PANEL_EDIT_GOAL, 'RiskPanelEditGoalContainer'),
     load: onDemand('RiskPanelEditGoalContainer'),
   },
-  { ...scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal'), load: onDemand('FinishGoal') },
+  { ...scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal', never), load: onDemand('FinishGoal') },
   { ...scene(K.MEDROVA_REFERENCE, 'MedrovaReference'), load: onDemand('MedrovaReference') },
   { ...scene(K.ANALYSIS_RISK, 'AnalysisRisk'), load: onDemand('AnalysisRisk') },
   {

@@ -1,7 +1,5 @@
 import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
-import { questZeroStatusAction } from '@core/game/actions';
-import { QUEST_ZERO_COMPLETED } from '@core/game/reducer';
 import { setHeaders } from '@core/http/api';
 import { isRecord } from '@core/http/replyShape';
 import i18n from '@core/i18n/i18n';
@@ -50,7 +48,6 @@ export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}
     });
     await attempt('stored token', () => syncToken(null));
     if (forgetDeviceToken) await attempt('device token', () => dispatch(clearFmcToken()));
-    await attempt('zero quest', () => dispatch(questZeroStatusAction(QUEST_ZERO_COMPLETED)));
     await attempt('goals', () => dispatch(getMyTargetsCleanAction()));
     // The next person on this phone chooses a PIN of their own.
     await attempt('PIN', () => pinStore.deletePin());

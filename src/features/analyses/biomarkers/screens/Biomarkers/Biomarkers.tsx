@@ -75,7 +75,12 @@ function NodeCard({ node }: { node: BiomarkerTreeNode }) {
 const shown = (node: BiomarkerTreeNode) => !node.childGroups?.length || withResults(node);
 
 /** One level of the body-system tree; the top level comes from the server. */
-export default function BiomarkersContainer({ title, childGroups }: BiomarkersPageParams = {}) {
+export default function BiomarkersContainer({
+  title,
+  childGroups: given,
+}: BiomarkersPageParams = {}) {
+  // A link carries only texts: anything but a list of groups opens the top level.
+  const childGroups = Array.isArray(given) ? given : undefined;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tree = useAppSelector((state) => state.biomarkers.tree);

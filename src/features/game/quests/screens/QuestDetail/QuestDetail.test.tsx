@@ -10,6 +10,7 @@ import { setSceneNavigator } from '@core/navigation/sceneService';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi, testStore, type FakeReply } from '@core/testing/fakeApi';
 import { recordScenes, type RecordedScene } from '@core/testing/recordingScenes';
+import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
 import type { QuestDetailProps } from '../../bottomArea';
 import QuestDetail from './QuestDetail';
 
@@ -61,7 +62,11 @@ afterEach(() => {
 
 async function open(
   props: QuestDetailProps,
-  { zero = 2, patient = null }: { zero?: number; patient?: Record<string, unknown> | null } = {},
+  {
+    zero = 2,
+    zeroOwner = OWN,
+    patient = null,
+  }: { zero?: number; zeroOwner?: Owner; patient?: Record<string, unknown> | null } = {},
 ) {
   const store = testStore({
     patients: { ...testStore().getState().patients, selectedPatient: patient as never },
@@ -70,7 +75,7 @@ async function open(
     type: SIGN_IN_SUCCESS,
     payload: { auth_key: 'token-1', type: patient ? 1 : 3 },
   });
-  store.dispatch({ type: QUEST_ZERO_STATUS, payload: zero });
+  store.dispatch({ type: QUEST_ZERO_STATUS, payload: zero, owner: zeroOwner });
   renderWithKit(<QuestDetail {...props} />, { store: store as unknown as KitStore });
   await act(async () => {});
   return store;
@@ -111,6 +116,24 @@ describe('the quest page', () => {
     fireEvent.press(screen.getByText('Перейти к квесту'));
     await act(async () => {});
     expect(scenes).toEqual([['replace', 'onboardingWelcome', undefined]]);
+  });
+
+  // A doctor who saw a patient's open zero quest still starts his own quests, and hers wait.
+  it.each([
+    ['his own quest, her zero quest open', {}, patientOwner('patient-7'), true],
+    [
+      'her quest, her zero quest open',
+      { patientGuid: 'patient-7' },
+      patientOwner('patient-7'),
+      false,
+    ],
+    ['her quest, his own zero quest open', { patientGuid: 'patient-7' }, OWN, true],
+  ])('%s: buttons %p', async (_case, owner, zeroOwner, buttons) => {
+    const patient = { guid: 'patient-7', firstName: 'Анна', isMe: false };
+    await open({ questId: QUEST, status: false, ...owner }, { zero: 1, zeroOwner, patient });
+    expect(screen.queryByText('Пропуск квеста') !== null).toBe(buttons);
+    expect(screen.queryByText('Начать') !== null).toBe(buttons);
+    expect(urls().includes('/informer/get-by-id')).toBe(!buttons);
   });
 
   it('the zero quest itself starts but is never skipped, and asks for the reference lists', async () => {

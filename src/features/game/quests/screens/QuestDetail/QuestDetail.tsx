@@ -28,6 +28,7 @@ import {
   skipQuestActions,
 } from '@core/game/actions';
 import { isBioAgeQuestId, ZERO_QUEST_ID } from '@core/game/questIds';
+import { selectQuestZeroStatusOf } from '@core/game/reducer';
 import type { InformerData } from '@core/game/types';
 import { isRecord } from '@core/http/replyShape';
 import { hideModal } from '@core/modals/actions';
@@ -74,11 +75,13 @@ export default function QuestDetail({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const questInfo = useAppSelector((state) => state.gamification.questInfo);
-  const questZeroStatus = useAppSelector((state) => state.gamification.questZeroStatus);
   const targetView = useAppSelector((state) => state.risk.targetView);
   // The quest's owner came with it (a patient's goal row); the doctor's own pages, the home
   // slider and quest links open his own quests, whoever is picked.
   const patientGuid = typeof ownerGuid === 'string' && ownerGuid !== '' ? ownerGuid : null;
+  const questZeroStatus = useAppSelector((state) =>
+    selectQuestZeroStatusOf(state, ownerOf(patientGuid)),
+  );
 
   const [attempt, setAttempt] = useState(0);
   // Which opening (quest and try) the last reply answered, and whether it was good.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { QUEST_ZERO_STATUS } from '@core/game/actionTypes';
 import { ZERO_QUEST_ID } from '@core/game/questIds';
+import { selectQuestZeroStatusOf } from '@core/game/reducer';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { setSceneNavigator } from '@core/navigation/sceneService';
 import { fakeApi, testStore } from '@core/testing/fakeApi';
@@ -120,6 +121,15 @@ describe('the quest list', () => {
       expect(screen.getByTestId('loading')).toBeTruthy();
       await act(async () => answer({ status: 200, data: { targets: HERS } }));
       expect(screen.getByText('Её квест')).toBeTruthy();
+    });
+
+    it("reports her zero quest as hers, leaving the doctor's own as it was", async () => {
+      const hers = [{ ...HERS[0], questList: [quest(ZERO_QUEST_ID, 'Знакомство', 1)] }];
+      fakeApi(() => ({ status: 200, data: { targets: hers } }));
+      const store = await open(GOALS, ANNA);
+      const state = store.getState();
+      expect(selectQuestZeroStatusOf(state, patientOwner('patient-7'))).toBe(1);
+      expect(selectQuestZeroStatusOf(state, OWN)).toBe(2);
     });
 
     it('takes her goals as held when they are hers', async () => {

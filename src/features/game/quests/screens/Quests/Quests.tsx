@@ -60,8 +60,8 @@ export default function Quests() {
 
   useEffect(() => {
     const zero = quests ? zeroQuestStatus(quests) : null;
-    if (zero !== null) dispatch(questZeroStatusAction(zero));
-  }, [dispatch, quests]);
+    if (zero !== null) dispatch(questZeroStatusAction(zero, owner.key));
+  }, [dispatch, quests, owner.key]);
 
   // Once shown, the patient stays for the life of the page.
   if (viewed.patient && patient !== viewed.patient) setPatient(viewed.patient);
