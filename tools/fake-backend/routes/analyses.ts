@@ -5,6 +5,7 @@ import fixture from '../fixtures/analyses.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart } from './bodies';
+import { servedDocument } from './pictures';
 import { mayReach, patientOf as staffPatientOf, reachableOwners } from './staff';
 
 // Biomarkers, user files (with their recognised lines) and genetics. Each user's share is
@@ -27,7 +28,7 @@ interface Share {
   analysisFiles: Record<string, AnalysisFile>;
   genetics: Genetics;
   /** Bytes of files uploaded since the last reset, by `file_url`. */
-  uploads: Record<string, { contentType: string; bytes: Buffer }>;
+  uploads: Record<string, Buffer>;
   /** Uploaded analyses still being recognised, with the list requests seen since. */
   recognising?: { fileId: number; polls: number }[];
 }
@@ -45,14 +46,6 @@ const GROUPS_PER_PAGE = 2;
 const FILE_TYPES = new Set([100, 2, 3, 4, 5, 7, 8]);
 const ITEM_FIELDS = new Set(['biomarker_id', 'unit_id', 'result', 'references']);
 const FILES_DIR = path.resolve(__dirname, '../fixtures/files');
-const CONTENT_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  html: 'text/html; charset=utf-8',
-  xml: 'application/xml',
-};
 
 function emptyShare(): Omit<Share, 'uploads'> {
   return {
@@ -306,10 +299,7 @@ function upload(ctx: RouteContext, owner: User) {
     status: 0,
   };
   share.files.unshift(record);
-  share.uploads[record.file_url] = {
-    contentType: file.contentType ?? own(CONTENT_TYPES, ext) ?? 'application/octet-stream',
-    bytes: Buffer.from(file.data),
-  };
+  share.uploads[record.file_url] = Buffer.from(file.data);
   if (typeId === 100) (share.recognising ??= []).push({ fileId: id, polls: 0 });
   share.analysisFiles[String(id)] = {
     userFileId: id,
@@ -431,15 +421,12 @@ export const analysesRoutes: Route[] = [
       if (!owner || !mayReach(state, user!, owner)) throw new HttpError(404, 'File not found');
       const share = shareOf(owner);
       const url = `/user-files/files/${params.owner}/${params.name}`;
+      // Served by what the bytes are, whatever the upload declared or its name says.
       const uploaded = own(share.uploads, url);
-      if (uploaded) return { file: uploaded };
+      if (uploaded) return servedDocument(uploaded);
       const stored = share.files.find((f) => f.file_url === url)?.stored;
       if (!stored) throw new HttpError(404, 'File not found');
-      const ext = stored.split('.').pop() ?? '';
-      const bytes = fs.readFileSync(path.join(FILES_DIR, path.basename(stored)));
-      return {
-        file: { contentType: own(CONTENT_TYPES, ext) ?? 'application/octet-stream', bytes },
-      };
+      return servedDocument(fs.readFileSync(path.join(FILES_DIR, path.basename(stored))));
     },
     { auth: true },
   ),
