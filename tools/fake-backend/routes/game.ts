@@ -1,6 +1,7 @@
 import game from '../fixtures/game.json';
 import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
+import { LIMITS, listWithin, textWithin } from './bounds';
 import { acceptStage } from './risk';
 import { patientOf } from './staff';
 
@@ -65,10 +66,13 @@ export const gameRoutes: Route[] = [
       if (typeof targetId !== 'number' && (typeof targetId !== 'string' || !targetId)) {
         throw new HttpError(422, 'targetId is required');
       }
-      // A goal's own stage moves it on; any other target (the zero quest's) is only noted.
+      textWithin(String(targetId), LIMITS.key, 'targetId');
+      // A goal's own stage moves it on; any other target (the zero quest's) is noted once.
       if (!acceptStage(user!, Number(targetId))) {
         const accepted = (user!.acceptedStages as (string | number)[] | undefined) ?? [];
-        user!.acceptedStages = [...accepted, targetId];
+        if (!accepted.some((noted) => String(noted) === String(targetId))) {
+          user!.acceptedStages = listWithin([...accepted, targetId], LIMITS.list, 'acceptedStages');
+        }
       }
       return { body: { message: 'Stage accepted' } };
     },

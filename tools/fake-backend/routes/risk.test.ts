@@ -144,8 +144,14 @@ describe('stage rewards', () => {
     expect((await accept()).status).toBe(422);
   });
 
-  it("notes a target that is no goal (the zero quest's) and answers it", async () => {
+  it("notes a target that is no goal (the zero quest's) once, however often it comes", async () => {
+    const record = () => JSON.stringify(backend.server.state.users.find((u) => u.id === 1));
     const reply = await call('PUT', '/user-game/accept-stage', PATIENT, { targetId: 14217 });
     expect(reply.status).toBe(200);
+    const noted = record();
+    for (const targetId of [14217, '14217', 14217]) {
+      await call('PUT', '/user-game/accept-stage', PATIENT, { targetId });
+    }
+    expect(record()).toBe(noted);
   });
 });
