@@ -8,6 +8,9 @@ import { patientOf } from './staff';
 const QUESTS: Record<string, unknown> = game.quests;
 const INFORMERS: Record<string, unknown> = game.informers;
 
+/** The demo patient plays with a record of her own; every other account starts from nothing. */
+const infoOf = (user: User) => (game.infoAccounts.includes(user.id) ? game.info : game.newPlayer);
+
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
@@ -27,7 +30,7 @@ export const gameRoutes: Route[] = [
   get(
     '/user-game/get-info',
     ({ user }) => ({
-      body: game.withoutRank.accounts.includes(user!.email) ? game.withoutRank.info : game.info,
+      body: infoOf(user!),
     }),
     { auth: true },
   ),
