@@ -193,13 +193,28 @@ function templateItems(body: unknown): string[] {
   return items as string[];
 }
 
+/**
+ * Whether the template stands as an active goal: one made from it, or one of its name, which is
+ * how the goal checklist finds the templates it locks (the seeded onboarding goals count too).
+ */
+function standsAsGoal(owner: User, uuid: string): boolean {
+  const name = TEMPLATES.get(uuid);
+  const onboarding = (owner.onboardingTargets as { name: string; isActive: boolean }[]) ?? [];
+  return (
+    onboarding.some((goal) => goal.isActive && goal.name === name) ||
+    goalsOf(owner).some(
+      (goal) => ACTIVE.has(goal.status) && (goal.targetTemplateUuid === uuid || goal.name === name),
+    )
+  );
+}
+
 /** One goal per template, in the same list as every other goal of the owner. */
 function addTemplateGoals(state: BackendState, owner: User, items: string[], creator: Person) {
   const goals = goalsOf(owner);
   for (const uuid of items) {
-    // A template whose goal is still under way gets no second one.
-    const held = goals.some((goal) => goal.targetTemplateUuid === uuid && ACTIVE.has(goal.status));
-    if (held) continue;
+    // A template whose goal is still under way gets no second one: the checklist sends the
+    // templates it locked again.
+    if (standsAsGoal(owner, uuid)) continue;
     const goal = newGoal(state, { name: TEMPLATES.get(uuid) }, creator);
     goals.push({ ...goal, targetTemplateUuid: uuid });
   }
