@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { formData, startTestServer, type Request } from './testServer';
 
 const PATIENT = 'demo-token-patient';
@@ -109,6 +112,53 @@ describe('files', () => {
   ])('refuses an upload with %s', async (_name, body) => {
     expect((await send('POST', '/user-files/create-file', PATIENT, body)).status).toBe(422);
   });
+
+  const png = fs.readFileSync(path.resolve(__dirname, '../fixtures/files/photo.png'));
+  it.each([
+    ['a PDF', 'report.pdf', 'text/html', '%PDF-1.4 report', 'application/pdf', 'inline'],
+    ['a photo', 'urine.png', 'application/octet-stream', png, 'image/png', 'inline'],
+    [
+      'a page',
+      'report.html',
+      'text/html',
+      '<script>alert(1)</script>',
+      'application/octet-stream',
+      'attachment',
+    ],
+    [
+      'a script',
+      'report.js',
+      'application/javascript',
+      'alert(1)',
+      'application/octet-stream',
+      'attachment',
+    ],
+    [
+      'a page named a PDF',
+      'report.pdf',
+      'application/pdf',
+      '<html><script>alert(1)</script>',
+      'application/octet-stream',
+      'attachment',
+    ],
+  ])(
+    'serves %s by its bytes, inert',
+    async (_name, filename, declared, data, type, disposition) => {
+      const sent = await send(
+        'POST',
+        '/user-files/create-file',
+        PATIENT,
+        multipart({ typeId: '2' }, { name: filename, type: declared, data: Buffer.from(data) }),
+      );
+      const served = await get(sent.body.file_url);
+      expect({ type: served.type, ...served.headers }).toMatchObject({
+        type,
+        'x-content-type-options': 'nosniff',
+        'content-disposition': disposition,
+        'content-security-policy': expect.stringContaining('sandbox'),
+      });
+    },
+  );
 
   it('serves the seeded PDF as a real PDF', async () => {
     const file = await get('/user-files/files/1/blood-2026-12-01.pdf');

@@ -5,6 +5,8 @@ import fixture from '../fixtures/analyses.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart } from './bodies';
+import { LIMITS, secondsWithin, textWithin } from './bounds';
+import { servedDocument } from './pictures';
 import { mayReach, patientOf as staffPatientOf, reachableOwners } from './staff';
 
 // Biomarkers, user files (with their recognised lines) and genetics. Each user's share is
@@ -27,7 +29,7 @@ interface Share {
   analysisFiles: Record<string, AnalysisFile>;
   genetics: Genetics;
   /** Bytes of files uploaded since the last reset, by `file_url`. */
-  uploads: Record<string, { contentType: string; bytes: Buffer }>;
+  uploads: Record<string, Buffer>;
   /** Uploaded analyses still being recognised, with the list requests seen since. */
   recognising?: { fileId: number; polls: number }[];
 }
@@ -45,14 +47,9 @@ const GROUPS_PER_PAGE = 2;
 const FILE_TYPES = new Set([100, 2, 3, 4, 5, 7, 8]);
 const ITEM_FIELDS = new Set(['biomarker_id', 'unit_id', 'result', 'references']);
 const FILES_DIR = path.resolve(__dirname, '../fixtures/files');
-const CONTENT_TYPES: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  html: 'text/html; charset=utf-8',
-  xml: 'application/xml',
-};
+/** What one uploaded file, and all of one person's uploads, may weigh. */
+export const FILE_MAX_BYTES = 20 * 1024 * 1024;
+export const USER_FILES_MAX_BYTES = 256 * 1024 * 1024;
 
 function emptyShare(): Omit<Share, 'uploads'> {
   return {
@@ -286,17 +283,29 @@ function upload(ctx: RouteContext, owner: User) {
   if (analysisDate !== undefined && !Number.isInteger(Number(analysisDate))) {
     throw new HttpError(422, 'analysisDate must be milliseconds');
   }
+  if (analysisDate !== undefined) secondsWithin(Number(analysisDate) / 1000, 'analysisDate');
+  const name = textWithin(
+    (file.filename ?? '').replace(/^.*[\\/]/, ''),
+    LIMITS.name,
+    'The file name',
+  );
+  const comment = textWithin(field('comment') ?? '', LIMITS.text, 'comment');
+  if (file.data.length > FILE_MAX_BYTES) throw new HttpError(413, 'The file is too large');
   const share = shareOf(owner);
+  const held = Object.values(share.uploads).reduce((sum, bytes) => sum + bytes.length, 0);
+  if (held + file.data.length > USER_FILES_MAX_BYTES) {
+    throw new HttpError(413, 'The files of this user take up their room');
+  }
   const id = (nextFileId += 1);
   const ext = /\.([A-Za-z0-9]{1,5})$/.exec(file.filename ?? '')?.[1]?.toLowerCase() ?? 'bin';
   const created = Math.floor(Date.now() / 1000);
   const record: StoredFile = {
     id,
     created,
-    name: (file.filename ?? '').replace(/^.*[\\/]/, '') || `file-${id}`,
+    name: name || `file-${id}`,
     file_url: `/user-files/files/${owner.id}/${id}.${ext}`,
     thumbnail_url: '',
-    comment: field('comment') ?? '',
+    comment,
     type: typeId,
     typeName: '',
     information: '',
@@ -306,10 +315,7 @@ function upload(ctx: RouteContext, owner: User) {
     status: 0,
   };
   share.files.unshift(record);
-  share.uploads[record.file_url] = {
-    contentType: file.contentType ?? own(CONTENT_TYPES, ext) ?? 'application/octet-stream',
-    bytes: Buffer.from(file.data),
-  };
+  share.uploads[record.file_url] = Buffer.from(file.data);
   if (typeId === 100) (share.recognising ??= []).push({ fileId: id, polls: 0 });
   share.analysisFiles[String(id)] = {
     userFileId: id,
@@ -431,15 +437,12 @@ export const analysesRoutes: Route[] = [
       if (!owner || !mayReach(state, user!, owner)) throw new HttpError(404, 'File not found');
       const share = shareOf(owner);
       const url = `/user-files/files/${params.owner}/${params.name}`;
+      // Served by what the bytes are, whatever the upload declared or its name says.
       const uploaded = own(share.uploads, url);
-      if (uploaded) return { file: uploaded };
+      if (uploaded) return servedDocument(uploaded);
       const stored = share.files.find((f) => f.file_url === url)?.stored;
       if (!stored) throw new HttpError(404, 'File not found');
-      const ext = stored.split('.').pop() ?? '';
-      const bytes = fs.readFileSync(path.join(FILES_DIR, path.basename(stored)));
-      return {
-        file: { contentType: own(CONTENT_TYPES, ext) ?? 'application/octet-stream', bytes },
-      };
+      return servedDocument(fs.readFileSync(path.join(FILES_DIR, path.basename(stored))));
     },
     { auth: true },
   ),
@@ -455,6 +458,7 @@ export const analysesRoutes: Route[] = [
       if (typeof date !== 'number' || !Number.isInteger(date)) {
         throw new HttpError(422, 'analysisDate must be Unix seconds');
       }
+      secondsWithin(date, 'analysisDate');
       if (file.status !== 2) throw new HttpError(422, 'The file cannot be provided now');
       if (file.items.some((item) => item.markerId === null || item.result === '')) {
         throw new HttpError(422, 'A line of the file is not filled in');
@@ -488,6 +492,7 @@ export const analysesRoutes: Route[] = [
       if (itemValue !== null && typeof itemValue !== 'string' && typeof itemValue !== 'number') {
         throw new HttpError(422, 'itemValue must be text, a number or null');
       }
+      textWithin(String(itemValue ?? ''), LIMITS.text, 'itemValue');
       if (itemField === 'biomarker_id') {
         const marker = allMarkers().find((m) => String(m.key) === String(itemValue));
         if (itemValue !== null && !marker) throw new HttpError(422, 'Unknown biomarker');

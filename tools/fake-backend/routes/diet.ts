@@ -14,6 +14,7 @@ import {
 } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart, record, type Body } from './bodies';
+import { LIMITS, listWithin, numberWithin, RANGES, secondsWithin, textWithin } from './bounds';
 import { PICTURE_HEADERS, pictureType, type Picture } from './pictures';
 import { patientOf, reachableOwners } from './staff';
 
@@ -165,7 +166,7 @@ function wireDay(value: unknown, name = 'date'): number {
   if (typeof number !== 'number' || !Number.isSafeInteger(number) || number % DAY !== 0) {
     throw new HttpError(422, `${name} must be a day in seconds of midnight UTC`);
   }
-  return number;
+  return secondsWithin(number, name);
 }
 
 function clock(value: unknown): string {
@@ -182,18 +183,19 @@ function isoDay(value: unknown, name: string): number {
   if (!match || new Date(day * 1000).toISOString().slice(0, 10) !== value) {
     throw new HttpError(422, `${name} must be a day as YYYY-MM-DD`);
   }
-  return day;
+  return secondsWithin(day, name);
 }
 
 const isoOf = (day: number) => new Date(day * 1000).toISOString().slice(0, 10);
 
-/** Grams as a number or a decimal text ("35.5"). */
+/** Grams as a number or a decimal text ("35.5"), at most what one portion can weigh. */
 function grams(value: unknown, { zero = false } = {}): number {
-  const number = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
+  const text = typeof value === 'string' && value.length <= 16 ? value : '';
+  const number = /^\d+(\.\d+)?$/.test(text) ? Number(text) : value;
   if (typeof number !== 'number' || !Number.isFinite(number) || number < 0 || (!zero && !number)) {
     throw new HttpError(422, 'amount must be a positive number of grams');
   }
-  return number;
+  return numberWithin(number, RANGES.grams, 'amount');
 }
 
 function mealType(value: unknown): number {
@@ -654,6 +656,7 @@ function addTemporary(ctx: RouteContext): Reply {
   const share = dietOf(owner);
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
   if (!name) throw new HttpError(422, 'name is required');
+  textWithin(name, LIMITS.name, 'name');
   const type = mealType(fields.mealTypeId);
   const day = wireDay(fields.date);
   const time = clock(fields.time);
@@ -700,7 +703,11 @@ function uploadPhoto(ctx: RouteContext): Reply {
   if (photo.data.length > PHOTO_MAX_BYTES) throw new HttpError(413, 'The photo is too large');
   const idPart = parts.find((part) => part.name === 'meal_item_id')?.data.toString('utf8');
   const mealItemId = wholeNumber(idPart, 'meal_item_id');
-  const comment = parts.find((part) => part.name === 'comment')?.data.toString('utf8') ?? '';
+  const comment = textWithin(
+    parts.find((part) => part.name === 'comment')?.data.toString('utf8') ?? '',
+    LIMITS.text,
+    'comment',
+  );
   // The call has no doctor twin: staff reach their patients' meal items by id.
   const meal = reachableOwners(ctx.state, ctx.user!)
     .flatMap((owner) => dietOf(owner).meals)
@@ -750,13 +757,13 @@ function dishType(value: unknown): number {
 function dishName(fields: Body): string {
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
   if (!name) throw new HttpError(422, 'name is required');
-  return name;
+  return textWithin(name, LIMITS.name, 'name');
 }
 
 function ingredients(value: unknown): Ingredient[] {
   if (!Array.isArray(value) || value.length === 0)
     throw new HttpError(422, 'items must list ingredients');
-  return value.map((item) => {
+  return listWithin(value, LIMITS.list, 'items').map((item) => {
     const fields = record(item);
     const foodComponentId = wholeNumber(fields.foodComponentId, 'foodComponentId');
     const cookingTypeId = wholeNumber(fields.cookingTypeId, 'cookingTypeId');

@@ -33,3 +33,23 @@ describe('quest records', () => {
     expect(links.filter((link) => !KEYS.has(sceneOf(link)))).toEqual([]);
   });
 });
+
+describe('game records', () => {
+  const info = (token: string) => backend.send('GET', '/user-game/get-info', { token });
+
+  it('keeps the demo patient’s record hers and starts every other account from nothing', async () => {
+    const signUp = await backend.send('POST', '/auth/sign-up', {
+      json: { email: 'new-player@medrova.example', password: 'new-player-1' },
+    });
+    const fresh = { rank: null, achievementList: [], ralVens: 0, scores: 0 };
+    const cases: [string, object][] = [
+      ['demo-token-patient', { rank: { name: 'Исследователь' }, ralVens: 150 }],
+      ['demo-token-starter', fresh],
+      ['demo-token-doctor', fresh],
+      [signUp.body.auth_key, fresh],
+    ];
+    for (const [token, expected] of cases) {
+      expect({ token, ...(await info(token)).body }).toMatchObject({ token, ...expected });
+    }
+  });
+});

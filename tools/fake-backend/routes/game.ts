@@ -1,11 +1,15 @@
 import game from '../fixtures/game.json';
 import { get, HttpError, own, put, type Route } from '../router';
 import type { User } from '../state';
+import { LIMITS, listWithin, textWithin } from './bounds';
 import { acceptStage } from './risk';
 import { patientOf } from './staff';
 
 const QUESTS: Record<string, unknown> = game.quests;
 const INFORMERS: Record<string, unknown> = game.informers;
+
+/** The demo patient plays with a record of her own; every other account starts from nothing. */
+const infoOf = (user: User) => (game.infoAccounts.includes(user.id) ? game.info : game.newPlayer);
 
 function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -26,7 +30,7 @@ export const gameRoutes: Route[] = [
   get(
     '/user-game/get-info',
     ({ user }) => ({
-      body: game.withoutRank.accounts.includes(user!.email) ? game.withoutRank.info : game.info,
+      body: infoOf(user!),
     }),
     { auth: true },
   ),
@@ -65,10 +69,13 @@ export const gameRoutes: Route[] = [
       if (typeof targetId !== 'number' && (typeof targetId !== 'string' || !targetId)) {
         throw new HttpError(422, 'targetId is required');
       }
-      // A goal's own stage moves it on; any other target (the zero quest's) is only noted.
+      textWithin(String(targetId), LIMITS.key, 'targetId');
+      // A goal's own stage moves it on; any other target (the zero quest's) is noted once.
       if (!acceptStage(user!, Number(targetId))) {
         const accepted = (user!.acceptedStages as (string | number)[] | undefined) ?? [];
-        user!.acceptedStages = [...accepted, targetId];
+        if (!accepted.some((noted) => String(noted) === String(targetId))) {
+          user!.acceptedStages = listWithin([...accepted, targetId], LIMITS.list, 'acceptedStages');
+        }
       }
       return { body: { message: 'Stage accepted' } };
     },

@@ -1,6 +1,7 @@
 import fixture from '../fixtures/home.json';
 import { get, HttpError, own, post, type Route } from '../router';
 import type { User } from '../state';
+import { LIMITS, listWithin } from './bounds';
 import { patientOf } from './staff';
 
 // The home page: the monitoring statistic, the server's home index and the widget order a
@@ -15,11 +16,16 @@ type Widget = { id: string; order: number | null; show: boolean };
 function widgetsOf(body: unknown): Widget[] {
   const widgets = (body as { widgets?: unknown } | undefined)?.widgets;
   if (!Array.isArray(widgets)) throw new HttpError(422, 'widgets must be a list');
-  return widgets.map((item) => {
+  return listWithin(widgets, LIMITS.list, 'widgets').map((item) => {
     const { id, order, show } = (item ?? {}) as Record<string, unknown>;
-    const orderOk = order === null || (Number.isInteger(order) && (order as number) >= 0);
-    if (typeof id !== 'string' || !orderOk || typeof show !== 'boolean') {
-      throw new HttpError(422, 'each widget needs an id, an order and show');
+    const orderOk =
+      order === null ||
+      (Number.isInteger(order) && (order as number) >= 0 && (order as number) <= LIMITS.list);
+    if (typeof id !== 'string' || id.length > LIMITS.key || !orderOk || typeof show !== 'boolean') {
+      throw new HttpError(
+        422,
+        `each widget needs an id of at most ${LIMITS.key} characters, an order up to ${LIMITS.list} and show`,
+      );
     }
     return { id, order: order as number | null, show };
   });

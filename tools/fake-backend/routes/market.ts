@@ -5,7 +5,7 @@ import fixture from '../fixtures/market.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart, record } from './bodies';
-import { PICTURE_HEADERS, pictureType } from './pictures';
+import { servedDocument } from './pictures';
 import { isStaff, mayReach } from './staff';
 
 // The shop. Patients order under /market/, the shop's managers (staff accounts) see and move
@@ -257,23 +257,6 @@ function documentName(filename: string | undefined, fallback: string): string {
     throw new HttpError(422, `The file name is longer than ${LIMITS.fileName} characters`);
   }
   return name || fallback;
-}
-
-/** A stored document's type by its bytes, never by what the upload declared. */
-function documentType(bytes: Buffer): string {
-  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
-  const picture = pictureType(bytes);
-  return picture && picture.extension !== 'gif' ? picture.contentType : 'application/octet-stream';
-}
-
-/** Served inert: a PDF or a picture is shown, anything else only saved, none of it scripted. */
-function servedDocument(bytes: Buffer) {
-  const contentType = documentType(bytes);
-  const shown = contentType !== 'application/octet-stream';
-  return {
-    file: { contentType, bytes },
-    headers: { ...PICTURE_HEADERS, 'Content-Disposition': shown ? 'inline' : 'attachment' },
-  };
 }
 
 function setStatus(ctx: RouteContext, asManager: boolean) {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { get, HttpError, post, type Route } from '../router';
 import type { BackendState, User } from '../state';
+import { LIMITS, textWithin } from './bounds';
 import { templateGoalsOf } from './risk';
 import { isStaff } from './staff';
 
@@ -83,12 +84,17 @@ export function listOf(state: BackendState, user: User): User[] {
     .filter((patient): patient is User => patient !== undefined);
 }
 
-function textField(body: Record<string, unknown>, name: string, min = 1): string {
+function textField(
+  body: Record<string, unknown>,
+  name: string,
+  min = 1,
+  max: number = LIMITS.name,
+): string {
   const value = body[name];
   if (typeof value !== 'string' || value.trim().length < min) {
     throw new HttpError(422, `${name} needs at least ${min} characters`);
   }
-  return value.trim();
+  return textWithin(value.trim(), max, name);
 }
 
 export const patientRoutes: Route[] = [
@@ -133,7 +139,7 @@ export const patientRoutes: Route[] = [
       const surname = textField(fields, 'first_name', 3);
       const given = textField(fields, 'middle_name', 3);
       const patronymic = textField(fields, 'last_name', 3);
-      const email = textField(fields, 'email').toLowerCase();
+      const email = textField(fields, 'email', 1, 254).toLowerCase();
       if (!EMAIL.test(email)) throw new HttpError(422, 'email is not an address');
       const phone = textField(fields, 'phone');
       if (fields.sex !== 1 && fields.sex !== 2) throw new HttpError(422, 'sex must be 1 or 2');

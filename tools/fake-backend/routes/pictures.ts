@@ -50,6 +50,26 @@ export function pictureType(bytes: Buffer): Picture | undefined {
   return undefined;
 }
 
+/** An uploaded document's type by its bytes, never by what the upload declared. */
+function documentType(bytes: Buffer): string {
+  if (bytes.subarray(0, 5).toString('latin1') === '%PDF-') return 'application/pdf';
+  const picture = pictureType(bytes);
+  return picture && picture.extension !== 'gif' ? picture.contentType : 'application/octet-stream';
+}
+
+/**
+ * An uploaded document served inert: a PDF or a picture is shown, anything else only saved,
+ * none of it scripted. Every family of uploaded documents is served through this one.
+ */
+export function servedDocument(bytes: Buffer) {
+  const contentType = documentType(bytes);
+  const shown = contentType !== 'application/octet-stream';
+  return {
+    file: { contentType, bytes },
+    headers: { ...PICTURE_HEADERS, 'Content-Disposition': shown ? 'inline' : 'attachment' },
+  };
+}
+
 const GAME_PICTURE = /^\/(images\/[a-z]+|quest-icons)\/[\w-]+\.png$/;
 
 /** Every game picture address the fixtures hand out, wherever it sits in them. */

@@ -1,5 +1,6 @@
 import { del, HttpError, post, put, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
+import { LIMITS, textWithin } from './bounds';
 
 /** The server's answer to an add for a device it already holds. */
 export const ALREADY_REGISTERED = 303;
@@ -11,7 +12,11 @@ function registration(body: unknown): { deviceId: string; token: string } {
   const { deviceId, token } = (body ?? {}) as Record<string, unknown>;
   if (typeof deviceId !== 'string' || !deviceId) throw new HttpError(422, 'deviceId is required');
   if (typeof token !== 'string' || !token) throw new HttpError(422, 'token is required');
-  return { deviceId, token };
+  // A device's push token is a few hundred characters on every platform.
+  return {
+    deviceId: textWithin(deviceId, LIMITS.key, 'deviceId'),
+    token: textWithin(token, 4096, 'token'),
+  };
 }
 
 /** A device sends to one account at a time: the one that registered it last. */

@@ -3,6 +3,7 @@ import riskFixture from '../fixtures/risk.json';
 import { del, get, HttpError, own, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { record } from './bodies';
+import { LIMITS, listWithin, numberWithin, RANGES, secondsWithin, textWithin } from './bounds';
 import { patientOf, reachableOwners } from './staff';
 
 // Recommendations. Each user's recommendations are copied from the fixture onto the user
@@ -108,7 +109,7 @@ function dayOf(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value % DAY !== 0) {
     throw new HttpError(422, `${name} must be a day (seconds of midnight UTC)`);
   }
-  return value;
+  return secondsWithin(value, name);
 }
 
 function queryDay(query: URLSearchParams, name: string): number | null {
@@ -146,7 +147,10 @@ function fromBody(owner: User, body: unknown, uuid: string, actor: User = owner)
     throw new HttpError(422, 'dateTo must not lie before dateFrom');
   }
   const timeLine = fields.timeLine ?? [];
-  if (!Array.isArray(timeLine) || !timeLine.every((id) => TIME_LINE.has(id as string))) {
+  if (
+    !Array.isArray(timeLine) ||
+    !listWithin(timeLine, LIMITS.list, 'timeLine').every((id) => TIME_LINE.has(id as string))
+  ) {
     throw new HttpError(422, 'timeLine must be a list of times of day');
   }
   const unitId = fields.unitId ?? null;
@@ -157,10 +161,12 @@ function fromBody(owner: User, body: unknown, uuid: string, actor: User = owner)
   if (value !== null && (typeof value !== 'number' || !Number.isFinite(value) || value < 0)) {
     throw new HttpError(422, 'value must be a number of at least 0');
   }
+  if (value !== null) numberWithin(value, RANGES.dose, 'value');
   const comment = fields.comment ?? null;
   if (comment !== null && typeof comment !== 'string') {
     throw new HttpError(422, 'comment must be a text');
   }
+  if (comment !== null) textWithin(comment, LIMITS.text, 'comment');
   if (!held) customOf(owner).push(intervention);
   return {
     uuid,
@@ -232,6 +238,7 @@ function newCustom(state: BackendState, owner: User, body: unknown): Interventio
   const fields = record(body);
   const name = typeof fields.name === 'string' ? fields.name.trim() : '';
   if (!name) throw new HttpError(422, 'name is required');
+  textWithin(name, LIMITS.name, 'name');
   if (typeof fields.category !== 'string' || !CATEGORIES.has(fields.category)) {
     throw new HttpError(422, 'Unknown category');
   }

@@ -6,6 +6,7 @@ const backend = startTestServer({}, { reset: false });
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
+const STARTER = 'demo-token-starter';
 const PATIENT_GUID = '7d0c6f1e-3b5a-4c2e-9f00-000000000001';
 
 const call = (method: string, path: string, token?: string, json?: unknown) =>
@@ -86,20 +87,37 @@ describe('goals from templates', () => {
 
   it('puts them in the goal list and the onboarding goals, one per template under way', async () => {
     const body = { items: [weight.uuid, sleep.uuid] };
-    const reply = await call('POST', '/risk/create-from-template', PATIENT, body);
+    const reply = await call('POST', '/risk/create-from-template', STARTER, body);
     expect(reply).toMatchObject({ status: 200, body: { success: true } });
-    await call('POST', '/risk/create-from-template', PATIENT, body);
+    await call('POST', '/risk/create-from-template', STARTER, body);
 
-    const goals = await made();
+    const goals = await made(STARTER);
     expect(goals.map((goal: { name: string }) => goal.name)).toEqual([weight.name, sleep.name]);
     expect(goals[0]).toMatchObject({ status: 1, showRewardAccepted: false });
-    expect(await onboarding(PATIENT)).toEqual(expect.arrayContaining([sleep.name]));
+    expect(await onboarding(STARTER)).toEqual(expect.arrayContaining([sleep.name]));
 
     // Once its goal is gone, a template makes a new one.
-    await call('DELETE', `/risk/delete?id=${goals[1].id}`, PATIENT);
-    expect(await onboarding(PATIENT)).not.toContain(sleep.name);
-    await call('POST', '/risk/create-from-template', PATIENT, { items: [sleep.uuid] });
-    expect(await made()).toHaveLength(2);
+    await call('DELETE', `/risk/delete?id=${goals[1].id}`, STARTER);
+    expect(await onboarding(STARTER)).not.toContain(sleep.name);
+    await call('POST', '/risk/create-from-template', STARTER, { items: [sleep.uuid] });
+    expect(await made(STARTER)).toHaveLength(2);
+  });
+
+  it('makes no goal of a template that stands as an active goal by its name', async () => {
+    // The demo patient's "Снизить вес" is an active onboarding goal: the checklist locks it and
+    // sends it again with every save.
+    const active = async () =>
+      (await names('/user-game/get-targets?isActive=true', PATIENT)).filter(
+        (name: string) => name === weight.name,
+      );
+    const before = await active();
+    const save = () =>
+      call('POST', '/risk/create-from-template', PATIENT, { items: [weight.uuid] });
+    expect([(await save()).status, (await save()).status]).toEqual([200, 200]);
+    expect(await active()).toEqual(before);
+    expect((await onboarding(PATIENT)).filter((name: string) => name === weight.name)).toHaveLength(
+      1,
+    );
   });
 
   it("lets staff alone make them in a patient's list, under the staff's name", async () => {
@@ -144,8 +162,14 @@ describe('stage rewards', () => {
     expect((await accept()).status).toBe(422);
   });
 
-  it("notes a target that is no goal (the zero quest's) and answers it", async () => {
+  it("notes a target that is no goal (the zero quest's) once, however often it comes", async () => {
+    const record = () => JSON.stringify(backend.server.state.users.find((u) => u.id === 1));
     const reply = await call('PUT', '/user-game/accept-stage', PATIENT, { targetId: 14217 });
     expect(reply.status).toBe(200);
+    const noted = record();
+    for (const targetId of [14217, '14217', 14217]) {
+      await call('PUT', '/user-game/accept-stage', PATIENT, { targetId });
+    }
+    expect(record()).toBe(noted);
   });
 });

@@ -3,6 +3,7 @@ import fixture from '../fixtures/risk.json';
 import { del, get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { record } from './bodies';
+import { LIMITS, listWithin, numberWithin, RANGES, textWithin } from './bounds';
 import { patientOf, reachableOwners } from './staff';
 
 // Goals. Each user's goals are copied from the fixture onto the user record at first use, so
@@ -99,10 +100,23 @@ function personOf(user: User): Person {
   return { name, medicalSpecialties: specialties };
 }
 
-function text(fields: Record<string, unknown>, name: string, fallback = ''): string {
-  const value = fields[name] ?? fallback;
+function text(fields: Record<string, unknown>, name: string, max: number = LIMITS.text): string {
+  const value = fields[name] ?? '';
   if (typeof value !== 'string') throw new HttpError(422, `${name} must be a text`);
-  return value;
+  return textWithin(value, max, name);
+}
+
+function nameOf(fields: Record<string, unknown>): string {
+  const name = text(fields, 'name', LIMITS.name).trim();
+  if (!name) throw new HttpError(422, 'name is required');
+  return name;
+}
+
+/** The list the body names, within the bound of a list. */
+function listOf(fields: Record<string, unknown>, name: string, fallback?: unknown[]): unknown[] {
+  const list = fields[name] ?? fallback;
+  if (!Array.isArray(list)) throw new HttpError(422, `${name} must be a list`);
+  return listWithin(list, LIMITS.list, name);
 }
 
 /** A bound as text or number; missing or blank is no bound. */
@@ -112,7 +126,7 @@ function boundOf(value: unknown): number | null {
   if (typeof number !== 'number' || !Number.isFinite(number)) {
     throw new HttpError(422, 'valueFrom and valueTo must be numbers');
   }
-  return number;
+  return numberWithin(number, RANGES.indicator, 'valueFrom and valueTo');
 }
 
 function statusOf(fields: Record<string, unknown>, fallback: number): number {
@@ -132,9 +146,7 @@ function flagOf(fields: Record<string, unknown>, name: string, fallback: boolean
 /** The form's rows, unless it says the goal has no indicators. */
 function indicatorsOf(fields: Record<string, unknown>): Indicator[] {
   if (fields.bioMarkers_check === false) return [];
-  const list = fields.bioMarkers ?? [];
-  if (!Array.isArray(list)) throw new HttpError(422, 'bioMarkers must be a list');
-  return list.map((entry) => {
+  return listOf(fields, 'bioMarkers', []).map((entry) => {
     const item = record(entry);
     const known = INDICATORS.find((indicator) => indicator.id === idOf(item.id));
     if (!known) throw new HttpError(422, 'Unknown indicator');
@@ -145,8 +157,7 @@ function indicatorsOf(fields: Record<string, unknown>): Indicator[] {
 
 /** A goal from the goal form: name required, the rest as given. */
 function newGoal(state: BackendState, fields: Record<string, unknown>, creator: Person): Goal {
-  const name = text(fields, 'name').trim();
-  if (!name) throw new HttpError(422, 'name is required');
+  const name = nameOf(fields);
   const complaints = text(fields, 'complaints');
   return {
     id: nextId(state),
@@ -174,22 +185,36 @@ function newGoal(state: BackendState, fields: Record<string, unknown>, creator: 
 }
 
 function templateItems(body: unknown): string[] {
-  const items = record(body).items;
   // An empty list is a choice too (the zero quest sends one): it makes no goal.
-  if (!Array.isArray(items)) throw new HttpError(422, 'items must be a list');
+  const items = listOf(record(body), 'items');
   if (!items.every((item) => typeof item === 'string' && TEMPLATES.has(item))) {
     throw new HttpError(422, 'items must be goal template uuids');
   }
   return items as string[];
 }
 
+/**
+ * Whether the template stands as an active goal: one made from it, or one of its name, which is
+ * how the goal checklist finds the templates it locks (the seeded onboarding goals count too).
+ */
+function standsAsGoal(owner: User, uuid: string): boolean {
+  const name = TEMPLATES.get(uuid);
+  const onboarding = (owner.onboardingTargets as { name: string; isActive: boolean }[]) ?? [];
+  return (
+    onboarding.some((goal) => goal.isActive && goal.name === name) ||
+    goalsOf(owner).some(
+      (goal) => ACTIVE.has(goal.status) && (goal.targetTemplateUuid === uuid || goal.name === name),
+    )
+  );
+}
+
 /** One goal per template, in the same list as every other goal of the owner. */
 function addTemplateGoals(state: BackendState, owner: User, items: string[], creator: Person) {
   const goals = goalsOf(owner);
   for (const uuid of items) {
-    // A template whose goal is still under way gets no second one.
-    const held = goals.some((goal) => goal.targetTemplateUuid === uuid && ACTIVE.has(goal.status));
-    if (held) continue;
+    // A template whose goal is still under way gets no second one: the checklist sends the
+    // templates it locked again.
+    if (standsAsGoal(owner, uuid)) continue;
     const goal = newGoal(state, { name: TEMPLATES.get(uuid) }, creator);
     goals.push({ ...goal, targetTemplateUuid: uuid });
   }
@@ -305,19 +330,19 @@ export const riskRoutes: Route[] = [
     ({ body, state, user }) => {
       const fields = record(body);
       const { goal } = findGoal(state, user!, idOf(fields.id));
-      if ('name' in fields) {
-        const name = text(fields, 'name').trim();
-        if (!name) throw new HttpError(422, 'name is required');
-        goal.name = name;
-      }
-      if ('complaints' in fields) goal.complaints = text(fields, 'complaints');
-      if ('comments' in fields) goal.comments = text(fields, 'comments');
-      if ('status' in fields) goal.status = statusOf(fields, goal.status);
-      if ('noComplaintsFlag' in fields) {
-        goal.noComplaintsFlag = flagOf(fields, 'noComplaintsFlag', false);
-      }
-      if ('bioMarkers' in fields) goal.bioMarkers = indicatorsOf(fields);
-      goal.editor = personOf(user!);
+      // Every field is read before any is kept, so a refused edit leaves the goal as it was.
+      const has = (name: string) => name in fields;
+      Object.assign(goal, {
+        ...(has('name') && { name: nameOf(fields) }),
+        ...(has('complaints') && { complaints: text(fields, 'complaints') }),
+        ...(has('comments') && { comments: text(fields, 'comments') }),
+        ...(has('status') && { status: statusOf(fields, goal.status) }),
+        ...(has('noComplaintsFlag') && {
+          noComplaintsFlag: flagOf(fields, 'noComplaintsFlag', false),
+        }),
+        ...(has('bioMarkers') && { bioMarkers: indicatorsOf(fields) }),
+        editor: personOf(user!),
+      });
       return { body: pick(goal, VIEW_FIELDS) };
     },
     { auth: true },
@@ -330,9 +355,8 @@ export const riskRoutes: Route[] = [
       if (typeof fields.analysisDate !== 'number' || !Number.isFinite(fields.analysisDate)) {
         throw new HttpError(422, 'analysisDate must be milliseconds');
       }
-      if (!Array.isArray(fields.bioMarkers)) throw new HttpError(422, 'bioMarkers must be a list');
       const values = new Map(
-        fields.bioMarkers.map((entry) => {
+        listOf(fields, 'bioMarkers').map((entry) => {
           const item = record(entry);
           return [idOf(item.id), item.value] as const;
         }),

@@ -4,6 +4,7 @@ import enEN from '../fixtures/translations/en-EN.json';
 import ruRU from '../fixtures/translations/ru-RU.json';
 import zhCN from '../fixtures/translations/zh-CN.json';
 import { get, HttpError, own, put, type Route } from '../router';
+import { LIMITS, textWithin } from './bounds';
 
 /** Display name → locale key, as the app's language pages list them. */
 export const LANGUAGES: Record<string, string> = {
@@ -49,7 +50,7 @@ export const translationRoutes: Route[] = [
     ({ body, user }) => {
       const locale = (body as { locale?: unknown } | undefined)?.locale;
       if (typeof locale !== 'string' || !locale) throw new HttpError(422, 'locale is required');
-      user!.locale = locale;
+      user!.locale = textWithin(locale, LIMITS.key, 'locale');
       return { body: { message: 'ok' } };
     },
     { auth: true },

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import bioAge from '../fixtures/bioAge.json';
 import { formData, startTestServer, type Request } from './testServer';
 import { filePart } from './user';
 
@@ -29,6 +30,14 @@ describe('account data routes', () => {
     ['POST', '/risk/create-from-template-by-user'],
   ])('%s %s answers 401 without a session', async (method, path) => {
     expect((await json(method, path, undefined)).status).toBe(401);
+  });
+
+  it('gives the demo patient the whole profile her body-mass figures come from', async () => {
+    const { body } = await json('GET', '/user/user-profile', PATIENT);
+    const required = ['birthday', 'gender', 'weight', 'height', 'activity'] as const;
+    expect(required.filter((field) => body[field] === null)).toEqual([]);
+    const { bmi } = bioAge.users['1'].bmi;
+    expect(body.weight / (body.height / 100) ** 2).toBeCloseTo(bmi, 1);
   });
 
   it('answers the profile in the server’s names, without the password or token', async () => {

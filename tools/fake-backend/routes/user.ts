@@ -4,6 +4,7 @@ import { del, get, HttpError, post, put, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { type Body, multipart } from './bodies';
 import { attachRefusal } from './auth';
+import { LIMITS, listWithin, numberWithin, RANGES, secondsWithin, textWithin } from './bounds';
 import { type Avatar, pictureType } from './pictures';
 
 // The signed-in user's account data: profile, avatar, notification settings, the saves and the
@@ -29,7 +30,7 @@ function bodyOf(body: unknown): Body {
 function optionalNumber(value: unknown, name: string): number | null {
   if (value === undefined || value === null || value === '') return null;
   const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n) || n < 0) {
+  if (typeof n !== 'number' || !Number.isFinite(n)) {
     throw new HttpError(422, `${name} must be a number`);
   }
   return n;
@@ -44,8 +45,11 @@ function oneOf<T>(value: unknown, allowed: Set<T>, name: string): T | null {
 function requiredText(body: Body, name: string): string {
   const value = body[name];
   if (typeof value !== 'string' || !value.trim()) throw new HttpError(422, `${name} is required`);
-  return value.trim();
+  return textWithin(value.trim(), LIMITS.name, name);
 }
+
+/** What one avatar may weigh. */
+const AVATAR_MAX_BYTES = 8 * 1024 * 1024;
 
 /** The profile as GET /user/user-profile sends it: the server's camelCase names. */
 export function profileOf(user: User) {
@@ -86,12 +90,15 @@ function editedRecord(user: User) {
 }
 
 function profileFields(user: User, body: Body, birthdayField: string): void {
+  // Every field is read before any is kept, so a refused save leaves the profile as it was.
   const birthday = optionalNumber(body[birthdayField], birthdayField);
-  if (birthday !== null) user.birthday_date = Math.floor(birthday);
+  const weight = optionalNumber(body.weight, 'weight');
+  const height = optionalNumber(body.height, 'height');
   const fields = {
+    birthday_date: birthday === null ? null : Math.floor(secondsWithin(birthday, birthdayField)),
     gender: oneOf(body.gender, GENDERS, 'gender'),
-    weight: optionalNumber(body.weight, 'weight'),
-    height: optionalNumber(body.height, 'height'),
+    weight: weight === null ? null : numberWithin(weight, RANGES.weightKg, 'weight'),
+    height: height === null ? null : numberWithin(height, RANGES.heightCm, 'height'),
     activity: oneOf(body.activity, ACTIVITIES, 'activity'),
     bloodType: oneOf(body.bloodType, BLOOD_TYPES, 'bloodType'),
     rhesus: oneOf(body.rhesus, RHESUS, 'rhesus'),
@@ -138,7 +145,7 @@ export const userRoutes: Route[] = [
       // A page that asks for the surname alone may send no first name: the stored one stays.
       const first =
         typeof fields.first_name === 'string' && fields.first_name.trim()
-          ? fields.first_name.trim()
+          ? requiredText(fields, 'first_name')
           : user!.first_name;
       const last = requiredText(fields, 'last_name');
       const email = typeof fields.email === 'string' ? fields.email.trim() : '';
@@ -166,10 +173,16 @@ export const userRoutes: Route[] = [
     ({ body, user }) => {
       const fields = bodyOf(body);
       if (!Array.isArray(fields.items)) throw new HttpError(422, 'items must be a list');
+      const items = listWithin(fields.items, LIMITS.list, 'items');
+      if (!items.every((item) => typeof item === 'number' || typeof item === 'string')) {
+        throw new HttpError(422, 'items must be hazard ids');
+      }
+      items.forEach((item) => textWithin(String(item), LIMITS.key, 'items'));
       if (typeof fields.noHazard !== 'boolean') throw new HttpError(422, 'noHazard is required');
+      const external = typeof fields.external === 'string' ? fields.external : '';
       user!.hazards = {
-        items: fields.items,
-        external: typeof fields.external === 'string' ? fields.external : '',
+        items,
+        external: textWithin(external, LIMITS.text, 'external'),
         noHazard: fields.noHazard,
       };
       return { body: { success: true } };
@@ -188,6 +201,7 @@ export const userRoutes: Route[] = [
       const type = file && pictureType(file);
       // Served from the API's origin, so only a picture is taken: never a page or a script.
       if (!file || !type) throw new HttpError(422, 'A JPEG, PNG, GIF or WebP picture in "file"');
+      if (file.length > AVATAR_MAX_BYTES) throw new HttpError(413, 'The picture is too large');
       // A new path on every upload, so a cached old picture is never shown for the new one.
       const avatar: Avatar = {
         path: `/user-photo/files/${user!.id}-${randomUUID()}.${type.extension}`,
