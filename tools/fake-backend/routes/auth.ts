@@ -5,6 +5,7 @@ import codes from '../fixtures/codes.json';
 import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
+import { isEmailAddress } from './emailAddress';
 import {
   clientGuessesUsedUp,
   countClientGuess,
@@ -45,7 +46,6 @@ export const ROLE_CHOICE_MS = 30 * 60 * 1000;
 const PATIENT = 3;
 
 type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function byEmail(state: BackendState, email: string): User | undefined {
   const wanted = email.toLowerCase();
@@ -172,7 +172,7 @@ export function openRoleChoice(state: BackendState, user: User): void {
 
 /** Why `email` cannot become this user's address: not one, or another account's. */
 export function attachRefusal(state: BackendState, user: User, email: string): Reply | undefined {
-  if (!EMAIL.test(email) || email.length > 254) {
+  if (!isEmailAddress(email)) {
     return refused(422, 'Укажите правильный адрес эл. почты.');
   }
   const owner = byEmail(state, email);
@@ -211,7 +211,7 @@ export const authRoutes: Route[] = [
     const email = textField(fields, 'email');
     const password = typeof fields.password === 'string' ? fields.password : '';
     const errors: { field: string; message: string }[] = [];
-    if (!EMAIL.test(email)) {
+    if (!isEmailAddress(email)) {
       errors.push({ field: 'email', message: 'Значение «Email» не является правильным адресом.' });
     } else if (byEmail(state, email)) {
       errors.push({ field: 'email', message: 'Этот адрес эл. почты уже зарегистрирован.' });

@@ -50,8 +50,13 @@ describe('orders', () => {
     [{ product_id: 1 }, 'no contact'],
     [{ product_id: 1, phone: '@a', options: [31] }, "another product's option"],
     [{ product_id: 'x', phone: '@a' }, 'no product id'],
+    [{ product_id: 1, email: 'not an address' }, 'a contact e-mail that is no address'],
+    [{ product_id: 1, phone: '@a', email: 'anna@medrova' }, 'an e-mail beside the phone'],
   ] as [Record<string, unknown>, string][])('refuses an order with %j (%s)', async (body) => {
-    expect((await call('POST', '/market/order-create', PATIENT, body)).status).toBe(422);
+    const before = (await call('GET', '/market/order-list', PATIENT)).body.orders.length;
+    const reply = await call('POST', '/market/order-create', PATIENT, body);
+    expect([reply.status, typeof reply.body.message]).toEqual([422, 'string']);
+    expect((await call('GET', '/market/order-list', PATIENT)).body.orders).toHaveLength(before);
   });
 
   it('keeps manager calls for staff', async () => {

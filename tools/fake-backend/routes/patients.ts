@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { get, HttpError, post, type Route } from '../router';
 import type { BackendState, User } from '../state';
+import { isEmailAddress } from './emailAddress';
 import { templateGoalsOf } from './risk';
 import { isStaff } from './staff';
 
@@ -13,7 +14,6 @@ export const PATIENTS_PAGE_SIZE = 10;
 /** Who may create whom: a doctor patients only, a head doctor doctors too, the maker anyone. */
 const ROLES_BY_CREATOR: Record<number, number[]> = { 2: [3], 5: [2, 3], 7: [5, 2, 3] };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const INVITE_ORIGIN = 'https://medrova.example/invite/';
 
 function staffOnly(user: User | undefined): User {
@@ -134,7 +134,7 @@ export const patientRoutes: Route[] = [
       const given = textField(fields, 'middle_name', 3);
       const patronymic = textField(fields, 'last_name', 3);
       const email = textField(fields, 'email').toLowerCase();
-      if (!EMAIL.test(email)) throw new HttpError(422, 'email is not an address');
+      if (!isEmailAddress(email)) throw new HttpError(422, 'email is not an address');
       const phone = textField(fields, 'phone');
       if (fields.sex !== 1 && fields.sex !== 2) throw new HttpError(422, 'sex must be 1 or 2');
       const type = fields.type;
