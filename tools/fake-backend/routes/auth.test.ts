@@ -3,13 +3,24 @@ import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
 import { CODES, ROLE_CHOICE_MS } from './auth';
 import { CLIENT_GUESS_LIMIT, GUESS_WINDOW_MS } from './guesses';
-import { statusAndBody, startTestServer } from './testServer';
+import { socialSignUp, statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const UNCONFIRMED = 'demo-token-unconfirmed';
 
 const backend = startTestServer({ control: true });
+
+/** What a doctor sends to add a patient. */
+const NEW_PATIENT = {
+  first_name: 'Смирнов',
+  middle_name: 'Пётр',
+  last_name: 'Ильич',
+  sex: 1,
+  email: 'petr@medrova.example',
+  phone: '+7 900 000-00-00',
+  type: 3,
+};
 
 const call = (
   method: string,
@@ -203,11 +214,8 @@ describe('role, goals and PIN service', () => {
     expect(roleOf(HEAD)).toBe(5);
   });
 
-  it('lets a new account choose its role once, soon after its sign-up, and reach no one', async () => {
-    const signUp = async (email: string) =>
-      (await call('POST', '/auth/sign-up', { body: { email, password: 'medrova2026' } })).body
-        .auth_key as string;
-    const fresh = await signUp('orlova@medrova.example');
+  it('lets a new social account choose its role once, soon after its sign-up, and reach no one', async () => {
+    const fresh = await socialSignUp(backend, 'google');
     expect((await takeRole(fresh, 5)).body).toEqual({ result: true });
     expect(roleOf(fresh)).toBe(5);
     // The list holds the account's own record alone.
@@ -215,11 +223,22 @@ describe('role, goals and PIN service', () => {
     const demoGoals = '/risk/get-list-by-user?userId=7d0c6f1e-3b5a-4c2e-9f00-000000000001';
     expect((await call('GET', demoGoals, { token: fresh })).status).toBe(403);
 
-    const late = await signUp('late@medrova.example');
+    const late = await socialSignUp(backend, 'facebook');
     const now = Date.now();
     backend.server.state.now = () => now + ROLE_CHOICE_MS;
     expect((await takeRole(late, 5)).status).toBe(403);
     expect(roleOf(late)).toBe(3);
+  });
+
+  it('makes an e-mail sign-up a patient, who chooses no staff role', async () => {
+    const signUp = await call('POST', '/auth/sign-up', {
+      body: { email: 'orlova@medrova.example', password: 'medrova2026' },
+    });
+    const token = signUp.body.auth_key as string;
+    for (const role_id of [5, 2]) expect((await takeRole(token, role_id)).status).toBe(403);
+    expect(roleOf(token)).toBe(3);
+    const made = await call('POST', '/patients/create', { token, body: NEW_PATIENT });
+    expect(made.status).toBe(403);
   });
 
   it.each([

@@ -30,9 +30,10 @@ export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte
 /**
  * Roles are given, never taken: an account may step down to a patient, and take a staff role
  * only where it already held that role or a higher one (the seeded staff, or one a staff
- * account made). A new account chooses its role once, soon after its sign-up (the
- * professional sign-up asks for a head doctor's): that role comes with an empty patient list,
- * so it reaches no one's data by itself (`routes/staff.ts`).
+ * account made). An account made through a social provider chooses its role once, soon after
+ * its sign-up (the professional sign-up, which has no e-mail form, asks for a head doctor's):
+ * that role comes with an empty patient list, so it reaches no one's data by itself
+ * (`routes/staff.ts`). An e-mail sign-up is a patient's.
  */
 const DOCTOR = 2;
 const HEAD_DOCTOR = 5;
@@ -144,7 +145,6 @@ function signUpUser(state: BackendState, email: string, password: string, datase
     onboardingTargets: [],
   };
   if (datasetId) user.datasetId = datasetId;
-  openRoleChoice(state, user);
   state.users.push(user);
   state.tokens.set(user.auth_key, user.id);
   return user;
@@ -165,7 +165,7 @@ function mayTakeRole(state: BackendState, user: User, role: number): boolean {
   return typeof until === 'number' && state.now() < until;
 }
 
-/** A new account's one choice of its role, the sign-up's. */
+/** A new social account's one choice of its role, the professional sign-up's. */
 export function openRoleChoice(state: BackendState, user: User): void {
   user.roleChoiceUntil = state.now() + ROLE_CHOICE_MS;
 }

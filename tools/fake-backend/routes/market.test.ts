@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { formData, startTestServer } from './testServer';
+import { formData, socialSignUp, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const STARTER = 'demo-token-starter';
@@ -139,13 +139,9 @@ describe('orders', () => {
 describe('a manager acts on the orders of his own patients only', () => {
   const NO_GOALS = 'demo-token-no-goals';
   const HEAD = 'demo-token-head-doctor';
-  /** A head doctor by the sign-up's own role choice: no one on the list. */
+  /** A head doctor by the professional sign-up's own role choice: no one on the list. */
   async function selfMade(): Promise<string> {
-    const signUp = await call('POST', '/auth/sign-up', '', {
-      email: 'manager@medrova.example',
-      password: 'medrova2026',
-    });
-    const token = signUp.body.auth_key as string;
+    const token = await socialSignUp(backend);
     expect((await call('PUT', '/user/update-role', token, { role_id: 5 })).status).toBe(200);
     return token;
   }
