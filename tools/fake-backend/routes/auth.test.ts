@@ -180,6 +180,65 @@ describe('password reset', () => {
   });
 });
 
+describe('sessions', () => {
+  const profileOf = (token: string) => call('GET', '/user/user-profile', { token });
+
+  it('opens a session of its own at every sign-up and sign-in', async () => {
+    const body = { email: 'new@medrova.example', password: 'secret-12' };
+    const tokens = [(await call('POST', '/auth/sign-up', { body })).body.auth_key];
+    for (const email of [body.email, body.email, 'demo@medrova.example']) {
+      const password = email === body.email ? body.password : 'demo1234';
+      tokens.push((await login(email, password)).body.auth_key);
+    }
+    expect(new Set([...tokens, PATIENT]).size).toBe(tokens.length + 1);
+    for (const token of tokens) expect((await profileOf(token)).status).toBe(200);
+    expect((await profileOf(tokens[3])).body.email).toBe('demo@medrova.example');
+  });
+
+  it('ends every session opened before a password reset, the seeded one too', async () => {
+    const before = (await login('demo@medrova.example')).body.auth_key;
+    const other = (await login('doctor@medrova.example')).body.auth_key;
+    await call('POST', '/auth/password-reset-request', { body: { email: 'demo@medrova.example' } });
+    const reset = await call('POST', '/auth/password-reset', {
+      body: { code: CODES.accepted, password: 'newpassw0rd', email: 'demo@medrova.example' },
+    });
+    expect(reset.status).toBe(200);
+    for (const token of [before, PATIENT]) expect((await profileOf(token)).status).toBe(401);
+    // Another account's sessions stay.
+    for (const token of [other, DOCTOR]) expect((await profileOf(token)).status).toBe(200);
+    const after = (await login('demo@medrova.example', 'newpassw0rd')).body.auth_key;
+    expect((await profileOf(after)).body.email).toBe('demo@medrova.example');
+  });
+});
+
+describe('account ids', () => {
+  it('gives every account a new id, however it is made, and each token its own account', async () => {
+    const state = backend.server.state;
+    const idOf = (token: string) => state.userByToken(token)!.id;
+    const first = await socialSignUp(backend, 'google');
+    const victim = await call('POST', '/auth/sign-up', {
+      body: { email: 'victim@medrova.example', password: 'secret-12' },
+    });
+    // The first account lets its provider account go, which then signs up anew.
+    const unbind = { userToken: first, socialName: 'google' };
+    expect((await call('DELETE', '/auth-social/delete-bind', { body: unbind })).status).toBe(200);
+    const again = await socialSignUp(backend, 'google');
+    const made = await call('POST', '/patients/create', { token: DOCTOR, body: NEW_PATIENT });
+    // The newest account goes; the next one does not take its id.
+    const gone = await socialSignUp(backend, 'facebook');
+    const goneId = idOf(gone);
+    expect((await call('DELETE', '/user/delete-account', { token: gone })).status).toBe(200);
+    const after = await socialSignUp(backend, 'vkontakte');
+
+    const patientId = state.users.find((user) => user.guid === made.body.guid)!.id;
+    const ids = [first, victim.body.auth_key, again, after].map(idOf);
+    ids.push(patientId, goneId, ...state.users.filter((u) => u.auth_key).map((u) => u.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const profile = await call('GET', '/user/user-profile', { token: again });
+    expect(profile.body).toMatchObject({ id: idOf(again), email: '', registerType: 'google' });
+  });
+});
+
 describe('role, goals and PIN service', () => {
   const HEAD = 'demo-token-head-doctor';
   const roleOf = (token: string) => backend.server.state.userByToken(token)?.type;

@@ -53,12 +53,15 @@ function byEmail(state: BackendState, email: string): User | undefined {
   return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-/** The sign-in record as the app receives it: never the password or the stand-in's notes. */
-export function sessionRecord(user: User) {
+/**
+ * The sign-in record as the app receives it, with the token of the session it opens: never
+ * the password or the stand-in's notes.
+ */
+export function sessionRecord(user: User, token: string) {
   return {
     id: user.id,
     guid: user.guid,
-    auth_key: user.auth_key,
+    auth_key: token,
     type: user.type,
     register_type: user.register_type,
     email: user.email,
@@ -130,13 +133,12 @@ async function pinHash(pin: string): Promise<string> {
 }
 
 function signUpUser(state: BackendState, email: string, password: string, datasetId?: string) {
-  const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
   const user: User = {
-    id,
+    id: state.newUserId(),
     guid: randomUUID(),
     email,
     password,
-    auth_key: `session-${randomUUID()}`,
+    auth_key: '',
     type: PATIENT,
     register_type: 'email',
     email_confirmed: false,
@@ -146,7 +148,6 @@ function signUpUser(state: BackendState, email: string, password: string, datase
   };
   if (datasetId) user.datasetId = datasetId;
   state.users.push(user);
-  state.tokens.set(user.auth_key, user.id);
   return user;
 }
 
@@ -203,7 +204,7 @@ export const authRoutes: Route[] = [
       return refusal;
     }
     forgetGuesses(state, 'password', user);
-    return { body: sessionRecord(user) };
+    return { body: sessionRecord(user, state.openSession(user)) };
   }),
 
   post('/auth/sign-up', ({ body, state }) => {
@@ -221,7 +222,8 @@ export const authRoutes: Route[] = [
     }
     if (errors.length) return fieldErrors(errors);
     const datasetId = typeof fields.dataset_id === 'string' ? fields.dataset_id : undefined;
-    return { body: sessionRecord(signUpUser(state, email, password, datasetId)) };
+    const user = signUpUser(state, email, password, datasetId);
+    return { body: sessionRecord(user, state.openSession(user)) };
   }),
 
   post(
@@ -289,6 +291,8 @@ export const authRoutes: Route[] = [
     }
     user.password = password;
     user.resetRequested = false;
+    // Whoever held a session through the old password holds none now.
+    state.endSessions(user);
     return { body: { message: 'Пароль изменён. Войдите с новым паролем.' } };
   }),
 

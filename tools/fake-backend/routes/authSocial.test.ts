@@ -170,7 +170,8 @@ describe('the fake VK provider and the backend behind it', () => {
       socialToken: token,
       socialName: 'vkontakte',
     });
-    expect(login.body.auth_key).toBe(userToken);
+    const { state } = backend.server;
+    expect(state.userByToken(login.body.auth_key)).toBe(state.userByToken(userToken));
     expect(
       (await call('DELETE', '/auth-social/delete-bind', { userToken, socialName: 'vkontakte' }))
         .status,
@@ -215,12 +216,18 @@ describe('what proves a provider account to the backend', () => {
     );
   });
 
-  it('signs in with a token the provider issued for the linked account', async () => {
-    const res = await call('POST', '/auth-social/login', {
-      socialToken: await implicitToken('google', 'g-1001'),
-      socialName: 'google',
-    });
-    expect(res.body).toMatchObject({ result: true, auth_key: 'demo-token-patient' });
+  it('signs in with a token the provider issued to the app for the linked account', async () => {
+    const signIn = () =>
+      implicitToken('google', 'g-1001').then((socialToken) =>
+        call('POST', '/auth-social/login', { socialToken, socialName: 'google' }),
+      );
+    const [first, second] = [await signIn(), await signIn()];
+    expect(first.body).toMatchObject({ result: true, email: 'demo@medrova.example' });
+    // Each sign-in a session of its own.
+    const tokens = new Set([first.body.auth_key, second.body.auth_key, 'demo-token-patient']);
+    expect(tokens.size).toBe(3);
+    const { state } = backend.server;
+    expect(state.userByToken(second.body.auth_key)).toBe(state.userByToken('demo-token-patient'));
   });
 
   it('gives an account made through a provider no password to sign in with', async () => {

@@ -92,16 +92,13 @@ function userOfToken(state: BackendState, body: unknown): User {
   return user;
 }
 
-let nextUserId = 1000;
-
 function newSocialUser(state: BackendState, socialName: SocialName, identity: string): User {
-  const id = nextUserId++;
   const user: User = {
-    id,
+    id: state.newUserId(),
     guid: randomUUID(),
     email: '',
     password: '',
-    auth_key: `social-${randomUUID()}`,
+    auth_key: '',
     type: 3,
     register_type: socialName,
     email_confirmed: true,
@@ -112,7 +109,6 @@ function newSocialUser(state: BackendState, socialName: SocialName, identity: st
   };
   openRoleChoice(state, user);
   state.users.push(user);
-  state.tokens.set(user.auth_key, user.id);
   return user;
 }
 
@@ -310,7 +306,7 @@ export const authSocialRoutes: Route[] = [
         body: { result: false, message: 'Аккаунт соцсети не привязан ни к одному пользователю.' },
       };
     }
-    return { body: { ...sessionRecord(user), result: true } };
+    return { body: { ...sessionRecord(user, state.openSession(user)), result: true } };
   }),
 
   post('/auth-social/register', ({ body, state }) => {
@@ -326,7 +322,7 @@ export const authSocialRoutes: Route[] = [
     }
     const user = newSocialUser(state, socialName, identity);
     if (datasetId) user.datasetId = datasetId;
-    return { body: { ...sessionRecord(user), result: true } };
+    return { body: { ...sessionRecord(user, state.openSession(user)), result: true } };
   }),
 
   post('/auth-social/check-bind', ({ body, state }) => {

@@ -144,10 +144,10 @@ export const patientRoutes: Route[] = [
       if (state.users.some((other) => other.email.toLowerCase() === email)) {
         throw new HttpError(422, 'email is taken');
       }
-      const id = Math.max(...state.users.map((other) => other.id)) + 1;
-      // No password and no token: the new user signs in after setting a password.
+      // No password and no session: the new user's first sign-in, after setting a password
+      // through a reset, opens one.
       const created: User = {
-        id,
+        id: state.newUserId(),
         guid: randomUUID(),
         email,
         password: '',
