@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import patientsFixture from './fixtures/patients.json';
 import usersFixture from './fixtures/users.json';
 
@@ -33,6 +35,7 @@ export interface User {
   guid: string;
   email: string;
   password: string;
+  /** A seeded session's token, '' for none; every session lives in `BackendState.tokens`. */
   auth_key: string;
   type: number;
   register_type: string;
@@ -78,8 +81,9 @@ function seed<T>(fixture: T): T {
 const DAY_SECONDS = 86_400;
 
 /**
- * The made-up patients of one staff account: people of their own, without a token or a
- * password, so none can sign in. Ids and guids follow the staff account's id.
+ * The made-up patients of one staff account: people of their own, without a session or a
+ * password, so none signs in before a reset sets one. Ids and guids follow the staff
+ * account's id.
  */
 function generatedPatients(staffId: number, now: number): User[] {
   const { perStaff, maleNames, femaleNames, surnames } = patientsFixture.generated;
@@ -112,8 +116,10 @@ function generatedPatients(staffId: number, now: number): User[] {
 
 export class BackendState {
   users: User[] = [];
-  /** Bearer token → user id. */
+  /** Bearer token → user id: one entry per open session. */
   tokens = new Map<string, number>();
+  /** The id the next account gets, whichever way it is made: never one given before. */
+  private nextUserId = 1;
   /** Staff account id → the guids of its patients, in list order. */
   patients = new Map<number, string[]>();
   /** Failed guesses of a secret, by kind and account: their times in ms. */
@@ -140,9 +146,32 @@ export class BackendState {
     this.tokens = new Map(
       this.users.filter((user) => user.auth_key).map((user) => [user.auth_key, user.id]),
     );
+    this.nextUserId = Math.max(0, ...this.users.map((user) => user.id)) + 1;
     this.failures = new Map();
     this.widgetOrders = new Map();
     this.scenario = defaultScenario();
+  }
+
+  /**
+   * Every new account's id: e-mail, social and staff-made alike. A deleted account's id is not
+   * given again either, since lists and saves stay keyed by it.
+   */
+  newUserId(): number {
+    return this.nextUserId++;
+  }
+
+  /** A new session of `user`, with a token of its own. */
+  openSession(user: User): string {
+    const token = `session-${randomUUID()}`;
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  /** Ends every session of `user`, the seeded one included. */
+  endSessions(user: User): void {
+    for (const [token, id] of this.tokens) {
+      if (id === user.id) this.tokens.delete(token);
+    }
   }
 
   userByToken(token: string | undefined): User | undefined {

@@ -3,13 +3,24 @@ import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
 import { CODES, ROLE_CHOICE_MS } from './auth';
 import { CLIENT_GUESS_LIMIT, GUESS_WINDOW_MS } from './guesses';
-import { statusAndBody, startTestServer } from './testServer';
+import { socialSignUp, statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const UNCONFIRMED = 'demo-token-unconfirmed';
 
 const backend = startTestServer({ control: true });
+
+/** What a doctor sends to add a patient. */
+const NEW_PATIENT = {
+  first_name: 'Смирнов',
+  middle_name: 'Пётр',
+  last_name: 'Ильич',
+  sex: 1,
+  email: 'petr@medrova.example',
+  phone: '+7 900 000-00-00',
+  type: 3,
+};
 
 const call = (
   method: string,
@@ -169,6 +180,65 @@ describe('password reset', () => {
   });
 });
 
+describe('sessions', () => {
+  const profileOf = (token: string) => call('GET', '/user/user-profile', { token });
+
+  it('opens a session of its own at every sign-up and sign-in', async () => {
+    const body = { email: 'new@medrova.example', password: 'secret-12' };
+    const tokens = [(await call('POST', '/auth/sign-up', { body })).body.auth_key];
+    for (const email of [body.email, body.email, 'demo@medrova.example']) {
+      const password = email === body.email ? body.password : 'demo1234';
+      tokens.push((await login(email, password)).body.auth_key);
+    }
+    expect(new Set([...tokens, PATIENT]).size).toBe(tokens.length + 1);
+    for (const token of tokens) expect((await profileOf(token)).status).toBe(200);
+    expect((await profileOf(tokens[3])).body.email).toBe('demo@medrova.example');
+  });
+
+  it('ends every session opened before a password reset, the seeded one too', async () => {
+    const before = (await login('demo@medrova.example')).body.auth_key;
+    const other = (await login('doctor@medrova.example')).body.auth_key;
+    await call('POST', '/auth/password-reset-request', { body: { email: 'demo@medrova.example' } });
+    const reset = await call('POST', '/auth/password-reset', {
+      body: { code: CODES.accepted, password: 'newpassw0rd', email: 'demo@medrova.example' },
+    });
+    expect(reset.status).toBe(200);
+    for (const token of [before, PATIENT]) expect((await profileOf(token)).status).toBe(401);
+    // Another account's sessions stay.
+    for (const token of [other, DOCTOR]) expect((await profileOf(token)).status).toBe(200);
+    const after = (await login('demo@medrova.example', 'newpassw0rd')).body.auth_key;
+    expect((await profileOf(after)).body.email).toBe('demo@medrova.example');
+  });
+});
+
+describe('account ids', () => {
+  it('gives every account a new id, however it is made, and each token its own account', async () => {
+    const state = backend.server.state;
+    const idOf = (token: string) => state.userByToken(token)!.id;
+    const first = await socialSignUp(backend, 'google');
+    const victim = await call('POST', '/auth/sign-up', {
+      body: { email: 'victim@medrova.example', password: 'secret-12' },
+    });
+    // The first account lets its provider account go, which then signs up anew.
+    const unbind = { userToken: first, socialName: 'google' };
+    expect((await call('DELETE', '/auth-social/delete-bind', { body: unbind })).status).toBe(200);
+    const again = await socialSignUp(backend, 'google');
+    const made = await call('POST', '/patients/create', { token: DOCTOR, body: NEW_PATIENT });
+    // The newest account goes; the next one does not take its id.
+    const gone = await socialSignUp(backend, 'facebook');
+    const goneId = idOf(gone);
+    expect((await call('DELETE', '/user/delete-account', { token: gone })).status).toBe(200);
+    const after = await socialSignUp(backend, 'vkontakte');
+
+    const patientId = state.users.find((user) => user.guid === made.body.guid)!.id;
+    const ids = [first, victim.body.auth_key, again, after].map(idOf);
+    ids.push(patientId, goneId, ...state.users.filter((u) => u.auth_key).map((u) => u.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const profile = await call('GET', '/user/user-profile', { token: again });
+    expect(profile.body).toMatchObject({ id: idOf(again), email: '', registerType: 'google' });
+  });
+});
+
 describe('role, goals and PIN service', () => {
   const HEAD = 'demo-token-head-doctor';
   const roleOf = (token: string) => backend.server.state.userByToken(token)?.type;
@@ -203,11 +273,8 @@ describe('role, goals and PIN service', () => {
     expect(roleOf(HEAD)).toBe(5);
   });
 
-  it('lets a new account choose its role once, soon after its sign-up, and reach no one', async () => {
-    const signUp = async (email: string) =>
-      (await call('POST', '/auth/sign-up', { body: { email, password: 'medrova2026' } })).body
-        .auth_key as string;
-    const fresh = await signUp('orlova@medrova.example');
+  it('lets a new social account choose its role once, soon after its sign-up, and reach no one', async () => {
+    const fresh = await socialSignUp(backend, 'google');
     expect((await takeRole(fresh, 5)).body).toEqual({ result: true });
     expect(roleOf(fresh)).toBe(5);
     // The list holds the account's own record alone.
@@ -215,11 +282,22 @@ describe('role, goals and PIN service', () => {
     const demoGoals = '/risk/get-list-by-user?userId=7d0c6f1e-3b5a-4c2e-9f00-000000000001';
     expect((await call('GET', demoGoals, { token: fresh })).status).toBe(403);
 
-    const late = await signUp('late@medrova.example');
+    const late = await socialSignUp(backend, 'facebook');
     const now = Date.now();
     backend.server.state.now = () => now + ROLE_CHOICE_MS;
     expect((await takeRole(late, 5)).status).toBe(403);
     expect(roleOf(late)).toBe(3);
+  });
+
+  it('makes an e-mail sign-up a patient, who chooses no staff role', async () => {
+    const signUp = await call('POST', '/auth/sign-up', {
+      body: { email: 'orlova@medrova.example', password: 'medrova2026' },
+    });
+    const token = signUp.body.auth_key as string;
+    for (const role_id of [5, 2]) expect((await takeRole(token, role_id)).status).toBe(403);
+    expect(roleOf(token)).toBe(3);
+    const made = await call('POST', '/patients/create', { token, body: NEW_PATIENT });
+    expect(made.status).toBe(403);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import codes from '../fixtures/codes.json';
 import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
+import { isEmailAddress } from './emailAddress';
 import {
   clientGuessesUsedUp,
   countClientGuess,
@@ -29,9 +30,10 @@ export const SOCIAL_NAMES = ['facebook', 'google', 'apple', 'yandex', 'vkontakte
 /**
  * Roles are given, never taken: an account may step down to a patient, and take a staff role
  * only where it already held that role or a higher one (the seeded staff, or one a staff
- * account made). A new account chooses its role once, soon after its sign-up (the
- * professional sign-up asks for a head doctor's): that role comes with an empty patient list,
- * so it reaches no one's data by itself (`routes/staff.ts`).
+ * account made). An account made through a social provider chooses its role once, soon after
+ * its sign-up (the professional sign-up, which has no e-mail form, asks for a head doctor's):
+ * that role comes with an empty patient list, so it reaches no one's data by itself
+ * (`routes/staff.ts`). An e-mail sign-up is a patient's.
  */
 const DOCTOR = 2;
 const HEAD_DOCTOR = 5;
@@ -45,19 +47,21 @@ export const ROLE_CHOICE_MS = 30 * 60 * 1000;
 const PATIENT = 3;
 
 type Goal = { name: string; isActive: boolean; isOnboarding: boolean };
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function byEmail(state: BackendState, email: string): User | undefined {
   const wanted = email.toLowerCase();
   return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-/** The sign-in record as the app receives it: never the password or the stand-in's notes. */
-export function sessionRecord(user: User) {
+/**
+ * The sign-in record as the app receives it, with the token of the session it opens: never
+ * the password or the stand-in's notes.
+ */
+export function sessionRecord(user: User, token: string) {
   return {
     id: user.id,
     guid: user.guid,
-    auth_key: user.auth_key,
+    auth_key: token,
     type: user.type,
     register_type: user.register_type,
     email: user.email,
@@ -129,13 +133,12 @@ async function pinHash(pin: string): Promise<string> {
 }
 
 function signUpUser(state: BackendState, email: string, password: string, datasetId?: string) {
-  const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
   const user: User = {
-    id,
+    id: state.newUserId(),
     guid: randomUUID(),
     email,
     password,
-    auth_key: `session-${randomUUID()}`,
+    auth_key: '',
     type: PATIENT,
     register_type: 'email',
     email_confirmed: false,
@@ -144,9 +147,7 @@ function signUpUser(state: BackendState, email: string, password: string, datase
     onboardingTargets: [],
   };
   if (datasetId) user.datasetId = datasetId;
-  openRoleChoice(state, user);
   state.users.push(user);
-  state.tokens.set(user.auth_key, user.id);
   return user;
 }
 
@@ -165,14 +166,14 @@ function mayTakeRole(state: BackendState, user: User, role: number): boolean {
   return typeof until === 'number' && state.now() < until;
 }
 
-/** A new account's one choice of its role, the sign-up's. */
+/** A new social account's one choice of its role, the professional sign-up's. */
 export function openRoleChoice(state: BackendState, user: User): void {
   user.roleChoiceUntil = state.now() + ROLE_CHOICE_MS;
 }
 
 /** Why `email` cannot become this user's address: not one, or another account's. */
 export function attachRefusal(state: BackendState, user: User, email: string): Reply | undefined {
-  if (!EMAIL.test(email) || email.length > 254) {
+  if (!isEmailAddress(email)) {
     return refused(422, 'Укажите правильный адрес эл. почты.');
   }
   const owner = byEmail(state, email);
@@ -203,7 +204,7 @@ export const authRoutes: Route[] = [
       return refusal;
     }
     forgetGuesses(state, 'password', user);
-    return { body: sessionRecord(user) };
+    return { body: sessionRecord(user, state.openSession(user)) };
   }),
 
   post('/auth/sign-up', ({ body, state }) => {
@@ -211,7 +212,7 @@ export const authRoutes: Route[] = [
     const email = textField(fields, 'email');
     const password = typeof fields.password === 'string' ? fields.password : '';
     const errors: { field: string; message: string }[] = [];
-    if (!EMAIL.test(email)) {
+    if (!isEmailAddress(email)) {
       errors.push({ field: 'email', message: 'Значение «Email» не является правильным адресом.' });
     } else if (byEmail(state, email)) {
       errors.push({ field: 'email', message: 'Этот адрес эл. почты уже зарегистрирован.' });
@@ -221,7 +222,8 @@ export const authRoutes: Route[] = [
     }
     if (errors.length) return fieldErrors(errors);
     const datasetId = typeof fields.dataset_id === 'string' ? fields.dataset_id : undefined;
-    return { body: sessionRecord(signUpUser(state, email, password, datasetId)) };
+    const user = signUpUser(state, email, password, datasetId);
+    return { body: sessionRecord(user, state.openSession(user)) };
   }),
 
   post(
@@ -289,6 +291,8 @@ export const authRoutes: Route[] = [
     }
     user.password = password;
     user.resetRequested = false;
+    // Whoever held a session through the old password holds none now.
+    state.endSessions(user);
     return { body: { message: 'Пароль изменён. Войдите с новым паролем.' } };
   }),
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { startTestServer } from './testServer';
+import { providerToken, startTestServer } from './testServer';
 
 const backend = startTestServer({ control: true });
 
@@ -12,10 +12,12 @@ const VK_REDIRECT = () => `${backend.server.url}/auth-social/vkontakte`;
 const WEB_REDIRECT = () => `${backend.server.url}/oauthredirect.html`;
 const PHONE_REDIRECT = 'com.medrova.auth://oauthredirect';
 
-function authorizeQuery(identity: string, redirectUri = VK_REDIRECT()) {
+const VK_CLIENT = '12345678';
+
+function authorizeQuery(identity: string, redirectUri = VK_REDIRECT(), clientId = VK_CLIENT) {
   return new URLSearchParams({
     response_type: 'code',
-    client_id: '12345678',
+    client_id: clientId,
     redirect_uri: redirectUri,
     scope: '',
     state: 'st-1',
@@ -23,9 +25,15 @@ function authorizeQuery(identity: string, redirectUri = VK_REDIRECT()) {
   }).toString();
 }
 
-/** VK's whole road: grant, the backend's forward, the exchange. Resolves with the token. */
-async function vkToken(identity: string): Promise<string> {
-  const grant = await call('GET', `/__oauth/vkontakte/grant?${authorizeQuery(identity)}`);
+/**
+ * VK's whole road: grant, the backend's forward, the exchange by the client the code was
+ * issued to. Resolves with the token.
+ */
+async function vkToken(identity: string, clientId = VK_CLIENT): Promise<string> {
+  const grant = await call(
+    'GET',
+    `/__oauth/vkontakte/grant?${authorizeQuery(identity, VK_REDIRECT(), clientId)}`,
+  );
   expect(grant.status).toBe(302);
   const back = new URL(grant.location!);
   const forward = await call('GET', `${back.pathname}${back.search}`);
@@ -33,7 +41,7 @@ async function vkToken(identity: string): Promise<string> {
   const code = new URL(forward.location!, backend.server.url).searchParams.get('code')!;
   expect(forward.location).toBe(`/oauthredirect.html?code=${code}&state=st-1`);
   const query = new URLSearchParams({
-    client_id: '12345678',
+    client_id: clientId,
     redirect_uri: VK_REDIRECT(),
     client_secret: '',
     code,
@@ -46,18 +54,8 @@ async function vkToken(identity: string): Promise<string> {
 }
 
 /** The implicit grant of Google and Facebook on the web: the token comes in the fragment. */
-async function implicitToken(provider: 'google' | 'facebook', identity: string): Promise<string> {
-  const query = new URLSearchParams({
-    response_type: 'token',
-    client_id: 'web-client',
-    redirect_uri: WEB_REDIRECT(),
-    state: 'st-2',
-    identity,
-  });
-  const grant = await call('GET', `/__oauth/${provider}/grant?${query}`);
-  expect(grant.status).toBe(302);
-  return new URLSearchParams(new URL(grant.location!).hash.slice(1)).get('access_token')!;
-}
+const implicitToken = (provider: 'google' | 'facebook', identity: string, clientId?: string) =>
+  providerToken(backend, provider, identity, clientId);
 
 const base64Url = (text: string) => createHash('sha256').update(text).digest('base64url');
 const VERIFIER = 'a-verifier-of-the-app-with-at-least-forty-three-characters';
@@ -170,7 +168,8 @@ describe('the fake VK provider and the backend behind it', () => {
       socialToken: token,
       socialName: 'vkontakte',
     });
-    expect(login.body.auth_key).toBe(userToken);
+    const { state } = backend.server;
+    expect(state.userByToken(login.body.auth_key)).toBe(state.userByToken(userToken));
     expect(
       (await call('DELETE', '/auth-social/delete-bind', { userToken, socialName: 'vkontakte' }))
         .status,
@@ -202,6 +201,7 @@ describe('what proves a provider account to the backend', () => {
     ["the provider's account id", async () => 'vk-1001'],
     ['a made-up token', async () => 'vkontakte-access-0000'],
     ['a token of another provider for the same person', () => implicitToken('google', 'g-1001')],
+    ['a token the provider issued to another app', () => vkToken('vk-1001', 'another-app')],
   ])('%s signs no one in, registers no one and binds nothing', async (_name, tokenOf) => {
     const socialToken = await tokenOf();
     const body = { socialToken, socialName: 'vkontakte' };
@@ -215,12 +215,18 @@ describe('what proves a provider account to the backend', () => {
     );
   });
 
-  it('signs in with a token the provider issued for the linked account', async () => {
-    const res = await call('POST', '/auth-social/login', {
-      socialToken: await implicitToken('google', 'g-1001'),
-      socialName: 'google',
-    });
-    expect(res.body).toMatchObject({ result: true, auth_key: 'demo-token-patient' });
+  it('signs in with a token the provider issued to the app for the linked account', async () => {
+    const signIn = () =>
+      implicitToken('google', 'g-1001').then((socialToken) =>
+        call('POST', '/auth-social/login', { socialToken, socialName: 'google' }),
+      );
+    const [first, second] = [await signIn(), await signIn()];
+    expect(first.body).toMatchObject({ result: true, email: 'demo@medrova.example' });
+    // Each sign-in a session of its own.
+    const tokens = new Set([first.body.auth_key, second.body.auth_key, 'demo-token-patient']);
+    expect(tokens.size).toBe(3);
+    const { state } = backend.server;
+    expect(state.userByToken(second.body.auth_key)).toBe(state.userByToken('demo-token-patient'));
   });
 
   it('gives an account made through a provider no password to sign in with', async () => {

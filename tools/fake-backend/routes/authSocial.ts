@@ -16,6 +16,8 @@ type Identity = { id: string; name: string };
 
 const IDENTITIES: Record<string, Identity[]> = fixture.identities;
 const SEEDED_LINKS: Record<string, Record<string, string>> = fixture.links;
+/** The app's own client id at each provider, as the demo build has it. */
+const APP_CLIENTS: Record<string, string> = fixture.appClients;
 const OAUTH_PROVIDERS = new Set(['vkontakte', 'yandex', 'google', 'facebook']);
 /** Where the backend sends VK's answer on: the web app's redirect page beside it. */
 const APP_REDIRECT = '/oauthredirect.html';
@@ -31,10 +33,13 @@ type Grant = {
   challenge: string | null;
 };
 
+/** Whose account a code or token is, and the client it was issued to. */
+type Identified = Pick<Grant, 'identity' | 'clientId'>;
+
 /** What the fake providers have handed out, per session: codes are single-use. */
 type Book = {
   codes: Map<string, Grant>;
-  tokens: Map<string, { provider: string; identity: string }>;
+  tokens: Map<string, { provider: string; identity: string; clientId: string }>;
 };
 const books = new WeakMap<BackendState, Book>();
 
@@ -64,11 +69,13 @@ function linksOf(user: User): Record<string, string> {
 
 /**
  * The provider account a token stands for, as the backend learns it from the provider: only
- * a token the provider issued to this provider's name proves one; anything else proves none.
+ * a token this provider issued to the app's own client proves one. One issued to another
+ * client (another app the person signed in to) proves none, nor does anything else.
  */
 function identityOf(state: BackendState, socialName: SocialName, token: string): string {
   const issued = bookOf(state).tokens.get(token);
-  return issued?.provider === socialName ? issued.identity : '';
+  if (issued?.provider !== socialName) return '';
+  return issued.clientId === own(APP_CLIENTS, socialName) ? issued.identity : '';
 }
 
 function linkedUser(state: BackendState, socialName: string, identity: string): User | undefined {
@@ -92,16 +99,13 @@ function userOfToken(state: BackendState, body: unknown): User {
   return user;
 }
 
-let nextUserId = 1000;
-
 function newSocialUser(state: BackendState, socialName: SocialName, identity: string): User {
-  const id = nextUserId++;
   const user: User = {
-    id,
+    id: state.newUserId(),
     guid: randomUUID(),
     email: '',
     password: '',
-    auth_key: `social-${randomUUID()}`,
+    auth_key: '',
     type: 3,
     register_type: socialName,
     email_confirmed: true,
@@ -112,7 +116,6 @@ function newSocialUser(state: BackendState, socialName: SocialName, identity: st
   };
   openRoleChoice(state, user);
   state.users.push(user);
-  state.tokens.set(user.auth_key, user.id);
   return user;
 }
 
@@ -163,9 +166,9 @@ function sha256Base64Url(text: string): string {
   return createHash('sha256').update(text).digest('base64url');
 }
 
-function issueToken(state: BackendState, provider: string, identity: string): string {
+function issueToken(state: BackendState, provider: string, grant: Identified): string {
   const token = `${provider}-access-${randomUUID()}`;
-  bookOf(state).tokens.set(token, { provider, identity });
+  bookOf(state).tokens.set(token, { provider, identity: grant.identity, clientId: grant.clientId });
   return token;
 }
 
@@ -222,7 +225,7 @@ const oauthRoutes: Route[] = [
       throw new HttpError(400, 'unknown account');
     }
     if (implicit) {
-      const token = issueToken(state, provider, identity);
+      const token = issueToken(state, provider, { identity, clientId: request.clientId });
       return {
         redirect: withAnswer(
           request.redirectUri,
@@ -262,7 +265,7 @@ const oauthRoutes: Route[] = [
     if (!grant) return { status: 400, body: { error: 'invalid_grant' } };
     return {
       body: {
-        access_token: issueToken(state, 'yandex', grant.identity),
+        access_token: issueToken(state, 'yandex', grant),
         token_type: 'bearer',
         expires_in: 31536000,
       },
@@ -291,7 +294,7 @@ const oauthRoutes: Route[] = [
     }
     return {
       body: {
-        access_token: issueToken(state, 'vkontakte', grant.identity),
+        access_token: issueToken(state, 'vkontakte', grant),
         expires_in: 86400,
         user_id: Number(grant.identity.replace(/\D/g, '')) || 0,
       },
@@ -310,7 +313,7 @@ export const authSocialRoutes: Route[] = [
         body: { result: false, message: 'Аккаунт соцсети не привязан ни к одному пользователю.' },
       };
     }
-    return { body: { ...sessionRecord(user), result: true } };
+    return { body: { ...sessionRecord(user, state.openSession(user)), result: true } };
   }),
 
   post('/auth-social/register', ({ body, state }) => {
@@ -326,7 +329,7 @@ export const authSocialRoutes: Route[] = [
     }
     const user = newSocialUser(state, socialName, identity);
     if (datasetId) user.datasetId = datasetId;
-    return { body: { ...sessionRecord(user), result: true } };
+    return { body: { ...sessionRecord(user, state.openSession(user)), result: true } };
   }),
 
   post('/auth-social/check-bind', ({ body, state }) => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { formData, startTestServer } from './testServer';
+import { formData, socialSignUp, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const STARTER = 'demo-token-starter';
@@ -50,8 +50,13 @@ describe('orders', () => {
     [{ product_id: 1 }, 'no contact'],
     [{ product_id: 1, phone: '@a', options: [31] }, "another product's option"],
     [{ product_id: 'x', phone: '@a' }, 'no product id'],
+    [{ product_id: 1, email: 'not an address' }, 'a contact e-mail that is no address'],
+    [{ product_id: 1, phone: '@a', email: 'anna@medrova' }, 'an e-mail beside the phone'],
   ] as [Record<string, unknown>, string][])('refuses an order with %j (%s)', async (body) => {
-    expect((await call('POST', '/market/order-create', PATIENT, body)).status).toBe(422);
+    const before = (await call('GET', '/market/order-list', PATIENT)).body.orders.length;
+    const reply = await call('POST', '/market/order-create', PATIENT, body);
+    expect([reply.status, typeof reply.body.message]).toEqual([422, 'string']);
+    expect((await call('GET', '/market/order-list', PATIENT)).body.orders).toHaveLength(before);
   });
 
   it('keeps manager calls for staff', async () => {
@@ -134,13 +139,9 @@ describe('orders', () => {
 describe('a manager acts on the orders of his own patients only', () => {
   const NO_GOALS = 'demo-token-no-goals';
   const HEAD = 'demo-token-head-doctor';
-  /** A head doctor by the sign-up's own role choice: no one on the list. */
+  /** A head doctor by the professional sign-up's own role choice: no one on the list. */
   async function selfMade(): Promise<string> {
-    const signUp = await call('POST', '/auth/sign-up', '', {
-      email: 'manager@medrova.example',
-      password: 'medrova2026',
-    });
-    const token = signUp.body.auth_key as string;
+    const token = await socialSignUp(backend);
     expect((await call('PUT', '/user/update-role', token, { role_id: 5 })).status).toBe(200);
     return token;
   }

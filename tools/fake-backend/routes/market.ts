@@ -5,6 +5,7 @@ import fixture from '../fixtures/market.json';
 import { get, HttpError, own, post, put, type Route, type RouteContext } from '../router';
 import type { BackendState, User } from '../state';
 import { multipart, record } from './bodies';
+import { isEmailAddress } from './emailAddress';
 import { servedDocument } from './pictures';
 import { isStaff, mayReach } from './staff';
 
@@ -344,6 +345,8 @@ export const marketRoutes: Route[] = [
       );
       if (!contacts.phone && !contacts.email)
         throw new HttpError(422, 'phone or email is required');
+      if (contacts.email !== undefined && !isEmailAddress(contacts.email))
+        throw new HttpError(422, 'email is not an address');
       const mine = ordersOf(ctx.user!, ctx.state.now());
       const id = Math.max(10_000, ...allOrders(ctx.state).map(({ order }) => order.id)) + 1;
       const order: Order = newOrder(id, `MR-${id}`, ctx.state.now(), product, options);

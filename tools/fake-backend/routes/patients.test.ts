@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import codes from '../fixtures/codes.json';
 import reference from '../fixtures/reference.json';
 import { PATIENTS_PAGE_SIZE } from './patients';
 import { startTestServer } from './testServer';
@@ -108,6 +109,26 @@ describe('POST /patients/create', () => {
     });
     expect(reply.status).toBe(status);
     expect(backend.server.state.users).toHaveLength(before);
+  });
+
+  it('gives the new user a session at the first sign-in after setting a password', async () => {
+    expect(
+      (await backend.send('POST', '/patients/create', { token: DOCTOR, json: newPatient })).status,
+    ).toBe(200);
+    const email = newPatient.email;
+    const password = 'petrovich1';
+    const signIn = () =>
+      backend.send('POST', '/auth/login', { json: { username: email, password } });
+    expect((await signIn()).status).toBe(422);
+    await backend.send('POST', '/auth/password-reset-request', { json: { email } });
+    const reset = await backend.send('POST', '/auth/password-reset', {
+      json: { email, password, code: codes.accepted },
+    });
+    expect(reset.status).toBe(200);
+    const { auth_key } = (await signIn()).body;
+    expect(auth_key).toEqual(expect.stringMatching(/.+/));
+    const profile = await backend.send('GET', '/user/user-profile', { token: auth_key });
+    expect([profile.status, profile.body.email]).toEqual([200, email]);
   });
 
   it('lets a head doctor make a doctor', async () => {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { get, HttpError, post, type Route } from '../router';
 import type { BackendState, User } from '../state';
 import { LIMITS, textWithin } from './bounds';
+import { EMAIL_MAX_LENGTH, isEmailAddress } from './emailAddress';
 import { templateGoalsOf } from './risk';
 import { isStaff } from './staff';
 
@@ -14,7 +15,6 @@ export const PATIENTS_PAGE_SIZE = 10;
 /** Who may create whom: a doctor patients only, a head doctor doctors too, the maker anyone. */
 const ROLES_BY_CREATOR: Record<number, number[]> = { 2: [3], 5: [2, 3], 7: [5, 2, 3] };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const INVITE_ORIGIN = 'https://medrova.example/invite/';
 
 function staffOnly(user: User | undefined): User {
@@ -139,8 +139,8 @@ export const patientRoutes: Route[] = [
       const surname = textField(fields, 'first_name', 3);
       const given = textField(fields, 'middle_name', 3);
       const patronymic = textField(fields, 'last_name', 3);
-      const email = textField(fields, 'email', 1, 254).toLowerCase();
-      if (!EMAIL.test(email)) throw new HttpError(422, 'email is not an address');
+      const email = textField(fields, 'email', 1, EMAIL_MAX_LENGTH).toLowerCase();
+      if (!isEmailAddress(email)) throw new HttpError(422, 'email is not an address');
       const phone = textField(fields, 'phone');
       if (fields.sex !== 1 && fields.sex !== 2) throw new HttpError(422, 'sex must be 1 or 2');
       const type = fields.type;
@@ -150,10 +150,10 @@ export const patientRoutes: Route[] = [
       if (state.users.some((other) => other.email.toLowerCase() === email)) {
         throw new HttpError(422, 'email is taken');
       }
-      const id = Math.max(...state.users.map((other) => other.id)) + 1;
-      // No password and no token: the new user signs in after setting a password.
+      // No password and no session: the new user's first sign-in, after setting a password
+      // through a reset, opens one.
       const created: User = {
-        id,
+        id: state.newUserId(),
         guid: randomUUID(),
         email,
         password: '',

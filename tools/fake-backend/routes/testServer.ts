@@ -1,5 +1,6 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 
+import social from '../fixtures/socialIdentities.json';
 import { createServer, type RunningServer, type ServerOptions } from '../server';
 
 // What the route tests share: a stand-in on a free port for the file's tests, and requests to
@@ -98,6 +99,48 @@ export function startTestServer(
     },
     send: (method, path, request) => send(`${server().url}${path}`, method, request),
   };
+}
+
+/**
+ * A provider's token for `identity`, handed to the app's own client as the web app asks for
+ * one (the implicit grant); `clientId` plays another app.
+ */
+export async function providerToken(
+  backend: TestServer,
+  provider: 'vkontakte' | 'yandex' | 'google' | 'facebook',
+  identity: string,
+  clientId: string = social.appClients[provider],
+): Promise<string> {
+  const query = new URLSearchParams({
+    response_type: 'token',
+    client_id: clientId,
+    redirect_uri: `${backend.server.url}/oauthredirect.html`,
+    state: 'st',
+    identity,
+  });
+  const grant = await backend.send('GET', `/__oauth/${provider}/grant?${query}`);
+  const token = new URLSearchParams(new URL(grant.location ?? '').hash.slice(1)).get(
+    'access_token',
+  );
+  if (!token) throw new Error(`no ${provider} token for ${identity}: ${grant.status}`);
+  return token;
+}
+
+/**
+ * A new account made through a provider, as the professional sign-up makes one: its token.
+ * Each provider has one account of its own that no user holds yet.
+ */
+export async function socialSignUp(
+  backend: TestServer,
+  provider: 'vkontakte' | 'yandex' | 'google' | 'facebook' = 'google',
+): Promise<string> {
+  const identity = social.identities[provider][1].id;
+  const socialToken = await providerToken(backend, provider, identity);
+  const made = await backend.send('POST', '/auth-social/register', {
+    json: { socialToken, socialName: provider },
+  });
+  if (made.body?.result !== true) throw new Error(`no social sign-up: ${made.text}`);
+  return made.body.auth_key as string;
 }
 
 export type FormPart = { name: string; data: Buffer | string; filename?: string; type?: string };
