@@ -5,6 +5,7 @@ import codes from '../fixtures/codes.json';
 import { get, HttpError, own, post, put, type Reply, type Route } from '../router';
 import { type BackendState, deviceMap, type User } from '../state';
 import { bodyOf, textField } from './bodies';
+import { LIMITS, textWithin } from './bounds';
 import { isEmailAddress } from './emailAddress';
 import {
   clientGuessesUsedUp,
@@ -211,6 +212,7 @@ export const authRoutes: Route[] = [
     const fields = bodyOf(body);
     const email = textField(fields, 'email');
     const password = typeof fields.password === 'string' ? fields.password : '';
+    textWithin(password, LIMITS.password, 'password');
     const errors: { field: string; message: string }[] = [];
     if (!isEmailAddress(email)) {
       errors.push({ field: 'email', message: 'Значение «Email» не является правильным адресом.' });
@@ -221,7 +223,10 @@ export const authRoutes: Route[] = [
       errors.push({ field: 'password', message: 'Пароль должен содержать не менее 8 символов.' });
     }
     if (errors.length) return fieldErrors(errors);
-    const datasetId = typeof fields.dataset_id === 'string' ? fields.dataset_id : undefined;
+    const datasetId =
+      typeof fields.dataset_id === 'string'
+        ? textWithin(fields.dataset_id, LIMITS.key, 'dataset_id')
+        : undefined;
     const user = signUpUser(state, email, password, datasetId);
     return { body: sessionRecord(user, state.openSession(user)) };
   }),
@@ -286,6 +291,7 @@ export const authRoutes: Route[] = [
     }
     forgetGuesses(state, 'reset', user);
     const password = typeof fields.password === 'string' ? fields.password : '';
+    textWithin(password, LIMITS.password, 'password');
     if (!hasPasswordShape(password)) {
       return refused(422, 'Пароль должен содержать не менее 7 букв и 1 цифры.');
     }

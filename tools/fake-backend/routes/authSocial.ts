@@ -5,6 +5,7 @@ import { del, get, HttpError, own, post, type Reply, type Route } from '../route
 import type { BackendState, User } from '../state';
 import { openRoleChoice, sessionRecord, SOCIAL_NAMES } from './auth';
 import { bodyOf, textField } from './bodies';
+import { LIMITS, textWithin } from './bounds';
 
 // Social sign-in on both sides: the backend's /auth-social endpoints, and fake providers
 // under /__oauth/<provider> (authorise page, grant, token endpoints) that a journey drives
@@ -322,6 +323,7 @@ export const authSocialRoutes: Route[] = [
     if (datasetId !== undefined && typeof datasetId !== 'string') {
       throw new HttpError(422, 'dataset_id must be a text');
     }
+    if (datasetId !== undefined) textWithin(datasetId, LIMITS.key, 'dataset_id');
     const identity = identityOf(state, socialName, socialToken);
     if (!identity) throw new HttpError(422, 'Токен соцсети недействителен.');
     if (linkedUser(state, socialName, identity)) {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import social from '../fixtures/socialIdentities.json';
+import { CODES } from './auth';
 import { wireDay } from './recommendations';
-import { formData, startTestServer } from './testServer';
+import { formData, providerToken, startTestServer } from './testServer';
 
 // Everything the stand-in stores has an upper bound: each row sends one value past it, which
 // answers 422 naming the field, then the same request with a real value, which is kept.
@@ -258,4 +260,44 @@ it('keeps nothing of a save that goes past a bound', async () => {
   });
   expect(save.status).toBe(422);
   expect(await profile()).toEqual(before);
+});
+
+describe('the bounds of the ways in', () => {
+  const signUp = (fields: object) =>
+    backend.send('POST', '/auth/sign-up', {
+      json: { email: 'new@medrova.example', password: 'medrova2026', ...fields },
+    });
+  const resetTo = async (password: string) => {
+    await backend.send('POST', '/auth/password-reset-request', {
+      json: { email: 'demo@medrova.example' },
+    });
+    return backend.send('POST', '/auth/password-reset', {
+      json: { code: CODES.accepted, password, email: 'demo@medrova.example' },
+    });
+  };
+  const socialSignUp = async (dataset_id: string) => {
+    const socialToken = await providerToken(backend, 'google', social.identities.google[1].id);
+    return backend.send('POST', '/auth-social/register', {
+      json: { socialToken, socialName: 'google', dataset_id },
+    });
+  };
+
+  it.each([
+    ['a sign-up password', 'password', () => signUp({ password: `a1${huge}` })],
+    ['a sign-up dataset id', 'dataset_id', () => signUp({ dataset_id: huge })],
+    ['a new password', 'password', () => resetTo(`a1${huge}`)],
+    ['a social sign-up dataset id', 'dataset_id', () => socialSignUp(huge)],
+  ])('bounds %s', async (_hole, field, send) => {
+    const refused = await send();
+    expect({ status: refused.status, message: refused.body?.message }).toEqual({
+      status: 422,
+      message: expect.stringContaining(field),
+    });
+  });
+
+  it('takes real values', async () => {
+    expect((await signUp({ dataset_id: 'campaign-2026' })).status).toBe(200);
+    expect((await resetTo('medrova2026')).status).toBe(200);
+    expect((await socialSignUp('campaign-2026')).status).toBe(200);
+  });
 });

@@ -8,8 +8,10 @@ export const LIMITS = {
   name: 120,
   /** Free texts: complaints, comments, an unlisted disease. */
   text: 4000,
-  /** Short keys: a locale, a widget id, a device id. */
+  /** Short keys: a locale, a widget id, a device id, a dataset id. */
   key: 64,
+  /** A password: long passphrases fit, a megabyte does not. */
+  password: 128,
   /** Entries of one list in a body. */
   list: 200,
 } as const;
