@@ -26,12 +26,22 @@ export function fileUploadFormData(form: FileUploadForm): FormData {
   return data;
 }
 
+// The scene reads the reply its request already read: each reply is checked, and its bad files
+// logged, once.
+const checkedLists = new WeakMap<HttpReply, UserFile[]>();
+
 /**
  * The files of a list reply, each checked: a bad one is dropped and logged, the rest drawn. A
  * scene that keeps its own answer reads it with this too.
  */
-export const readFileList = (reply: HttpReply): UserFile[] =>
-  itemsOf(reply, UserFileSchema, { expected: 'a file list' });
+export function readFileList(reply: HttpReply): UserFile[] {
+  let files = checkedLists.get(reply);
+  if (!files) {
+    files = itemsOf(reply, UserFileSchema, { expected: 'a file list' });
+    checkedLists.set(reply, files);
+  }
+  return files;
+}
 
 /** Own and patient lists fill one list: only the latest load writes. */
 export const fileList = endpoint({

@@ -148,9 +148,9 @@ describe('the files list', () => {
     };
     await open();
     expect(rows()).toEqual(['file-item-101', 'file-item-103']);
-    expect(warn).toHaveBeenCalledWith(
-      'GET /user-files/index: item 1 dropped (file_url is not as expected)',
-    );
+    expect(warn.mock.calls).toEqual([
+      ['GET /user-files/index: item 1 dropped (file_url is not as expected)'],
+    ]);
   });
 
   it('draws only the rows near the screen of a long list', async () => {
