@@ -330,8 +330,8 @@ function bundleLines(appBundles, blankBundles) {
 /**
  * The long pages, mounted under Jest in one run (bench/*.measure.tsx write them): the biomarker
  * list page, a library category, the patients list (in pages), the manager's order list, the dish
- * search results, the own-dish tiles, a diet diary day and the "Моя диета" list (1,000 entries
- * each) to their first cards or rows and how many they drew, the biological-age page with 1,000
+ * search results, the own-dish tiles, a diet diary day, the "Моя диета" list and the files list
+ * (1,000 entries each) to their first cards or rows and how many they drew, the biological-age page with 1,000
  * statistic points to its chart, and the diary's heap after 100 day steps. Each is held to 1.5×
  * the biomarker list's time of the same run, the heap to 10 %; the figures say whether they kept
  * to it.
@@ -411,6 +411,13 @@ async function listFigure() {
         `own-dish tiles, ${ownDishes.entries} dishes (the same, same run):`,
         `  ${ownDishes.medianMs.toFixed(0)} ms   (runs: ${runs(ownDishes)}), ${ownDishes.drawn} tiles drawn,` +
           ` ${against(ownDishes)}`,
+      ],
+    ],
+    [
+      'files-list.json',
+      (f) => [
+        `files list, ${f.entries} files (mount → first rows, same run):`,
+        `  ${f.medianMs.toFixed(0)} ms   (runs: ${runs(f)}), ${f.drawn} rows drawn, ${against(f)}`,
       ],
     ],
     [

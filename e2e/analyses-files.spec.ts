@@ -99,3 +99,18 @@ test('a file the server types as HTML is saved as a download, never drawn', asyn
   await expect.poll(() => tab.isClosed()).toBe(true);
   expect(page.context().pages()).toEqual([page]);
 });
+
+test('a malformed file in the reply leaves the other files drawn', async ({ page }) => {
+  await page.route('**/user-files/index', async (route) => {
+    const response = await route.fetch();
+    const [first, ...rest] = (await response.json()) as Record<string, unknown>[];
+    await route.fulfill({ response, json: [{ ...first, file_url: 42 }, ...rest] });
+  });
+  await signIn(page, accounts.patient);
+  await openFilesList(page);
+
+  for (const name of ['Фото анализа мочи', 'ДНК-тест', 'Договор на обслуживание']) {
+    await expect(row(page, name)).toBeVisible();
+  }
+  await expect(row(page, 'Общий анализ крови')).toHaveCount(0);
+});

@@ -23,6 +23,18 @@ describe('reply items', () => {
     expect(warn.mock.calls.flat().join(' ')).not.toContain('диагноз');
   });
 
+  it('takes no list for a record item, though an object schema alone would', () => {
+    const Loose = v.looseObject({ name: v.nullish(v.string(), '') });
+    expect(checkItems(Loose, [[{ name: 'a' }], {}], 'GET /x')).toEqual({
+      items: [{ name: '' }],
+      dropped: 1,
+    });
+    expect(warn).toHaveBeenCalledWith('GET /x: item 0 dropped (the item is not as expected)');
+    // Where the items are lists or plain values, they are checked as such.
+    expect(checkItems(v.array(v.number()), [[1, 2], ['3']], 'GET /x')?.items).toEqual([[1, 2]]);
+    expect(checkItems(v.string(), ['a', ['b']], 'GET /x')?.items).toEqual(['a']);
+  });
+
   it.each([[undefined], [{}], ['list']])('gives null for a reply that is no list (%p)', (list) => {
     expect(checkItems(Row, list, 'GET /x')).toBeNull();
   });

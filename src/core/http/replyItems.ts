@@ -4,6 +4,9 @@ import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'val
 
 import { isRecord, unexpectedReply } from './replyShape';
 
+/** The schemas whose items are lists themselves; any other takes no list for an item. */
+const LIST_SCHEMAS = new Set(['array', 'tuple', 'loose_tuple', 'strict_tuple', 'tuple_with_rest']);
+
 /** What a reply list held: the items that match their schema, and how many did not. */
 export type CheckedItems<T> = { items: T[]; dropped: number };
 
@@ -22,13 +25,15 @@ export function checkItems<S extends GenericSchema>(
   const items: InferOutput<S>[] = [];
   let dropped = 0;
   list.forEach((item, index) => {
-    const result = safeParse(schema, item);
-    if (result.success) {
+    // An object schema takes a list too; a list in place of a record is no item.
+    const result =
+      Array.isArray(item) && !LIST_SCHEMAS.has(schema.type) ? null : safeParse(schema, item);
+    if (result?.success) {
       items.push(result.output);
       return;
     }
     dropped += 1;
-    const path = getDotPath(result.issues[0]) ?? '';
+    const path = (result && getDotPath(result.issues[0])) ?? '';
     console.warn(`${where}: item ${index} dropped (${path || 'the item'} is not as expected)`);
   });
   return { items, dropped };

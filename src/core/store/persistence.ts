@@ -23,8 +23,41 @@ export function notPersistedKeys(modules?: readonly AppModule[]): string[] {
   return sliceKeys((slice) => !slice.persist, modules);
 }
 
+/**
+ * What a copy keeps when the device's storage has no room for it whole: the session (the
+ * sign-in record and the signed-in user's), the PIN lock, the language and the device's own
+ * flags. The rest is loaded again from the server, so without it a reload still opens signed
+ * in, behind the PIN, in the chosen language.
+ */
+const KEPT_WHEN_FULL: readonly string[] = [
+  'auth',
+  'settings',
+  'pin',
+  'languages',
+  'welcome',
+  'layout',
+  'push',
+  'checkNetworkConnection',
+];
+
+/** The copy (as redux-persist writes it) without the slices that load again; null if none. */
+function essentialCopy(serialized: string): string | null {
+  let copy: unknown;
+  try {
+    copy = JSON.parse(serialized);
+  } catch {
+    return null;
+  }
+  if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return null;
+  const keys = Object.keys(copy);
+  const kept = keys.filter((key) => key === '_persist' || KEPT_WHEN_FULL.includes(key));
+  if (kept.length === keys.length) return null;
+  const record = copy as Record<string, unknown>;
+  return JSON.stringify(Object.fromEntries(kept.map((key) => [key, record[key]])));
+}
+
 // The copy holds the person's data: it is kept sealed, under a key of the secure store.
-const copyStorage = sealedStorage(keyValueStore, storedCopySeal);
+const copyStorage = sealedStorage(keyValueStore, storedCopySeal, { smaller: essentialCopy });
 
 // The bearer token never goes into the copy; it lives in the secure store.
 const withoutToken = createTransform<SessionSlice, SessionSlice>(

@@ -13,21 +13,79 @@ function describe(error: unknown): string {
 /** What is to be written under a key next: a value, or null to remove it. */
 type Next = string | null;
 
-export function sealedStorage(storage: KeyValueStore, seal: StoredCopySeal): KeyValueStore {
+export interface SealedStorageOptions {
+  /**
+   * What a value must keep when the storage refuses it whole (its quota is full); null when
+   * nothing of it can be left out.
+   */
+  smaller?: (value: string) => string | null;
+}
+
+/** How the latest write of a key ended: whole, in its smaller form, or with no copy left. */
+type Outcome = 'whole' | 'smaller' | 'none';
+
+export function sealedStorage(
+  storage: KeyValueStore,
+  seal: StoredCopySeal,
+  { smaller }: SealedStorageOptions = {},
+): KeyValueStore {
   const next = new Map<string, Next>();
   const writing = new Map<string, Promise<void>>();
+  const outcomes = new Map<string, Outcome>();
+  // The shortest value of a key the storage refused: one at least as long goes smaller at once.
+  const refused = new Map<string, number>();
 
-  async function write(key: string, value: Next): Promise<void> {
-    if (value === null) return storage.removeItem(key);
+  /** Seals and stores `value`: null once done (or given up unsealed), else why it was refused. */
+  async function put(key: string, value: string): Promise<string | null> {
     let sealed: string;
     try {
       sealed = await seal.seal(value);
     } catch (error) {
       // No plain copy, and no older sealed one that the state has moved past: none at all.
       console.error('stored copy not sealed, none kept:', describe(error));
-      return storage.removeItem(key);
+      await storage.removeItem(key);
+      return null;
     }
-    return storage.setItem(key, sealed);
+    try {
+      await storage.setItem(key, sealed);
+      return null;
+    } catch (error) {
+      return describe(error);
+    }
+  }
+
+  /** Says how a key's copy is kept when that changes, not at every write. */
+  function report(key: string, outcome: Outcome, reason = '') {
+    if (outcomes.get(key) === outcome) return;
+    outcomes.set(key, outcome);
+    if (outcome === 'smaller') {
+      console.error(`stored copy does not fit, kept without what loads again: ${reason}`);
+    } else if (outcome === 'none') {
+      console.error(`stored copy not written, none kept: ${reason}`);
+    }
+  }
+
+  async function write(key: string, value: Next): Promise<void> {
+    if (value === null) return storage.removeItem(key);
+    let reason = '';
+    if (value.length < (refused.get(key) ?? Infinity)) {
+      const refusal = await put(key, value);
+      if (refusal === null) {
+        refused.delete(key);
+        return report(key, 'whole');
+      }
+      reason = refusal;
+      refused.set(key, value.length);
+    }
+    const small = smaller?.(value) ?? null;
+    if (small !== null) {
+      const refusal = await put(key, small);
+      if (refusal === null) return report(key, 'smaller', reason);
+      reason = refusal;
+    }
+    // An older copy that the state has moved past (a session since ended) is worse than none.
+    await storage.removeItem(key);
+    report(key, 'none', reason);
   }
 
   // Sealing takes its time, and an older value must never land after a newer one: the writes

@@ -147,7 +147,13 @@ describe('the notification list page', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await open(() => ({
       status: 200,
-      data: [note('a', today, { text: 5 }), 'note', null, note('b', today, { status: [] })],
+      data: [
+        note('a', today, { text: 5 }),
+        'note',
+        null,
+        note('b', today, { status: [] }),
+        [note('c', today)],
+      ],
     }));
     await act(async () => {});
     expect(screen.getByText('Уведомлений пока нет')).toBeTruthy();

@@ -4,6 +4,7 @@ import { ownerOf } from '@core/viewedPerson';
 import {
   createFileAction,
   getFileInfoAction,
+  getFilesListAction,
   getUserFilesListAction,
   updateFileItemAction,
 } from './actions';
@@ -35,6 +36,27 @@ describe('files', () => {
       itemField: 'result',
       itemValue: sent,
     });
+  });
+
+  const file = { id: 1, created: 1796116500, name: 'Анализ', file_url: '/f/1.pdf' };
+  it.each([
+    [
+      'keeps the usable files of a list',
+      [file, { ...file, id: 2, name: null }, [file]],
+      [1],
+      false,
+    ],
+    ['fails a list without one usable file', [{ ...file, created: 'вчера' }], '', true],
+    ['keeps an empty list as a list', [], [], false],
+  ])('%s', async (_name, data, ids, failed) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer(() => ok(data));
+    const store = testStore();
+    await store.dispatch(getFilesListAction());
+    const { filesList, filesListError } = store.getState().files;
+    expect(Array.isArray(filesList) ? filesList.map((f) => f.id) : filesList).toEqual(ids);
+    expect(filesListError).toBe(failed);
+    jest.restoreAllMocks();
   });
 
   it('asks for a patient’s list with the guid as an encoded query value', async () => {

@@ -1,9 +1,10 @@
 import { api, uploadConfig } from '@core/http/api';
 import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
+import { itemsOf } from '@core/http/replyItems';
 import { appendPickedFile } from '@platform/filePart';
-import { listOf, recordOf, records } from '../shared/requestSteps';
-import type { FileUploadForm, UserFile } from './types';
+import { listOf, recordOf } from '../shared/requestSteps';
+import { UserFileSchema, type FileUploadForm, type UserFile } from './types';
 
 // The endpoints of the files and their review, each one record; a patient's go by her guid.
 
@@ -25,8 +26,22 @@ export function fileUploadFormData(form: FileUploadForm): FormData {
   return data;
 }
 
-/** The files of a list reply; a scene that keeps its own answer reads it with this too. */
-export const readFileList = (reply: HttpReply) => records(listOf(reply)) as unknown as UserFile[];
+// The scene reads the reply its request already read: each reply is checked, and its bad files
+// logged, once.
+const checkedLists = new WeakMap<HttpReply, UserFile[]>();
+
+/**
+ * The files of a list reply, each checked: a bad one is dropped and logged, the rest drawn. A
+ * scene that keeps its own answer reads it with this too.
+ */
+export function readFileList(reply: HttpReply): UserFile[] {
+  let files = checkedLists.get(reply);
+  if (!files) {
+    files = itemsOf(reply, UserFileSchema, { expected: 'a file list' });
+    checkedLists.set(reply, files);
+  }
+  return files;
+}
 
 /** Own and patient lists fill one list: only the latest load writes. */
 export const fileList = endpoint({

@@ -140,6 +140,29 @@ describe('the files list', () => {
     expect(screen.queryByTestId('date-field')).toBeNull();
   });
 
+  it('draws the other files when one is malformed, and logs it by its place only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    listReply = {
+      status: 200,
+      data: [FILES[0], { ...FILES[1], file_url: { path: 'urine.png' } }, FILES[2]],
+    };
+    await open();
+    expect(rows()).toEqual(['file-item-101', 'file-item-103']);
+    expect(warn.mock.calls).toEqual([
+      ['GET /user-files/index: item 1 dropped (file_url is not as expected)'],
+    ]);
+  });
+
+  it('draws only the rows near the screen of a long list', async () => {
+    listReply = {
+      status: 200,
+      data: Array.from({ length: 1000 }, (_, i) => ({ ...FILES[0], id: i + 1 })),
+    };
+    await open();
+    expect(screen.getByTestId('file-item-1')).toBeTruthy();
+    expect(rows().length).toBeLessThan(100);
+  });
+
   it('shows the failure with a retry that loads again', async () => {
     listReply = { status: 500, data: {} };
     await open();

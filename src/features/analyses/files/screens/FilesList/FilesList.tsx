@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@components/buttons/Buttons';
 import DateField from '@components/date/DateField';
@@ -35,6 +35,20 @@ export interface FilesListProps {
 
 const dayDate = (ms: number) => fromWireDay(ms / 1000);
 
+const keyOf = (file: ShownFile) => String(file.id);
+
+/** One row; drawn again only when its file or the opener changes. */
+const FileRow = memo(function FileRow({
+  file,
+  onOpen,
+}: {
+  file: ShownFile;
+  onOpen: (file: ShownFile) => void;
+}) {
+  const open = useCallback(() => onOpen(file), [file, onOpen]);
+  return <FileItem item={file} onOpen={open} />;
+});
+
 /** The user's files between two days, the range starting at the earliest and latest file. */
 export function FilesList({
   filesList,
@@ -66,6 +80,11 @@ export function FilesList({
     [],
   );
 
+  const renderRow = useCallback<ListRenderItem<ShownFile>>(
+    ({ item }) => <FileRow file={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
   let body;
   if (loading) {
     body = <Loading />;
@@ -81,30 +100,39 @@ export function FilesList({
       <NoItems title={t('files_list.no_items_no_files')} />
     );
   } else {
+    // A user may hold thousands of files: only the rows near the screen are drawn.
     body = (
-      <View style={styles.list}>
-        <View style={styles.dates}>
-          <DateField
-            label={t('files_list.from')}
-            mode="date"
-            value={range.from}
-            maximumDate={dayDate(range.to)}
-            onFieldChange={setFrom}
-            wrapStyle={styles.date}
-          />
-          <View style={styles.gap} />
-          <DateField
-            label={t('files_list.to')}
-            mode="date"
-            value={range.to}
-            onFieldChange={setTo}
-            wrapStyle={styles.date}
-          />
-        </View>
-        {shown.map((file) => (
-          <FileItem key={file.id} item={file} onOpen={() => onOpen(file)} />
-        ))}
-      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="files-list"
+        ListHeaderComponent={
+          <View style={styles.dates}>
+            <DateField
+              label={t('files_list.from')}
+              mode="date"
+              value={range.from}
+              maximumDate={dayDate(range.to)}
+              onFieldChange={setFrom}
+              wrapStyle={styles.date}
+            />
+            <View style={styles.gap} />
+            <DateField
+              label={t('files_list.to')}
+              mode="date"
+              value={range.to}
+              onFieldChange={setTo}
+              wrapStyle={styles.date}
+            />
+          </View>
+        }
+      />
     );
   }
 
@@ -116,7 +144,7 @@ export function FilesList({
         simpleRightButton
         selectedUser={selectedUser}
         loading={filesList === '' && !filesListError}
-        ifScrollNeed
+        ifScrollNeed={!range || loading}
       >
         {body}
       </LayoutWithWhiteTitle>
