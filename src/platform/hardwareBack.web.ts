@@ -45,10 +45,16 @@ function arm(): void {
     window.history.pushState({ [MARK]: 'top' }, '', address);
   }
   window.addEventListener('popstate', (event) => {
-    if (markOf(event.state) === 'top') return;
-    window.history.pushState({ [MARK]: 'top' }, '', address);
-    // An entry of another kind (an address typed over ours) is no back press.
-    if (markOf(event.state) === 'base') press();
+    const mark = markOf(event.state);
+    if (mark === 'top') return;
+    if (mark === 'base') {
+      window.history.pushState({ [MARK]: 'top' }, '', address);
+      press();
+      return;
+    }
+    // An address typed over ours is an entry of another kind, laid above ours: that is no
+    // back press. Step back onto ours, so the lower entry stays the next back's.
+    window.history.back();
   });
 }
 
