@@ -6,7 +6,9 @@ import { DIETE_DIARY_PAGE } from '@core/constants/sceneKeys';
 import { toWireDay } from '@core/dates/dates';
 import { showMessageAction } from '@core/feedback/actions';
 import { isRequestError } from '@core/http/requestError';
+import { startPageFor } from '@core/links/safeLinks';
 import { sceneService } from '@core/navigation/sceneService';
+import { selectAuthData } from '@core/session/authData';
 import { useAppDispatch } from '@core/store/store';
 import type { RootState } from '@core/store/types';
 import { emptyMealItemBody } from '../shared/diary';
@@ -99,6 +101,9 @@ export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: Me
       dispatch(
         showMessageAction({ type: 'success', message: t('recognize_camera.fetch_data_success') }),
       );
+      // The road's pages are spent: the diary opens over the start page alone, so no back
+      // leads onto a page whose photos went.
+      sceneService.restart(startPageFor(selectAuthData(store.getState())?.type));
       sceneService.push(DIETE_DIARY_PAGE);
     } else {
       dispatch(
