@@ -115,14 +115,19 @@ describe("the browser's back button", () => {
     expect(page.address()).toBe('http://app.test/#/report');
   });
 
-  it('still presses after an address was typed, and after a reload on top of that', () => {
+  it('still presses after an address was typed, whose scene the app hears, and after a reload', () => {
     const page = browser('http://app.test/');
     const { back, presses } = app(page);
     back.keepScene('report');
 
+    // Typing is no press. The app hears the typed scene once the page stands on its own entry
+    // again, which holds the address the page keeps.
+    const heard: [string, string][] = [];
+    back.onAddress((link) => heard.push([link, page.address()]));
     page.type('#/files');
-    // Typing is no press; the page stands on its own entry with the address it keeps.
+    page.type('#top');
     expect(presses).not.toHaveBeenCalled();
+    expect(heard).toEqual([['files', 'http://app.test/#/report']]);
     expect(page.address()).toBe('http://app.test/#/report');
     page.back();
     page.back();

@@ -10,11 +10,25 @@ type Handler = () => boolean;
 
 const MARK = 'medrovaBack';
 const handlers: Handler[] = [];
+const addressHandlers: ((link: string) => void)[] = [];
 const hasHistory = typeof window !== 'undefined' && Boolean(window.history);
 // Read before the app writes its own: this is what the reload (or a bookmark) asked for.
 const loadedFragment = hasHistory ? window.location.hash : '';
 let address = hasHistory ? window.location.href : '';
 let armed = false;
+// The scene link of an address typed over ours, handed on once the page stands on its own entry.
+let typed: string | null = null;
+
+/** The scene link an address's fragment names ("#/riskPanel"), or null. */
+function linkOf(fragment: string): string | null {
+  const match = /^#\/(.+)$/.exec(fragment);
+  if (!match) return null;
+  try {
+    return decodeURI(match[1]);
+  } catch {
+    return null;
+  }
+}
 
 function markOf(state: unknown): unknown {
   return state && typeof state === 'object' ? (state as Record<string, unknown>)[MARK] : undefined;
@@ -46,14 +60,21 @@ function arm(): void {
   }
   window.addEventListener('popstate', (event) => {
     const mark = markOf(event.state);
-    if (mark === 'top') return;
+    if (mark === 'top') {
+      const link = typed;
+      typed = null;
+      if (link) addressHandlers.forEach((handler) => handler(link));
+      return;
+    }
     if (mark === 'base') {
       window.history.pushState({ [MARK]: 'top' }, '', address);
       press();
       return;
     }
     // An address typed over ours is an entry of another kind, laid above ours: that is no
-    // back press. Step back onto ours, so the lower entry stays the next back's.
+    // back press. Step back onto ours, so the lower entry stays the next back's; what the
+    // address named is handed on from there, where the scene it opens writes its own address.
+    typed = linkOf(window.location.hash);
     window.history.back();
   });
 }
@@ -67,6 +88,13 @@ export const hardwareBack = {
       if (index !== -1) handlers.splice(index, 1);
     };
   },
+  onAddress(handler) {
+    addressHandlers.push(handler);
+    return () => {
+      const index = addressHandlers.lastIndexOf(handler);
+      if (index !== -1) addressHandlers.splice(index, 1);
+    };
+  },
   canExit: false,
   exit: () => undefined,
   keepScene(link) {
@@ -77,13 +105,5 @@ export const hardwareBack = {
     window.history.replaceState(window.history.state, '', next);
     address = window.location.href;
   },
-  keptScene() {
-    const match = /^#\/(.+)$/.exec(loadedFragment);
-    if (!match) return null;
-    try {
-      return decodeURI(match[1]);
-    } catch {
-      return null;
-    }
-  },
+  keptScene: () => linkOf(loadedFragment),
 } satisfies HardwareBack;
