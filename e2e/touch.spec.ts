@@ -92,6 +92,9 @@ test('a drag on a card scrolls the home page; a typed address opens its scene, a
   await page.goto(new URL('#/files', page.url()).href);
   await expect(scene(page, 'files')).toBeVisible();
   await expect.poll(() => fragment(page)).toBe('#/files');
+  // The address on show typed again opens nothing more.
+  await page.goto(page.url());
+  await expect(scene(page, 'files')).toBeVisible();
   await page.goBack();
   await expect(scene(page, 'report')).toBeVisible();
   await page.goBack();

@@ -82,11 +82,22 @@ function browser(start: string) {
       history.back();
       settle();
     },
-    /** An address typed into the bar that differs only in its fragment: same page, new entry. */
+    /**
+     * An address typed into the bar that differs only in its fragment: the same page, on a new
+     * entry, or on a fresh one in place of the current for the very address on show.
+     */
     type(url: string) {
-      entries.splice(index + 1, entries.length, { state: null, url: resolve(url) });
-      index += 1;
+      const href = resolve(url);
+      if (href !== entries[index].url) {
+        entries.splice(index + 1, entries.length);
+        index += 1;
+      }
+      entries[index] = { state: null, url: href };
       arrive();
+      settle();
+    },
+    forward() {
+      history.forward();
       settle();
     },
     address: () => location.href,
@@ -126,12 +137,18 @@ describe("the browser's back button", () => {
     back.onAddress((link) => heard.push([link, page.address()]));
     page.type('#/files');
     page.type('#top');
+    page.type('#/report');
     expect(presses).not.toHaveBeenCalled();
+    // The address on show typed again names nothing new.
     expect(heard).toEqual([['files', 'http://app.test/#/report']]);
     expect(page.address()).toBe('http://app.test/#/report');
     page.back();
     page.back();
     expect(presses).toHaveBeenCalledTimes(2);
+    // Forward onto an entry left above is no press.
+    page.forward();
+    expect(presses).toHaveBeenCalledTimes(2);
+    expect(page.address()).toBe('http://app.test/#/report');
 
     page.type('#/files');
     const reloaded = app(page);

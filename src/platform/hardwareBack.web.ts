@@ -3,12 +3,16 @@ import type { HardwareBack } from './hardwareBackTypes';
 // The browser's back button stands in for the phone's. The page lays one history entry of its
 // own over the one it was opened with; a back onto that lower entry is one press, and the entry
 // is laid again at once. So a back never leaves the app: where no one takes the press nothing
-// happens, as a page cannot close the tab it was not opened from.
+// happens, as a page cannot close the tab it was not opened from. An address typed into the bar
+// lays an entry too; the page takes it for one of its own, and a back onto any of its own below
+// is a press as well.
 // The scene on show rides in the address's fragment ("#/riskPanel") for a reload to open again.
 
 type Handler = () => boolean;
 
 const MARK = 'medrovaBack';
+// Our entries are counted up the history, so a move onto one of them tells back from forward.
+const STEP = 'medrovaStep';
 const handlers: Handler[] = [];
 const addressHandlers: ((link: string) => void)[] = [];
 const hasHistory = typeof window !== 'undefined' && Boolean(window.history);
@@ -16,8 +20,7 @@ const hasHistory = typeof window !== 'undefined' && Boolean(window.history);
 const loadedFragment = hasHistory ? window.location.hash : '';
 let address = hasHistory ? window.location.href : '';
 let armed = false;
-// The scene link of an address typed over ours, handed on once the page stands on its own entry.
-let typed: string | null = null;
+let step = 0;
 
 /** The scene link an address's fragment names ("#/riskPanel"), or null. */
 function linkOf(fragment: string): string | null {
@@ -50,32 +53,49 @@ function press(): void {
   }
 }
 
+function stepOf(state: unknown): number {
+  const value = state && typeof state === 'object' ? (state as Record<string, unknown>)[STEP] : 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** Lays our entry, counted one higher than any below it, with the address the page keeps. */
+function layTop(how: 'pushState' | 'replaceState'): void {
+  step += 1;
+  window.history[how]({ [MARK]: 'top', [STEP]: step }, '', address);
+}
+
 function arm(): void {
   if (armed || !hasHistory) return;
   armed = true;
   // After a reload the page stands on its own entry already, with the lower one beneath it.
-  if (markOf(window.history.state) !== 'top') {
+  if (markOf(window.history.state) === 'top') {
+    step = stepOf(window.history.state);
+  } else {
     window.history.replaceState({ [MARK]: 'base' }, '');
-    window.history.pushState({ [MARK]: 'top' }, '', address);
+    layTop('pushState');
   }
   window.addEventListener('popstate', (event) => {
     const mark = markOf(event.state);
-    if (mark === 'top') {
-      const link = typed;
-      typed = null;
-      if (link) addressHandlers.forEach((handler) => handler(link));
-      return;
-    }
     if (mark === 'base') {
-      window.history.pushState({ [MARK]: 'top' }, '', address);
+      layTop('pushState');
       press();
       return;
     }
-    // An address typed over ours is an entry of another kind, laid above ours: that is no
-    // back press. Step back onto ours, so the lower entry stays the next back's; what the
-    // address named is handed on from there, where the scene it opens writes its own address.
-    typed = linkOf(window.location.hash);
-    window.history.back();
+    if (mark === 'top') {
+      // One of ours below the one the page stood on is a back; one above, a forward.
+      const back = stepOf(event.state) < step;
+      step = stepOf(event.state);
+      window.history.replaceState(event.state, '', address);
+      if (back) press();
+      return;
+    }
+    // An address typed into the bar: the browser laid an entry of its own over ours, or in
+    // its place for the same address. That is no press: the entry becomes ours, with the
+    // page's address, and the app hears the scene the typed one named (unless it is the one
+    // on show).
+    const link = window.location.href === address ? null : linkOf(window.location.hash);
+    layTop('replaceState');
+    if (link) addressHandlers.forEach((handler) => handler(link));
   });
 }
 
