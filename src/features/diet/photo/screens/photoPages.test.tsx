@@ -79,12 +79,6 @@ const uploads = () =>
 const creations = () =>
   requests.filter((r) => /\/meal-item-dish(-doctor)?\/add$/.test(r.url ?? ''));
 
-// A finished batch: the stack starts anew at the home page, with the diary over it.
-const DIARY_OVER_HOME: RecordedScene[] = [
-  ['replace', 'main', undefined],
-  ['push', 'diete_diary', undefined],
-];
-
 /** A router with a stack of keys, standing on the photo road's last page. */
 function photoRoad(stack: string[]) {
   const keys = [...stack];
@@ -94,40 +88,47 @@ function photoRoad(stack: string[]) {
     pop: () => void (keys.length > 1 && keys.pop()),
     refresh: () => {},
     currentKey: () => keys[keys.length - 1] ?? null,
-    reset: (key) => void keys.splice(0, keys.length, key),
   });
   return keys;
 }
 
 describe('the end of the photo road', () => {
-  const ROAD = [
-    'main',
-    'diete_diary',
-    'recognize_camera',
-    'diete_add_dish_by_photo_without_recognize',
-  ];
+  const PHOTOS = 'diete_add_dish_by_photo_without_recognize';
 
   it.each([
-    ['a patient', 3, ['main', 'diete_diary']],
-    ['a doctor', 2, ['patients', 'diete_diary']],
-  ])(
-    'leaves %s the diary over the start page, and none of the spent pages',
-    async (_who, type, after) => {
-      const store = storeWith();
-      store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type } });
-      const stack = photoRoad(ROAD);
-      const { send } = routineFor({ dietType: 4, timeDish: '12:00' }, store);
-      await act(() => send([photo('a.jpg')]));
-      expect(stack).toEqual(after);
-    },
-  );
+    ['the gallery, from the diary', ['main', 'diete_diary', PHOTOS], ['main', 'diete_diary']],
+    [
+      'the camera, from the diary',
+      ['main', 'diete_diary', 'recognize_camera', PHOTOS],
+      ['main', 'diete_diary'],
+    ],
+    ['the quick add', ['diete_quickly_add_dish', PHOTOS], ['diete_quickly_add_dish']],
+    [
+      'a retry after a failed recognition',
+      ['main', 'diete_diary', 'filed_recognize_photo', 'recognize_camera', PHOTOS],
+      ['main', 'diete_diary'],
+    ],
+  ])('by %s closes its pages under the diary it opens', async (_road, road, kept) => {
+    const stack = photoRoad(road);
+    const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    expect(stack).toEqual([...kept, 'diete_diary']);
+  });
+
+  it('opens the diary over a road page with nothing beneath it', async () => {
+    const stack = photoRoad([PHOTOS]);
+    const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    expect(stack).toEqual([PHOTOS, 'diete_diary']);
+  });
 
   it('stays on its page while photos are left to send', async () => {
     replies['/meal-item/upload-photo'] = () => ({ status: 500, data: {} });
-    const stack = photoRoad(ROAD);
+    const road = ['main', 'diete_diary', 'recognize_camera', PHOTOS];
+    const stack = photoRoad(road);
     const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
     await act(() => send([photo('a.jpg')]));
-    expect(stack).toEqual(ROAD);
+    expect(stack).toEqual(road);
   });
 });
 
@@ -151,7 +152,7 @@ describe('the upload of a batch', () => {
       ['lunch.jpg', '9', ''],
       ['1234', '9', 'суп'],
     ]);
-    expect(scenes).toEqual(DIARY_OVER_HOME);
+    expect(scenes).toEqual([['push', 'diete_diary', undefined]]);
     expect(store.getState().message.data).toMatchObject({
       type: 'success',
       message: 'Блюдо добавлено',
@@ -211,7 +212,7 @@ describe('the upload of a batch', () => {
     expect(second.failed).toEqual([]);
     expect(creations()).toHaveLength(1);
     expect(uploads().map(([name]) => name)).toEqual(['a.jpg', 'b.jpg', 'a.jpg']);
-    expect(scenes).toEqual(DIARY_OVER_HOME);
+    expect(scenes).toEqual([['push', 'diete_diary', undefined]]);
   });
 });
 
