@@ -57,4 +57,12 @@ test('a shot with the fake camera goes into the meal and shows as being recognis
   expect((await upload).status()).toBe(200);
   await expect(page.getByText('Блюдо добавлено')).toBeVisible();
   await expect(scene(page, 'diete_diary').getByText('Распознавание...')).toBeVisible();
+
+  // The road's pages are gone: back leads to the diary it started from, then home.
+  await expect(page.getByTestId('scene-recognize_camera')).toHaveCount(0);
+  await expect(page.getByTestId('scene-diete_add_dish_by_photo_without_recognize')).toHaveCount(0);
+  await page.goBack();
+  await expect(scene(page, 'diete_diary')).toBeVisible();
+  await page.goBack();
+  await expect(scene(page, 'main')).toBeVisible();
 });

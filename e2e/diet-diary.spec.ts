@@ -203,6 +203,11 @@ test("after an add, the diary's back arrow goes home rather than through the add
   await scene(page, 'diete_diary').getByRole('button', { name: 'Назад' }).click();
   await expect(scene(page, 'main')).toBeVisible();
   await expect(scene(page, 'diete_add_dish_by_photo_without_recognize')).toHaveCount(0);
+  // The browser's back from home leads to the diary the photo was added from, past no spent
+  // photo page.
+  await page.goBack();
+  await expect(scene(page, 'diete_diary')).toBeVisible();
+  await expect(page.getByTestId('scene-diete_add_dish_by_photo_without_recognize')).toHaveCount(0);
 });
 
 test('a diary shown again from beneath another shows and reloads the day it names', async ({
@@ -214,10 +219,10 @@ test('a diary shown again from beneath another shows and reloads the day it name
   await expect(diary.getByText('Сырники со сметаной')).toBeVisible();
   const title = await diary.getByTestId('diet-period-title').textContent();
 
-  // The photo opens a second diary over the first; the browser's back closes it again.
+  // The photo opens a second diary over the first, in place of the spent photo page; the
+  // browser's back closes it again.
   await snackPhoto(page, 'snack.png');
-  await page.goBack();
-  await expect(scene(page, 'diete_add_dish_by_photo_without_recognize')).toBeVisible();
+  await expect(page.getByTestId('scene-diete_add_dish_by_photo_without_recognize')).toHaveCount(0);
   const reload = page.waitForRequest((request) =>
     request.url().includes(`/meal-item/get-all-by-date?date=${standInToday() / 1000 - DAY}`),
   );
@@ -247,8 +252,7 @@ test('every photo batch of the quick add goes into a meal of its own', async ({ 
   };
 
   const breakfast = await byPhoto('Завтрак', 'breakfast.png');
-  // Back through the photo page to the quick add, which keeps its state, for another meal.
-  await page.goBack();
+  // Back to the quick add, past no spent photo page: it keeps its state, for another meal.
   await page.goBack();
   await expect(quick).toBeVisible();
   const dinner = await byPhoto('Ужин', 'dinner.png');

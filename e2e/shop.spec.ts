@@ -193,6 +193,15 @@ test.describe('the shop', () => {
     await signIn(page, accounts.patient);
     await openOrder(page, 'MR-9003');
     await expect(scene(page, 'selected_order').getByText('Документы готовы')).toBeVisible();
+    // The informer's link opens the documents as the footer does.
+    await scene(page, 'selected_order')
+      .getByTestId('order-informer')
+      .getByRole('link', { name: 'Просмотреть документы' })
+      .click();
+    await expect(
+      scene(page, 'order_file_list').getByRole('button', { name: 'Акт оказанных услуг.pdf' }),
+    ).toBeVisible();
+    await page.goBack();
     await footer(page).click();
 
     const documents = scene(page, 'order_file_list');

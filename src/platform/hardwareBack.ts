@@ -10,6 +10,7 @@ export const hardwareBack: HardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  onAddress: () => () => undefined,
   canExit,
   exit() {
     if (canExit) BackHandler.exitApp();

@@ -5,6 +5,12 @@ export interface HardwareBack {
    * function that stops listening.
    */
   onPress(handler: () => boolean): () => void;
+  /**
+   * Calls `handler` with the scene link of an address typed into the browser's bar while the
+   * app runs; the page itself stays where it was. Phones have no address bar: never there.
+   * Returns the function that stops listening.
+   */
+  onAddress(handler: (link: string) => void): () => void;
   /** Whether the app may close itself: only Android lets it; iOS and browsers do not. */
   canExit: boolean;
   /** Closes the app where `canExit`; does nothing elsewhere. */

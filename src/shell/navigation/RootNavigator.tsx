@@ -38,7 +38,7 @@ import { BottomMenuSlot } from '../bottomMenu/BottomMenuSlot';
 import { startDeepLinks } from './deepLinks';
 import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
-import { keepSceneForReload, reopenKeptScene, sceneBack } from './sceneBack';
+import { keepSceneForReload, openTypedScene, reopenKeptScene, sceneBack } from './sceneBack';
 import { sceneComponent } from './screens';
 import { SignedInServices } from './SignedInServices';
 import { firstSceneFor, watchObservedValues } from './sceneRestart';
@@ -118,6 +118,9 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
       if (!PIN_SCENES.has(key)) flushSceneLinks();
     });
     const stopBack = hardwareBack.onPress(() => sceneBack(() => navigationRef.canGoBack()));
+    const stopAddress = hardwareBack.onAddress((link) =>
+      openTypedScene(link, store.getState().auth.authData),
+    );
     setSceneLinkGate({
       isOpen: () => linksMayOpen(store.getState()),
       role: () => store.getState().auth.authData?.type,
@@ -153,6 +156,7 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
       unwatchPin();
       stopAttribution();
       stopBack();
+      stopAddress();
       setSceneEnterHandler(null);
       setSceneLinkGate(null);
       setSceneNavigator(null);

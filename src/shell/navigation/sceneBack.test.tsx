@@ -28,6 +28,7 @@ import {
 const patient = { auth_key: 'token-p', type: 3, register_type: 'google', email: 'p@x.example' };
 
 let backHandlers: (() => boolean)[];
+let addressHandlers: ((link: string) => void)[];
 let kept: (string | null)[];
 
 beforeEach(async () => {
@@ -38,6 +39,11 @@ beforeEach(async () => {
   jest.spyOn(hardwareBack, 'onPress').mockImplementation((handler) => {
     backHandlers.push(handler);
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+  });
+  addressHandlers = [];
+  jest.spyOn(hardwareBack, 'onAddress').mockImplementation((handler) => {
+    addressHandlers.push(handler);
+    return () => addressHandlers.splice(addressHandlers.indexOf(handler), 1);
   });
   jest.spyOn(hardwareBack, 'keepScene').mockImplementation((link) => kept.push(link));
   jest.spyOn(hardwareBack, 'keptScene').mockReturnValue(null);
@@ -168,6 +174,34 @@ describe('a reload', () => {
   ])('opens nothing more for %s', async (_name, link) => {
     jest.mocked(hardwareBack.keptScene).mockReturnValue(link);
     await renderRouter(signedInStore());
+    expect(stackKeys()).toEqual([MAIN_PAGE]);
+  });
+});
+
+describe('an address typed into the bar', () => {
+  const type = (link: string) => act(() => addressHandlers.forEach((handler) => handler(link)));
+
+  it('opens its scene over the one on show, with its texts, and back leads to where it was', async () => {
+    await renderRouter(signedInStore());
+    act(() => sceneService.push(FILES_PAGE));
+    await settle();
+    type(`${QUESTS}?from=bar`);
+    await settle();
+    expect(stackKeys()).toEqual([MAIN_PAGE, FILES_PAGE, QUESTS]);
+    expect(currentParams()).toEqual({ from: 'bar' });
+    expect(pressBack()).toBe(true);
+    expect(stackKeys()).toEqual([MAIN_PAGE, FILES_PAGE]);
+  });
+
+  it('opens nothing signed out, neither at once nor after the next sign-in', async () => {
+    const { store } = recordingStore();
+    await renderRouter(store);
+    type(FILES_PAGE);
+    act(() => {
+      store.dispatch({ type: HIDE_WELCOME });
+      store.dispatch({ type: SIGN_IN_SUCCESS, payload: patient });
+    });
+    await settle();
     expect(stackKeys()).toEqual([MAIN_PAGE]);
   });
 });

@@ -65,3 +65,8 @@ export function reopenKeptScene(firstKey: string, authData: AuthData | null): vo
   if (!kept || !isSignedIn(authData) || kept === firstKey) return;
   openSceneLink(kept, 'push');
 }
+
+/** An address typed into the bar opens its scene over the one on show, as a reload's would. */
+export function openTypedScene(link: string, authData: AuthData | null): void {
+  if (isSignedIn(authData)) openSceneLink(link, 'push');
+}

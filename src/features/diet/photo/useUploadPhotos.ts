@@ -2,7 +2,12 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { DIETE_DIARY_PAGE } from '@core/constants/sceneKeys';
+import {
+  DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE,
+  DIETE_DIARY_PAGE,
+  FILED_RECOGNIZE_PHOTO,
+  RECOGNIZE_CAMERA,
+} from '@core/constants/sceneKeys';
 import { toWireDay } from '@core/dates/dates';
 import { showMessageAction } from '@core/feedback/actions';
 import { isRequestError } from '@core/http/requestError';
@@ -44,6 +49,26 @@ function mealTypeOf(value: MealOfPhotos['dietType']): MealTypeValue | null | und
   if (value === undefined || value === null || value === '') return null;
   const number = typeof value === 'string' ? Number(value) : value;
   return Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
+// The photo road's pages: once its photos went, each can only be looked at.
+const ROAD: ReadonlySet<string> = new Set([
+  FILED_RECOGNIZE_PHOTO,
+  RECOGNIZE_CAMERA,
+  DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE,
+]);
+
+/** Closes the road's pages on show, so no back leads onto one, and opens the diary. */
+function openDiaryPastRoad(): void {
+  let key = sceneService.currentKey();
+  while (key !== null && ROAD.has(key)) {
+    sceneService.pop();
+    const below = sceneService.currentKey();
+    // Nothing beneath to go back to.
+    if (below === key) break;
+    key = below;
+  }
+  sceneService.push(DIETE_DIARY_PAGE);
 }
 
 /** The meal item a batch made, and the photos of it still to go there on a retry. */
@@ -99,7 +124,7 @@ export function useUploadPhotos({ dietType, dateDish, timeDish, mealItemId }: Me
       dispatch(
         showMessageAction({ type: 'success', message: t('recognize_camera.fetch_data_success') }),
       );
-      sceneService.push(DIETE_DIARY_PAGE);
+      openDiaryPastRoad();
     } else {
       dispatch(
         showMessageAction({

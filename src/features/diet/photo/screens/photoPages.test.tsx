@@ -79,6 +79,59 @@ const uploads = () =>
 const creations = () =>
   requests.filter((r) => /\/meal-item-dish(-doctor)?\/add$/.test(r.url ?? ''));
 
+/** A router with a stack of keys, standing on the photo road's last page. */
+function photoRoad(stack: string[]) {
+  const keys = [...stack];
+  setSceneNavigator({
+    push: (key) => void keys.push(key),
+    replace: (key) => void keys.splice(keys.length - 1, 1, key),
+    pop: () => void (keys.length > 1 && keys.pop()),
+    refresh: () => {},
+    currentKey: () => keys[keys.length - 1] ?? null,
+  });
+  return keys;
+}
+
+describe('the end of the photo road', () => {
+  const PHOTOS = 'diete_add_dish_by_photo_without_recognize';
+
+  it.each([
+    ['the gallery, from the diary', ['main', 'diete_diary', PHOTOS], ['main', 'diete_diary']],
+    [
+      'the camera, from the diary',
+      ['main', 'diete_diary', 'recognize_camera', PHOTOS],
+      ['main', 'diete_diary'],
+    ],
+    ['the quick add', ['diete_quickly_add_dish', PHOTOS], ['diete_quickly_add_dish']],
+    [
+      'a retry after a failed recognition',
+      ['main', 'diete_diary', 'filed_recognize_photo', 'recognize_camera', PHOTOS],
+      ['main', 'diete_diary'],
+    ],
+  ])('by %s closes its pages under the diary it opens', async (_road, road, kept) => {
+    const stack = photoRoad(road);
+    const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    expect(stack).toEqual([...kept, 'diete_diary']);
+  });
+
+  it('opens the diary over a road page with nothing beneath it', async () => {
+    const stack = photoRoad([PHOTOS]);
+    const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    expect(stack).toEqual([PHOTOS, 'diete_diary']);
+  });
+
+  it('stays on its page while photos are left to send', async () => {
+    replies['/meal-item/upload-photo'] = () => ({ status: 500, data: {} });
+    const road = ['main', 'diete_diary', 'recognize_camera', PHOTOS];
+    const stack = photoRoad(road);
+    const { send } = routineFor({ dietType: 4, timeDish: '12:00' });
+    await act(() => send([photo('a.jpg')]));
+    expect(stack).toEqual(road);
+  });
+});
+
 describe('the upload of a batch', () => {
   it("goes into the card's meal item one photo after another, then opens the diary once", async () => {
     const { store, send } = routineFor({

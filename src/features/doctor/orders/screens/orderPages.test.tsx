@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithKit, type KitStore } from '@components/testing/renderWithKit';
@@ -233,6 +233,37 @@ describe('the order page', () => {
     await act(async () => fireEvent.press(screen.getByText('Выезд успешен')));
     expect(sent()).toEqual(['get /market-manager/order-show', 'put /market-manager/set-status']);
     expect(screen.getByText('Выезд успешен')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the documents page, for the patient',
+      PATIENT,
+      'order_file_list',
+      [['push', 'order_file_list']],
+    ],
+    [
+      'the documents page, for the manager',
+      MANAGER,
+      'order_file_list',
+      [['push', 'order_file_list']],
+    ],
+    ['a page a link may open', PATIENT, 'interventions', [['push', 'interventions']]],
+    ['nowhere for a page that needs its opener', PATIENT, 'selected_order_payment_link', []],
+  ])("the informer's link leads to %s", async (_what, type, link, opened) => {
+    const side = type === MANAGER ? 'market-manager' : 'market';
+    replies[`get /${side}/order-show`] = {
+      status: 200,
+      data: order({ status: 'closing', informer_id: 'MarketPatientClosing' }),
+    };
+    replies['get /informer/get-by-id'] = {
+      status: 200,
+      data: { informer: { id: 'MarketPatientClosing', status: 'GOOD', titleRu: 'Готово', link } },
+    };
+    await render(<PatientOrder screenProps={{ orderId: 7 }} />, type);
+    const informer = await screen.findByTestId('order-informer');
+    fireEvent.press(within(informer).getByText('Просмотреть документы'));
+    expect(scenes.map(([op, key]) => [op, key])).toEqual(opened);
   });
 
   it('empties the selected order when it closes', async () => {

@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { readyStore, renderWithKit } from '@components/testing/renderWithKit';
 import { GENETICS_PAGE, MAIN_PAGE } from '@core/constants/sceneKeys';
@@ -46,5 +47,37 @@ describe('the home grid on the web, before its gesture code is in', () => {
     expect(gestureHandlerSource.loaded()).toBeNull();
     expect(await screen.findByText('Сохранить')).toBeTruthy();
     await waitFor(() => expect(getByGestureTestId('widget-drag-3')).toBeTruthy());
+  });
+});
+
+// Runs last: the gesture code, once in, stays in for the rest of the file.
+describe('the home grid on the web, once its gesture code is in', () => {
+  // What the browser may do with a touch on the cards (their CSS touch-action).
+  const touchActions = async () => {
+    const { GestureDetector } = await gestureHandlerSource.load();
+    return screen
+      .UNSAFE_getAllByType(GestureDetector)
+      .map((detector) => (detector.props as { touchAction?: string }).touchAction);
+  };
+
+  it('leaves a vertical drag on a card to the page while browsing, and keeps every touch while editing', async () => {
+    await gestureHandlerSource.load();
+    await renderMain();
+    expect(await touchActions()).toEqual(['pan-y', 'pan-y', 'pan-y', 'pan-y']);
+
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('widget-hold-3'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    await screen.findByText('Сохранить');
+    await waitFor(() => expect(getByGestureTestId('widget-drag-3')).toBeTruthy());
+    expect(await touchActions()).toEqual(['none', 'none', 'none', 'none']);
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(screen.queryByText('Сохранить')).toBeNull());
+    await waitFor(async () => expect(await touchActions()).toEqual(Array(4).fill('pan-y')));
   });
 });

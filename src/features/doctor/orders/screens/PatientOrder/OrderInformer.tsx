@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 
 import Informer, { type InformerStatus } from '@components/informers/Informer';
 import AppConstants from '@core/constants/AppConstants';
+import { ORDER_FILE_LIST } from '@core/constants/sceneKeys';
 import { getGamificationInformerAction } from '@core/game/actions';
 import { isRecord } from '@core/http/replyShape';
 import { canLinkReach } from '@core/links/safeLinks';
@@ -90,7 +91,9 @@ export const OrderInformer = memo(function OrderInformer({
         loading={loading}
         linkText={linkKey ? t(linkKey) : undefined}
         linkHandler={() => {
-          if (canLinkReach(link, role)) sceneService.push(link);
+          // The documents page is no link's to open from outside, but is this order's own.
+          if (link === ORDER_FILE_LIST) sceneService.push(ORDER_FILE_LIST);
+          else if (canLinkReach(link, role)) sceneService.push(link);
         }}
       />
     </View>

@@ -314,7 +314,13 @@ export function WidgetsItem({
   // Editing before the drag code is in: the cards wiggle and take no drag yet.
   if (!handler || !gesture) return tile;
   const { GestureDetector } = handler;
-  return <GestureDetector gesture={gesture}>{tile}</GestureDetector>;
+  // A browser leaves the touches of a gesture's view to it alone: while browsing, a vertical
+  // drag on a card must still scroll the page (and cancels the tap and the hold).
+  return (
+    <GestureDetector gesture={gesture} touchAction={editing ? 'none' : 'pan-y'}>
+      {tile}
+    </GestureDetector>
+  );
 }
 
 const PressableCard = Animated.createAnimatedComponent(Pressable);
