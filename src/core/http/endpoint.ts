@@ -165,7 +165,8 @@ export type RequestResult = HttpReply | RequestError;
 
 /** Anything the store takes: an action, or a creator's thunk (a message to show). */
 export type Write = Parameters<AppDispatch>[0];
-type Writing = Write | readonly Write[] | null | undefined;
+/** What a reply writes: one or several (a null in a list is a write left out). */
+type Writing = Write | readonly (Write | null)[] | null | undefined;
 
 type GetState = () => RootState;
 
@@ -231,8 +232,8 @@ function writeGuard(
 
 function dispatchAll(dispatch: AppDispatch, writing: Writing): void {
   if (!writing) return;
-  const list = (Array.isArray(writing) ? writing : [writing]) as Write[];
-  for (const write of list) dispatch(write as never);
+  const list = (Array.isArray(writing) ? writing : [writing]) as (Write | null)[];
+  for (const write of list) if (write) dispatch(write as never);
 }
 
 /**

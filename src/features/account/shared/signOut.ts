@@ -3,7 +3,10 @@ import { showMessageAction } from '@core/feedback/actions';
 import { questZeroStatusAction } from '@core/game/actions';
 import { QUEST_ZERO_COMPLETED } from '@core/game/reducer';
 import { setHeaders } from '@core/http/api';
+import type { HttpReply } from '@core/http/client';
+import { request } from '@core/http/endpoint';
 import { isRecord } from '@core/http/replyShape';
+import { isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
 import { closeBottomSheet } from '@core/modals/actions';
 import { sceneService } from '@core/navigation/sceneService';
@@ -14,7 +17,7 @@ import { pinStore } from '@platform/pinStore';
 import { getMyTargetsCleanAction } from '@features/plan';
 import { LOG_OUT } from './actionTypes';
 import { SHOW_SET_PIN } from '../pin/actionTypes';
-import { deleteAccount } from '../profile/api';
+import { accountDeletion } from '../profile/api';
 import { failureText } from './errors';
 
 // Every road out of an account (the account sheet, the deletion, the PIN reset, a rejected
@@ -86,9 +89,18 @@ export function signOutFromAccount() {
   };
 }
 
-/** A 200 that says it failed is a failure. */
-function refused(data: unknown): boolean {
-  return isRecord(data) && (data.success === false || data.status === false);
+/** A 200 that says the deletion failed; its body may carry the server's reason. */
+class DeletionRefusal extends RequestError {
+  constructor(readonly reply: HttpReply) {
+    super({ message: 'deletion refused', method: reply.config?.method, path: reply.config?.url });
+  }
+}
+
+function checkDeleted(reply: HttpReply): void {
+  const data: unknown = reply.data;
+  if (isRecord(data) && (data.success === false || data.status === false)) {
+    throw new DeletionRefusal(reply);
+  }
 }
 
 /**
@@ -96,23 +108,27 @@ function refused(data: unknown): boolean {
  * reason and keeps the session. Resolves true when the account is gone.
  */
 export function deleteAccountAction() {
-  return async (dispatch: AppDispatch): Promise<boolean> => {
-    try {
-      const reply = await deleteAccount();
-      if (refused(reply.data)) throw Object.assign(new Error('deletion refused'), { reply });
-    } catch (error) {
-      dispatch(showMessageAction({ type: 'error', message: deletionFailure(error) }));
-      return false;
-    }
-    await dispatch(endSession({ forgetDeviceToken: true }));
-    dispatch(showMessageAction({ type: 'success', message: i18n.t('removeAccount.done') }));
-    return true;
-  };
+  return request(
+    accountDeletion,
+    {},
+    {
+      read: (_value, reply) => checkDeleted(reply),
+      failure: (error) => showMessageAction({ type: 'error', message: deletionFailure(error) }),
+      after: async (result, dispatch) => {
+        if (isRequestError(result)) return;
+        await dispatch(endSession({ forgetDeviceToken: true }));
+        dispatch(showMessageAction({ type: 'success', message: i18n.t('removeAccount.done') }));
+      },
+      resolve: (result) => !isRequestError(result),
+    },
+  );
 }
 
-function deletionFailure(error: unknown): string {
-  const reply = isRecord(error) && isRecord(error.reply) ? error.reply : undefined;
-  const message = reply && isRecord(reply.data) ? reply.data.message : undefined;
+function deletionFailure(error: RequestError): string {
+  const message =
+    error instanceof DeletionRefusal && isRecord(error.reply.data)
+      ? error.reply.data.message
+      : undefined;
   if (typeof message === 'string' && message.trim()) return message;
   return failureText(error);
 }
