@@ -2,7 +2,7 @@ import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
 import { questZeroStatusAction } from '@core/game/actions';
 import { QUEST_ZERO_COMPLETED } from '@core/game/reducer';
-import { setHeaders } from '@core/http/api';
+import { clearBearerHeader } from '@core/http/api';
 import type { HttpReply } from '@core/http/client';
 import { request } from '@core/http/endpoint';
 import { isRecord } from '@core/http/replyShape';
@@ -58,7 +58,7 @@ export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}
     // The next person on this phone chooses a PIN of their own.
     await attempt('PIN', () => pinStore.deletePin());
     await attempt('set-PIN flag', () => dispatch({ type: SHOW_SET_PIN }));
-    await attempt('bearer header', () => setHeaders(null));
+    await attempt('bearer header', clearBearerHeader);
     // The PIN flag restarted the stack at the first scene; the sign-in page goes on top.
     await attempt('sign-in page', () => sceneService.replace(SIGN_IN_PAGE));
     await attempt('sheet', () => dispatch(closeBottomSheet()));
