@@ -7,6 +7,7 @@ import { signInAction } from '@features/account/session/actions';
 import { getGamificationAllInfoAction, getQuestDescription } from '../game/actions';
 import { getNotificationListAction } from '../layout/actions';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '../session/actionTypes';
+import type { AppThunk } from '../store/types';
 import { fakeApi, testStore, VERSION_HEADERS, type FakeReply } from '../testing/fakeApi';
 import { isDroppedReply } from './endpoint';
 
@@ -17,7 +18,7 @@ import { isDroppedReply } from './endpoint';
 const patient = { auth_key: 'token-anna', type: 3 };
 const doctor = { auth_key: 'token-doctor', type: 2 };
 
-type Thunk = Parameters<ReturnType<typeof testStore>['dispatch']>[0];
+type Thunk = AppThunk<Promise<unknown>>;
 
 const creators: [string, () => Thunk, FakeReply][] = [
   [
