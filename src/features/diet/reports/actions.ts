@@ -1,4 +1,4 @@
-import { loadLine, request, type Call } from '@core/http/endpoint';
+import { loadLine, request } from '@core/http/endpoint';
 import { recordOf } from '@core/http/replyItems';
 import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
 
@@ -83,8 +83,8 @@ export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
       read: (_value, reply) => void recordOf(reply, foodElementIndicatorsSchema),
       success: () => ({ type: GET_FOOD_STATISTICS_TYPE_IDS }),
       after: (result) => {
-        if (isRequestError(result))
-          console.warn('food element statistics failed:', errorText(result));
+        if (!isRequestError(result)) return;
+        console.warn('food element statistics failed:', errorText(result));
       },
       resolve: (result) => (isRequestError(result) ? undefined : result),
     },
@@ -96,13 +96,16 @@ export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
 const dietLoads = loadLine();
 
 function dietLoad(owner: Owner, filter: DietFilter, success: string, failure: string) {
-  const call: Call = { owner, params: { filter } };
-  return replyOrError(dietList, call, {
-    read: (reply) => recordOf(reply, foodIntoleranceDietSchema),
-    success,
-    failure,
-    latest: dietLoads,
-  });
+  return replyOrError(
+    dietList,
+    { owner, params: { filter } },
+    {
+      read: (reply) => recordOf(reply, foodIntoleranceDietSchema),
+      success,
+      failure,
+      latest: dietLoads,
+    },
+  );
 }
 
 /** The user's diet; all foods unless a filter is given. */
