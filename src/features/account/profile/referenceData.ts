@@ -1,5 +1,5 @@
 import type { HttpReply } from '@core/http/client';
-import { endpoint, request, sendForReply } from '@core/http/endpoint';
+import { endpoint, request } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { isRequestError } from '@core/http/requestError';
 import type { AnyAction, AppDispatch } from '@core/store/types';
@@ -63,14 +63,6 @@ export const goalTemplates = endpoint({
   path: '/risk/get-target-templates',
 });
 export const hazardChoices = endpoint({ method: 'get', path: '/user-hazards/get-list' });
-
-export function getTargetList() {
-  return sendForReply(goalTemplates);
-}
-
-export function getHazardList() {
-  return sendForReply(hazardChoices);
-}
 
 function listIn(reply: HttpReply, field: string): unknown[] {
   const list = isRecord(reply.data) ? reply.data[field] : undefined;
