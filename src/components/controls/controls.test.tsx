@@ -1,14 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getInfo } from '@core/layout/api';
+import { fakeApi } from '@core/testing/fakeApi';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import AnimatedCollapsibleItem from './AnimatedCollapsibleItem';
 import NewTabs from './NewTabs';
 
-jest.mock('@core/layout/api', () => ({
-  getInfo: jest.fn(() => Promise.resolve({ data: 'Как читать показатели' })),
-}));
+// The page help the stand-in is asked for, by page key.
+const getInfo = jest.fn((_page: unknown) => ({ status: 200, data: 'Как читать показатели' }));
+
+beforeEach(() => {
+  getInfo.mockClear();
+  fakeApi((config) => getInfo((config.params as { page?: string } | undefined)?.page));
+});
 
 const tabs = [
   { title: 'Вход', id: 1 },

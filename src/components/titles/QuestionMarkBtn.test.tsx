@@ -1,25 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cleanInfo, setCurrentScene } from '@core/layout/actions';
-import { getInfo } from '@core/layout/api';
 import { setSceneNavigator } from '@core/navigation/sceneService';
+import { fakeApi, type FakeReply } from '@core/testing/fakeApi';
 import { readyStore, renderWithKit } from '../testing/renderWithKit';
 import { QuestionMarkBtn } from './QuestionMarkBtn';
 
-jest.mock('@core/layout/api', () => ({ getInfo: jest.fn() }));
-const mockedGetInfo = getInfo as jest.Mock;
+// The page help the stand-in is asked for, by page key, and what it answers.
+const mockedGetInfo = jest.fn<Promise<FakeReply>, [string | undefined]>();
 
-beforeEach(() => mockedGetInfo.mockReset());
+beforeEach(() => {
+  mockedGetInfo.mockReset();
+  fakeApi((config) => mockedGetInfo((config.params as { page?: string } | undefined)?.page));
+});
+
+const help = (data: string): FakeReply => ({ status: 200, data });
 
 it('stays hidden while the page has no help text', async () => {
-  mockedGetInfo.mockResolvedValue({ data: '' });
+  mockedGetInfo.mockResolvedValue(help(''));
   renderWithKit(<QuestionMarkBtn page="diete" />, { store: await readyStore() });
   await waitFor(() => expect(mockedGetInfo).toHaveBeenCalledWith('diete'));
   expect(screen.queryByLabelText('Справка')).toBeNull();
 });
 
 it('stays hidden when the help request fails', async () => {
-  mockedGetInfo.mockRejectedValue(new Error('offline'));
+  mockedGetInfo.mockResolvedValue({ status: 503, data: {} });
   const store = await readyStore();
   renderWithKit(<QuestionMarkBtn page="diete" />, { store });
   await waitFor(() => expect(store.getState().info.dataError).toBe(true));
@@ -27,7 +32,7 @@ it('stays hidden when the help request fails', async () => {
 });
 
 it('shows once the help arrives, opens it on a tap and asks again for a new page', async () => {
-  mockedGetInfo.mockResolvedValue({ data: 'Дневник питания: как добавить блюдо' });
+  mockedGetInfo.mockResolvedValue(help('Дневник питания: как добавить блюдо'));
   const store = await readyStore();
   const { rerender } = renderWithKit(<QuestionMarkBtn page="diete" />, { store });
 
@@ -64,7 +69,7 @@ describe('help of the page across scene enters', () => {
   };
 
   it('asks again when its scene is entered, so a late emptying does not hide it', async () => {
-    mockedGetInfo.mockResolvedValue({ data: 'Как читать анализы' });
+    mockedGetInfo.mockResolvedValue(help('Как читать анализы'));
     routerOn('files');
     const store = await readyStore();
     store.dispatch(setCurrentScene('main'));
@@ -84,7 +89,7 @@ describe('help of the page across scene enters', () => {
   });
 
   it('asks once when it mounts on the scene already recorded', async () => {
-    mockedGetInfo.mockResolvedValue({ data: 'Справка файлов' });
+    mockedGetInfo.mockResolvedValue(help('Справка файлов'));
     routerOn('files');
     const store = await readyStore();
     store.dispatch(setCurrentScene('files'));

@@ -1,8 +1,8 @@
 import { type GenericSchema, string } from 'valibot';
 
 import { request } from '../http/endpoint';
-import { checkItems, checkRecord } from '../http/replyItems';
-import { isRecord, unexpectedReply } from '../http/replyShape';
+import { checkItems, checkRecord, recordOf } from '../http/replyItems';
+import { isRecord, recordReply, unexpectedReply } from '../http/replyShape';
 import type { AppDispatch } from '../store/types';
 import { OWN, type Owner } from '../viewedPerson';
 import {
@@ -19,13 +19,7 @@ import {
   SKIP_QUEST_ERROR,
   SKIP_QUEST_SUCCESS,
 } from './actionTypes';
-import {
-  acceptStageQuest,
-  getGamificatiionAllInfo,
-  getGamificationInformer,
-  getQuestDetail,
-  questSkip,
-} from './api';
+import { gameSummary, informer, questDetail, questSkip, stageAcceptance } from './api';
 import {
   AchievementSchema,
   GamificationSummarySchema,
@@ -59,33 +53,31 @@ export function gamificationSummaryOf(data: unknown): GamificationAllInfo | null
 }
 
 export function getGamificationAllInfoAction() {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await getGamificatiionAllInfo();
-      const summary = gamificationSummaryOf(reply.data);
-      if (!summary) throw unexpectedReply(reply, 'a game summary');
-      dispatch({ type: GET_ALL_GAMIFICATION_INFO_SUCCESS, payload: summary });
-      return reply;
-    } catch (error) {
-      dispatch({ type: GET_ALL_GAMIFICATION_INFO_ERROR, payload: error });
-      return error;
-    }
-  };
+  return request(
+    gameSummary,
+    {},
+    {
+      read: (_value, reply) => {
+        const summary = gamificationSummaryOf(reply.data);
+        if (!summary) throw unexpectedReply(reply, 'a game summary');
+        return summary;
+      },
+      success: GET_ALL_GAMIFICATION_INFO_SUCCESS,
+      failure: GET_ALL_GAMIFICATION_INFO_ERROR,
+    },
+  );
 }
 
 export function getQuestDescription(uuid: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await getQuestDetail(uuid);
-      const quest = checkRecord(QuestInfoSchema, reply.data, 'GET /user-game/get-quest');
-      if (!quest) throw unexpectedReply(reply, 'a quest');
-      dispatch({ type: GET_QUEST_INFO_SUCCESS, payload: quest });
-      return reply;
-    } catch (error) {
-      dispatch({ type: GET_QUEST_INFO_ERROR, payload: error });
-      return error;
-    }
-  };
+  return request(
+    questDetail,
+    { params: { uuid } },
+    {
+      read: (_value, reply) => recordOf(reply, QuestInfoSchema, 'a quest'),
+      success: GET_QUEST_INFO_SUCCESS,
+      failure: GET_QUEST_INFO_ERROR,
+    },
+  );
 }
 
 export function getQuestDescriptionClear() {
@@ -104,29 +96,25 @@ export function skipQuestActions(uuid: string, owner: Owner = OWN) {
 }
 
 export function acceptStageQuestActions(targetId: number | string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await acceptStageQuest(targetId);
-      dispatch({ type: ACCEPT_STAGE_QUEST_SUCCESS });
-      return reply;
-    } catch (error) {
-      dispatch({ type: ACCEPT_STAGE_QUEST_ERROR });
-      return error;
-    }
-  };
+  return request(
+    stageAcceptance,
+    { body: { targetId } },
+    {
+      success: () => ({ type: ACCEPT_STAGE_QUEST_SUCCESS }),
+      failure: () => ({ type: ACCEPT_STAGE_QUEST_ERROR }),
+    },
+  );
 }
 
 export function getGamificationInformerAction(id: number | string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await getGamificationInformer(id);
-      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'an informer');
-      dispatch({ type: GET_GAMIFICATION_INFORMER });
-      return reply;
-    } catch (error) {
-      return error;
-    }
-  };
+  return request(
+    informer,
+    { params: { id } },
+    {
+      read: (_value, reply) => void recordReply(reply, 'an informer'),
+      success: () => ({ type: GET_GAMIFICATION_INFORMER }),
+    },
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { fakeApi, VERSION_HEADERS } from '../testing/fakeApi';
-import { api, setHeaders, setLanguageSource, setTokenSource } from './api';
+import { api, clearBearerHeader, setLanguageSource, setTokenSource } from './api';
 import type { SentRequest } from './client';
 import { errorText, isRequestError } from './requestError';
 
@@ -30,8 +30,9 @@ describe('request headers', () => {
     await api.get('/auth/logins/');
     token = null;
     // A token handed over by hand that the source does not hold never goes out.
-    setHeaders('stale-token');
+    api.defaults.headers.common.Authorization = 'Bearer stale-token';
     await api.get('/auth/logins/');
+    clearBearerHeader();
 
     const sent = seen.map((c) => [
       c.headers.get('Accept-Language'),

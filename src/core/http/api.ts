@@ -25,11 +25,11 @@ export function setTokenSource(source: () => string | null): void {
 }
 
 /**
- * Kept for its callers. The bearer is read from the sign-in record at request time, so a
- * token the store no longer holds can never go out; this only drops a header set by hand.
+ * Drops a bearer set by hand on the client's defaults. Nothing needs to set one: each request
+ * takes the token from the sign-in record as it is then (see the request hook below), so a
+ * token the store no longer holds never goes out.
  */
-export function setHeaders(token: string | null): void {
-  void token;
+export function clearBearerHeader(): void {
   delete api.defaults.headers.common.Authorization;
 }
 

@@ -1,11 +1,19 @@
 import * as v from 'valibot';
 
-import { SIGN_IN_SUCCESS } from '../session/actionTypes';
+import { LOG_OUT, SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi, noReplyInTime, testStore, VERSION_HEADERS } from '../testing/fakeApi';
 import { ownerOf, OWN } from '../viewedPerson';
 import { api } from './api';
 import type { SentRequest } from './client';
-import { clearableLine, endpoint, loadLine, request, send, type Endpoint } from './endpoint';
+import {
+  clearableLine,
+  endpoint,
+  isDroppedReply,
+  loadLine,
+  request,
+  send,
+  type Endpoint,
+} from './endpoint';
 import { itemsOf } from './replyItems';
 import { isRequestError, RequestError } from './requestError';
 
@@ -245,8 +253,66 @@ describe('which replies may write', () => {
     await flush();
     store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: nextToken, type: 3 } });
     answer(0, [{ id: 1 }]);
-    await load;
+    const result = await load;
     expect(seen.filter((a) => a.type === 'OK')).toEqual([]);
+    expect(isDroppedReply(result)).toBe(true);
+    expect(result).toMatchObject({ status: null, method: 'GET', path: '/rows/list' });
+  });
+
+  // A sign-in is asked without a session: it may start one, unless a session began or ended
+  // while it was on its way (the token is null at both ends of a sign-in and a sign-out).
+  it.each<[string, { type: string; payload?: unknown }[], boolean]>([
+    ['nothing happened meanwhile', [], true],
+    [
+      'another account signed in meanwhile',
+      [{ type: SIGN_IN_SUCCESS, payload: { auth_key: 'b' } }],
+      false,
+    ],
+    [
+      'another account signed in and out meanwhile',
+      [{ type: SIGN_IN_SUCCESS, payload: { auth_key: 'b' } }, { type: LOG_OUT }],
+      false,
+    ],
+  ])('lets a sign-in reply write when %s', async (_case, meanwhile, writes) => {
+    const { answer } = heldReplies();
+    const store = testStore();
+    const { seen, run } = recorder(store);
+    const signIn = run(request(rows, {}, { success: 'SIGNED_IN' }));
+    await flush();
+    meanwhile.forEach((action) => store.dispatch(action as never));
+    answer(0, [{ id: 1 }]);
+    const result = await signIn;
+    expect(seen.map((a) => a.type)).toEqual(writes ? ['SIGNED_IN'] : []);
+    expect(isDroppedReply(result)).toBe(!writes);
+  });
+
+  it('runs nothing after a dropped reply but still hides the loader and resolves', async () => {
+    const { answer } = heldReplies();
+    const store = signedIn();
+    const { seen, run } = recorder(store);
+    const after = jest.fn();
+    const load = run(
+      request(rows, {}, { success: 'OK', after, loader: true, resolve: (r) => isDroppedReply(r) }),
+    );
+    await flush();
+    store.dispatch({ type: LOG_OUT });
+    answer(0, [{ id: 1 }]);
+    await expect(load).resolves.toBe(true);
+    expect(after).not.toHaveBeenCalled();
+    expect(seen.filter((a) => a.type === 'OK')).toEqual([]);
+    expect(store.getState().loader.showLoader).toBe(false);
+  });
+
+  it('keeps a reply of device state across a sign-in', async () => {
+    const { answer } = heldReplies();
+    const store = testStore();
+    const { seen, run } = recorder(store);
+    const load = run(request(rows, {}, { success: 'LANGUAGES', device: true }));
+    await flush();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'b' } });
+    answer(0, [{ id: 1 }]);
+    await expect(load).resolves.toMatchObject({ status: 200 });
+    expect(seen.map((a) => a.type)).toEqual(['LANGUAGES']);
   });
 
   it('asks the caller whether the reply is still current', async () => {

@@ -1,4 +1,6 @@
+import { hideLoader, showLoader } from '../feedback/actions';
 import { selectToken } from '../session/authData';
+import { sessionTurn } from '../session/sessionTurn';
 import type { AppDispatch, RootState } from '../store/types';
 import { guidOf, OWN, type Owner } from '../viewedPerson';
 import { api } from './api';
@@ -141,70 +143,143 @@ export async function sendForReply(point: Endpoint, call: Call = {}): Promise<Ht
   return (await send(point, call)).reply;
 }
 
+/**
+ * What a creator resolves with when its reply came after the session that asked had ended (a
+ * sign-out, another account): nothing of it was written. No status, so no caller that tests for
+ * 200 takes it for a success.
+ */
+export class DroppedReply extends RequestError {
+  readonly isDroppedReply = true;
+
+  constructor(where: { method: string; path: string }) {
+    super({ message: 'the session that asked has ended', ...where, code: 'DROPPED' });
+    this.name = 'DroppedReply';
+  }
+}
+
+export function isDroppedReply(result: unknown): result is DroppedReply {
+  return result instanceof DroppedReply;
+}
+
 export type RequestResult = HttpReply | RequestError;
 
-type Action = { type: string; [field: string]: unknown };
+/** Anything the store takes: an action, or a creator's thunk (a message to show). */
+export type Write = Parameters<AppDispatch>[0];
+/** What a reply writes: one or several (a null in a list is a write left out). */
+type Writing = Write | readonly (Write | null)[] | null | undefined;
 
-export interface Writes<T> {
-  /** Dispatched on success: a type (with the read value as payload), or the whole action. */
-  success?: string | ((value: T, reply: HttpReply) => Action);
-  /** Dispatched on failure: a type (with the request error as payload), or the whole action. */
-  failure?: string | ((error: RequestError) => Action);
+type GetState = () => RootState;
+
+export interface Writes<T, V = T, R = RequestResult> {
+  /**
+   * What the creator keeps of the value its endpoint read: a further check of the reply (a 200
+   * that says no, a record without a session) throws a request error and fails the call.
+   */
+  read?: (value: T, reply: HttpReply) => V;
+  /** Dispatched on success: a type (with the read value as payload), or the whole writes. */
+  success?: string | ((value: V, reply: HttpReply, getState: GetState) => Writing);
+  /** Dispatched on failure: a type (with the request error as payload), or the whole writes. */
+  failure?: string | ((error: RequestError, getState: GetState) => Writing);
   /** False once this reply may no longer write for a reason of the caller's (another day). */
-  current?: (getState: () => RootState) => boolean;
+  current?: (getState: GetState) => boolean;
+  /**
+   * Runs after the writes, with the reply or the error, when the reply still writes: a second
+   * load, a page to open. The creator resolves once it has ended.
+   */
+  after?: (
+    result: RequestResult,
+    dispatch: AppDispatch,
+    getState: GetState,
+  ) => void | Promise<unknown>;
+  /** What the creator resolves with: the reply or the request error (a dropped one too). */
+  resolve?: (result: RequestResult, value: V | undefined) => R;
+  /** The loader shows while the call runs. */
+  loader?: boolean;
+  /**
+   * The reply fills device state (the languages offered), which belongs to no session: a
+   * sign-in or sign-out meanwhile does not drop it.
+   */
+  device?: boolean;
 }
 
 /**
- * Taken when a request starts: whether its reply may still write when it comes. It may not
- * after the session it was asked in has ended (a sign-out, another account), once a newer load
- * of its line started or the line was cleared, or when the caller says it is no longer current.
+ * Taken when a request starts: whether the session that asks is still the one in force, and
+ * whether the reply may still write. It may not after the session has ended (a sign-out,
+ * another account, also for a sign-in asked while signed out), once a newer load of its line
+ * started or the line was cleared, or when the caller says it is no longer current.
  */
-export function writeGuard(
-  getState: () => RootState,
-  line?: LoadLine,
-  current?: (getState: () => RootState) => boolean,
-): () => boolean {
+function writeGuard(
+  getState: GetState,
+  {
+    line,
+    current,
+    device,
+  }: { line?: LoadLine; current?: Writes<unknown>['current']; device?: boolean },
+) {
+  const turn = sessionTurn();
   const token = selectToken(getState());
   const load = line?.next();
-  return () =>
-    selectToken(getState()) === token &&
-    (load === undefined || line!.isLatest(load)) &&
-    (current?.(getState) ?? true);
+  const sessionEnded = () =>
+    !device && (sessionTurn() !== turn || selectToken(getState()) !== token);
+  return {
+    sessionEnded,
+    mayWrite: () =>
+      !sessionEnded() &&
+      (load === undefined || line!.isLatest(load)) &&
+      (current?.(getState) ?? true),
+  };
+}
+
+function dispatchAll(dispatch: AppDispatch, writing: Writing): void {
+  if (!writing) return;
+  const list = (Array.isArray(writing) ? writing : [writing]) as (Write | null)[];
+  for (const write of list) if (write) dispatch(write as never);
 }
 
 /**
  * A creator's request: sends the call, dispatches its success or failure, and resolves with the
- * reply or the request error; it never rejects, and the screen decides what to show. A reply
- * that comes after the session it was asked in has ended, or that is not the latest of its
- * line, writes nothing (the caller still gets it).
+ * reply or the request error (or what `resolve` makes of them); a failure never rejects unless
+ * `resolve` throws it, and the screen decides what to show. A reply that comes after the session
+ * it was asked in has ended writes nothing and resolves as a `DroppedReply`; one that is not the
+ * latest of its line, or no longer current, writes nothing (the caller still gets it).
  */
-export function request<T>(point: Endpoint<T>, call: Call, writes: Writes<T>) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
-    const mayWrite = writeGuard(getState, point.latest, writes.current);
+export function request<T, V = T, R = RequestResult>(
+  point: Endpoint<T>,
+  call: Call,
+  writes: Writes<T, V, R>,
+) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<R> => {
+    const { success, failure, read, after, loader } = writes;
+    const guard = writeGuard(getState, { line: point.latest, ...writes });
     // A patient's load says whose records it brings; the slices keep that beside them.
     const whose = call.owner && guidOf(call.owner) !== null ? { owner: call.owner } : {};
+    if (loader) dispatch(showLoader());
+    let result: RequestResult;
+    let value: V | undefined;
+    let writing: Writing;
     try {
-      const { reply, value } = await send(point, call);
-      const { success } = writes;
-      if (success && mayWrite()) {
-        dispatch(
-          typeof success === 'string'
-            ? { type: success, payload: value, ...whose }
-            : success(value, reply),
-        );
-      }
-      return reply;
+      const answer = await send(point, call);
+      value = read ? read(answer.value, answer.reply) : (answer.value as unknown as V);
+      result = answer.reply;
+      writing =
+        typeof success === 'string'
+          ? { type: success, payload: value, ...whose }
+          : success?.(value, answer.reply, getState);
     } catch (error) {
-      const failed = asRequestError(error);
-      const { failure } = writes;
-      if (failure && mayWrite()) {
-        dispatch(
-          typeof failure === 'string'
-            ? { type: failure, payload: failed, ...whose }
-            : failure(failed),
-        );
-      }
-      return failed;
+      result = asRequestError(error, { method: point.method, path: point.path });
+      writing =
+        typeof failure === 'string'
+          ? { type: failure, payload: result, ...whose }
+          : failure?.(result, getState);
     }
+    if (loader) dispatch(hideLoader());
+    if (guard.sessionEnded()) {
+      result = new DroppedReply({ method: point.method.toUpperCase(), path: point.path });
+      value = undefined;
+    } else if (guard.mayWrite()) {
+      dispatchAll(dispatch, writing);
+      await after?.(result, dispatch, getState);
+    }
+    return writes.resolve ? writes.resolve(result, value) : (result as R);
   };
 }

@@ -17,3 +17,13 @@ export function unexpectedReply(reply: HttpReply, expected: string): RequestErro
     path: reply.config?.url,
   });
 }
+
+/**
+ * The reply's body as a record of fields, not checked further: for replies whose fields the
+ * caller reads one by one. Anything else (a list, a text, nothing) fails. `recordOf` in
+ * replyItems checks a record against its schema.
+ */
+export function recordReply(reply: HttpReply, expected = 'a record'): Record<string, unknown> {
+  if (!isRecord(reply.data)) throw unexpectedReply(reply, expected);
+  return reply.data;
+}

@@ -1,9 +1,10 @@
-import { isRecord, unexpectedReply } from '../http/replyShape';
-import { errorText } from '../http/requestError';
+import { request } from '../http/endpoint';
+import { recordReply } from '../http/replyShape';
+import { errorText, isRequestError } from '../http/requestError';
 import { getStringData } from '../storage/storage';
 import type { AppDispatch } from '../store/types';
 import { USER_UPDATE_LANGUAGE, USER_UPDATE_LANGUAGE_ERROR } from './actionTypes';
-import { checkValidateHashInStartApp, getLanguages, updateUserLanguages } from './api';
+import { hashCheck, languageList, userLocale } from './api';
 import { changeLanguage, setLanguages, type LanguageMap } from './languagesReducer';
 import {
   beginLanguageStep,
@@ -24,16 +25,20 @@ function onlyNames(data: Record<string, unknown>): LanguageMap {
 
 /** Reloads the list of languages that the server offers. Never rejects. */
 export function getAlllanguages() {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const reply = await getLanguages();
+  return request(
+    languageList,
+    {},
+    {
       // A body that is no language list keeps the languages offered last time.
-      if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a language list');
-      dispatch(setLanguages(onlyNames(reply.data)));
-    } catch (error) {
-      console.warn('language list not loaded:', errorText(error));
-    }
-  };
+      read: (_value, reply) => onlyNames(recordReply(reply, 'a language list')),
+      success: (names) => setLanguages(names),
+      after: (result) => {
+        if (isRequestError(result)) console.warn('language list not loaded:', errorText(result));
+      },
+      resolve: () => undefined,
+      device: true,
+    },
+  );
 }
 
 /** Downloads and stores a dictionary without applying it; resolves false when nothing was stored. */
@@ -42,16 +47,14 @@ export function getAndSaveTranslationFromServer(locale: string) {
 }
 
 export function updateUserLanguagesAction({ locale }: { locale: string }) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await updateUserLanguages(locale);
-      dispatch({ type: USER_UPDATE_LANGUAGE });
-      return reply;
-    } catch (error) {
-      dispatch({ type: USER_UPDATE_LANGUAGE_ERROR });
-      return error;
-    }
-  };
+  return request(
+    userLocale,
+    { body: { locale } },
+    {
+      success: () => ({ type: USER_UPDATE_LANGUAGE }),
+      failure: () => ({ type: USER_UPDATE_LANGUAGE_ERROR }),
+    },
+  );
 }
 
 /**
@@ -93,14 +96,14 @@ export function checkValidateHash() {
     const locale = await getStringData(STORED_LOCALE_KEY);
     const hash = await getStringData(STORED_HASH_KEY);
     if (!locale || !hash) return 'nothing-stored';
-    let current: unknown;
-    try {
-      current = (await checkValidateHashInStartApp(locale, hash)).data;
-    } catch (error) {
-      console.warn('translation hash not checked:', errorText(error));
+    const checked = await dispatch(
+      request(hashCheck, { params: { alias: locale, hash } }, { device: true }),
+    );
+    if (isRequestError(checked)) {
+      console.warn('translation hash not checked:', errorText(checked));
       return 'failed';
     }
-    if (current) return 'current';
+    if (checked.data) return 'current';
     void dispatch(getAlllanguages());
     const outcome = await installLanguage(locale, step);
     if (outcome === 'applied') return 'refreshed';

@@ -1,4 +1,5 @@
 import { showMessageAction } from '../feedback/actions';
+import { request } from '../http/endpoint';
 import { checkItems } from '../http/replyItems';
 import { unexpectedReply } from '../http/replyShape';
 import { errorText } from '../http/requestError';
@@ -16,7 +17,7 @@ import {
   SET_SHOW_DIET_TOOLTIP,
   SHOW_INFO_MODAL,
 } from './actionTypes';
-import { getInfo, getNotificationList } from './api';
+import { notificationList, pageHelp } from './api';
 import { userNotificationSchema } from './notificationSchema';
 
 export function setCurrentScene(sceneKey: string) {
@@ -37,17 +38,13 @@ export function setShowDietTooltip(show: boolean) {
   };
 }
 
+/** Page help by page key; without a key the query is left out. */
 export function getInfoAction(page?: string) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await getInfo(page);
-      dispatch({ type: GET_INFO, payload: reply.data });
-      return reply;
-    } catch (error) {
-      dispatch({ type: GET_INFO_ERROR, payload: error });
-      return error;
-    }
-  };
+  return request(
+    pageHelp,
+    { params: page ? { page } : undefined },
+    { success: GET_INFO, failure: GET_INFO_ERROR },
+  );
 }
 
 export function cleanInfo() {
@@ -70,18 +67,20 @@ export function hideInfoModal() {
 }
 
 export function getNotificationListAction(page?: number) {
-  return async (dispatch: AppDispatch) => {
-    try {
-      const reply = await getNotificationList(page);
+  return request(
+    notificationList,
+    { params: page === undefined || page === null ? undefined : { page } },
+    {
       // A body that is no list is a failed load, not an empty one; a broken entry is left out
       // (and logged), and a list of only broken ones shows as empty.
-      const checked = checkItems(userNotificationSchema, reply.data, 'notification list');
-      if (!checked) throw unexpectedReply(reply, 'a list');
-      dispatch({ type: GET_NOTIFICATION_LIST, payload: checked.items });
-      return reply;
-    } catch (error) {
-      dispatch({ type: GET_NOTIFICATION_LIST_ERROR, payload: error });
-      dispatch(
+      read: (_value, reply) => {
+        const checked = checkItems(userNotificationSchema, reply.data, 'notification list');
+        if (!checked) throw unexpectedReply(reply, 'a list');
+        return checked.items;
+      },
+      success: GET_NOTIFICATION_LIST,
+      failure: (error) => [
+        { type: GET_NOTIFICATION_LIST_ERROR, payload: error },
         showMessageAction({
           type: 'error',
           icon: 'danger',
@@ -91,8 +90,7 @@ export function getNotificationListAction(page?: number) {
             interpolation: { escapeValue: false },
           }),
         }),
-      );
-      return error;
-    }
-  };
+      ],
+    },
+  );
 }

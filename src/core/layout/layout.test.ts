@@ -1,4 +1,4 @@
-import { api, setHeaders } from '../http/api';
+import { api, clearBearerHeader } from '../http/api';
 import type { SentRequest } from '../http/client';
 import { fakeApi, testStore as makeStore } from '../testing/fakeApi';
 import { cleanInfo, getInfoAction, getNotificationListAction, setCurrentScene } from './actions';
@@ -13,7 +13,7 @@ beforeEach(() => {
   sent = [];
 });
 
-afterEach(() => setHeaders(null));
+afterEach(clearBearerHeader);
 
 describe('the current scene', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('the notification list', () => {
 
   it('empties the list on failure and says why, without the request headers', async () => {
     const store = makeStore();
-    setHeaders('secret-bearer');
+    api.defaults.headers.common.Authorization = 'Bearer secret-bearer';
     reply(200, [{ uuid: 'a' }]);
     await store.dispatch(getNotificationListAction());
     reply(500, { message: 'База недоступна' });

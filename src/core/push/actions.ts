@@ -1,6 +1,8 @@
 import type { PushMessage } from '@platform/pushTypes';
 import type { HttpReply } from '../http/client';
+import { request, type RequestResult } from '../http/endpoint';
 import { isRecord } from '../http/replyShape';
+import { isRequestError } from '../http/requestError';
 import type { AppDispatch, RootState } from '../store/types';
 import {
   CLEAR_FMC_TOKEN,
@@ -13,50 +15,50 @@ import {
   UPDATE_FMC_TOKEN_ERROR,
   UPDATE_FMC_TOKEN_SUCCESS,
 } from './actionTypes';
-import { deleteFCMToken, setFCMToken, updateFCMToken, type DeviceRegistration } from './api';
+import { tokenAddition, tokenDeletion, tokenUpdate, type DeviceRegistration } from './api';
 
 /** The server's "already registered" answer to an add. */
 export const ALREADY_REGISTERED_CODE = 303;
 
 // These never reject and resolve with nothing on failure: the user is never shown one.
 
-export function setFCMTokenAction(record: DeviceRegistration) {
-  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
-    try {
-      const reply = await setFCMToken(record);
-      dispatch({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: record.token });
-      return reply;
-    } catch (error) {
-      dispatch({ type: REGISTER_FMC_TOKEN_ERROR, payload: error });
-      return undefined;
-    }
-  };
+const replyOrNothing = (result: RequestResult): HttpReply | undefined =>
+  isRequestError(result) ? undefined : result;
+
+export function setFCMTokenAction({ deviceId, token }: DeviceRegistration) {
+  return request(
+    tokenAddition,
+    { body: { deviceId, token } },
+    {
+      success: () => ({ type: REGISTER_FMC_TOKEN_SUCCESS, payload: token }),
+      failure: REGISTER_FMC_TOKEN_ERROR,
+      resolve: replyOrNothing,
+    },
+  );
 }
 
-export function updateFCMTokenAction(record: DeviceRegistration) {
-  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
-    try {
-      const reply = await updateFCMToken(record);
-      dispatch({ type: UPDATE_FMC_TOKEN_SUCCESS, payload: record.token });
-      return reply;
-    } catch (error) {
-      dispatch({ type: UPDATE_FMC_TOKEN_ERROR, payload: error });
-      return undefined;
-    }
-  };
+export function updateFCMTokenAction({ deviceId, token }: DeviceRegistration) {
+  return request(
+    tokenUpdate,
+    { body: { deviceId, token } },
+    {
+      success: () => ({ type: UPDATE_FMC_TOKEN_SUCCESS, payload: token }),
+      failure: UPDATE_FMC_TOKEN_ERROR,
+      resolve: replyOrNothing,
+    },
+  );
 }
 
 export function deleteFCMTokenAction({ deviceId }: { deviceId: string }) {
-  return async (dispatch: AppDispatch): Promise<HttpReply | undefined> => {
-    try {
-      const reply = await deleteFCMToken({ deviceId });
-      dispatch({ type: DELETE_FMC_TOKEN_SUCCESS });
-      return reply;
-    } catch {
-      dispatch({ type: DELETE_FMC_TOKEN_ERROR });
-      return undefined;
-    }
-  };
+  return request(
+    tokenDeletion,
+    { params: { deviceId } },
+    {
+      success: () => ({ type: DELETE_FMC_TOKEN_SUCCESS }),
+      failure: () => ({ type: DELETE_FMC_TOKEN_ERROR }),
+      resolve: replyOrNothing,
+    },
+  );
 }
 
 export function saveTempPush(message: PushMessage | null) {

@@ -6,6 +6,7 @@ import { appModules } from '../modules/registry';
 import type { AppModule } from '../modules/types';
 import { LOG_OUT } from '../session/actionTypes';
 import { tokenOf, type SessionSlice } from '../session/authData';
+import { followSessions } from '../session/sessionTurn';
 import { devCheckOptions } from './devChecks';
 import { createPersistConfig, syncToken } from './persistence';
 import { buildRootReducer } from './rootReducer';
@@ -27,6 +28,7 @@ export function createAppStore(modules: readonly AppModule[] = appModules()) {
   });
   const persistor = persistStore(store);
   feedTokenSource(store.getState);
+  followSessions(store);
 
   let restored = false;
   let synced = false;

@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { api } from '../http/api';
 import { HttpError, type SentRequest } from '../http/client';
+import { followSessions } from '../session/sessionTurn';
 import { feedTokenSource } from '../store/createAppStore';
 import { devCheckOptions } from '../store/devChecks';
 import { buildRootReducer } from '../store/rootReducer';
@@ -60,5 +61,6 @@ export function testStore(
     middleware: (getDefault) => getDefault(devCheckOptions()).concat(middleware),
   });
   feedTokenSource(store.getState);
+  followSessions(store);
   return store;
 }

@@ -26,7 +26,7 @@ declare module '@core/store/types' {
 export { getMyTargetsAction, getPatientTargetsAction } from './goals/actions';
 export { selectTargetsHeldFor, selectTargetsOf } from './goals/reducer';
 export { getMyTargetsCleanAction } from './goals/clearTargets';
-export { createTargetFromTemplate, type TemplateBody } from './goals/templateApi';
+export { targetsFromTemplate, type TemplateBody } from './goals/templateApi';
 export type { GoalEditParams, GoalFinishParams, GoalPageParams } from './goals/sceneParams';
 export type { Target } from './goals/types';
 export { selectRecommendationsOf } from './recommendations/reducer';

@@ -36,7 +36,7 @@ import { hardwareBack } from '@platform/hardwareBack';
 import { pinStore } from '@platform/pinStore';
 import { BottomMenuSlot } from '../bottomMenu/BottomMenuSlot';
 import { startDeepLinks } from './deepLinks';
-import { createEnterStep, runNetworkCheck, setAuthorizationInHeaders } from './enterStep';
+import { createEnterStep, runNetworkCheck } from './enterStep';
 import { navigationRef, reactNavigationScenes } from './navigationDriver';
 import { keepSceneForReload, openTypedScene, reopenKeptScene, sceneBack } from './sceneBack';
 import { sceneComponent } from './screens';
@@ -147,7 +147,6 @@ export function RootNavigator({ uriPrefix = DEEP_LINK_PREFIX }: RootNavigatorPro
     });
 
     const stopAttribution = startAttribution(dispatch);
-    setAuthorizationInHeaders(store.getState);
     startDeepLinks(uriPrefix);
 
     return () => {

@@ -1,20 +1,12 @@
 import { checkNetworkConnectionAction, serverCheckMiddlewareAction } from '@core/checks/checks';
 import { NO_INTERNET_CONNECTION, NO_SERVER_CONNECTION } from '@core/constants/sceneKeys';
-import { setHeaders } from '@core/http/api';
 import { cleanInfo, setCurrentScene, setShowBottomMenu } from '@core/layout/actions';
 import { sceneService } from '@core/navigation/sceneService';
-import { selectToken } from '@core/session/authData';
 import type { AppDispatch, RootState } from '@core/store/types';
 
 export interface StoreAccess {
   dispatch: AppDispatch;
   getState: () => RootState;
-}
-
-/** Sends the stored token from now on; without one the header stays as it is. */
-export function setAuthorizationInHeaders(getState: () => RootState): void {
-  const token = selectToken(getState());
-  if (token) setHeaders(token);
 }
 
 export async function runNetworkCheck(dispatch: AppDispatch): Promise<void> {
@@ -34,7 +26,7 @@ export async function runChecks(dispatch: AppDispatch): Promise<void> {
 
 /**
  * Runs each time a scene with an enter step becomes current: the checks (a failure leads to
- * the no-internet or no-server page), the bearer header, the current-scene record, the bottom
+ * the no-internet or no-server page), the current-scene record, the bottom
  * menu flag, an empty page help, and the scene drawn again.
  */
 export function createEnterStep({ dispatch, getState }: StoreAccess) {
@@ -46,7 +38,6 @@ export function createEnterStep({ dispatch, getState }: StoreAccess) {
     } else if (!state.serverCheckMiddleware.serverStatus) {
       sceneService.replace(NO_SERVER_CONNECTION);
     }
-    setAuthorizationInHeaders(getState);
     dispatch(setCurrentScene(sceneService.currentKey() ?? ''));
     dispatch(setShowBottomMenu(true));
     await dispatch(cleanInfo());

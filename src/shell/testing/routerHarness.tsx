@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setHeaders } from '@core/http/api';
+import { clearBearerHeader } from '@core/http/api';
 import { setSceneLinkGate } from '@core/links/sceneLinks';
 import { setSceneEnterHandler, setSceneNavigator } from '@core/navigation/sceneService';
 import { feedTokenSource } from '@core/store/createAppStore';
@@ -90,6 +90,6 @@ export async function resetRouterWorld() {
   setSceneNavigator(null);
   setSceneEnterHandler(null);
   setSceneLinkGate(null);
-  setHeaders(null);
+  clearBearerHeader();
   await pinStore.deletePin();
 }

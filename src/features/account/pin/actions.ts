@@ -1,6 +1,7 @@
 import type { HttpReply } from '@core/http/client';
-import { unexpectedReply, isRecord } from '@core/http/replyShape';
-import { errorText } from '@core/http/requestError';
+import { request } from '@core/http/endpoint';
+import { recordReply, unexpectedReply } from '@core/http/replyShape';
+import { errorText, isRequestError } from '@core/http/requestError';
 import type { AppDispatch } from '@core/store/types';
 import {
   HIDE_ENTER_PIN,
@@ -12,7 +13,7 @@ import {
   USER_REMOVE_PIN,
   USER_SET_PIN,
 } from './actionTypes';
-import { createOrUpdatePinCode, sendPinCode, shortOnboarding } from './api';
+import { onboardingGoals, onboardingGoalsQuery, pinCodeSave, pinCodeSend } from './api';
 
 // The PIN lock's flags and calls. The PIN never enters the store.
 
@@ -59,37 +60,47 @@ export function removePinAction() {
   };
 }
 
-/** The active onboarding goals. Rejects on failure: the caller decides what follows. */
+/**
+ * The active onboarding goals. Rejects on failure (a reply that came after its session ended
+ * too): the caller decides what follows.
+ */
 export function shortOnboardingAction() {
-  return async (dispatch: AppDispatch): Promise<HttpReply> => {
-    const reply = await shortOnboarding();
-    if (!isRecord(reply.data) || !Array.isArray(reply.data.targets)) {
-      throw unexpectedReply(reply, 'a goal list');
-    }
-    dispatch({ type: SHORT_ONBOARDING, payload: reply.data });
-    return reply;
-  };
+  return request(
+    onboardingGoals,
+    { params: onboardingGoalsQuery },
+    {
+      read: (_value, reply) => {
+        const data = recordReply(reply, 'a goal list');
+        if (!Array.isArray(data.targets)) throw unexpectedReply(reply, 'a goal list');
+        return data;
+      },
+      success: SHORT_ONBOARDING,
+      resolve: (result): HttpReply => {
+        if (isRequestError(result)) throw result;
+        return result;
+      },
+    },
+  );
 }
 
 export function createOrUpdatePinCodeAction(deviceId: string, pin: string) {
-  return async (): Promise<HttpReply | undefined> => {
-    try {
-      return await createOrUpdatePinCode(deviceId, pin);
-    } catch (error) {
+  return request(
+    pinCodeSave,
+    { body: { deviceId, pin } },
+    {
       // The error text holds method, path and status: never the PIN that was sent.
-      console.warn(`PIN service: ${errorText(error)}`);
-      return undefined;
-    }
-  };
+      after: (result) => {
+        if (isRequestError(result)) console.warn(`PIN service: ${errorText(result)}`);
+      },
+      resolve: (result) => (isRequestError(result) ? undefined : result),
+    },
+  );
 }
 
 export function sendPinCodeAction(deviceId: string) {
-  return async (): Promise<boolean> => {
-    try {
-      await sendPinCode(deviceId);
-      return true;
-    } catch {
-      return false;
-    }
-  };
+  return request(
+    pinCodeSend,
+    { body: { deviceId } },
+    { resolve: (result) => !isRequestError(result) },
+  );
 }

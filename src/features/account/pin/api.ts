@@ -13,9 +13,11 @@ export const onboardingGoals = endpoint({
 export const pinCodeSave = endpoint({ method: 'post', path: '/user/create-or-update-pin-code' });
 export const pinCodeSend = endpoint({ method: 'post', path: '/user/send-pin-code' });
 
+export const onboardingGoalsQuery = { isActive: 1, isOnboarding: true };
+
 /** The owner's active onboarding goals. */
 export function shortOnboarding(owner: Owner = OWN) {
-  return sendForReply(onboardingGoals, { owner, params: { isActive: 1, isOnboarding: true } });
+  return sendForReply(onboardingGoals, { owner, params: onboardingGoalsQuery });
 }
 
 export function createOrUpdatePinCode(deviceId: string, pin: string) {

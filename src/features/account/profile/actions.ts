@@ -1,11 +1,11 @@
 import { showAlert } from '@components/feedback/showAlert';
 import type { HttpReply } from '@core/http/client';
-
-import { isRecord, unexpectedReply } from '@core/http/replyShape';
-import { asRequestError, RequestError } from '@core/http/requestError';
+import { request, type Call, type Endpoint, type RequestResult } from '@core/http/endpoint';
+import { recordReply, unexpectedReply } from '@core/http/replyShape';
+import { isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
 import type { AppDispatch } from '@core/store/types';
-import { createTargetFromTemplate, type TemplateBody } from '@features/plan';
+import { targetsFromTemplate, type TemplateBody } from '@features/plan';
 import {
   EDIT_USER_DATA,
   EDIT_USER_DATA_ERROR,
@@ -29,13 +29,13 @@ import {
   UPDATE_USER_DATA,
 } from './actionTypes';
 import {
-  editSettings,
-  getAccountData,
-  getSettings,
-  getUserAvatar,
-  sendAvatar,
-  setAccountData,
-  setAccountDiseases,
+  avatarRead,
+  avatarUpload,
+  hazardsUpdate,
+  notificationSettings,
+  profileRead,
+  profileUpdate,
+  userEdit,
   type UserEditRequest,
   type UserHazardsUpdate,
   type UserProfileUpdate,
@@ -47,12 +47,7 @@ import { ownerOf } from '@core/viewedPerson';
 // Creators of the account data. None rejects: each resolves with the reply on success and with
 // the request's error otherwise, and the calling screen decides what to show.
 
-export type AccountResult = HttpReply | RequestError;
-
-function recordReply(reply: HttpReply): Record<string, unknown> {
-  if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
-  return reply.data;
-}
+export type AccountResult = RequestResult;
 
 /** The avatar replies: a record whose `file` is a path, or null when there is no picture. */
 function avatarReply(reply: HttpReply): Record<string, unknown> {
@@ -69,64 +64,63 @@ class TemplateRefusal extends RequestError {
   }
 }
 
-function acceptedTemplates(reply: HttpReply): HttpReply {
+function acceptedTemplates(reply: HttpReply): void {
   if (recordReply(reply).success === false) throw new TemplateRefusal(reply);
-  return reply;
 }
 
 /**
  * One request, then the success type with what `payload` reads out of the reply, or the error
- * type with the error. `payload` throws when the reply is not what the endpoint sends.
+ * type with the error; without a reader both go without a payload. `payload` throws when the
+ * reply is not what the endpoint sends.
  */
-function requestStep(
-  send: () => Promise<HttpReply>,
+function accountRequest(
+  point: Endpoint,
+  call: Call,
   types: { success: string; failure: string },
   payload: ((reply: HttpReply) => unknown) | null,
 ) {
-  return async (dispatch: AppDispatch): Promise<AccountResult> => {
-    try {
-      const reply = await send();
-      const data = payload ? payload(reply) : undefined;
-      dispatch(payload ? { type: types.success, payload: data } : { type: types.success });
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch(payload ? { type: types.failure, payload: failure } : { type: types.failure });
-      return failure;
-    }
-  };
+  return request(point, call, {
+    read: (_value, reply) => payload?.(reply),
+    success: (data) => (payload ? { type: types.success, payload: data } : { type: types.success }),
+    failure: (error) =>
+      payload ? { type: types.failure, payload: error } : { type: types.failure },
+  });
 }
 
 /** The profile: `settings.personalUserData`, and the sign-in record's profile fields. */
 export function getAccountDataAction() {
-  return requestStep(
-    getAccountData,
+  return accountRequest(
+    profileRead,
+    {},
     { success: GET_USER_ACCOUNT_DATA, failure: GET_USER_ACCOUNT_DATA_ERROR },
-    recordReply,
+    (reply) => recordReply(reply),
   );
 }
 
 /** The name and personal data; the reply is the updated user record. */
 export function editUserDataAction(body: UserEditRequest) {
-  return requestStep(
-    () => editSettings(body),
+  return accountRequest(
+    userEdit,
+    { body },
     { success: EDIT_USER_DATA, failure: EDIT_USER_DATA_ERROR },
-    recordReply,
+    (reply) => recordReply(reply),
   );
 }
 
 // Nothing answers these two types: the caller reads the reply's status.
 export function setAccountDataAction(body: UserProfileUpdate) {
-  return requestStep(
-    () => setAccountData(body),
+  return accountRequest(
+    profileUpdate,
+    { body },
     { success: SET_USER_ACCOUNT_DATA, failure: SET_USER_ACCOUNT_DATA_ERROR },
     null,
   );
 }
 
 export function setAccountDiseasesAction(body: UserHazardsUpdate) {
-  return requestStep(
-    () => setAccountDiseases(body),
+  return accountRequest(
+    hazardsUpdate,
+    { body },
     { success: SET_USER_ACCOUNT_DISEASES, failure: SET_USER_ACCOUNT_DISEASES_ERROR },
     null,
   );
@@ -134,16 +128,18 @@ export function setAccountDiseasesAction(body: UserHazardsUpdate) {
 
 /** Uploads a new avatar; the form's part `file` is the picture. */
 export function sendAvatarAction(form: FormData) {
-  return requestStep(
-    () => sendAvatar(form),
+  return accountRequest(
+    avatarUpload,
+    { body: form },
     { success: SEND_AVATAR_SUCCESS, failure: SEND_AVATAR_ERROR },
     avatarReply,
   );
 }
 
 export function getUserAvatarAction() {
-  return requestStep(
-    getUserAvatar,
+  return accountRequest(
+    avatarRead,
+    {},
     { success: GET_AVATAR_SUCCESS, failure: GET_AVATAR_ERROR },
     avatarReply,
   );
@@ -151,15 +147,19 @@ export function getUserAvatarAction() {
 
 /** The notification settings, kept as a list; resolves with nothing either way. */
 export function getSettingsAction() {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const reply = await getSettings();
-      if (!Array.isArray(reply.data)) throw unexpectedReply(reply, 'a list');
-      dispatch({ type: SAVE_SETTINGS, payload: reply.data });
-    } catch (error) {
-      dispatch({ type: SAVE_SETTINGS_ERROR, payload: asRequestError(error) });
-    }
-  };
+  return request(
+    notificationSettings,
+    {},
+    {
+      read: (_value, reply) => {
+        if (!Array.isArray(reply.data)) throw unexpectedReply(reply, 'a list');
+        return reply.data as unknown[];
+      },
+      success: SAVE_SETTINGS,
+      failure: SAVE_SETTINGS_ERROR,
+      resolve: () => undefined,
+    },
+  );
 }
 
 /**
@@ -167,28 +167,25 @@ export function getSettingsAction() {
  * it; a refusal (a 200 with `success` false) resolves with the reply, whose text the page shows.
  */
 export function setAccountTargetsAction(body: TemplateBody) {
-  return async (): Promise<AccountResult> => {
-    try {
-      const reply = await createTargetFromTemplate(body);
-      recordReply(reply);
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      showAlert(i18n.t('common.error'), failureText(failure));
-      return failure;
-    }
-  };
+  return request(
+    targetsFromTemplate,
+    { body },
+    {
+      read: (_value, reply) => void recordReply(reply),
+      after: (result) => {
+        if (isRequestError(result)) showAlert(i18n.t('common.error'), failureText(result));
+      },
+    },
+  );
 }
 
 /** The same for a patient, by the patient's guid; the caller shows what it wants. */
 export function setPatientsTargetsAction(guid: string, body: TemplateBody) {
-  return async (): Promise<AccountResult> => {
-    try {
-      return acceptedTemplates(await createTargetFromTemplate(body, ownerOf(guid)));
-    } catch (error) {
-      return asRequestError(error);
-    }
-  };
+  return request(
+    targetsFromTemplate,
+    { body, owner: ownerOf(guid) },
+    { read: (_value, reply) => acceptedTemplates(reply) },
+  );
 }
 
 export function updateUserDataAction(fields: Partial<UserRecord>) {

@@ -1,7 +1,7 @@
 import type { HttpReply } from '@core/http/client';
-import { endpoint, sendForReply } from '@core/http/endpoint';
+import { endpoint, request } from '@core/http/endpoint';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
-import { asRequestError, RequestError } from '@core/http/requestError';
+import { isRequestError } from '@core/http/requestError';
 import type { AnyAction, AppDispatch } from '@core/store/types';
 import {
   GET_HAZARD_LIST,
@@ -64,14 +64,6 @@ export const goalTemplates = endpoint({
 });
 export const hazardChoices = endpoint({ method: 'get', path: '/user-hazards/get-list' });
 
-export function getTargetList() {
-  return sendForReply(goalTemplates);
-}
-
-export function getHazardList() {
-  return sendForReply(hazardChoices);
-}
-
 function listIn(reply: HttpReply, field: string): unknown[] {
   const list = isRecord(reply.data) ? reply.data[field] : undefined;
   if (!Array.isArray(list)) throw unexpectedReply(reply, `a record with the list "${field}"`);
@@ -101,17 +93,15 @@ function hazardsOf(reply: HttpReply): Hazard[] {
 
 /** The goal templates; a failure empties the stored list. Never rejects. */
 export function getTargetListAction() {
-  return async (dispatch: AppDispatch): Promise<HttpReply | RequestError> => {
-    try {
-      const reply = await getTargetList();
-      dispatch({ type: GET_TARGER_LIST, payload: templatesOf(reply) });
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: GET_TARGER_LIST_ERROR, payload: failure });
-      return failure;
-    }
-  };
+  return request(
+    goalTemplates,
+    {},
+    {
+      read: (_value, reply) => templatesOf(reply),
+      success: GET_TARGER_LIST,
+      failure: GET_TARGER_LIST_ERROR,
+    },
+  );
 }
 
 /**
@@ -119,15 +109,17 @@ export function getTargetListAction() {
  * the disease step ends its loading either way and decides what to show.
  */
 export function getHazardListAction() {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    let hazards: Hazard[];
-    try {
-      hazards = hazardsOf(await getHazardList());
-    } catch (error) {
-      throw asRequestError(error);
-    }
-    dispatch({ type: GET_HAZARD_LIST, payload: hazards });
-  };
+  return request(
+    hazardChoices,
+    {},
+    {
+      read: (_value, reply) => hazardsOf(reply),
+      success: GET_HAZARD_LIST,
+      resolve: (result): void => {
+        if (isRequestError(result)) throw result;
+      },
+    },
+  );
 }
 
 /** Puts the fixed reference table into the store; there is nothing to fail. */

@@ -1,12 +1,14 @@
 import { AppConstants } from '@core/constants/AppConstants';
 import { ONBOARDING_TARGET, PIN_CODE_PAGE, SIGN_IN_PAGE } from '@core/constants/sceneKeys';
-import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { showMessageAction } from '@core/feedback/actions';
 import type { HttpReply } from '@core/http/client';
-import { isRecord, unexpectedReply } from '@core/http/replyShape';
-import { asRequestError, isRequestError, RequestError } from '@core/http/requestError';
+import { request } from '@core/http/endpoint';
+import { isRecord, recordReply, unexpectedReply } from '@core/http/replyShape';
+import { isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
 import { HIDE_WELCOME } from '@core/layout/actionTypes';
 import { sceneService } from '@core/navigation/sceneService';
+import type { AuthData } from '@core/session/authData';
 import type { AppDispatch, RootState } from '@core/store/types';
 import {
   ATTACH_EMAIL,
@@ -31,18 +33,19 @@ import {
   SIGN_UP_SUCCESS,
 } from '../shared/actionTypes';
 import {
-  attachEmailAddress,
-  checkReset,
-  confirmEmailAddress,
-  createNewPasswordForUser,
-  deleteSocialBind,
-  signIn,
-  signInSocial,
-  signInSocialCheck,
-  signInSocialSet,
-  signUp,
-  signUpSocial,
-  updateUserRole,
+  authLogin,
+  authPasswordReset,
+  authPasswordResetRequest,
+  authSignUp,
+  authSocialCheckBind,
+  authSocialDeleteBind,
+  authSocialLogin,
+  authSocialRegister,
+  authSocialSetBind,
+  emailConfirmationAttachMail,
+  emailConfirmationConfirm,
+  socialSignUpBody,
+  userUpdateRole,
   type ConfirmBody,
   type EmailBody,
   type NewPasswordBody,
@@ -66,58 +69,59 @@ export type RequestResult = HttpReply | RequestError;
 export const SIGN_OUT_STATUSES: ReadonlySet<number> = new Set([461, 462]);
 
 /** A sign-in or sign-up reply counts only when it opens a session. */
-function sessionReply(reply: HttpReply): HttpReply {
+function sessionReply(reply: HttpReply): AuthData {
   const token = isRecord(reply.data) ? reply.data.auth_key : undefined;
   if (typeof token !== 'string' || token === '') throw new NoSessionError(reply);
-  return reply;
+  return reply.data as AuthData;
 }
 
-function recordReply(reply: HttpReply): Record<string, unknown> {
-  if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
-  return reply.data;
-}
+const hideWelcome = { type: HIDE_WELCOME };
 
-function hideWelcome(dispatch: AppDispatch): void {
-  dispatch({ type: HIDE_WELCOME });
-}
-
-// Sign-in and sign-up. They show nothing: the screens decide from the resolved value.
+// Sign-in and sign-up. They show nothing: the screens decide from the resolved value. Each is
+// asked without a session and writes only if none began or ended while it was on its way.
 
 /** E-mail sign-up; the stored dataset id goes with it once and is dropped after success. */
 export function signUpAction(record: SignUpBody) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<RequestResult> => {
     const stored = record.dataset_id ?? getState().auth.dataset_id;
     const body: SignUpBody = { email: record.email, password: record.password };
     if (stored) body.dataset_id = stored;
-    try {
-      const reply = sessionReply(await signUp(body));
-      dispatch({ type: SIGN_UP_SUCCESS, payload: reply.data });
-      hideWelcome(dispatch);
-      if (stored) dispatch({ type: DELETE_DATASET_ID });
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: SIGN_UP_ERROR, payload: failure });
-      return failure;
-    }
+    return request(
+      authSignUp,
+      { body },
+      {
+        read: (_value, reply) => sessionReply(reply),
+        success: (data) => [
+          { type: SIGN_UP_SUCCESS, payload: data },
+          hideWelcome,
+          stored ? { type: DELETE_DATASET_ID } : null,
+        ],
+        failure: SIGN_UP_ERROR,
+      },
+    )(dispatch, getState);
   };
 }
 
-/** E-mail sign-in: the record, then its confirmation flag, then the end of the first start. */
+/** A sign-in's writes: the record, then its confirmation flag, then the end of the first start. */
+function signedIn(type: string) {
+  return (data: AuthData) => [
+    { type, payload: data },
+    { type: CONFIRM_EMAIL, isConfirmEmail: data.email_confirmed === true },
+    hideWelcome,
+  ];
+}
+
+/** E-mail sign-in. */
 export function signInAction(record: SignInBody) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = sessionReply(await signIn(record));
-      dispatch({ type: SIGN_IN_SUCCESS, payload: reply.data });
-      dispatch({ type: CONFIRM_EMAIL, isConfirmEmail: reply.data.email_confirmed === true });
-      hideWelcome(dispatch);
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: SIGN_IN_ERROR, payload: failure });
-      return failure;
-    }
-  };
+  return request(
+    authLogin,
+    { body: record },
+    {
+      read: (_value, reply) => sessionReply(reply),
+      success: signedIn(SIGN_IN_SUCCESS),
+      failure: SIGN_IN_ERROR,
+    },
+  );
 }
 
 export type SocialSignUpRecord = {
@@ -128,19 +132,19 @@ export type SocialSignUpRecord = {
 
 /** Social sign-up; `dataset_id` only when the caller gives one. */
 export function signUpSocialAction({ socialToken, socialName, dataset_id }: SocialSignUpRecord) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = sessionReply(await signUpSocial(socialToken, socialName, dataset_id));
-      dispatch({ type: SIGN_UP_SOCIAL_SUCCESS, payload: reply.data });
-      hideWelcome(dispatch);
-      if (dataset_id) dispatch({ type: DELETE_DATASET_ID });
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: SIGN_UP_SOCIAL_ERROR, payload: failure });
-      return failure;
-    }
-  };
+  return request(
+    authSocialRegister,
+    { body: socialSignUpBody(socialToken, socialName, dataset_id) },
+    {
+      read: (_value, reply) => sessionReply(reply),
+      success: (data) => [
+        { type: SIGN_UP_SOCIAL_SUCCESS, payload: data },
+        hideWelcome,
+        dataset_id ? { type: DELETE_DATASET_ID } : null,
+      ],
+      failure: SIGN_UP_SOCIAL_ERROR,
+    },
+  );
 }
 
 export function signInSocialAction({
@@ -150,100 +154,86 @@ export function signInSocialAction({
   socialToken?: string;
   socialName?: SocialName;
 }) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = sessionReply(await signInSocial(socialToken, socialName));
-      dispatch({ type: SIGN_IN_SOCIAL_SUCCESS, payload: reply.data });
-      dispatch({ type: CONFIRM_EMAIL, isConfirmEmail: reply.data.email_confirmed === true });
-      hideWelcome(dispatch);
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: SIGN_IN_SOCIAL_ERROR, payload: failure });
-      return failure;
-    }
-  };
+  return request(
+    authSocialLogin,
+    { body: { socialToken, socialName } },
+    {
+      read: (_value, reply) => sessionReply(reply),
+      success: signedIn(SIGN_IN_SOCIAL_SUCCESS),
+      failure: SIGN_IN_SOCIAL_ERROR,
+    },
+  );
 }
 
 /** Which providers are linked to the session's account. */
 export function signInSocialCheckAction(userToken: string) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = await signInSocialCheck(userToken);
-      const list = recordReply(reply).socialList;
-      if (!Array.isArray(list)) throw unexpectedReply(reply, 'a provider list');
-      const names = list.filter((name): name is string => typeof name === 'string');
-      dispatch({ type: AUTH_TOKEN_CHECK_BIND, payload: names });
-      return reply;
-    } catch (error) {
-      dispatch({ type: AUTH_TOKEN_CHECK_BIND_ERROR });
-      return asRequestError(error);
-    }
-  };
+  return request(
+    authSocialCheckBind,
+    { body: { userToken } },
+    {
+      read: (_value, reply) => {
+        const list = recordReply(reply).socialList;
+        if (!Array.isArray(list)) throw unexpectedReply(reply, 'a provider list');
+        return list.filter((name): name is string => typeof name === 'string');
+      },
+      success: AUTH_TOKEN_CHECK_BIND,
+      failure: () => ({ type: AUTH_TOKEN_CHECK_BIND_ERROR }),
+    },
+  );
 }
 
 export function signInSocialSetAction(record: SocialBindBody) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = await signInSocialSet(record);
-      dispatch({ type: AUTH_SOCIAL_SET_BIND, payload: recordReply(reply).result === true });
-      return reply;
-    } catch (error) {
-      dispatch({ type: AUTH_SOCIAL_SET_BIND_ERROR });
-      return asRequestError(error);
-    }
-  };
+  return request(
+    authSocialSetBind,
+    { body: record },
+    {
+      read: (_value, reply) => recordReply(reply).result === true,
+      success: AUTH_SOCIAL_SET_BIND,
+      failure: () => ({ type: AUTH_SOCIAL_SET_BIND_ERROR }),
+    },
+  );
 }
 
 export function deleteSocialBindAction(record: SocialUnbindBody) {
-  return async (dispatch: AppDispatch): Promise<RequestResult> => {
-    try {
-      const reply = await deleteSocialBind(record);
-      dispatch({ type: DELETE_SOCIAL_BIND });
-      return reply;
-    } catch (error) {
-      dispatch({ type: DELETE_SOCIAL_BIND_ERROR });
-      return asRequestError(error);
-    }
-  };
+  return request(
+    authSocialDeleteBind,
+    { body: record },
+    {
+      success: () => ({ type: DELETE_SOCIAL_BIND }),
+      failure: () => ({ type: DELETE_SOCIAL_BIND_ERROR }),
+    },
+  );
 }
 
 /** Changes nothing here: the onboarding reads `result` and records the role itself. */
 export function updateUserRoleAction(record: RoleBody) {
-  return async (): Promise<RequestResult> => {
-    try {
-      const reply = await updateUserRole(record);
-      recordReply(reply);
-      return reply;
-    } catch (error) {
-      return asRequestError(error);
-    }
-  };
+  return request(userUpdateRole, { body: record }, { read: (_value, reply) => recordReply(reply) });
 }
 
 // E-mail confirmation and password reset: these show the server's messages themselves.
 
-function showError(dispatch: AppDispatch, message: string): void {
-  dispatch(showMessageAction({ type: 'error', message }));
-}
+const errorMessage = (message: string) => showMessageAction({ type: 'error', message });
 
-function showSuccess(dispatch: AppDispatch, message: unknown): void {
+function successMessage(message: unknown) {
   const text =
     typeof message === 'string' && message.trim() ? message : i18n.t('auth_requests.done');
-  dispatch(showMessageAction({ type: 'success', message: text }));
+  return showMessageAction({ type: 'success', message: text });
 }
 
 /** A 200 whose `status` is false is a refusal; its `message` is the server's text for it. */
-class Refusal extends Error {
-  constructor(readonly serverText: unknown) {
-    super('the server refused');
+class Refusal extends RequestError {
+  constructor(
+    reply: HttpReply,
+    readonly serverText: unknown,
+  ) {
+    super({ message: 'the server refused', method: reply.config?.method, path: reply.config?.url });
   }
 }
 
 function acceptedRecord(reply: HttpReply, { statusRequired = false } = {}) {
   const data = recordReply(reply);
   const refused = statusRequired ? data.status !== true : data.status === false;
-  if (refused) throw new Refusal(data.message);
+  if (refused) throw new Refusal(reply, data.message);
   return data;
 }
 
@@ -268,58 +258,63 @@ function isProfessional(role: unknown): boolean {
  * end the session. Any rejection shows the server's text.
  */
 export function confirmEmailAction({ code }: ConfirmBody) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    dispatch(showLoader());
-    try {
-      const reply = await confirmEmailAddress({ code });
-      acceptedRecord(reply, { statusRequired: true });
-      dispatch({ type: CONFIRM_EMAIL, isConfirmEmail: true });
-      if (isProfessional(getState().auth.authData?.type)) {
-        sceneService.push(PIN_CODE_PAGE, { screen: 'tell_about_you_self' });
-      } else {
-        sceneService.push(ONBOARDING_TARGET);
-      }
-    } catch (error) {
-      const status = isRequestError(error) ? error.status : null;
-      const endsSession = status !== null && SIGN_OUT_STATUSES.has(status);
-      if (endsSession) {
-        await dispatch(endSession({ forgetDeviceToken: true }));
-      }
-      showError(dispatch, failureMessage(error));
-      // After a sign-out the wrong-code state would greet the next account's confirmation.
-      if (!endsSession) dispatch(setErrorConfirmEmailAction(true));
-    } finally {
-      dispatch(hideLoader());
-    }
-  };
+  return request(
+    emailConfirmationConfirm,
+    { body: { code } },
+    {
+      loader: true,
+      read: (_value, reply) => acceptedRecord(reply, { statusRequired: true }),
+      success: () => ({ type: CONFIRM_EMAIL, isConfirmEmail: true }),
+      after: async (result, dispatch, getState) => {
+        if (!isRequestError(result)) {
+          if (isProfessional(getState().auth.authData?.type)) {
+            sceneService.push(PIN_CODE_PAGE, { screen: 'tell_about_you_self' });
+          } else {
+            sceneService.push(ONBOARDING_TARGET);
+          }
+          return;
+        }
+        const endsSession = result.status !== null && SIGN_OUT_STATUSES.has(result.status);
+        if (endsSession) await dispatch(endSession({ forgetDeviceToken: true }));
+        dispatch(errorMessage(failureMessage(result)));
+        // After a sign-out the wrong-code state would greet the next account's confirmation.
+        if (!endsSession) dispatch(setErrorConfirmEmailAction(true));
+      },
+      resolve: () => undefined,
+    },
+  );
 }
 
 /** The new password with the reset code; accepted, the sign-in page opens on its sign-in tab. */
 export function createNewPassword(record: NewPasswordBody) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(showLoader());
-    try {
-      const data = acceptedRecord(await createNewPasswordForUser(record));
-      showSuccess(dispatch, data.message);
-      sceneService.replace(SIGN_IN_PAGE);
-    } catch (error) {
-      showError(dispatch, failureMessage(error));
-    } finally {
-      dispatch(hideLoader());
-    }
-  };
+  return request(
+    authPasswordReset,
+    { body: record },
+    {
+      loader: true,
+      read: (_value, reply) => acceptedRecord(reply),
+      success: (data) => successMessage(data.message),
+      failure: (error) => errorMessage(failureMessage(error)),
+      after: (result) => {
+        if (!isRequestError(result)) sceneService.replace(SIGN_IN_PAGE);
+      },
+      resolve: () => undefined,
+    },
+  );
 }
 
 /** Asks again for a reset code. */
 export function getCodeForResetPassword(email: string) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const data = acceptedRecord(await checkReset(email));
-      showSuccess(dispatch, data.message);
-    } catch (error) {
-      showError(dispatch, failureMessage(error));
-    }
-  };
+  return request(
+    authPasswordResetRequest,
+    { body: { email } },
+    {
+      read: (_value, reply) => acceptedRecord(reply),
+      success: (data) => successMessage(data.message),
+      failure: (error) => errorMessage(failureMessage(error)),
+      resolve: () => undefined,
+    },
+  );
 }
 
 /**
@@ -327,25 +322,25 @@ export function getCodeForResetPassword(email: string) {
  * it never sends an empty one.
  */
 export function attachEmailAddressAction({ email }: Partial<EmailBody>) {
-  return async (
-    dispatch: AppDispatch,
-    getState: () => RootState,
-  ): Promise<HttpReply | undefined> => {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<HttpReply | undefined> => {
     const address = email?.trim() || getState().auth.authData?.email?.trim();
     if (!address) {
-      showError(dispatch, failureText(null));
-      return undefined;
+      dispatch(errorMessage(failureText(null)));
+      return Promise.resolve(undefined);
     }
-    try {
-      const reply = await attachEmailAddress({ email: address });
-      const data = acceptedRecord(reply);
-      dispatch({ type: ATTACH_EMAIL, isAttachEmail: data.status === true });
-      showSuccess(dispatch, data.message);
-      return reply;
-    } catch (error) {
-      showError(dispatch, failureMessage(error));
-      return undefined;
-    }
+    return request(
+      emailConfirmationAttachMail,
+      { body: { email: address } },
+      {
+        read: (_value, reply) => acceptedRecord(reply),
+        success: (data) => [
+          { type: ATTACH_EMAIL, isAttachEmail: data.status === true },
+          successMessage(data.message),
+        ],
+        failure: (error) => errorMessage(failureMessage(error)),
+        resolve: (result) => (isRequestError(result) ? undefined : result),
+      },
+    )(dispatch, getState);
   };
 }
 

@@ -53,15 +53,25 @@ export function signIn(record: SignInBody) {
   return sendForReply(authLogin, { body: record });
 }
 
+export function socialSignUpBody(
+  socialToken: string | undefined,
+  socialName: SocialName | undefined,
+  dataset_id?: string | null,
+): SocialSignUpBody {
+  // The dataset id is sent once, and only when there is one.
+  const body: SocialSignUpBody = { socialToken, socialName };
+  if (dataset_id !== undefined && dataset_id !== null) body.dataset_id = dataset_id;
+  return body;
+}
+
 export function signUpSocial(
   socialToken: string | undefined,
   socialName: SocialName | undefined,
   dataset_id?: string | null,
 ) {
-  // The dataset id is sent once, and only when there is one.
-  const body: SocialSignUpBody = { socialToken, socialName };
-  if (dataset_id !== undefined && dataset_id !== null) body.dataset_id = dataset_id;
-  return sendForReply(authSocialRegister, { body });
+  return sendForReply(authSocialRegister, {
+    body: socialSignUpBody(socialToken, socialName, dataset_id),
+  });
 }
 
 export function signInSocial(socialToken: string | undefined, socialName: SocialName | undefined) {

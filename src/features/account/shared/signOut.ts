@@ -1,7 +1,10 @@
 import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
-import { setHeaders } from '@core/http/api';
+import { clearBearerHeader } from '@core/http/api';
+import type { HttpReply } from '@core/http/client';
+import { request } from '@core/http/endpoint';
 import { isRecord } from '@core/http/replyShape';
+import { isRequestError, RequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
 import { closeBottomSheet } from '@core/modals/actions';
 import { sceneService } from '@core/navigation/sceneService';
@@ -12,7 +15,7 @@ import { pinStore } from '@platform/pinStore';
 import { getMyTargetsCleanAction } from '@features/plan';
 import { LOG_OUT } from './actionTypes';
 import { SHOW_SET_PIN } from '../pin/actionTypes';
-import { deleteAccount } from '../profile/api';
+import { accountDeletion } from '../profile/api';
 import { failureText } from './errors';
 
 // Every road out of an account (the account sheet, the deletion, the PIN reset, a rejected
@@ -52,7 +55,7 @@ export function endSession({ forgetDeviceToken = false }: EndSessionOptions = {}
     // The next person on this phone chooses a PIN of their own.
     await attempt('PIN', () => pinStore.deletePin());
     await attempt('set-PIN flag', () => dispatch({ type: SHOW_SET_PIN }));
-    await attempt('bearer header', () => setHeaders(null));
+    await attempt('bearer header', clearBearerHeader);
     // The PIN flag restarted the stack at the first scene; the sign-in page goes on top.
     await attempt('sign-in page', () => sceneService.replace(SIGN_IN_PAGE));
     await attempt('sheet', () => dispatch(closeBottomSheet()));
@@ -83,9 +86,18 @@ export function signOutFromAccount() {
   };
 }
 
-/** A 200 that says it failed is a failure. */
-function refused(data: unknown): boolean {
-  return isRecord(data) && (data.success === false || data.status === false);
+/** A 200 that says the deletion failed; its body may carry the server's reason. */
+class DeletionRefusal extends RequestError {
+  constructor(readonly reply: HttpReply) {
+    super({ message: 'deletion refused', method: reply.config?.method, path: reply.config?.url });
+  }
+}
+
+function checkDeleted(reply: HttpReply): void {
+  const data: unknown = reply.data;
+  if (isRecord(data) && (data.success === false || data.status === false)) {
+    throw new DeletionRefusal(reply);
+  }
 }
 
 /**
@@ -93,23 +105,27 @@ function refused(data: unknown): boolean {
  * reason and keeps the session. Resolves true when the account is gone.
  */
 export function deleteAccountAction() {
-  return async (dispatch: AppDispatch): Promise<boolean> => {
-    try {
-      const reply = await deleteAccount();
-      if (refused(reply.data)) throw Object.assign(new Error('deletion refused'), { reply });
-    } catch (error) {
-      dispatch(showMessageAction({ type: 'error', message: deletionFailure(error) }));
-      return false;
-    }
-    await dispatch(endSession({ forgetDeviceToken: true }));
-    dispatch(showMessageAction({ type: 'success', message: i18n.t('removeAccount.done') }));
-    return true;
-  };
+  return request(
+    accountDeletion,
+    {},
+    {
+      read: (_value, reply) => checkDeleted(reply),
+      failure: (error) => showMessageAction({ type: 'error', message: deletionFailure(error) }),
+      after: async (result, dispatch) => {
+        if (isRequestError(result)) return;
+        await dispatch(endSession({ forgetDeviceToken: true }));
+        dispatch(showMessageAction({ type: 'success', message: i18n.t('removeAccount.done') }));
+      },
+      resolve: (result) => !isRequestError(result),
+    },
+  );
 }
 
-function deletionFailure(error: unknown): string {
-  const reply = isRecord(error) && isRecord(error.reply) ? error.reply : undefined;
-  const message = reply && isRecord(reply.data) ? reply.data.message : undefined;
+function deletionFailure(error: RequestError): string {
+  const message =
+    error instanceof DeletionRefusal && isRecord(error.reply.data)
+      ? error.reply.data.message
+      : undefined;
   if (typeof message === 'string' && message.trim()) return message;
   return failureText(error);
 }

@@ -1,6 +1,5 @@
 import { CANT_SIGN_IN_PAGE, SIGN_UP_AUTH } from '@core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
-import { setHeaders } from '@core/http/api';
 import { isRecord } from '@core/http/replyShape';
 import i18n from '@core/i18n/i18n';
 import { sceneService } from '@core/navigation/sceneService';
@@ -51,7 +50,6 @@ export function socialSignInStep(
       );
       const record = signedInRecord(result);
       if (record) {
-        setHeaders(record.auth_key);
         checkShowShortOnboarding();
       } else if (isRefusedProviderAccount(result)) {
         sceneService.push(CANT_SIGN_IN_PAGE, socialAuthParams(provider, token));
@@ -88,7 +86,6 @@ export function socialSignUpStep(
       if (isRefusedProviderAccount(result)) {
         sceneService.push(SIGN_UP_AUTH, socialAuthParams(provider, token));
       } else if (record) {
-        setHeaders(record.auth_key);
         sceneService.push(redirect);
       } else {
         showFailure(dispatch, provider.signUp);

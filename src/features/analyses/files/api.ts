@@ -3,7 +3,8 @@ import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { itemsOf } from '@core/http/replyItems';
 import { appendPickedFile } from '@platform/filePart';
-import { listOf, recordOf } from '../shared/requestSteps';
+import { recordReply } from '@core/http/replyShape';
+import { listOf } from '../shared/requestSteps';
 import { UserFileSchema, type FileUploadForm, type UserFile } from './types';
 
 // The endpoints of the files and their review, each one record; a patient's go by her guid.
@@ -53,12 +54,12 @@ export const fileList = endpoint({
   latest: loadLine(),
 });
 
-export const fileInfo = endpoint({ method: 'get', path: '/user-files/view', read: recordOf });
+export const fileInfo = endpoint({ method: 'get', path: '/user-files/view', read: recordReply });
 
 export const analysisFileInfo = endpoint({
   method: 'get',
   path: '/analyzes-files/view',
-  read: recordOf,
+  read: recordReply,
 });
 
 // Both uploads leave the Content-Type to the client, which adds the form's boundary.
@@ -67,26 +68,26 @@ export const fileUpload = endpoint({
   path: '/user-files/create-file',
   patientPath: '/user-files/create-user-file',
   patientId: 'guid',
-  read: recordOf,
+  read: recordReply,
   config: uploadConfig,
 });
 
 export const fileProvision = endpoint({
   method: 'put',
   path: '/analyzes-files/provide-file',
-  read: recordOf,
+  read: recordReply,
 });
 
 export const fileUnprovision = endpoint({
   method: 'put',
   path: '/analyzes-files/unprovide-file',
-  read: recordOf,
+  read: recordReply,
 });
 
 export const fileItemUpdate = endpoint({
   method: 'put',
   path: '/analyzes-files/update-file-item',
-  read: recordOf,
+  read: recordReply,
 });
 
 const asList = (reply: HttpReply) => listOf(reply);

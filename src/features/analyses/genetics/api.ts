@@ -1,7 +1,8 @@
 import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
 import { OWN, patientOwner, type Owner } from '@core/viewedPerson';
-import { listOf, recordOf, records } from '../shared/requestSteps';
+import { recordReply } from '@core/http/replyShape';
+import { listOf, records } from '../shared/requestSteps';
 import type { DiseaseData, GeneData } from './types';
 
 // The genetics endpoints, each one record; a patient's hazards go by her guid. The slice keeps
@@ -18,13 +19,13 @@ export const hazardList = endpoint({
   path: '/genetics/risks-all',
   patientPath: '/genetics/risks-all-by-user',
   patientId: 'guid',
-  read: (reply) => records(listOf(reply, recordOf(reply).hazards)),
+  read: (reply) => records(listOf(reply, recordReply(reply).hazards)),
   latest: loadLine(),
 });
 
 /** A record whose `risks` is a list (empty when the server sends none). */
 function withRisks(reply: HttpReply) {
-  const body = recordOf(reply);
+  const body = recordReply(reply);
   const risks = body.risks === undefined || body.risks === null ? [] : listOf(reply, body.risks);
   return { ...body, risks: records(risks) };
 }

@@ -9,11 +9,6 @@ import { isRecord, unexpectedReply } from '@core/http/replyShape';
 
 export type AnalysesResult = RequestResult;
 
-export function recordOf(reply: HttpReply): Record<string, unknown> {
-  if (!isRecord(reply.data)) throw unexpectedReply(reply, 'a record');
-  return reply.data;
-}
-
 export function listOf(reply: HttpReply, value: unknown = reply.data): unknown[] {
   if (!Array.isArray(value)) throw unexpectedReply(reply, 'a list');
   return value;

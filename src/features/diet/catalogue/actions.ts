@@ -2,12 +2,12 @@ import { loadLine } from '@core/http/endpoint';
 import { ownerOf } from '@core/viewedPerson';
 import type { HttpReply } from '@core/http/client';
 
+import { recordOf } from '@core/http/replyItems';
 import { isRecord } from '@core/http/replyShape';
 import type { AppDispatch } from '@core/store/types';
 import { foodSchema } from '../shared/foods';
 import {
   checkedItems,
-  checkedRecord,
   confirmedChange,
   refused,
   replyOrError,
@@ -28,12 +28,12 @@ import {
   REPLACE_DISH_ERROR,
 } from './actionTypes';
 import {
-  addTemporaryDish,
-  getFoodComponentProp,
-  getFoodDishAndComponentList,
-  getFoodDishProp,
-  getFoodTypeList,
-  replaceDish,
+  componentProps,
+  dishProps,
+  dishReplacement,
+  foodSearch,
+  foodTypes,
+  temporaryDish,
 } from './api';
 import {
   dishTypeSchema,
@@ -50,12 +50,15 @@ const searches = loadLine();
 
 /** Dishes and food components by name; `typeId` 2 for food components only. */
 export function getFoodDishAndComponentListAction(name: string, typeId?: number) {
-  return replyOrError({
-    send: () => getFoodDishAndComponentList(name, typeId),
-    read: checkedItems(foodSchema),
-    success: GET_FOOD_DISH_COMPONENT_LIST,
-    latest: searches,
-  });
+  return replyOrError(
+    foodSearch,
+    { params: { name, type_id: typeId } },
+    {
+      read: checkedItems(foodSchema),
+      success: GET_FOOD_DISH_COMPONENT_LIST,
+      latest: searches,
+    },
+  );
 }
 
 /** Empties the search and the last lookup; a search still on its way is dropped. */
@@ -69,59 +72,80 @@ export function cleanAddFoodDishAction() {
 /** A lookup that finds nothing answers 200 with `code` 404 and its text in `message`. */
 function foundProperties(reply: HttpReply) {
   if (isRecord(reply.data) && reply.data.code === 404) throw refused(reply, 'nothing found');
-  return checkedRecord(foodPropertiesSchema)(reply);
+  return recordOf(reply, foodPropertiesSchema);
 }
 
 export const getFoodDishPropAction = (id: number) =>
-  replyOrError({
-    send: () => getFoodDishProp(id),
-    read: foundProperties,
-    success: GET_FOOD_DISH_PROP,
-  });
+  replyOrError(
+    dishProps,
+    { params: { id } },
+    {
+      read: foundProperties,
+      success: GET_FOOD_DISH_PROP,
+    },
+  );
 
 export const getFoodComponentPropAction = (id: number) =>
-  replyOrError({
-    send: () => getFoodComponentProp(id),
-    read: foundProperties,
-    success: GET_FOOD_COMPONENT_PROP,
-  });
+  replyOrError(
+    componentProps,
+    { params: { id } },
+    {
+      read: foundProperties,
+      success: GET_FOOD_COMPONENT_PROP,
+    },
+  );
 
 export const getDishTypeListAction = () =>
-  replyOrError({
-    send: getFoodTypeList,
-    read: checkedItems(dishTypeSchema),
-    success: GET_DISH_TYPE_LIST,
-    failure: GET_DISH_TYPE_LIST_ERROR,
-  });
+  replyOrError(
+    foodTypes,
+    {},
+    {
+      read: checkedItems(dishTypeSchema),
+      success: GET_DISH_TYPE_LIST,
+      failure: GET_DISH_TYPE_LIST_ERROR,
+    },
+  );
 
 export const replaceDishAction = (body: MealEntryReplaceBody) =>
-  replyOrError({
-    send: () => replaceDish(body),
-    check: confirmedChange,
-    success: REPLACE_DISH,
-    failure: REPLACE_DISH_ERROR,
-  });
+  replyOrError(
+    dishReplacement,
+    { body },
+    {
+      check: confirmedChange,
+      success: REPLACE_DISH,
+      failure: REPLACE_DISH_ERROR,
+    },
+  );
 
 export const replaceDishByPatientAction = (body: MealEntryReplaceBody, guid: string) =>
-  replyOrError({
-    send: () => replaceDish(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: REPLACE_DISH_BY_PATIENT,
-    failure: REPLACE_DISH_ERROR,
-  });
+  replyOrError(
+    dishReplacement,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: REPLACE_DISH_BY_PATIENT,
+      failure: REPLACE_DISH_ERROR,
+    },
+  );
 
 export const addTemporaryDishAction = (body: TemporaryDishBody) =>
-  replyOrNothing({
-    send: () => addTemporaryDish(body),
-    check: confirmedChange,
-    success: ADD_TEMPORARY,
-    failure: ADD_TEMPORARY_ERROR,
-  });
+  replyOrNothing(
+    temporaryDish,
+    { body },
+    {
+      check: confirmedChange,
+      success: ADD_TEMPORARY,
+      failure: ADD_TEMPORARY_ERROR,
+    },
+  );
 
 export const addTemporaryDishByPatientAction = (body: TemporaryDishBody, guid: string) =>
-  replyOrNothing({
-    send: () => addTemporaryDish(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: ADD_TEMPORARY_BY_PATIENT,
-    failure: ADD_TEMPORARY_ERROR,
-  });
+  replyOrNothing(
+    temporaryDish,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: ADD_TEMPORARY_BY_PATIENT,
+      failure: ADD_TEMPORARY_ERROR,
+    },
+  );

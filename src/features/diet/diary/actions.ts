@@ -1,4 +1,3 @@
-import type { HttpReply } from '@core/http/client';
 import {
   checkedItems,
   confirmedBy,
@@ -27,14 +26,14 @@ import {
   GET_DIET_ALL_BY_DATE_ERROR,
 } from './actionTypes';
 import {
-  addFoodComponent,
-  addFoodDish,
-  changeTimeMealItem,
-  deleteMealItemComponent,
-  deleteMealItemDish,
-  editDishPortion,
-  editPortion,
-  getDietAllByDate,
+  componentEntryAdd,
+  componentEntryDeletion,
+  componentPortion,
+  dayMeals,
+  dishEntryAdd,
+  dishEntryDeletion,
+  dishPortion,
+  mealTime,
 } from './api';
 import { dayLoads } from './dayActions';
 import { selectDiaryDay } from './selectors';
@@ -59,110 +58,139 @@ export { cleanDateDiaryList, cleanDiaryByDateList, setCurrentDate } from './dayA
 /**
  * A day's meals. Loads overtake each other (a day is picked while the last one still loads,
  * another screen loads today): only the latest load writes, and only while its day is the
- * diary's day, so the diary never shows one day's meals under another's date.
+ * diary's day, so the diary never shows one day's meals under another's date. `day`: the wire
+ * day (`toWireDay`); the owner's meals, the signed-in user's when not given.
  */
-function dayLoad(send: () => Promise<HttpReply>, day: number) {
-  return replyOrError({
-    send,
-    read: checkedItems(mealItemSchema),
-    success: GET_DIET_ALL_BY_DATE,
-    failure: GET_DIET_ALL_BY_DATE_ERROR,
-    latest: dayLoads,
-    current: (getState) => selectDiaryDay(getState()) === day,
-  });
-}
-
-/** `day`: the wire day (`toWireDay`); the owner's meals, the signed-in user's when not given. */
 export function getDietAllByDateAction(day: number, owner: Owner = OWN) {
-  return dayLoad(() => getDietAllByDate(day, owner), day);
+  return replyOrError(
+    dayMeals,
+    { owner, params: { date: day } },
+    {
+      read: checkedItems(mealItemSchema),
+      success: GET_DIET_ALL_BY_DATE,
+      failure: GET_DIET_ALL_BY_DATE_ERROR,
+      latest: dayLoads,
+      current: (getState) => selectDiaryDay(getState()) === day,
+    },
+  );
 }
 
 // A creator that takes an owner serves the patient's twin too: their action types are one.
 
 export const changeTimeMealItemAction = (body: MealTimeBody, owner: Owner = OWN) =>
-  replyOrError({
-    send: () => changeTimeMealItem(body, owner),
-    check: confirmedChange,
-    success: CHANGE_TIME_MEAL_ITEM,
-    failure: CHANGE_TIME_MEAL_ITEM_ERROR,
-  });
+  replyOrError(
+    mealTime,
+    { owner, body },
+    {
+      check: confirmedChange,
+      success: CHANGE_TIME_MEAL_ITEM,
+      failure: CHANGE_TIME_MEAL_ITEM_ERROR,
+    },
+  );
 
 // The adds answer the meal item the entry went into as `mealItemId`.
 const confirmedAdd = confirmedBy(addedEntrySchema);
 
 export const addFoodDishAction = (body: MealEntryAddDishBody, owner: Owner = OWN) =>
-  replyOrError({
-    send: () => addFoodDish(body, owner),
-    check: confirmedAdd,
-    success: ADD_FOOD_DISH,
-    failure: ADD_FOOD_DISH_ERROR,
-  });
+  replyOrError(
+    dishEntryAdd,
+    { owner, body },
+    {
+      check: confirmedAdd,
+      success: ADD_FOOD_DISH,
+      failure: ADD_FOOD_DISH_ERROR,
+    },
+  );
 
 export const addFoodComponentAction = (body: MealEntryAddComponentBody, owner: Owner = OWN) =>
-  replyOrError({
-    send: () => addFoodComponent(body, owner),
-    check: confirmedAdd,
-    success: ADD_FOOD_COMPONENT,
-    failure: ADD_FOOD_COMPONENT_ERROR,
-  });
+  replyOrError(
+    componentEntryAdd,
+    { owner, body },
+    {
+      check: confirmedAdd,
+      success: ADD_FOOD_COMPONENT,
+      failure: ADD_FOOD_COMPONENT_ERROR,
+    },
+  );
 
 export const editDishPortionAction = (body: MealEntryDishPortionBody) =>
-  replyOrNothing({
-    send: () => editDishPortion(body),
-    check: confirmedChange,
-    success: EDIT_DISH_PORTION,
-    failure: EDIT_DISH_PORTION_ERROR,
-  });
+  replyOrNothing(
+    dishPortion,
+    { body },
+    {
+      check: confirmedChange,
+      success: EDIT_DISH_PORTION,
+      failure: EDIT_DISH_PORTION_ERROR,
+    },
+  );
 
 export const editDishPortionByPatientAction = (body: MealEntryDishPortionBody, guid: string) =>
-  replyOrNothing({
-    send: () => editDishPortion(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: EDIT_DISH_PORTION_BY_PATIENT,
-    failure: EDIT_DISH_PORTION_ERROR,
-  });
+  replyOrNothing(
+    dishPortion,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: EDIT_DISH_PORTION_BY_PATIENT,
+      failure: EDIT_DISH_PORTION_ERROR,
+    },
+  );
 
 export const editPortionAction = (body: MealEntryComponentPortionBody, owner: Owner = OWN) =>
-  replyOrNothing({
-    send: () => editPortion(body, owner),
-    check: confirmedChange,
-    success: EDIT_PORTION,
-    failure: EDIT_PORTION_ERROR,
-  });
+  replyOrNothing(
+    componentPortion,
+    { owner, body },
+    {
+      check: confirmedChange,
+      success: EDIT_PORTION,
+      failure: EDIT_PORTION_ERROR,
+    },
+  );
 
 // The user's deletes resolve with nothing on failure, the doctor's with the error.
 
 export const deleteMealItemDishAction = (body: MealEntryDishDeleteBody) =>
-  replyOrNothing({
-    send: () => deleteMealItemDish(body),
-    check: confirmedChange,
-    success: DELETE_MEAL_ITEM_DISH,
-    failure: DELETE_MEAL_ITEM_DISH_ERROR,
-  });
+  replyOrNothing(
+    dishEntryDeletion,
+    { body },
+    {
+      check: confirmedChange,
+      success: DELETE_MEAL_ITEM_DISH,
+      failure: DELETE_MEAL_ITEM_DISH_ERROR,
+    },
+  );
 
 export const deleteMealItemDishByPatientAction = (body: MealEntryDishDeleteBody, guid: string) =>
-  replyOrError({
-    send: () => deleteMealItemDish(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: DELETE_MEAL_ITEM_DISH_BY_PATIENT,
-    failure: DELETE_MEAL_ITEM_DISH_ERROR,
-  });
+  replyOrError(
+    dishEntryDeletion,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: DELETE_MEAL_ITEM_DISH_BY_PATIENT,
+      failure: DELETE_MEAL_ITEM_DISH_ERROR,
+    },
+  );
 
 export const deleteMealItemComponentAction = (body: MealEntryComponentDeleteBody) =>
-  replyOrNothing({
-    send: () => deleteMealItemComponent(body),
-    check: confirmedChange,
-    success: DELETE_MEAL_ITEM_COMPONENT,
-    failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
-  });
+  replyOrNothing(
+    componentEntryDeletion,
+    { body },
+    {
+      check: confirmedChange,
+      success: DELETE_MEAL_ITEM_COMPONENT,
+      failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
+    },
+  );
 
 export const deleteMealItemComponentByPatientAction = (
   body: MealEntryComponentDeleteBody,
   guid: string,
 ) =>
-  replyOrError({
-    send: () => deleteMealItemComponent(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: DELETE_MEAL_ITEM_COMPONENT,
-    failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
-  });
+  replyOrError(
+    componentEntryDeletion,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: DELETE_MEAL_ITEM_COMPONENT,
+      failure: DELETE_MEAL_ITEM_COMPONENT_ERROR,
+    },
+  );

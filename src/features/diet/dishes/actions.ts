@@ -22,7 +22,7 @@ import {
   GET_DISH_USER_LIST,
   GET_DISH_USER_LIST_ERROR,
 } from './actionTypes';
-import { createNewDish, deleteFoodDish, editFoodDish, getDishUserList } from './api';
+import { dishCreation, dishDeletion, dishEdit, ownDishList } from './api';
 import { createdDishSchema, type UserDishCreateBody, type UserDishEditBody } from './types';
 import type { HttpReply } from '@core/http/client';
 
@@ -32,18 +32,18 @@ import type { HttpReply } from '@core/http/client';
 // patient's list that comes late never shows as the doctor's own.
 const listLoads = loadLine();
 
-function listLoad(send: () => Promise<HttpReply>) {
-  return replyOrError({
-    send,
-    read: checkedItems(foodSchema),
-    success: GET_DISH_USER_LIST,
-    failure: GET_DISH_USER_LIST_ERROR,
-    latest: listLoads,
-  });
-}
-
 /** The owner's dishes, the signed-in user's when not given. */
-export const getDishUserListAction = (owner: Owner = OWN) => listLoad(() => getDishUserList(owner));
+export const getDishUserListAction = (owner: Owner = OWN) =>
+  replyOrError(
+    ownDishList,
+    { owner },
+    {
+      read: checkedItems(foodSchema),
+      success: GET_DISH_USER_LIST,
+      failure: GET_DISH_USER_LIST_ERROR,
+      latest: listLoads,
+    },
+  );
 
 /** A create made something only when its reply holds the new dish's id. */
 function createdDish(reply: HttpReply) {
@@ -53,51 +53,69 @@ function createdDish(reply: HttpReply) {
 
 /** Resolves with a 200 reply, nothing for another 2xx, or the error. */
 export const createNewDishActions = (body: UserDishCreateBody) =>
-  replyOrError({
-    send: () => createNewDish(body),
-    read: createdDish,
-    success: CREATE_NEW_DISH,
-    failure: CREATE_NEW_DISH_ERROR,
-    only200: true,
-  });
+  replyOrError(
+    dishCreation,
+    { body },
+    {
+      read: createdDish,
+      success: CREATE_NEW_DISH,
+      failure: CREATE_NEW_DISH_ERROR,
+      only200: true,
+    },
+  );
 
 export const createNewDishByPatientAction = (body: UserDishCreateBody, guid: string) =>
-  replyOrNothing({
-    send: () => createNewDish(body, ownerOf(guid)),
-    check: (reply) => void createdDish(reply),
-    success: CREATE_NEW_DISH,
-    failure: CREATE_NEW_DISH_ERROR,
-  });
+  replyOrNothing(
+    dishCreation,
+    { owner: ownerOf(guid), body },
+    {
+      check: (reply) => void createdDish(reply),
+      success: CREATE_NEW_DISH,
+      failure: CREATE_NEW_DISH_ERROR,
+    },
+  );
 
 export const editFoodDishAction = (body: UserDishEditBody) =>
-  replyOrNothing({
-    send: () => editFoodDish(body),
-    check: confirmedChange,
-    success: EDIT_FOOD_DISH,
-    failure: EDIT_FOOD_DISH_ERROR,
-  });
+  replyOrNothing(
+    dishEdit,
+    { body },
+    {
+      check: confirmedChange,
+      success: EDIT_FOOD_DISH,
+      failure: EDIT_FOOD_DISH_ERROR,
+    },
+  );
 
 export const editFoodDishByPatientAction = (body: UserDishEditBody, guid: string) =>
-  replyOrNothing({
-    send: () => editFoodDish(body, ownerOf(guid)),
-    check: confirmedChange,
-    success: EDIT_FOOD_DISH_BY_PATIENT,
-    failure: EDIT_FOOD_DISH_ERROR,
-  });
+  replyOrNothing(
+    dishEdit,
+    { owner: ownerOf(guid), body },
+    {
+      check: confirmedChange,
+      success: EDIT_FOOD_DISH_BY_PATIENT,
+      failure: EDIT_FOOD_DISH_ERROR,
+    },
+  );
 
 /** `foodDishId`: the own dish's id. A refusal resolves with its error, for the server's text. */
 export const deleteFoodDishAction = (foodDishId: number) =>
-  replyOrError({
-    send: () => deleteFoodDish(foodDishId),
-    check: confirmedChange,
-    success: DELETE_FOOD_DISH,
-    failure: DELETE_FOOD_DISH_ERROR,
-  });
+  replyOrError(
+    dishDeletion,
+    { params: { foodDishId } },
+    {
+      check: confirmedChange,
+      success: DELETE_FOOD_DISH,
+      failure: DELETE_FOOD_DISH_ERROR,
+    },
+  );
 
 export const deleteFoodDishByPatientAction = (foodDishId: number, guid: string) =>
-  replyOrError({
-    send: () => deleteFoodDish(foodDishId, ownerOf(guid)),
-    check: confirmedChange,
-    success: DELETE_FOOD_DISH_BY_PATIENT,
-    failure: DELETE_FOOD_DISH_ERROR,
-  });
+  replyOrError(
+    dishDeletion,
+    { owner: ownerOf(guid), params: { foodDishId } },
+    {
+      check: confirmedChange,
+      success: DELETE_FOOD_DISH_BY_PATIENT,
+      failure: DELETE_FOOD_DISH_ERROR,
+    },
+  );

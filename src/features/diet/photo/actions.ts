@@ -6,17 +6,20 @@ import {
   UPLOAD_PHOTO,
   UPLOAD_PHOTO_ERROR,
 } from './actionTypes';
-import { uploadPhoto } from './api';
+import { mealPhoto, mealPhotoFormData } from './api';
 import type { MealPhotoUpload } from './types';
 
 /** One photo into a meal item; resolves with nothing on failure. */
 export const uploadPhotoAction = (upload: MealPhotoUpload) =>
-  replyOrNothing({
-    send: () => uploadPhoto(upload),
-    check: confirmedChange,
-    success: UPLOAD_PHOTO,
-    failure: UPLOAD_PHOTO_ERROR,
-  });
+  replyOrNothing(
+    mealPhoto,
+    { body: mealPhotoFormData(upload) },
+    {
+      check: confirmedChange,
+      success: UPLOAD_PHOTO,
+      failure: UPLOAD_PHOTO_ERROR,
+    },
+  );
 
 // The photo screens wait on this flag while an upload routine runs.
 

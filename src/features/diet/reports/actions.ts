@@ -1,11 +1,10 @@
-import { loadLine } from '@core/http/endpoint';
-import { ownerOf } from '@core/viewedPerson';
-import type { HttpReply } from '@core/http/client';
+import { loadLine, request } from '@core/http/endpoint';
+import { recordOf } from '@core/http/replyItems';
+import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
 
-import { hideLoader, showLoader } from '@core/feedback/actions';
 import { errorText, isRequestError } from '@core/http/requestError';
-import type { AppDispatch, RootState } from '@core/store/types';
-import { checkedItems, checkedRecord, replyOrError } from '../shared/serverSteps';
+import type { AppDispatch } from '@core/store/types';
+import { checkedItems, replyOrError } from '../shared/serverSteps';
 import {
   CLEAN_DIETS_LIST,
   GET_DIETS_LIST,
@@ -17,10 +16,13 @@ import {
   GET_USER_DIETS_LIST_ERROR,
 } from './actionTypes';
 import {
-  getDietsList,
-  getFoodStatisticsBasicMethod,
-  getFoodStatisticsTypeIdsMethod,
-  getStatistics,
+  dietList,
+  foodElementStatistics,
+  foodElementStatisticsQuery,
+  foodStatistics,
+  foodStatisticsQuery,
+  statistics,
+  statisticsCall,
 } from './api';
 import {
   dailyBasicIndicatorsSchema,
@@ -40,8 +42,7 @@ import {
 
 /** Resolves with a 200 reply, nothing for another 2xx, or the error. */
 export const getStatisticsActions = (range: StatisticsRange) =>
-  replyOrError({
-    send: () => getStatistics(range),
+  replyOrError(statistics, statisticsCall(range), {
     read: checkedItems(dailyBasicIndicatorsSchema),
     success: GET_STATISTICS,
     only200: true,
@@ -49,8 +50,7 @@ export const getStatisticsActions = (range: StatisticsRange) =>
 
 /** `range.userId`: the patient's guid. */
 export const getStatisticsByPatientActions = (range: PatientStatisticsRange) =>
-  replyOrError({
-    send: () => getStatistics(range, ownerOf(range.userId)),
+  replyOrError(statistics, statisticsCall(range, ownerOf(range.userId)), {
     read: checkedItems(dailyBasicIndicatorsSchema),
     success: GET_STATISTICS,
     only200: true,
@@ -63,61 +63,57 @@ export const getStatisticsByPatientActions = (range: PatientStatisticsRange) =>
  */
 export function getFoodStatisticsBasicAction(query: FoodStatisticsQuery) {
   const period: FoodReportPeriod = { dateFrom: query.dateFrom, dateTo: query.dateTo };
-  const request = replyOrError({
-    send: () => getFoodStatisticsBasicMethod(query),
-    read: checkedRecord(foodStatisticsSchema),
-    success: GET_FOOD_STATISTICS_BASIC,
-    meta: period,
-  });
-  return async (dispatch: AppDispatch, getState: () => RootState) => {
-    dispatch(showLoader());
-    try {
-      return await request(dispatch, getState);
-    } finally {
-      dispatch(hideLoader());
-    }
-  };
+  return request(
+    foodStatistics,
+    { params: foodStatisticsQuery(query) },
+    {
+      read: (_value, reply) => recordOf(reply, foodStatisticsSchema),
+      success: (payload) => ({ type: GET_FOOD_STATISTICS_BASIC, payload, meta: period }),
+      loader: true,
+    },
+  );
 }
 
 /** The nutrients of up to four groups; the caller reads the reply's `foodElementTypes`. */
 export function getFoodStatisticsTypeIdsAction(query: FoodElementQuery) {
-  const request = replyOrError({
-    send: () => getFoodStatisticsTypeIdsMethod(query),
-    check: (reply) => void checkedRecord(foodElementIndicatorsSchema)(reply),
-    success: GET_FOOD_STATISTICS_TYPE_IDS,
-  });
-  return async (dispatch: AppDispatch, getState: () => RootState) => {
-    const result = await request(dispatch, getState);
-    if (!isRequestError(result)) return result;
-    console.warn('food element statistics failed:', errorText(result));
-    return undefined;
-  };
+  return request(
+    foodElementStatistics,
+    { params: foodElementStatisticsQuery(query) },
+    {
+      read: (_value, reply) => void recordOf(reply, foodElementIndicatorsSchema),
+      success: () => ({ type: GET_FOOD_STATISTICS_TYPE_IDS }),
+      after: (result) => {
+        if (!isRequestError(result)) return;
+        console.warn('food element statistics failed:', errorText(result));
+      },
+      resolve: (result) => (isRequestError(result) ? undefined : result),
+    },
+  );
 }
 
 // The user's diet and a patient's share one field: only the latest load may write, and none
 // after the page that asked has closed, so one person's diet never shows under another's.
 const dietLoads = loadLine();
 
-function dietLoad(send: () => Promise<HttpReply>, success: string, failure: string) {
-  return replyOrError({
-    send,
-    read: checkedRecord(foodIntoleranceDietSchema),
-    success,
-    failure,
-    latest: dietLoads,
-  });
+function dietLoad(owner: Owner, filter: DietFilter, success: string, failure: string) {
+  return replyOrError(
+    dietList,
+    { owner, params: { filter } },
+    {
+      read: (reply) => recordOf(reply, foodIntoleranceDietSchema),
+      success,
+      failure,
+      latest: dietLoads,
+    },
+  );
 }
 
 /** The user's diet; all foods unless a filter is given. */
 export const getDietsListAction = (filter: DietFilter = '') =>
-  dietLoad(() => getDietsList(filter), GET_DIETS_LIST, GET_DIETS_LIST_ERROR);
+  dietLoad(OWN, filter, GET_DIETS_LIST, GET_DIETS_LIST_ERROR);
 
 export const getUserDietsListAction = (guid: string, filter: DietFilter = '') =>
-  dietLoad(
-    () => getDietsList(filter, ownerOf(guid)),
-    GET_USER_DIETS_LIST,
-    GET_USER_DIETS_LIST_ERROR,
-  );
+  dietLoad(ownerOf(guid), filter, GET_USER_DIETS_LIST, GET_USER_DIETS_LIST_ERROR);
 
 /** No diet is shown; a load still on its way is dropped. */
 export function cleanDietsList() {

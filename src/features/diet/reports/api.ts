@@ -33,38 +33,31 @@ export const dietList = endpoint({
 });
 
 /** Day by day over a week or month. */
-export function getStatistics({ firstDate, secondDate }: StatisticsRange, owner: Owner = OWN) {
-  return sendForReply(statistics, { owner, params: { firstDate, secondDate } });
+export function statisticsCall({ firstDate, secondDate }: StatisticsRange, owner: Owner = OWN) {
+  return { owner, params: { firstDate, secondDate } };
 }
 
-// The food statistics have no doctor twin. Every caller gives `withInterventions`; without it
-// the server gets "false".
+export function getStatistics(range: StatisticsRange, owner: Owner = OWN) {
+  return sendForReply(statistics, statisticsCall(range, owner));
+}
 
-export function getFoodStatisticsBasicMethod({
-  dateFrom,
-  dateTo,
-  withInterventions,
-}: FoodStatisticsQuery) {
-  return sendForReply(foodStatistics, {
-    params: { dateFrom, dateTo, withInterventions: withInterventions ?? false },
-  });
+export function foodStatisticsQuery({ dateFrom, dateTo, withInterventions }: FoodStatisticsQuery) {
+  return { dateFrom, dateTo, withInterventions: withInterventions ?? false };
 }
 
 /** The nutrients of the given groups; the ids travel joined by commas. */
-export function getFoodStatisticsTypeIdsMethod({
+export function foodElementStatisticsQuery({
   dateFrom,
   dateTo,
   typeIds,
   withInterventions,
 }: FoodElementQuery) {
-  return sendForReply(foodElementStatistics, {
-    params: {
-      dateFrom,
-      dateTo,
-      foodElementTypeIds: typeIds.join(','),
-      withInterventions: withInterventions ?? false,
-    },
-  });
+  return {
+    dateFrom,
+    dateTo,
+    foodElementTypeIds: typeIds.join(','),
+    withInterventions: withInterventions ?? false,
+  };
 }
 
 export function getDietsList(filter: DietFilter = '', owner: Owner = OWN) {

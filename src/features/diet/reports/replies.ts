@@ -1,6 +1,7 @@
 import type { HttpReply } from '@core/http/client';
 import { isRequestError } from '@core/http/requestError';
-import { checkedItems, checkedRecord } from '../shared/serverSteps';
+import { recordOf } from '@core/http/replyItems';
+import { checkedItems } from '../shared/serverSteps';
 import {
   dailyBasicIndicatorsSchema,
   foodElementIndicatorsSchema,
@@ -28,7 +29,8 @@ export const statisticsDaysOf = (result: unknown): DailyBasicIndicators[] | null
   checked(result, checkedItems(dailyBasicIndicatorsSchema));
 
 export const foodStatisticsOf = (result: unknown): FoodStatistics | null =>
-  checked(result, checkedRecord(foodStatisticsSchema));
+  checked(result, (reply) => recordOf(reply, foodStatisticsSchema));
 
 export const elementCardsOf = (result: unknown): FoodElementType[] | null =>
-  checked(result, checkedRecord(foodElementIndicatorsSchema))?.foodElementTypes ?? null;
+  checked(result, (reply) => recordOf(reply, foodElementIndicatorsSchema))?.foodElementTypes ??
+  null;

@@ -1,24 +1,21 @@
 import { is, literal, object, type GenericSchema, type InferOutput } from 'valibot';
 
 import type { HttpReply } from '@core/http/client';
-import { writeGuard, type LoadLine } from '@core/http/endpoint';
-import { itemsOf, recordOf } from '@core/http/replyItems';
+import { request, type Call, type Endpoint, type LoadLine } from '@core/http/endpoint';
+import { itemsOf } from '@core/http/replyItems';
 import { isRecord } from '@core/http/replyShape';
-import { asRequestError, isRequestError, RequestError } from '@core/http/requestError';
+import { isRequestError, RequestError } from '@core/http/requestError';
 import type { AppDispatch, RootState } from '@core/store/types';
 
-// How every diet creator that calls the server runs. It calls its API function (a call of the
-// request runner) once, stores
-// what the reply carries by dispatching its success type, or its error type on failure, and
-// resolves with the reply, or with the error (or nothing, where the creator says so). None
-// rejects and none shows a message: the screens decide.
+// The diet's creators in the request runner's terms: a reader and a check of the reply, the
+// success type (with what was read as payload, and `meta` beside it) and the failure type.
+// None rejects and none shows a message: the screens decide.
 
 type GetState = () => RootState;
 
 export type DietFailure = RequestError;
 
 export interface ServerStep<P> {
-  send: () => Promise<HttpReply>;
   /** What the store keeps of the reply; throws a request error when the reply is not usable. */
   read?: (reply: HttpReply) => P;
   /** Throws a request error when the reply does not say the call succeeded. */
@@ -29,7 +26,7 @@ export interface ServerStep<P> {
   meta?: unknown;
   /** Dispatched on failure, with the request error as payload. */
   failure?: string;
-  /** Only the latest load of this line writes. */
+  /** Only the latest load of this line writes (one line may serve several endpoints). */
   latest?: LoadLine;
   /** False once this reply may no longer write (another day). */
   current?: (getState: GetState) => boolean;
@@ -39,47 +36,57 @@ export interface ServerStep<P> {
 
 type Step<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
 
-function run<P>(step: ServerStep<P>): Step<HttpReply | RequestError | undefined> {
-  return async (dispatch, getState) => {
-    // A reply that comes after the session it was asked in has ended writes nothing.
-    const mayWrite = writeGuard(getState, step.latest, step.current);
-    try {
-      const reply = await step.send();
-      if (step.only200 && reply.status !== 200) return undefined;
-      step.check?.(reply);
-      const payload = step.read ? step.read(reply) : undefined;
-      if (step.success && mayWrite()) {
-        const action = step.read ? { type: step.success, payload } : { type: step.success };
-        dispatch(step.meta === undefined ? action : { ...action, meta: step.meta });
-      }
-      return reply;
-    } catch (error) {
-      const failure = asRequestError(error);
-      if (step.failure && mayWrite()) dispatch({ type: step.failure, payload: failure });
-      return failure;
-    }
-  };
+const isOther2xx = (reply: HttpReply) => reply.status !== 200;
+
+function run<P, R>(
+  point: Endpoint,
+  call: Call,
+  step: ServerStep<P>,
+  resolve: (result: HttpReply | DietFailure) => R,
+): Step<R> {
+  const { read, check, success, meta, failure, latest, current, only200 } = step;
+  const skipped = (reply: HttpReply) => Boolean(only200) && isOther2xx(reply);
+  return request(latest ? { ...point, latest } : point, call, {
+    read: (_value, reply) => {
+      if (skipped(reply)) return undefined;
+      check?.(reply);
+      return read?.(reply);
+    },
+    success: (payload, reply) => {
+      if (!success || skipped(reply)) return null;
+      const action = read ? { type: success, payload } : { type: success };
+      return meta === undefined ? action : { ...action, meta };
+    },
+    failure: (error) => (failure ? { type: failure, payload: error } : null),
+    current,
+    resolve: (result) =>
+      resolve(!isRequestError(result) && skipped(result) ? (undefined as never) : result),
+  });
 }
 
 /** Resolves with the reply, or with the request error. */
 export function replyOrError<P>(
+  point: Endpoint,
+  call: Call,
   step: ServerStep<P> & { only200?: false },
 ): Step<HttpReply | DietFailure>;
 /** Resolves with a 200 reply, nothing for another 2xx, or the request error. */
 export function replyOrError<P>(
+  point: Endpoint,
+  call: Call,
   step: ServerStep<P> & { only200: true },
 ): Step<HttpReply | DietFailure | undefined>;
-export function replyOrError<P>(step: ServerStep<P>) {
-  return run(step);
+export function replyOrError<P>(point: Endpoint, call: Call, step: ServerStep<P>) {
+  return run(point, call, step, (result) => result);
 }
 
 /** Resolves with the reply, or with nothing: the caller takes nothing as the failure. */
-export function replyOrNothing<P>(step: ServerStep<P>): Step<HttpReply | undefined> {
-  const request = run(step);
-  return async (dispatch, getState) => {
-    const result = await request(dispatch, getState);
-    return isRequestError(result) ? undefined : result;
-  };
+export function replyOrNothing<P>(
+  point: Endpoint,
+  call: Call,
+  step: ServerStep<P>,
+): Step<HttpReply | undefined> {
+  return run(point, call, step, (result) => (isRequestError(result) ? undefined : result));
 }
 
 /**
@@ -88,11 +95,6 @@ export function replyOrNothing<P>(step: ServerStep<P>): Step<HttpReply | undefin
  */
 export function checkedItems<S extends GenericSchema>(schema: S) {
   return (reply: HttpReply): InferOutput<S>[] => itemsOf(reply, schema);
-}
-
-/** The reply record checked against `schema`; a failure when it does not match. */
-export function checkedRecord<S extends GenericSchema>(schema: S) {
-  return (reply: HttpReply): InferOutput<S> => recordOf(reply, schema, 'the expected record');
 }
 
 /** The server's own text of a refusal, when it sent one. */

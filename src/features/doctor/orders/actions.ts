@@ -1,10 +1,10 @@
 import { showMessageAction } from '@core/feedback/actions';
-import { request, send, type Call, type Endpoint } from '@core/http/endpoint';
+import { request, type Call, type Endpoint } from '@core/http/endpoint';
 import { isRecord } from '@core/http/replyShape';
 import { isRequestError } from '@core/http/requestError';
 import i18n from '@core/i18n/i18n';
-import type { AppDispatch, RootState } from '@core/store/types';
-import { appInfo } from '@platform/appInfo';
+import type { AppDispatch } from '@core/store/types';
+import { deviceCountry } from './deviceCountry';
 import { OrdersActionTypes as T } from './actionTypes';
 import {
   checkOutDate,
@@ -37,15 +37,12 @@ type ErrorKey =
   | 'consultation_date'
   | 'status';
 
-function showError(dispatch: AppDispatch, key: ErrorKey): void {
-  dispatch(
-    showMessageAction({
-      type: 'error',
-      message: i18n.t('orders.errors.title'),
-      description: i18n.t(`orders.errors.${key}`),
-    }),
-  );
-}
+const errorMessage = (key: ErrorKey) =>
+  showMessageAction({
+    type: 'error',
+    message: i18n.t('orders.errors.title'),
+    description: i18n.t(`orders.errors.${key}`),
+  });
 
 /** What a creator resolved with was an accepted reply, not an error. */
 export function isDone(result: unknown): boolean {
@@ -66,15 +63,13 @@ function step<T>(
   call: Call,
   { success, error, message }: { success?: string; error?: string; message?: ErrorKey },
 ) {
-  const run = request(point, call, {
+  return request(point, call, {
     success: success && ((value) => ({ type: success, payload: point.read ? value : undefined })),
-    failure: error,
+    failure: (failed) => [
+      error ? { type: error, payload: failed } : null,
+      message ? errorMessage(message) : null,
+    ],
   });
-  return async (dispatch: AppDispatch, getState: () => RootState) => {
-    const result = await run(dispatch, getState);
-    if (isRequestError(result) && message) showError(dispatch, message);
-    return result;
-  };
 }
 
 export const getMarketProductsListAction = () =>
@@ -129,24 +124,23 @@ export function clearExactOrderAction() {
 
 /** Resolves with the new order, or with nothing when it was not created. */
 export function createOrderAction(body: OrderBody) {
-  return async (dispatch: AppDispatch): Promise<ShopOrder | undefined> => {
-    let order: ShopOrder;
-    try {
-      order = (await send(orderCreation, { body })).value;
-    } catch {
-      showError(dispatch, 'create');
-      return undefined;
-    }
-    dispatch(
-      showMessageAction({
-        type: 'success',
-        message: i18n.t('orders.created.title'),
-        description: i18n.t('orders.created.description'),
-      }),
-    );
-    dispatch({ type: T.UPDATE_ORDERS, payload: order });
-    return order;
-  };
+  return request(
+    orderCreation,
+    { body },
+    {
+      success: (order) => [
+        showMessageAction({
+          type: 'success',
+          message: i18n.t('orders.created.title'),
+          description: i18n.t('orders.created.description'),
+        }),
+        { type: T.UPDATE_ORDERS, payload: order },
+      ],
+      failure: () => errorMessage('create'),
+      resolve: (result, order): ShopOrder | undefined =>
+        isRequestError(result) ? undefined : order,
+    },
+  );
 }
 
 export const setOrderRatingAction = (body: { order_id: number; rating: number }) =>
@@ -227,22 +221,17 @@ export function setShowServicesAction(show: boolean) {
  * catalogue directly, so the catalogue in the slice stays untouched and nothing is shown.
  */
 export function checkShopServicesAction() {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    let products: Product[];
-    try {
-      products = (await send(productList)).value;
-    } catch {
-      return;
-    }
-    if (products.length === 0) return;
-    let country: string | null;
-    try {
-      country = appInfo.deviceCountry();
-    } catch (error) {
-      console.warn('device country unknown:', error instanceof Error ? error.message : error);
-      return;
-    }
-    if (!country) return;
-    dispatch(setShowServicesAction(country.toUpperCase() === 'RU'));
-  };
+  return request(
+    productList,
+    {},
+    {
+      success: (products: Product[]) => {
+        const country = products.length === 0 ? null : deviceCountry();
+        return country
+          ? { type: T.SET_SHOW_SERVICES, payload: country.toUpperCase() === 'RU' }
+          : null;
+      },
+      resolve: () => undefined,
+    },
+  );
 }

@@ -1,7 +1,7 @@
 import { api, uploadConfig } from '@core/http/api';
 import type { HttpReply } from '@core/http/client';
 import { endpoint } from '@core/http/endpoint';
-import { checkItems, checkRecord } from '@core/http/replyItems';
+import { checkItems, recordOf } from '@core/http/replyItems';
 import { isRecord, unexpectedReply } from '@core/http/replyShape';
 import { appendPickedFile } from '@platform/filePart';
 import {
@@ -44,11 +44,8 @@ function orderListOf(reply: HttpReply): OrderList {
   return { orders: checked.items, orderStatuses: statuses };
 }
 
-function recordOf<T>(reply: HttpReply, schema: typeof ProductSchema | typeof ShopOrderSchema) {
-  const record = isRecord(reply.data) ? checkRecord(schema, reply.data, whereOf(reply)) : null;
-  if (!record) throw unexpectedReply(reply, 'a shop record');
-  return record as T;
-}
+const shopRecord = <T>(reply: HttpReply, schema: typeof ProductSchema | typeof ShopOrderSchema) =>
+  recordOf(reply, schema, 'a shop record') as T;
 
 export const productList = endpoint({
   method: 'get',
@@ -59,13 +56,13 @@ export const productList = endpoint({
 export const productShow = endpoint({
   method: 'get',
   path: '/market/product-show',
-  read: (reply) => recordOf<Product>(reply, ProductSchema),
+  read: (reply) => shopRecord<Product>(reply, ProductSchema),
 });
 
 export const orderCreation = endpoint({
   method: 'post',
   path: '/market/order-create',
-  read: (reply) => recordOf<ShopOrder>(reply, ShopOrderSchema),
+  read: (reply) => shopRecord<ShopOrder>(reply, ShopOrderSchema),
 });
 
 // A side's calls: the patient's under /market/, the staff's under /market-manager/.
@@ -86,7 +83,7 @@ export const managerOrderList = endpoint({
 });
 export const orderList = bySide(patientOrderList, managerOrderList);
 
-const readOrder = (reply: HttpReply) => recordOf<ShopOrder>(reply, ShopOrderSchema);
+const readOrder = (reply: HttpReply) => shopRecord<ShopOrder>(reply, ShopOrderSchema);
 
 export const patientOrder = endpoint({
   method: 'get',

@@ -1,5 +1,5 @@
-import { request, send, type RequestResult } from '@core/http/endpoint';
-import { asRequestError } from '@core/http/requestError';
+import { request, type RequestResult } from '@core/http/endpoint';
+import { isRequestError } from '@core/http/requestError';
 import type { AppDispatch } from '@core/store/types';
 import {
   CLEAR_PATIENT,
@@ -61,15 +61,14 @@ export function clearPatientsDataAction() {
 
 /** The invitation link; the caller reads `data.link` of a reply, which is sure to be a text. */
 export function getPromocodeLinkToShareAction(id: number | string) {
-  return async (dispatch: AppDispatch): Promise<PatientsResult> => {
-    try {
-      const { reply, value: data } = await send(inviteLink, { params: { id } });
-      dispatch({ type: GET_PROMOCODE_LINK_TO_SHARE, payload: data });
-      return { ...reply, data };
-    } catch (error) {
-      const failure = asRequestError(error);
-      dispatch({ type: GET_PROMOCODE_LINK_TO_SHARE_ERROR, payload: failure });
-      return failure;
-    }
-  };
+  return request(
+    inviteLink,
+    { params: { id } },
+    {
+      success: GET_PROMOCODE_LINK_TO_SHARE,
+      failure: GET_PROMOCODE_LINK_TO_SHARE_ERROR,
+      resolve: (result, data): PatientsResult =>
+        isRequestError(result) ? result : { ...result, data },
+    },
+  );
 }

@@ -2,7 +2,7 @@ import type * as v from 'valibot';
 
 import type { HttpReply } from '@core/http/client';
 import { endpoint, loadLine } from '@core/http/endpoint';
-import { checkItems, recordOf as checkedRecord } from '@core/http/replyItems';
+import { checkItems, recordOf } from '@core/http/replyItems';
 import {
   AnalysisComponentSchema,
   AnalysisRowSchema,
@@ -33,16 +33,12 @@ function rowsOf<S extends v.GenericSchema>(schema: S, list: unknown, place: stri
   return checkItems(schema, list, place)?.items ?? [];
 }
 
-function recordOf<S extends v.GenericSchema>(schema: S, reply: HttpReply, expected: string) {
-  return checkedRecord(reply, schema, expected);
-}
-
 function statusOf(reply: HttpReply): string {
-  return recordOf(BioAgeStatusReplySchema, reply, 'a biological-age status').status;
+  return recordOf(reply, BioAgeStatusReplySchema, 'a biological-age status').status;
 }
 
 function statisticOf(reply: HttpReply): BioAgeStatistic {
-  const record = recordOf(BioAgeStatisticSchema, reply, 'a biological-age statistic');
+  const record = recordOf(reply, BioAgeStatisticSchema, 'a biological-age statistic');
   const place = where(reply);
   const chart = rowsOf(ChartEntrySchema, record.chart, `${place} chart`).map((entry) => ({
     ...entry,
@@ -57,7 +53,7 @@ function componentOf<S extends v.GenericSchema, R extends v.GenericSchema | null
   rows: R,
 ) {
   return (reply: HttpReply) => {
-    const record = recordOf(schema, reply, 'a biological-age component') as v.InferOutput<S> & {
+    const record = recordOf(reply, schema, 'a biological-age component') as v.InferOutput<S> & {
       chart: unknown[];
       data: unknown[];
     };

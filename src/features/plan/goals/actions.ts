@@ -1,11 +1,10 @@
 import { RISK_ANALYZES_RESULT } from '@core/constants/sceneKeys';
-import { hideLoader, showLoader } from '@core/feedback/actions';
-import { request, send } from '@core/http/endpoint';
+import { request } from '@core/http/endpoint';
 import { OWN, ownerOf, type Owner } from '@core/viewedPerson';
 import { isRecord } from '@core/http/replyShape';
+import { isRequestError } from '@core/http/requestError';
 import { sceneService } from '@core/navigation/sceneService';
-import { selectToken } from '@core/session/authData';
-import type { AppDispatch, RootState } from '@core/store/types';
+import type { AppDispatch } from '@core/store/types';
 import {
   CLEAR_VIEW_TARGET,
   CLOSE_TARGET_ERROR,
@@ -46,8 +45,6 @@ import type { CloseTargetBody } from './types';
 // on success and with the error otherwise, and the screen decides (status 200 is a success).
 // Only the latest list or view load writes, and none after the session it began in ended.
 
-type GetState = () => RootState;
-
 /** The own goals: no argument all of them, 1 the active ones (see `ownTargetsQuery`). */
 export const getMyTargetsAction = (isActive?: unknown) =>
   request(
@@ -63,20 +60,12 @@ export const getPatientTargetsAction = (userId: string, isActive: number | boole
     { success: GET_TARGETS_PATIENT_SUCCESS, failure: GET_TARGETS_PATIENT_ERROR },
   );
 
-export function viewTargetAction(id: number | string) {
-  return async (dispatch: AppDispatch, getState: GetState) => {
-    dispatch(showLoader());
-    try {
-      return await request(
-        targetView,
-        { params: { id: String(id) } },
-        { success: VIEW_TARGET_SUCCESS, failure: VIEW_TARGET_ERROR },
-      )(dispatch, getState);
-    } finally {
-      dispatch(hideLoader());
-    }
-  };
-}
+export const viewTargetAction = (id: number | string) =>
+  request(
+    targetView,
+    { params: { id: String(id) } },
+    { success: VIEW_TARGET_SUCCESS, failure: VIEW_TARGET_ERROR, loader: true },
+  );
 
 export function clearViewTargetAction() {
   return (dispatch: AppDispatch): void => {
@@ -147,21 +136,21 @@ export function setAutoRiskInfoStatus(status: boolean) {
  * after the session ended is dropped, so nobody else sees it.
  */
 export function getAutoRiskAnalysis() {
-  return (dispatch: AppDispatch, getState: GetState): void => {
-    const token = selectToken(getState());
+  return (dispatch: AppDispatch): void => {
     dispatch(setAutoRiskInfoStatus(true));
-    send(autoRiskAnalysis)
-      .then(({ value: result }) => {
-        if (token === null || selectToken(getState()) !== token) return;
-        dispatch({ type: GET_AUTO_RISK_INFO, payload: result });
-        sceneService.push(RISK_ANALYZES_RESULT);
-      })
-      .catch(() => {
-        // The intro shows again; the previous result stays.
-      })
-      .finally(() => {
-        dispatch(setAutoRiskInfoStatus(false));
-      });
+    // On failure the intro shows again; the previous result stays.
+    void dispatch(
+      request(
+        autoRiskAnalysis,
+        {},
+        {
+          success: GET_AUTO_RISK_INFO,
+          after: (result) => {
+            if (!isRequestError(result)) sceneService.push(RISK_ANALYZES_RESULT);
+          },
+        },
+      ),
+    ).then(() => dispatch(setAutoRiskInfoStatus(false)));
   };
 }
 

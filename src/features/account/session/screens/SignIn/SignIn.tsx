@@ -11,7 +11,6 @@ import { logAnalyticsEvent } from '@core/analytics/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { RESET_PASSWORD_PAGE } from '@core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
-import { setHeaders } from '@core/http/api';
 import { isRequestError, isVersionGateError } from '@core/http/requestError';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch } from '@core/store/store';
@@ -86,7 +85,6 @@ function SignInForm() {
         );
         return;
       }
-      setHeaders(record.auth_key);
       // The router has already moved on to the page the new record leads to.
       void dispatch(checkShowShortOnboarding());
     } catch (error) {

@@ -9,7 +9,6 @@ import { logAnalyticsEvent } from '@core/analytics/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { CONFIRM_ADDRESS, ONBOARDING_TARGET } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
-import { setHeaders } from '@core/http/api';
 import { updateUserLanguagesAction } from '@core/i18n/actions';
 import i18n, { FALLBACK_LOCALE } from '@core/i18n/i18n';
 import { sceneService } from '@core/navigation/sceneService';
@@ -67,7 +66,6 @@ function SignUpForm() {
         refused(result);
         return;
       }
-      setHeaders(record.auth_key);
       void dispatch(updateUserLanguagesAction({ locale: i18n.language || FALLBACK_LOCALE }));
       // The new session has already restarted the stack at the confirmation page: it takes
       // the address in place, rather than a second copy going on top of it.
