@@ -326,6 +326,23 @@ const SHEETS: SmallScreenSheet[] = [
     shown: (page) => page.getByTestId('custom-select-dropdown-list'),
   },
   {
+    name: "a goal's sheet of actions",
+    open: async (page) => {
+      await openGoal(page);
+      await page.getByRole('button', { name: 'Действия с целью' }).click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "a goal's delete confirmation",
+    open: async (page) => {
+      await openGoal(page);
+      await page.getByRole('button', { name: 'Действия с целью' }).click();
+      await page.getByRole('menuitem', { name: 'Удалить' }).click();
+    },
+    shown: modal,
+  },
+  {
     name: 'the sign-out confirmation',
     open: async (page) => {
       await scene(page, 'main').getByRole('button', { name: 'Аккаунт' }).click();
@@ -334,6 +351,11 @@ const SHEETS: SmallScreenSheet[] = [
     shown: sheet,
   },
 ];
+
+async function openGoal(page: Page): Promise<void> {
+  await moreMenu(page, 'Цели и квесты');
+  await page.getByRole('button', { name: 'Пройти чек-ап' }).click();
+}
 
 async function openAboutYou(page: Page): Promise<Locator> {
   await openByPush(page, 'onboardingWelcome');
@@ -492,8 +514,7 @@ const LOOKS: SmallScreenLook[] = [
   {
     name: "a goal's menu button keeps off the edge and is finger-sized",
     check: async (page) => {
-      await moreMenu(page, 'Цели и квесты');
-      await page.getByRole('button', { name: 'Пройти чек-ап' }).click();
+      await openGoal(page);
       const menu = page.getByRole('button', { name: 'Действия с целью' });
       const box = await expectOnScreen(page, menu);
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
