@@ -124,3 +124,32 @@ test('in English the sign-in, home, lab results and account pages show no Russia
     expect(await russianLeft(page)).toEqual([]);
   });
 });
+
+test("in English a day names its month with a capital, and a recommendation's duration is in hours and minutes", async ({
+  page,
+}) => {
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  await page.clock.install({ time: morning });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Yes, I already have an account' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(accounts.patient.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(accounts.patient.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(scene(page, 'main')).toBeVisible();
+
+  await bar(page).getByRole('button', { name: 'Diet', exact: true }).click();
+  await expect(scene(page, 'diete_diary').getByTestId('diet-period-title')).toHaveText(
+    /^Today, \d{2} [A-Z][a-z]+$/,
+  );
+
+  await bar(page).getByRole('button', { name: 'Reports', exact: true }).click();
+  await scene(page, 'main_yet').getByRole('button', { name: 'Recommendations' }).click();
+  await scene(page, 'interventions')
+    .getByRole('button', { name: /Every other day/ })
+    .first()
+    .click();
+  await expect(page.getByText('0 h 20 min', { exact: true })).toBeVisible();
+});

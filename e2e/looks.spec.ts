@@ -44,3 +44,26 @@ test('the calorie ring keeps "Нет данных" inside its centre', async ({ 
   expect(text.x + text.width).toBeLessThanOrEqual(centre.x + centre.width);
   expect(text.y + text.height).toBeLessThanOrEqual(centre.y + centre.height);
 });
+
+test("the meal card's buttons show their labels on the white card", async ({ page }) => {
+  await signIn(page, accounts.patient);
+  await page.getByTestId('bottom-menu').getByRole('button', { name: 'Диета', exact: true }).click();
+  const diary = scene(page, 'diete_diary');
+  for (const name of ['Из меню', 'По фото']) {
+    const label = diary.getByRole('button', { name, exact: true }).first().getByText(name);
+    await expect(label).toBeVisible();
+    // The label's colour against the first background drawn under it.
+    const [text, ground] = await label.evaluate((element) => {
+      let under: Element | null = element.parentElement;
+      while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        under = under.parentElement;
+      }
+      return [
+        getComputedStyle(element).color,
+        under ? getComputedStyle(under).backgroundColor : '',
+      ];
+    });
+    expect(text, name).not.toBe(ground);
+    expect(text, name).not.toBe('rgb(255, 255, 255)');
+  }
+});

@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { installDiaryClock } from './support/diet';
 import { aboutYouSent, fillAboutYou, openByPush, shownScene } from './support/onboarding';
+import { sendTestPush } from './support/push';
 import { accounts, openSignInPage, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Every page a user reaches works on a 360×640 phone: a body taller than the screen scrolls,
 // and no control stays under a fixed bar or below the screen's edge.
 
-test.use({ viewport: { width: 360, height: 640 } });
+// A touch phone drawing at twice the pixels, as the pages are tried by hand.
+test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, deviceScaleFactor: 2 });
 
 const scene = shownScene;
 const bar = (page: Page) => page.getByTestId('bottom-menu');
@@ -34,7 +37,11 @@ const CONTROLS = [
  * free of anything drawn over it. Controls of sideways strips (their centre off the screen's
  * width) and hidden ones are not counted.
  */
-async function unreachableControls(page: Page, root: Locator): Promise<string[]> {
+async function unreachableControls(
+  page: Page,
+  root: Locator,
+  controls = CONTROLS,
+): Promise<string[]> {
   const seen = new Set<number>();
   let names: string[] = [];
   const box = (await root.boundingBox())!;
@@ -65,7 +72,7 @@ async function unreachableControls(page: Page, root: Locator): Promise<string[]>
           at: Math.round(r.y),
         };
       });
-    }, CONTROLS);
+    }, controls);
     names = view.map((control, index) => (control.sideways ? '' : `${index}:${control.name}`));
     view.forEach((control, index) => {
       if (control.free) seen.add(index);
@@ -79,15 +86,98 @@ async function unreachableControls(page: Page, root: Locator): Promise<string[]>
   return names.filter((name, index) => name && !seen.has(index));
 }
 
-async function expectAllReachable(page: Page, root: Locator): Promise<void> {
+async function expectAllReachable(page: Page, root: Locator, controls = CONTROLS): Promise<void> {
   await expect(root).toBeVisible();
-  expect(await unreachableControls(page, root)).toEqual([]);
+  expect(await unreachableControls(page, root, controls)).toEqual([]);
+}
+
+async function plusItem(page: Page, item: string): Promise<void> {
+  await page.getByTestId('bottom-menu-plus').click();
+  await page.getByTestId('plus-sheet').getByRole('button', { name: item }).click();
+}
+
+async function openDiary(page: Page): Promise<Locator> {
+  await tab(page, 'Диета');
+  const diary = scene(page, 'diete_diary');
+  await expect(diary.getByRole('button', { name: 'По фото' }).first()).toBeVisible();
+  return diary;
 }
 
 async function moreMenu(page: Page, item?: string): Promise<void> {
   await tab(page, 'Отчеты');
   await expect(scene(page, 'main_yet')).toBeVisible();
   if (item) await scene(page, 'main_yet').getByRole('button', { name: item }).click();
+}
+
+/** How far in from the screen's sides a control or a text must stay. */
+const MARGIN = 8;
+type Box = { x: number; y: number; width: number; height: number };
+
+async function shownBox(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  await locator.scrollIntoViewIfNeeded();
+  return (await locator.boundingBox())!;
+}
+
+/**
+ * `what` lies whole on the screen once scrolled to: inside its width by the margin, above its
+ * bottom edge and clear of the fixed bars given.
+ */
+async function expectOnScreen(page: Page, what: Locator, bars: Locator[] = []): Promise<Box> {
+  const box = await shownBox(what);
+  const { width, height } = page.viewportSize()!;
+  const name = (await what.textContent())?.trim().slice(0, 30) || 'box';
+  expect(box.x, `${name}: left`).toBeGreaterThanOrEqual(MARGIN);
+  expect(box.x + box.width, `${name}: right`).toBeLessThanOrEqual(width - MARGIN);
+  expect(box.y, `${name}: top`).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height, `${name}: bottom`).toBeLessThanOrEqual(height);
+  for (const bar of bars) {
+    const fixed = (await bar.boundingBox())!;
+    const clear = box.y + box.height <= fixed.y || box.y >= fixed.y + fixed.height;
+    expect(clear, `${name}: under a fixed bar`).toBe(true);
+  }
+  return box;
+}
+
+/** Each lies below the one before it, none drawn over another (measured at one scroll). */
+async function expectStacked(parts: Locator[]): Promise<void> {
+  const boxes: Box[] = [];
+  for (const part of parts) boxes.push((await part.boundingBox())!);
+  boxes.slice(1).forEach((box, index) => {
+    expect(box.y).toBeGreaterThanOrEqual(boxes[index].y + boxes[index].height - 0.5);
+  });
+}
+
+/** The month and year labels of a chart's plot: whole inside it, none running into the next. */
+async function expectAxisLabelsApart(plot: Locator): Promise<void> {
+  const labels = await plot.evaluate((element) => {
+    const frame = element.getBoundingClientRect();
+    return Array.from(element.querySelectorAll('text'))
+      .filter((text) => (text.textContent ?? '').trim())
+      .map((text) => {
+        const r = text.getBoundingClientRect();
+        return {
+          text: text.textContent,
+          left: r.left - frame.left,
+          right: r.right - frame.left,
+          y: Math.round(r.top),
+        };
+      });
+  });
+  const width = (await plot.boundingBox())!.width;
+  expect(labels.length).toBeGreaterThan(1);
+  for (const label of labels) {
+    expect(label.left, `${label.text}: left`).toBeGreaterThanOrEqual(0);
+    expect(label.right, `${label.text}: right`).toBeLessThanOrEqual(width);
+  }
+  const rows = new Map<number, typeof labels>();
+  for (const label of labels) rows.set(label.y, [...(rows.get(label.y) ?? []), label]);
+  for (const row of rows.values()) {
+    row.sort((a, b) => a.left - b.left);
+    row.slice(1).forEach((label, index) => {
+      expect(label.left - row[index].right, `${row[index].text}${label.text}`).toBeGreaterThan(4);
+    });
+  }
 }
 
 interface SmallScreenScene {
@@ -136,9 +226,299 @@ const SCENES: SmallScreenScene[] = [
     ready: (page) => scene(page, 'diete_diary').getByRole('button').first(),
   },
   {
+    name: 'the quick add of a meal',
+    open: (page) => plusItem(page, 'Прием пищи'),
+    ready: (page) => scene(page, 'diete_quickly_add_dish').getByRole('button', { name: 'Из меню' }),
+  },
+  {
     name: 'the account',
     open: (page) => scene(page, 'main').getByRole('button', { name: 'Аккаунт' }).click(),
     ready: (page) => page.getByRole('button', { name: 'Безопасность' }),
+  },
+];
+
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+const modal = (page: Page) => page.getByTestId('modal-box');
+
+interface SmallScreenSheet {
+  name: string;
+  account?: 'patient' | 'starter';
+  /** Opens the sheet or the modal from the home page of the signed-in account. */
+  open: (page: Page) => Promise<void>;
+  /** The sheet or the modal, once open. */
+  shown: (page: Page) => Locator;
+  /** The controls that must be reachable, where a wheel of its own scrolls the rest. */
+  controls?: string;
+}
+
+// Every bottom sheet and modal a user reaches, each with something to press in it.
+const SHEETS: SmallScreenSheet[] = [
+  {
+    name: 'the plus sheet',
+    open: (page) => page.getByTestId('bottom-menu-plus').click(),
+    shown: (page) => page.getByTestId('plus-sheet'),
+  },
+  {
+    name: "the quick add's photo sheet",
+    open: async (page) => {
+      await plusItem(page, 'Прием пищи');
+      const quick = scene(page, 'diete_quickly_add_dish');
+      await quick.getByRole('radio', { name: 'Обед' }).click();
+      await quick.getByRole('button', { name: 'По фото' }).click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "the meal card's photo sheet",
+    open: async (page) => {
+      await (await openDiary(page)).getByRole('button', { name: 'По фото' }).first().click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "the diary's period sheet",
+    open: async (page) => {
+      await (await openDiary(page)).getByRole('button', { name: 'Выбрать период' }).click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "a meal entry's sheet",
+    open: async (page) => {
+      await (await openDiary(page)).getByRole('button', { name: /^Действия с «Яблоко»/ }).click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "a meal entry's delete confirmation",
+    open: async (page) => {
+      await (await openDiary(page)).getByRole('button', { name: /^Действия с «Яблоко»/ }).click();
+      await sheet(page).getByRole('menuitem', { name: 'Удалить' }).click();
+    },
+    shown: modal,
+  },
+  {
+    name: "the meal's time picker",
+    open: async (page) => {
+      const diary = await openDiary(page);
+      await diary.getByRole('button', { name: 'Изменить время приема пищи' }).first().click();
+      await sheet(page).getByRole('menuitem', { name: 'Изменить время приема пищи' }).click();
+    },
+    shown: modal,
+  },
+  {
+    name: "the about-you form's year sheet",
+    account: 'starter',
+    open: async (page) => {
+      await openAboutYou(page);
+      await page.getByRole('button', { name: 'Дата рождения *', exact: true }).click();
+    },
+    shown: modal,
+    controls: 'button, [aria-checked="true"]',
+  },
+  {
+    name: "the about-you form's activity list",
+    account: 'starter',
+    open: async (page) => {
+      await openAboutYou(page);
+      await scene(page, 'onboardingAbout').getByRole('combobox').first().click();
+    },
+    shown: (page) => page.getByTestId('custom-select-dropdown-list'),
+  },
+  {
+    name: "a goal's sheet of actions",
+    open: async (page) => {
+      await openGoal(page);
+      await page.getByRole('button', { name: 'Действия с целью' }).click();
+    },
+    shown: sheet,
+  },
+  {
+    name: "a goal's delete confirmation",
+    open: async (page) => {
+      await openGoal(page);
+      await page.getByRole('button', { name: 'Действия с целью' }).click();
+      await page.getByRole('menuitem', { name: 'Удалить' }).click();
+    },
+    shown: modal,
+  },
+  {
+    name: 'the sign-out confirmation',
+    open: async (page) => {
+      await scene(page, 'main').getByRole('button', { name: 'Аккаунт' }).click();
+      await page.getByRole('button', { name: 'Выход', exact: true }).click();
+    },
+    shown: sheet,
+  },
+];
+
+async function openGoal(page: Page): Promise<void> {
+  await moreMenu(page, 'Цели и квесты');
+  await page.getByRole('button', { name: 'Пройти чек-ап' }).click();
+}
+
+async function openAboutYou(page: Page): Promise<Locator> {
+  await openByPush(page, 'onboardingWelcome');
+  await scene(page, 'onboardingWelcome').getByRole('button', { name: 'Начать' }).click();
+  const about = scene(page, 'onboardingAbout');
+  await expect(about.getByText('Личные данные и антропометрия')).toBeVisible();
+  return about;
+}
+
+/** The controls of a sheet or a modal stand inside the screen's width. */
+async function expectControlsInside(page: Page, root: Locator): Promise<void> {
+  const width = page.viewportSize()!.width;
+  const outside = await root.evaluate(
+    (element, { selector, width: screenWidth }) =>
+      Array.from(element.querySelectorAll<HTMLElement>(selector))
+        .filter((control) => control.getClientRects().length > 0)
+        .filter((control) => {
+          const r = control.getBoundingClientRect();
+          return r.left < 0 || r.right > screenWidth;
+        })
+        .map((control) => (control.getAttribute('aria-label') || control.textContent || '').trim()),
+    { selector: CONTROLS, width },
+  );
+  expect(outside).toEqual([]);
+}
+
+interface SmallScreenLook {
+  name: string;
+  account?: 'patient' | 'starter';
+  /** Opens the page and measures what the eye would find wrong on it. */
+  check: (page: Page) => Promise<void>;
+}
+
+// What sits wrong on a narrow phone even where every control can be pressed.
+const LOOKS: SmallScreenLook[] = [
+  {
+    name: "the quick add's fields and buttons follow one another, each whole",
+    check: async (page) => {
+      await plusItem(page, 'Прием пищи');
+      const quick = scene(page, 'diete_quickly_add_dish');
+      await quick.getByRole('radio', { name: 'Обед' }).click();
+      const parts = ['Время', 'По фото', 'Из меню'].map((name) =>
+        quick.getByRole('button', { name, exact: true }),
+      );
+      for (const part of parts) await expectOnScreen(page, part);
+      for (const button of parts.slice(1)) {
+        expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      }
+      await expectStacked(parts);
+    },
+  },
+  {
+    name: "the meal card's buttons are whole and as tall as a button",
+    check: async (page) => {
+      const diary = await openDiary(page);
+      for (const name of ['Из меню', 'По фото']) {
+        const box = await expectOnScreen(
+          page,
+          diary.getByRole('button', { name, exact: true }).first(),
+          [bar(page)],
+        );
+        expect(box.height).toBeGreaterThanOrEqual(44);
+      }
+    },
+  },
+  {
+    name: "the security page's PIN row keeps off both edges",
+    check: async (page) => {
+      await scene(page, 'main').getByRole('button', { name: 'Аккаунт' }).click();
+      await page.getByRole('button', { name: 'Безопасность' }).click();
+      await expectOnScreen(page, page.getByText('Пин-код', { exact: true }));
+      await expectOnScreen(page, page.getByRole('switch'));
+    },
+  },
+  {
+    name: "the about-you form's blood lists open clear of the confirm bar",
+    account: 'starter',
+    check: async (page) => {
+      const about = await openAboutYou(page);
+      const confirm = about.getByRole('button', { name: 'Подтвердить' });
+      for (const index of [1, 2]) {
+        const field = about.getByRole('combobox').nth(index);
+        await field.scrollIntoViewIfNeeded();
+        await field.click();
+        const list = page.getByTestId('custom-select-dropdown-list');
+        await expectOnScreen(page, list, [confirm]);
+        await page.getByTestId('custom-select-dropdown-backdrop').click();
+        await expect(list).toHaveCount(0);
+      }
+    },
+  },
+  {
+    name: "the meal-time picker's field fits its modal",
+    check: async (page) => {
+      const diary = await openDiary(page);
+      await diary.getByRole('button', { name: 'Изменить время приема пищи' }).first().click();
+      await sheet(page).getByRole('menuitem', { name: 'Изменить время приема пищи' }).click();
+      const box = await expectOnScreen(page, modal(page));
+      const field = await expectOnScreen(page, modal(page).getByTestId('date-field-picker'));
+      // Inside the modal's padding on both sides alike, not running into its right edge.
+      const left = field.x - box.x;
+      const right = box.x + box.width - (field.x + field.width);
+      expect(left).toBeGreaterThanOrEqual(MARGIN);
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+    },
+  },
+  {
+    name: "the biomarker chart's axis labels stand apart and whole",
+    check: async (page) => {
+      await sendTestPush(page, {
+        notification: { title: 'Анализы', body: '' },
+        data: { deep_link: 'biomarkers', deep_link_name: 'Открыть анализы' },
+      });
+      await page.getByText('Открыть анализы').click();
+      await page.getByRole('button', { name: 'Кровь' }).click();
+      await page.getByRole('button', { name: 'Общий анализ крови' }).click();
+      await page.getByTestId('biomarker-item-1001').click();
+      await expectAxisLabelsApart(page.getByTestId('biomarker-chart-plot'));
+    },
+  },
+  {
+    name: "the biological age chart's axis labels stand apart and whole",
+    check: async (page) => {
+      await openByPush(page, 'bio_age');
+      await expectAxisLabelsApart(page.getByTestId('bio-age-chart-plot'));
+    },
+  },
+  {
+    name: "the empty report's upload button keeps its label off its border",
+    account: 'starter',
+    check: async (page) => {
+      await moreMenu(page, 'Анализы');
+      const button = scene(page, 'report').getByRole('button', { name: 'Загрузить анализ' });
+      const outer = await expectOnScreen(page, button);
+      const label = await shownBox(button.getByText('Загрузить анализ'));
+      expect(outer.x + outer.width - (label.x + label.width)).toBeGreaterThanOrEqual(MARGIN);
+    },
+  },
+  {
+    name: "the level page's points badge keeps off the edge",
+    check: async (page) => {
+      await scene(page, 'main').getByRole('button', { name: 'Уровень: Исследователь' }).click();
+      const points = scene(page, 'level_screen').getByText('420 баллов');
+      // The badge around the text, its star and its padding.
+      await expectOnScreen(page, points.locator('..'));
+    },
+  },
+  {
+    name: "the upload page's cross keeps off the edge",
+    account: 'starter',
+    check: async (page) => {
+      await plusItem(page, 'Анализы');
+      await expectOnScreen(page, scene(page, 'biomarker_loading').getByTestId('upload-close'));
+    },
+  },
+  {
+    name: "a goal's menu button keeps off the edge and is finger-sized",
+    check: async (page) => {
+      await openGoal(page);
+      const menu = page.getByRole('button', { name: 'Действия с целью' });
+      const box = await expectOnScreen(page, menu);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+    },
   },
 ];
 
@@ -158,6 +538,34 @@ test.describe('on a 360×640 phone', () => {
       await expectAllReachable(page, page.locator('#root'));
     });
   }
+
+  for (const { name, account = 'patient', open, shown, controls } of SHEETS) {
+    test(`${name} leaves no control out of reach`, async ({ page }) => {
+      await installDiaryClock(page);
+      await signIn(page, accounts[account]);
+      await open(page);
+      const root = shown(page);
+      await expectAllReachable(page, root, controls);
+      await expectControlsInside(page, root);
+    });
+  }
+
+  for (const { name, account = 'patient', check } of LOOKS) {
+    test(name, async ({ page }) => {
+      await installDiaryClock(page);
+      await signIn(page, accounts[account]);
+      await check(page);
+    });
+  }
+
+  test("the sign-in's e-mail error keeps clear of the password's label", async ({ page }) => {
+    await openSignInPage(page);
+    await page.getByRole('textbox', { name: 'Логин' }).fill('почта');
+    await page.getByRole('textbox', { name: 'Пароль' }).click();
+    const error = page.getByText('Введите валидный Email');
+    await expectOnScreen(page, error);
+    await expectStacked([error, page.getByText('Пароль', { exact: true })]);
+  });
 
   test('the zero quest can be filled and sent', async ({ page }) => {
     await signIn(page, accounts.starter);

@@ -38,6 +38,9 @@ const inputStyle: CSSProperties = {
   padding: 12,
   margin: '16px auto',
   display: 'block',
+  // A date-and-time input is wider than a narrow phone's sheet unless held to it.
+  boxSizing: 'border-box',
+  maxWidth: '100%',
   border: '1px solid #EDEEF8',
   borderRadius: 12,
   background: '#fff',

@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: PX8,
+    // Where it is only as wide as its label, the border keeps off the text.
+    paddingHorizontal: PX16,
     marginBottom: PX10,
     zIndex: -1,
   },

@@ -68,6 +68,24 @@ describe('button layers', () => {
     );
     expect(screen.queryByText('★')).toBeNull();
   });
+
+  it('ButtonIcon: without a theme reads on a white card and keeps a button height', () => {
+    const { rerender } = renderWithKit(<ButtonIcon icon={<Text>★</Text>}>Из меню</ButtonIcon>);
+    expect(screen.getByText('Из меню')).toHaveStyle({ color: BLUE6 });
+    expect(flat(screen.getByRole('button')).minHeight).toBe(AppConstants.BUTTON_HEIGHT);
+
+    // A themed one as tall as the plain button beside it, its background drawn whole.
+    rerender(
+      <ButtonIcon theme="primary" icon={<Text>★</Text>}>
+        По фото
+      </ButtonIcon>,
+    );
+    expect(screen.getByText('По фото')).toHaveStyle({ color: WHITE });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      minHeight: AppConstants.BUTTON_HEIGHT,
+      backgroundColor: BLUE6,
+    });
+  });
 });
 
 describe('disabled buttons', () => {

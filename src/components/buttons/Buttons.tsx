@@ -95,14 +95,19 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { ...MEDIUM_FONT, fontSize: PX18, color: WHITE_BUTTON_COLOR, textAlign: 'center' },
   disabled: { opacity: 0.4 },
+  // A height of its own, as the other buttons have, so that a theme's background shows whole.
   buttonIcon: {
+    minHeight: BUTTON_HEIGHT,
+    paddingHorizontal: PX16,
     backgroundColor: 'transparent',
     borderColor: 'transparent',
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  iconLabel: { ...BOLD_FONT, fontSize: PX15, color: WHITE },
+  // Without a theme it stands on a light card: the label is the link blue, never white.
+  iconLabel: { ...BOLD_FONT, fontSize: PX15, color: BLUE6 },
   gapBefore: { marginLeft: PX8 },
   gapAfter: { marginRight: PX8 },
   link: { backgroundColor: 'transparent', borderColor: 'transparent', marginBottom: 10 },

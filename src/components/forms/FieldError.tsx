@@ -22,6 +22,6 @@ export function FieldError({ invalid, error, color }: FieldErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  // Under the input without taking room in the layout.
-  error: { position: 'absolute', top: '100%', left: 0 },
+  // It takes its own room, so it never lies over the label of the field below.
+  error: { marginTop: 4 },
 });

@@ -118,8 +118,8 @@ export function InputComponent({
             <FontIcon name={hidden ? 'eye' : 'visibility'} size={20} color="#919AAF" />
           </Pressable>
         ) : null}
-        <FieldError invalid={invalid} error={error} color={INPUT_TEXT_ERROR_COLOR} />
       </View>
+      <FieldError invalid={invalid} error={error} color={INPUT_TEXT_ERROR_COLOR} />
     </View>
   );
 }

@@ -185,8 +185,8 @@ export default function InputField({
             <EyePicture width={PX16} height={PX10} />
           </TouchableOpacity>
         ) : null}
-        <FieldError invalid={invalid} error={error} color="red" />
       </View>
+      <FieldError invalid={invalid} error={error} color="red" />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,21 +17,8 @@ import AppConstants from '@core/constants/AppConstants';
 import { ChevronDownPicture } from '../icons/pictures';
 import { selectLook } from './selectLook';
 
-const {
-  PX7,
-  PX8,
-  PX12,
-  PX14,
-  PX16,
-  PX56,
-  WINDHEIGHT,
-  REGULAR_FONT,
-  WHITE,
-  BLUE6,
-  BLUE7,
-  GREY4,
-  GREY8,
-} = AppConstants;
+const { PX7, PX8, PX12, PX14, PX16, PX56, REGULAR_FONT, WHITE, BLUE6, BLUE7, GREY4, GREY8 } =
+  AppConstants;
 
 export type DropdownValue = number | string;
 
@@ -66,6 +54,9 @@ export interface CustomSelectDropdownProps {
 const DATE_ITEM_VALUE = 2;
 
 const DEFAULT_TOP = { top: 85, left: 0 };
+// About one row of the list, to tell whether all of them fit below the field.
+const ROW_HEIGHT = PX12 * 2 + PX16;
+const GAP = 4;
 
 function labelOf(items: DropdownItem[], key: DropdownValue | null | undefined) {
   return items.find((item) => item.value === key)?.label;
@@ -91,7 +82,13 @@ export default function CustomSelectDropdown({
   const [shownLabel, setShownLabel] = useState<string | undefined>(
     () => labelOf(items, defaultVal) ?? (defaultVal === undefined ? undefined : String(defaultVal)),
   );
-  const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [anchor, setAnchor] = useState<{
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  } | null>(null);
   const lastChosen = useRef<DropdownValue | null>(null);
   const field = useRef<View>(null);
 
@@ -107,7 +104,7 @@ export default function CustomSelectDropdown({
   const openList = () => {
     if (disabled) return;
     setShowDate?.(false);
-    field.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
     setOpen(true);
   };
 
@@ -123,9 +120,18 @@ export default function CustomSelectDropdown({
   };
 
   const listTop = (anchor?.y ?? 0) + topPosition.top + dropdownPosition;
-  const listStyle = anchor
-    ? { top: listTop, left: anchor.x + topPosition.left, width: anchor.width }
-    : { top: listTop, left: topPosition.left, right: 0 };
+  const roomBelow = windowHeight - listTop - PX16;
+  // Near the bottom of the screen (over a page's fixed bar) the list opens upwards, from the
+  // top of the box, when there is more room there.
+  const boxTop = anchor ? anchor.y + anchor.height - PX56 : 0;
+  const roomAbove = boxTop - GAP - PX16;
+  const upwards = roomBelow < items.length * ROW_HEIGHT && roomAbove > roomBelow;
+  const across = anchor
+    ? { left: anchor.x + topPosition.left, width: anchor.width }
+    : { left: topPosition.left, right: 0 };
+  const listStyle = upwards
+    ? { ...across, bottom: windowHeight - boxTop + GAP, maxHeight: roomAbove }
+    : { ...across, top: listTop, maxHeight: Math.max(PX56 * 2, roomBelow) };
 
   return (
     <View ref={field} collapsable={false}>
@@ -165,12 +171,8 @@ export default function CustomSelectDropdown({
           testID="custom-select-dropdown-backdrop"
         />
         <View
-          style={[
-            selectLook.card,
-            styles.list,
-            listStyle,
-            { maxHeight: Math.max(PX56 * 2, WINDHEIGHT - listTop - PX16) },
-          ]}
+          style={[selectLook.card, styles.list, listStyle]}
+          testID="custom-select-dropdown-list"
         >
           <ScrollView keyboardShouldPersistTaps="handled">
             {items.map((item) => (

@@ -44,11 +44,11 @@ describe.each(ZONES)('in %s', (zone) => {
     expect([back.getFullYear(), back.getMonth(), back.getDate()]).toEqual([y, m, d]);
   });
 
-  it('shows dates in the local zone, lower-cased', async () => {
+  it('shows dates in the local zone', async () => {
     await setLocalLanguage('en-EN');
     const noonLocal = new Date(2024, 2, 5, 12, 0).getTime() / 1000;
     expect(unixToDate(noonLocal)).toBe('05.03.2024');
-    expect(unixToDate(String(noonLocal), 'DD MMMM')).toBe('05 march');
+    expect(unixToDate(String(noonLocal), 'DD MMMM')).toBe('05 March');
   });
 });
 
@@ -71,7 +71,8 @@ describe('unixToDate and the date locale', () => {
   it.each([
     ['ru-RU', '05 марта 2024'],
     ['zh-CN', '05 三月 2024'],
-    ['en-EN', '05 march 2024'],
+    // Months keep the case of their language: lower in Russian, capitalised in English.
+    ['en-EN', '05 March 2024'],
   ])('after %s shows %s', async (locale, text) => {
     await setLocalLanguage(locale);
     expect(unixToDate(march5, 'DD MMMM YYYY')).toBe(text);

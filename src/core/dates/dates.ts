@@ -33,11 +33,13 @@ function isEmptySeconds(seconds: Seconds): boolean {
   return seconds === 0 || seconds === '' || seconds === null || seconds === undefined;
 }
 
+// English writes month names with a capital; Russian (and a locale without letter case) not.
+const CAPITALISED_MONTHS = new Set(['en']);
+
 export function unixToDate(seconds: Seconds, format = 'DD.MM.YYYY'): string | undefined {
   if (isEmptySeconds(seconds)) return undefined;
-  return dayjs(Number(seconds) * 1000)
-    .format(format)
-    .toLowerCase();
+  const text = dayjs(Number(seconds) * 1000).format(format);
+  return CAPITALISED_MONTHS.has(dayjs.locale()) ? text : text.toLowerCase();
 }
 
 export function unixDateFromNow(seconds: Seconds): string | undefined {

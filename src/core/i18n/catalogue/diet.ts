@@ -65,6 +65,7 @@ export const diet_diary = {
     deleting_dish: 'Удалить {{title}}?',
     cancel: 'Отменить',
     delete: 'Удалить',
+    entry_menu: 'Действия с «{{title}}»',
   },
 };
 

@@ -18,6 +18,7 @@ export const interventions_item = {
   on_empty_stomach: 'Натощак',
   after_meal: 'После / во время еды',
   time: 'время',
+  duration: '{{hours}} ч  {{minutes}} мин',
 };
 
 export const interventions_item_today = {

@@ -1,4 +1,5 @@
 import { fromWireDay, todayWireDay } from '@core/dates/dates';
+import { inLanguage } from '@core/testing/language';
 import { useTimeZone } from '@core/testing/timeZone';
 import {
   amountText,
@@ -45,6 +46,12 @@ describe('timeFormater', () => {
   ])('%s seconds read "%s"', (seconds, text) => {
     expect(timeFormater(seconds)).toBe(text);
   });
+
+  it('speaks the current language', () =>
+    inLanguage('en-EN', () => {
+      expect(timeFormater(1200)).toBe('0 h 20 min');
+      expect(amountText({ value: 5400, unitName: 'время' })).toBe('1 h 30 min');
+    }));
 
   it.each([
     [{ value: 5400, unitName: 'ВрЕмя' }, '1 ч  30 мин'],

@@ -1,3 +1,4 @@
+import i18n from '@core/i18n/i18n';
 import { toWireDay } from '@core/dates/dates';
 import type {
   DictionaryEntry,
@@ -32,12 +33,15 @@ export const recomendationDictionary: RecomendationDictionary = {
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** Seconds as hours and minutes: 5400 gives "1 ч  30 мин" (two blanks); hours never roll over. */
+/**
+ * Seconds as hours and minutes in the current language: 5400 gives "1 ч  30 мин" in Russian;
+ * hours never roll over.
+ */
 export function timeFormater(seconds: number): string {
   const total = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor(total / 60) - hours * 60;
-  return `${hours} ч  ${twoDigits(minutes)} мин`;
+  return i18n.t('interventions_item.duration', { hours, minutes: twoDigits(minutes) });
 }
 
 /** The unit whose value is a duration in seconds, in any letter case. */

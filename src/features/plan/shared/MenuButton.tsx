@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ThreePoints from '@components/options/ThreePoints';
 import AppConstants from '@core/constants/AppConstants';
 
-const { PX8, BLUE6 } = AppConstants;
+const { PX40, BLUE6 } = AppConstants;
 
 /** The three dots in a details page's title that open its sheet of actions. */
 export function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -20,6 +20,7 @@ export function MenuButton({ label, onPress }: { label: string; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  menu: { padding: PX8, alignItems: 'center' },
+  // A finger-sized target: the dots alone are 4 px wide.
+  menu: { width: PX40, height: PX40, alignItems: 'center', justifyContent: 'center' },
   dots: { backgroundColor: BLUE6 },
 });

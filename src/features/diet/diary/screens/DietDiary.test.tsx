@@ -160,6 +160,16 @@ describe('the diary', () => {
 describe('an entry', () => {
   const openEntry = (id: number) => fireEvent.press(screen.getByTestId(`diet-entry-${id}`));
 
+  it('is a button named for the menu it opens, an untitled one too', async () => {
+    await show();
+    expect(screen.getByRole('button', { name: 'Действия с «Борщ»' })).toBe(
+      screen.getByTestId('diet-entry-21'),
+    );
+    expect(screen.getByRole('button', { name: 'Действия с «блюдо»' })).toBe(
+      screen.getByTestId('diet-entry-22'),
+    );
+  });
+
   it.each([
     ['with nutrient values', 21, ['Редактировать', 'Удалить']],
     ['without them', 22, ['Внести блюдо вручную', 'Редактировать', 'Удалить']],

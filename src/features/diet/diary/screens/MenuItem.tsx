@@ -120,6 +120,8 @@ export const MenuItem = memo(function MenuItem({
       style={styles.row}
       onPress={openSheet}
       accessibilityRole="button"
+      // Named for what the press opens, as the three dots at its end show.
+      accessibilityLabel={t('diet_diary.item.entry_menu', { title })}
       testID={`diet-entry-${item.mealItemDishOrComponentId}`}
     >
       <ServerPicture path={item.image} size={PX56} />

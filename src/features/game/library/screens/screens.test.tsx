@@ -147,6 +147,21 @@ describe('an article', () => {
     expect(scenes).toEqual([opened]);
   });
 
+  it.each([
+    ['its teaser as its text', '<p>Вступление &#8212; коротко</p>', 1],
+    ['a beginning of its own', '<p>Начало статьи</p>', 2],
+  ])('locked, with %s, shows the teaser once', async (_case, text, shown) => {
+    const teaser = 'Вступление — коротко';
+    replies[ARTICLE] = {
+      status: 200,
+      data: { ...article('Гигиена сна', false), shortText: teaser, text },
+    };
+    renderWithKit(<Article id="a-1" />, { store: signedIn() });
+    await settle();
+    expect(screen.getAllByText(/Вступление|Начало статьи/)).toHaveLength(shown);
+    expect(screen.getAllByText(/Вступление/)).toHaveLength(1);
+  });
+
   it('open, scrolls unless its status is closed', async () => {
     replies[ARTICLE] = { status: 200, data: { ...article('Сон', true), status: 'closed' } };
     renderWithKit(<Article id="a-2" />, { store: signedIn() });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { readyStore, renderWithKit, type KitStore } from '@components/testing/renderWithKit';
 import { setAnalyticsServices } from '@core/analytics';
 import { createRecordingAnalytics } from '@core/analytics/recordingAnalytics';
+import { inLanguage, standInDictionary } from '@core/testing/language';
 import { SAVE_TEMP_PUSH } from '@core/push/actionTypes';
 import { setSceneNavigator, type SceneProps } from '@core/navigation/sceneService';
 import { biometrics } from '@platform/biometrics';
@@ -89,6 +90,17 @@ describe('the set-PIN page', () => {
     expect(screen.getByLabelText('1')).toBeTruthy();
     expect(screen.queryByTestId('pin-reveal-spinner')).toBeNull();
   });
+
+  it.each(['en-EN', 'zh-CN'] as const)('in %s names its two ways out apart', (language) =>
+    inLanguage(language, async () => {
+      const { pincode } = standInDictionary(language) as {
+        pincode: { skip: string; skipLink: string };
+      };
+      await open(setMode);
+      expect(screen.getAllByText(pincode.skipLink)).toHaveLength(1);
+      expect(screen.getAllByText(pincode.skip)).toHaveLength(1);
+    }),
+  );
 
   it('starts over on a repeat that differs, storing nothing', async () => {
     await open(setMode);

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@core/store/store';
 import { pinStore } from '@platform/pinStore';
 import { showSetPinAction, userRemovePinAction } from '../../../shared/pin';
 
-const { PX12, PX20, PX24 } = AppConstants;
+const { PX12, PX16, PX20, PX24 } = AppConstants;
 
 export interface AccountSecurityProps {
   /** Called with the new position: true turns the PIN lock on. */
@@ -91,5 +91,5 @@ export default function AccountSecurityContainer() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: PX24 },
+  body: { paddingTop: PX24, paddingHorizontal: PX16 },
 });

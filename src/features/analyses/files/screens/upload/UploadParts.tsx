@@ -17,6 +17,7 @@ export function CloseCross({ onPress }: { onPress: () => void }) {
       accessibilityLabel={t('loading_biomarkers.close')}
       hitSlop={PX12}
       onPress={onPress}
+      style={styles.cross}
       testID="upload-close"
     >
       <CrossPicture width={16} height={16} color={BLUE7} />
@@ -129,6 +130,8 @@ export function LoadFileModal({
 }
 
 const styles = StyleSheet.create({
+  // As far in from the edge as the other title bars' crosses.
+  cross: { marginLeft: PX16 },
   sheet: { paddingHorizontal: PX16, paddingBottom: PX24 },
   row: {
     flexDirection: 'row',

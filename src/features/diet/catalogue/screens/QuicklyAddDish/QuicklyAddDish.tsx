@@ -73,6 +73,8 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
         title={t('quickly_add_dish.layout_title')}
         navigation={false}
         leftButton={closeButton}
+        // On a short phone the buttons follow the fields instead of being squeezed under them.
+        ifScrollNeed
       >
         <View style={styles.body}>
           <View>
@@ -126,7 +128,7 @@ export default function QuicklyAddDish({ gotoRootRoute }: QuicklyAddDishParams) 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: PX20, paddingBottom: PX20 },
   close: { padding: PX12 },
-  buttons: { gap: PX12 },
+  buttons: { gap: PX12, paddingTop: PX16 },
   lead: { ...REGULAR_FONT, fontSize: PX14, color: BLUE7, marginBottom: PX16 },
   heading: { ...BOLD_FONT, fontSize: PX16, color: BLUE7, marginBottom: PX8 },
   card: { backgroundColor: GREY8, borderRadius: PX12, paddingHorizontal: PX12, marginBottom: PX8 },

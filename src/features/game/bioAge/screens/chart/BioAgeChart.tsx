@@ -17,7 +17,7 @@ import {
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 import { SvgLabel } from '@components/charts/SvgLabel';
-import { monthLabels, yearLabels } from '@components/charts/timeLabels';
+import { fittingTicks, monthLabels, yearLabels } from '@components/charts/timeLabels';
 import AppConstants from '@core/constants/AppConstants';
 import { agetostr } from '../../ageWords';
 import {
@@ -136,7 +136,7 @@ function BioAgeChartView({ chartBioage = NO_POINTS, chartAge = NO_POINTS }: BioA
       bioLine && firstBio && lastBio
         ? `${bioLine}L${x(lastBio.x).toFixed(1)},${floor}L${x(firstBio.x).toFixed(1)},${floor}Z`
         : null;
-    const ticks = x.ticks();
+    const ticks = fittingTicks(x.ticks(), x, width);
     return {
       width,
       x,

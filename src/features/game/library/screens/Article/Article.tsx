@@ -30,7 +30,15 @@ const storedArticle = (state: RootState, uuid: string): LibraryArticle | null =>
 
 const close = () => sceneService.pop();
 
-function ArticleHead({ article }: { article: LibraryArticle }) {
+/** The words of an HTML text, for telling whether it only repeats a plain one. */
+const wordsOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
+    .replace(/\s+/g, ' ')
+    .trim();
+
+function ArticleHead({ article, lead = true }: { article: LibraryArticle; lead?: boolean }) {
   const picture = serverUrl(article.imageMob);
   const date = unixToDate(article.date, 'DD MMMM YYYY');
   return (
@@ -48,7 +56,7 @@ function ArticleHead({ article }: { article: LibraryArticle }) {
       <Text accessibilityRole="header" style={styles.title}>
         {article.title}
       </Text>
-      {article.shortText ? <Text style={styles.short}>{article.shortText}</Text> : null}
+      {lead && article.shortText ? <Text style={styles.short}>{article.shortText}</Text> : null}
     </View>
   );
 }
@@ -100,7 +108,11 @@ export default function Article({ id }: ArticleParams) {
     body = (
       <View style={styles.lockedPage}>
         <View style={styles.content}>
-          <ArticleHead article={article} />
+          {/* A locked article's text is often its teaser alone: then it is shown once. */}
+          <ArticleHead
+            article={article}
+            lead={wordsOf(article.text ?? '') !== wordsOf(article.shortText ?? '')}
+          />
           <ArticleText html={article.text} onLoaded={onTextLoaded} shown={textShown} />
         </View>
         <LockedPanel goalId={owningGoalId(targets, article.targetTemplateUuid)} />

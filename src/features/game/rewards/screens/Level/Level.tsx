@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
   scores: {
     position: 'absolute',
     top: PX12,
-    left: PX166 - PX28,
+    // Held by the picture's right edge, reaching out by a little: from the left it ran off a
+    // narrow screen.
+    right: -PX24,
     flexDirection: 'row',
     alignItems: 'center',
     gap: PX4,

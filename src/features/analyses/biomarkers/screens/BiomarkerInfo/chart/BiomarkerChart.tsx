@@ -15,7 +15,7 @@ import {
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { SvgLabel } from '@components/charts/SvgLabel';
-import { longDay, monthLabels, yearLabels } from '@components/charts/timeLabels';
+import { fittingTicks, longDay, monthLabels, yearLabels } from '@components/charts/timeLabels';
 import AppConstants from '@core/constants/AppConstants';
 import {
   getChartData,
@@ -133,7 +133,7 @@ function BiomarkerChartView({ data, initialColor }: BiomarkerChartProps) {
   const { x, y } = scales;
   const valueTicks = y.ticks(5);
   const [start, end] = x.domain().map((date) => date.getTime());
-  const ticks = monthTicks(start, end, plotWidth);
+  const ticks = fittingTicks(monthTicks(start, end, plotWidth), x, plotWidth);
   const years = yearLabels(ticks);
   const months = monthLabels(ticks);
 
