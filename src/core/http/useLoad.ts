@@ -49,7 +49,8 @@ export function useLoad<R, T>(
   const store = useStore<RootState>();
   const [attempt, setAttempt] = useState(0);
   const [ended, setEnded] = useState<Ended<T> | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // The key a refresh runs for: another key shows no pull indicator of it.
+  const [refreshingFor, setRefreshingFor] = useState<LoadKey>(null);
   const [line] = useState(loadLine);
   const latest = useRef({ key, attempt, load, read });
   useEffect(() => {
@@ -92,11 +93,11 @@ export function useLoad<R, T>(
   const refresh = useCallback(async () => {
     const { key: asked, attempt: forAttempt } = latest.current;
     if (asked === null) return;
-    setRefreshing(true);
+    setRefreshingFor(asked);
     try {
       await start(asked, forAttempt);
     } finally {
-      setRefreshing(false);
+      setRefreshingFor((current) => (current === asked ? null : current));
     }
   }, [start]);
 
@@ -104,5 +105,6 @@ export function useLoad<R, T>(
   let state: LoadState = 'loading';
   if (key === null) state = 'idle';
   else if (mine) state = mine.failed ? 'failed' : 'done';
+  const refreshing = key !== null && refreshingFor === key;
   return { state, value: ended?.value, refreshing, refresh, retry };
 }
