@@ -38,7 +38,10 @@ const noReply = (): Result => {
   throw new RequestError({ message: 'Network Error' });
 };
 
-function mount(key: LoadKey = 'list', read = jest.fn((result: { rows: string[] }) => result.rows)) {
+function mount(
+  key: LoadKey = 'list',
+  read = jest.fn((result: { rows: string[] }): string[] | null => result.rows),
+) {
   const store = testStore();
   store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: 3 } });
   const held = heldLoads();
@@ -98,6 +101,17 @@ describe('a screen load', () => {
     expect(result.current).toMatchObject({ state: 'done', value: ['a', 'b'], refreshing: false });
   });
 
+  it('shows the pull indicator only beside the key it refreshes', async () => {
+    const { result, rerender, answer } = mount('day-1');
+    await answer(0, rows('day 1'));
+    act(() => void result.current.refresh());
+    rerender({ asked: 'day-2' });
+    expect(result.current).toMatchObject({ state: 'loading', refreshing: false });
+    await answer(2, rows('day 2'));
+    await answer(1, rows('day 1 again'));
+    expect(result.current).toMatchObject({ state: 'done', value: ['day 2'], refreshing: false });
+  });
+
   it('drops a load a refresh overtook', async () => {
     const { result, answer } = mount();
     act(() => void result.current.refresh());
@@ -110,10 +124,11 @@ describe('a screen load', () => {
     ['a request error it resolves with', refused],
     ['a rejection', noReply],
     ['a reply its reader refuses', () => ({ rows: [] })],
+    ['a reply its reader cannot read', () => ({ rows: ['broken'] })],
   ])('fails on %s, and a retry loads again', async (_case, failure) => {
     const read = jest.fn((result: { rows: string[] }) => {
-      if (result.rows.length === 0) throw new Error('no rows');
-      return result.rows;
+      if (result.rows[0] === 'broken') throw new TypeError('not a row');
+      return result.rows.length ? result.rows : null;
     });
     const { result, answer, load } = mount('list', read);
     await answer(0, failure);

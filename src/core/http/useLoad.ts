@@ -5,8 +5,11 @@ import type { RootState } from '../store/types';
 import { loadLine, writeGuard } from './endpoint';
 import { isRequestError, type RequestError } from './requestError';
 
-/** What a screen asks for; a new key asks again. Null: there is nothing to ask yet. */
-export type LoadKey = string | number | null;
+/**
+ * What a screen asks for, as plain data (compared by content); a new key asks again. Null:
+ * there is nothing to ask yet.
+ */
+export type LoadKey = string | number | boolean | object | null;
 
 export type LoadState = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -15,7 +18,7 @@ export interface Loaded<T> {
   state: LoadState;
   /** What the latest load that succeeded brought; kept while a newer one runs or fails. */
   value: T | undefined;
-  /** A refresh runs (the pull indicator); the state stays as it was meanwhile. */
+  /** A refresh of the key on show runs (the pull indicator); the state stays meanwhile. */
   refreshing: boolean;
   /** Asks again as the page stays; resolves once that load has settled. */
   refresh: () => Promise<void>;
@@ -23,88 +26,98 @@ export interface Loaded<T> {
   retry: () => void;
 }
 
-type Ended<T> = { key: LoadKey; attempt: number; failed: boolean; value?: T };
+type Ended<T> = { id: string; attempt: number; failed: boolean; value?: T };
 
 type Usable<R> = Exclude<R, RequestError>;
 
 /**
- * A screen's own load: runs `load` when `key` changes and on retry or refresh, and keeps the
- * answer of the latest load only. A reply of an older load, one that comes after the session
- * it was asked in has ended, or after the screen has gone writes nothing (as the runner's).
- * `load` is a creator's dispatch or a `send`; it fails when it rejects or resolves with a
- * request error, and `read` fails it by throwing (a reply the screen cannot use). `load` and
- * `read` are taken as they are when a load starts: the key alone says when to ask again.
+ * A screen's own load: runs `load` with `key` when the key changes and on retry or refresh, and
+ * keeps the answer of the latest load only. A reply of an older load, one that comes after the
+ * session it was asked in has ended, or after the screen has gone writes nothing (as the
+ * runner's). `load` is a creator's dispatch or a `send`; it fails when it rejects or resolves
+ * with a request error, or when `read` gives null or throws (a reply the screen cannot use).
+ * `load` and `read` are taken as they are when a load starts: the key alone says when to ask.
  */
-export function useLoad<R>(key: LoadKey, load: () => Promise<R>): Loaded<Usable<R>>;
-export function useLoad<R, T>(
-  key: LoadKey,
-  load: () => Promise<R>,
-  read: (result: Usable<R>) => T,
+export function useLoad<K extends LoadKey, R>(
+  key: K,
+  load: (key: NonNullable<K>) => Promise<R>,
+): Loaded<Usable<R>>;
+export function useLoad<K extends LoadKey, R, T>(
+  key: K,
+  load: (key: NonNullable<K>) => Promise<R>,
+  read: (result: Usable<R>) => T | null,
 ): Loaded<T>;
-export function useLoad<R, T>(
-  key: LoadKey,
-  load: () => Promise<R>,
-  read?: (result: Usable<R>) => T,
+export function useLoad<K extends LoadKey, R, T>(
+  key: K,
+  load: (key: NonNullable<K>) => Promise<R>,
+  read?: (result: Usable<R>) => T | null,
 ): Loaded<T> {
   const store = useStore<RootState>();
+  const id = key === null ? null : JSON.stringify(key);
   const [attempt, setAttempt] = useState(0);
   const [ended, setEnded] = useState<Ended<T> | null>(null);
   // The key a refresh runs for: another key shows no pull indicator of it.
-  const [refreshingFor, setRefreshingFor] = useState<LoadKey>(null);
+  const [refreshingFor, setRefreshingFor] = useState<string | null>(null);
   const [line] = useState(loadLine);
-  const latest = useRef({ key, attempt, load, read });
+  const latest = useRef({ key, id, attempt, load, read });
   useEffect(() => {
-    latest.current = { key, attempt, load, read };
+    latest.current = { key, id, attempt, load, read };
   });
 
-  const start = useCallback(
-    async (asked: LoadKey, forAttempt: number) => {
-      const sameSession = writeGuard(store.getState);
-      const mine = line.next();
-      const { load: run, read: readOf } = latest.current;
-      let outcome: Omit<Ended<T>, 'key' | 'attempt'>;
-      try {
-        const result = await run();
-        if (!sameSession() || !line.isLatest(mine)) return;
-        if (isRequestError(result)) throw result;
-        const usable = result as Usable<R>;
-        outcome = { failed: false, value: readOf ? readOf(usable) : (usable as unknown as T) };
-      } catch {
-        if (!sameSession() || !line.isLatest(mine)) return;
-        outcome = { failed: true };
-      }
-      setEnded((before) => ({
-        key: asked,
-        attempt: forAttempt,
-        ...outcome,
-        value: outcome.failed ? before?.value : outcome.value,
-      }));
-    },
-    [store, line],
-  );
+  const start = useCallback(async () => {
+    const {
+      key: asked,
+      id: askedId,
+      attempt: forAttempt,
+      load: run,
+      read: readOf,
+    } = latest.current;
+    if (asked === null || askedId === null) return;
+    const sameSession = writeGuard(store.getState);
+    const mine = line.next();
+    let outcome: Pick<Ended<T>, 'failed' | 'value'>;
+    try {
+      const result = await run(asked);
+      if (!sameSession() || !line.isLatest(mine)) return;
+      if (isRequestError(result)) throw result;
+      const usable = result as Usable<R>;
+      const value = readOf ? readOf(usable) : (usable as unknown as T);
+      outcome = value === null ? { failed: true } : { failed: false, value };
+    } catch {
+      if (!sameSession() || !line.isLatest(mine)) return;
+      outcome = { failed: true };
+    }
+    setEnded((before) => ({
+      id: askedId,
+      attempt: forAttempt,
+      failed: outcome.failed,
+      value: outcome.failed ? before?.value : outcome.value,
+    }));
+  }, [store, line]);
 
+  // `latest` has taken this draw's key by now: the effects run in order.
   useEffect(() => {
-    if (key !== null) void start(key, attempt);
-  }, [key, attempt, start]);
+    void start();
+  }, [id, attempt, start]);
   // A screen that has gone takes no answer.
   useEffect(() => () => line.outdate(), [line]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const refresh = useCallback(async () => {
-    const { key: asked, attempt: forAttempt } = latest.current;
+    const asked = latest.current.id;
     if (asked === null) return;
     setRefreshingFor(asked);
     try {
-      await start(asked, forAttempt);
+      await start();
     } finally {
       setRefreshingFor((current) => (current === asked ? null : current));
     }
   }, [start]);
 
-  const mine = ended?.key === key && ended.attempt === attempt ? ended : null;
+  const mine = ended?.id === id && ended.attempt === attempt ? ended : null;
   let state: LoadState = 'loading';
-  if (key === null) state = 'idle';
+  if (id === null) state = 'idle';
   else if (mine) state = mine.failed ? 'failed' : 'done';
-  const refreshing = key !== null && refreshingFor === key;
+  const refreshing = id !== null && refreshingFor === id;
   return { state, value: ended?.value, refreshing, refresh, retry };
 }

@@ -238,8 +238,8 @@ export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseP
   const user = useAppSelector((state) => state.settings.user);
   const missing = diseaseID === undefined || diseaseID === null;
   const { state, value, retry } = useLoad(
-    missing ? null : String(diseaseID),
-    () => dispatch(getDiseaseAction(diseaseID!)),
+    missing ? null : diseaseID,
+    (asked) => dispatch(getDiseaseAction(asked)),
     readDiseaseRecord,
   );
 

@@ -149,8 +149,8 @@ export default function GeneticsGeneDetailContainer({
       ? null
       : { subHazardId, snpInterpretationId };
   const { state, value, retry } = useLoad(
-    ids && `${subHazardId}|${snpInterpretationId}`,
-    () => dispatch(getRisksBySnpAction(ids!)),
+    ids,
+    (asked) => dispatch(getRisksBySnpAction(asked)),
     readGeneRecord,
   );
   return (

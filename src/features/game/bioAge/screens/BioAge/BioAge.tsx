@@ -21,9 +21,7 @@ const { PX16, PX24, PX40, REGULAR_FONT, BLUE6, BLUE7 } = AppConstants;
 
 const ok = (result: unknown) => isRecord(result) && result.status === 200;
 
-function allAnswered(results: unknown[]): void {
-  if (!results.every(ok)) throw new Error('a part of the biological age failed');
-}
+const allAnswered = (results: unknown[]) => (results.every(ok) ? results : null);
 
 /** The biological age: the server's informer, the age panel, its chart and its components. */
 export default function BioAge() {
