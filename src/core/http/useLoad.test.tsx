@@ -88,6 +88,18 @@ describe('a screen load', () => {
     expect(result.current).toMatchObject({ state: 'loading', value: ['day 1'] });
   });
 
+  it('loads again when a key comes back after none', async () => {
+    const { result, rerender, answer, load } = mount('browsing');
+    await answer(0, rows('before'));
+    rerender({ asked: null });
+    expect(result.current.state).toBe('idle');
+    rerender({ asked: 'browsing' });
+    expect(result.current).toMatchObject({ state: 'loading', value: ['before'] });
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer(1, rows('after'));
+    expect(result.current).toMatchObject({ state: 'done', value: ['after'] });
+  });
+
   it('refreshes with the answer shown, and the newer answer replaces it', async () => {
     const { result, answer } = mount();
     await answer(0, rows('a'));

@@ -26,7 +26,7 @@ export interface Loaded<T> {
   retry: () => void;
 }
 
-type Ended<T> = { id: string; attempt: number; failed: boolean; value?: T };
+type Ended<T> = { round: number; failed: boolean; value?: T };
 
 type Usable<R> = Exclude<R, RequestError>;
 
@@ -54,25 +54,25 @@ export function useLoad<K extends LoadKey, R, T>(
 ): Loaded<T> {
   const store = useStore<RootState>();
   const id = key === null ? null : JSON.stringify(key);
-  const [attempt, setAttempt] = useState(0);
+  // Each new key and each retry is a round of its own: only its load settles the state.
+  const [round, setRound] = useState(0);
+  const [roundId, setRoundId] = useState(id);
+  if (roundId !== id) {
+    setRoundId(id);
+    setRound((n) => n + 1);
+  }
   const [ended, setEnded] = useState<Ended<T> | null>(null);
-  // The key a refresh runs for: another key shows no pull indicator of it.
-  const [refreshingFor, setRefreshingFor] = useState<string | null>(null);
+  // The round a refresh runs in: another key shows no pull indicator of it.
+  const [refreshingIn, setRefreshingIn] = useState<number | null>(null);
   const [line] = useState(loadLine);
-  const latest = useRef({ key, id, attempt, load, read });
+  const latest = useRef({ key, round, load, read });
   useEffect(() => {
-    latest.current = { key, id, attempt, load, read };
+    latest.current = { key, round, load, read };
   });
 
   const start = useCallback(async () => {
-    const {
-      key: asked,
-      id: askedId,
-      attempt: forAttempt,
-      load: run,
-      read: readOf,
-    } = latest.current;
-    if (asked === null || askedId === null) return;
+    const { key: asked, round: forRound, load: run, read: readOf } = latest.current;
+    if (asked === null) return;
     const sameSession = writeGuard(store.getState);
     const mine = line.next();
     let outcome: Pick<Ended<T>, 'failed' | 'value'>;
@@ -88,8 +88,7 @@ export function useLoad<K extends LoadKey, R, T>(
       outcome = { failed: true };
     }
     setEnded((before) => ({
-      id: askedId,
-      attempt: forAttempt,
+      round: forRound,
       failed: outcome.failed,
       value: outcome.failed ? before?.value : outcome.value,
     }));
@@ -98,26 +97,25 @@ export function useLoad<K extends LoadKey, R, T>(
   // `latest` has taken this draw's key by now: the effects run in order.
   useEffect(() => {
     void start();
-  }, [id, attempt, start]);
+  }, [round, start]);
   // A screen that has gone takes no answer.
   useEffect(() => () => line.outdate(), [line]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => setRound((n) => n + 1), []);
   const refresh = useCallback(async () => {
-    const asked = latest.current.id;
+    const { key: asked, round: forRound } = latest.current;
     if (asked === null) return;
-    setRefreshingFor(asked);
+    setRefreshingIn(forRound);
     try {
       await start();
     } finally {
-      setRefreshingFor((current) => (current === asked ? null : current));
+      setRefreshingIn((current) => (current === forRound ? null : current));
     }
   }, [start]);
 
-  const mine = ended?.id === id && ended.attempt === attempt ? ended : null;
   let state: LoadState = 'loading';
   if (id === null) state = 'idle';
-  else if (mine) state = mine.failed ? 'failed' : 'done';
-  const refreshing = id !== null && refreshingFor === id;
+  else if (ended?.round === round) state = ended.failed ? 'failed' : 'done';
+  const refreshing = id !== null && refreshingIn === round;
   return { state, value: ended?.value, refreshing, refresh, retry };
 }
