@@ -88,7 +88,11 @@ export default function DietAddDishContainer(props: AddDishParams) {
   );
   const searching = result.state === 'loading';
   const notFound = result.state === 'failed';
-  const { typed } = useSearchTiming(setAsked, DIET_SEARCH);
+  // The same text searched again asks again (after a failure, say).
+  const { typed } = useSearchTiming(
+    (name) => (name === asked ? result.retry() : setAsked(name)),
+    DIET_SEARCH,
+  );
 
   const changeText = (next: string) => {
     setText(next);
