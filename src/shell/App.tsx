@@ -12,7 +12,7 @@ import { useAppFonts } from '@components/fonts';
 import { applyStartLanguage, checkValidateHash } from '@core/i18n';
 import { DEEP_LINK_PREFIX } from '@core/links/safeLinks';
 import { LOG_OUT } from '@core/session/actionTypes';
-import { useGetAccountData } from '@features/account/profile/useGetAccountData';
+import { useGetAccountData } from '@features/account';
 import { GestureRoot } from '@platform/gestureRoot';
 import { orientation } from '@platform/orientation';
 import { persistor, store } from './appStore';

@@ -230,6 +230,12 @@ function writeGuard(
   };
 }
 
+/** Taken when a load starts: whether the session that asked is still the one in force. */
+export function sessionGuard(getState: GetState): () => boolean {
+  const { sessionEnded } = writeGuard(getState, {});
+  return () => !sessionEnded();
+}
+
 function dispatchAll(dispatch: AppDispatch, writing: Writing): void {
   if (!writing) return;
   const list = (Array.isArray(writing) ? writing : [writing]) as (Write | null)[];

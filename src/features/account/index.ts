@@ -40,6 +40,8 @@ export type { PinCodePageParams } from './pin/sceneParams';
 export { SET_DATASET_ID } from './shared/actionTypes';
 export { signOutAction } from './session/actions';
 export { getAccountDataAction, setPatientsTargetsAction } from './profile/actions';
+// The shell's foreground refresh of the profile: a light hook over the creators above.
+export { useGetAccountData } from './profile/useGetAccountData';
 export {
   getReferenceDataAction,
   getTargetListAction,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Loading } from '@components/feedback/Loading';
 import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
 import { BackButton } from '@components/titles/BackButton';
 import AppConstants from '@core/constants/AppConstants';
+import { useLoad } from '@core/http/useLoad';
 import { getNotificationListAction } from '@core/layout/actions';
 import type { UserNotification } from '@core/layout/reducer';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
@@ -27,29 +28,9 @@ export default function Notification() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.notifications.notificationList);
   const failed = useAppSelector((state) => state.notifications.notificationListError !== null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
-
-  const load = useCallback(
-    async (show: (on: boolean) => void) => {
-      // One load at a time: a pull during the first load would only race it.
-      if (running.current) return;
-      running.current = true;
-      show(true);
-      try {
-        await dispatch(getNotificationListAction());
-      } finally {
-        running.current = false;
-        show(false);
-      }
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    void load(setLoading);
-  }, [load]);
+  const asked = useLoad('notifications', () => dispatch(getNotificationListAction()));
+  const loading = asked.state === 'loading';
+  const refreshing = asked.refreshing;
 
   const sections = useMemo<Section[]>(
     () =>
@@ -66,7 +47,7 @@ export default function Notification() {
       failed ? (
         <View style={styles.state} testID="notifications-failed">
           <Text style={styles.stateText}>{t('notifications.load_failed')}</Text>
-          <Button onPress={() => void load(setLoading)}>{t('notifications.retry')}</Button>
+          <Button onPress={asked.retry}>{t('notifications.retry')}</Button>
         </View>
       ) : (
         <View style={styles.state}>
@@ -100,7 +81,7 @@ export default function Notification() {
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={() => void load(setRefreshing)}
+              onRefresh={() => void asked.refresh()}
               tintColor={BLUE6}
               colors={[BLUE6]}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import AppConstants from '@core/constants/AppConstants';
 import { DIETE_CREATE_DISH_PAGE, DIETE_EDIT_MY_DISH_PAGE } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
 import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { hideBottomSheet, hideModal, showBottomSheet, showModal } from '@core/modals/actions';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { DishItem, CreateDishPicture } from '../../shared/catalogue';
@@ -112,32 +113,23 @@ export function MyDishList({
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.diet.userDishList);
   const patientMode = useAppSelector((state) => selectDietPatientGuid(state) !== null);
-  // On from the start: the list loads as soon as the section shows.
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
   const offersCreation = !replaceDishId;
 
-  const load = useCallback(async () => {
-    const reply = await dispatch(dietOwnerActions.getDishUserList());
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!reply || isRequestError(reply) || reply.status !== 200) {
-      const key = patientMode ? 'get_dish_user_list_by_patient' : 'get_dish_user_list';
-      dispatch(
-        showMessageAction({ type: 'error', message: t(`my_dish_list.errors.${key}.message`) }),
-      );
-    }
-  }, [dispatch, patientMode, t]);
-
+  // The list loads as soon as the section shows, and again after each deletion.
+  const dishes = useLoad(
+    'own-dishes',
+    () => dispatch(dietOwnerActions.getDishUserList()),
+    (reply) => (reply?.status === 200 ? reply : null),
+  );
+  const [deleting, setDeleting] = useState(false);
+  const loading = dishes.state === 'loading' || deleting;
   useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // The list loads once when the section shows, and after each deletion.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (dishes.state !== 'failed') return;
+    const key = patientMode ? 'get_dish_user_list_by_patient' : 'get_dish_user_list';
+    dispatch(
+      showMessageAction({ type: 'error', message: t(`my_dish_list.errors.${key}.message`) }),
+    );
+  }, [dishes.state, dispatch, patientMode, t]);
 
   const tap = (item: DishOrComponent) => {
     selectEl?.(item);
@@ -150,9 +142,10 @@ export function MyDishList({
   };
 
   const remove = async (item: DishOrComponent) => {
-    setLoading(true);
+    setDeleting(true);
     const reply = await dispatch(dietOwnerActions.deleteFoodDish(item.id));
-    await load();
+    await dishes.refresh();
+    setDeleting(false);
     if (reply && !isRequestError(reply)) {
       const key = patientMode ? 'delete_food_dish_by_patient_success' : 'delete_food_dish_success';
       dispatch(showMessageAction({ type: 'success', message: t(`my_dish_list.${key}`) }));

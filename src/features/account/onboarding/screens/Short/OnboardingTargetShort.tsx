@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { analyticsEvents, logAnalyticsEvent, logEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { MAIN_PAGE, ONBOARDING_DISEASE, RISK_PANEL_PAGE } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
-import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
@@ -39,14 +39,7 @@ export default function OnboardingTargetShort({ screenProps }: OnboardingTargetP
   const { busy, run } = useBusy();
   const fromGoals = screenProps === 'mainScreen';
 
-  const [loadFailed, setLoadFailed] = useState(false);
-  const loadTemplates = useCallback(
-    () => dispatch(getTargetListAction()).then((result) => setLoadFailed(isRequestError(result))),
-    [dispatch],
-  );
-  useEffect(() => {
-    void loadTemplates();
-  }, [loadTemplates]);
+  const templatesLoad = useLoad('templates', () => dispatch(getTargetListAction()));
 
   useEffect(() => {
     // The stored templates, then the fresh ones: only the answer to the last ask counts.
@@ -117,11 +110,11 @@ export default function OnboardingTargetShort({ screenProps }: OnboardingTargetP
             {t('onboarding_devices.understanding_you_goals_will_help_us')}
           </StepText>
         </View>
-        {loadFailed && rows.length === 0 ? (
+        {templatesLoad.state === 'failed' && rows.length === 0 ? (
           <LoadFailed
             message={t('onboarding_target_short.load_failed')}
             retryLabel={t('onboarding_target_short.retry')}
-            onRetry={() => void loadTemplates()}
+            onRetry={templatesLoad.retry}
           />
         ) : null}
         <FlatList

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import AppConstants from '@core/constants/AppConstants';
 import { ACCOUNT_PAGE, DELETE_ACCOUNT_PAGE } from '@core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
 import { isRecord } from '@core/http/replyShape';
+import { useLoad } from '@core/http/useLoad';
 import { isRequestError } from '@core/http/requestError';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
@@ -65,40 +66,23 @@ export default function MultiSocialPage() {
   const isEmail = useAppSelector((state) => state.auth.isEmail);
   const email = useAppSelector((state) => state.auth.authData?.email);
   const userToken = useAppSelector((state) => state.auth.authData?.auth_key) ?? '';
-  // The list is fetched as the page opens, so it starts out loading.
-  const [loading, setLoading] = useState(true);
   // One connect or disconnect at a time: each ends with a fetch of the list it changes.
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const latestFetch = useRef(0);
   const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Derived at once, so a sign-in with one provider never shows a way to lose it.
   const hidden = hideDisconnect(isEmail, socialList);
 
-  const load = useCallback(async () => {
-    const id = ++latestFetch.current;
-    try {
-      await dispatch(signInSocialCheckAction(userToken));
-    } finally {
-      if (mounted.current && id === latestFetch.current) setLoading(false);
-    }
-  }, [dispatch, userToken]);
-
-  const fetchList = () => {
-    setLoading(true);
-    return load();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit; later fetches follow a change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = useLoad('social-list', () => dispatch(signInSocialCheckAction(userToken)));
+  const loading = list.state === 'loading' || list.refreshing;
+  const fetchList = list.refresh;
 
   const exclusive = async (work: () => Promise<void>) => {
     if (running.current) return;

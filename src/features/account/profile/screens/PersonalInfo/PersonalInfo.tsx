@@ -239,14 +239,13 @@ export default function PersonaInfoContainer() {
   const user = useAppSelector((state) => state.settings.user);
   const profile = useAppSelector((state) => state.settings.personalUserData);
 
+  // Opened without a profile at hand (a failed load on the account page): ask once more.
+  const [openedWithout] = useState(profile === null);
   useEffect(() => {
     void dispatch(getSettingsAction());
     dispatch(getReferenceDataAction());
-    // Opened without a profile at hand (a failed load on the account page): ask once more.
-    if (profile === null) void dispatch(getAccountDataAction());
-    // Only when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (openedWithout) void dispatch(getAccountDataAction());
+  }, [dispatch, openedWithout]);
 
   return (
     <PersonalInfo

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,10 @@ import {
   BIOMARKERS_PAGE,
   REPORT_PAGE,
 } from '@core/constants/sceneKeys';
+import type { HttpReply } from '@core/http/client';
+import type { RequestResult } from '@core/http/endpoint';
 import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { selectPickedPatient } from '@core/viewedPerson';
@@ -45,6 +48,9 @@ export function openNode(node: BiomarkerTreeNode): void {
     sceneService.push(BIOMARKERS_LIST_PAGE, { title: node.name, subcategory: node.id });
   }
 }
+
+const answered = (result: RequestResult): result is HttpReply =>
+  !isRequestError(result) && result.status === SUCCESS_CODE;
 
 const withResults = (node: BiomarkerTreeNode) => node.hasAnyUserResults === true;
 
@@ -88,38 +94,25 @@ export default function BiomarkersContainer({
   const patient = useAppSelector(selectPickedPatient);
   const patientMode = Boolean(patient);
   const top = !childGroups;
-  const [loading, setLoading] = useState(!patientMode);
-  const [treeFailed, setTreeFailed] = useState(false);
   const tabs = useBiomarkerTabs();
 
-  const loadTree = useCallback(
-    () =>
-      dispatch(getScalesAction())
-        .then((scales) =>
-          isRequestError(scales) || scales.status !== SUCCESS_CODE
-            ? scales
-            : dispatch(getTreeAction()),
-        )
-        .then((reply) => setTreeFailed(isRequestError(reply) || reply.status !== SUCCESS_CODE)),
-    [dispatch],
-  );
-
   // A report opened from here that loads its groups brings the tree up to date as well.
+  const treeLoad = useLoad(
+    top ? groupCount : null,
+    () =>
+      dispatch(getScalesAction()).then((scales) =>
+        answered(scales) ? dispatch(getTreeAction()) : scales,
+      ),
+    (reply) => (answered(reply) ? reply : null),
+  );
   useEffect(() => {
-    if (top) void loadTree();
     void logAnalyticsEvent('organs_screen_view', 'Открытие окна основные органы и системы');
-  }, [groupCount, top, loadTree]);
+  }, [groupCount, top]);
 
-  useEffect(() => {
-    if (!patientMode) {
-      void dispatch(getBiomarkersAction({ page: 1 })).finally(() => setLoading(false));
-    }
-    return () => {
-      dispatch(cleanBiomarkersList());
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const firstPage = useLoad(patientMode ? null : 'first-page', () =>
+    dispatch(getBiomarkersAction({ page: 1 })),
+  );
+  useEffect(() => () => void dispatch(cleanBiomarkersList()), [dispatch]);
 
   const nodes = useMemo(() => (childGroups ?? tree ?? []).filter(shown), [childGroups, tree]);
 
@@ -139,7 +132,7 @@ export default function BiomarkersContainer({
       filters={tabs}
       activeFilterKey="deviation"
       onFilter={onFilter}
-      loading={loading}
+      loading={firstPage.state === 'loading'}
       bottomComponent={
         <View style={styles.floating}>
           <AddElementButton
@@ -160,10 +153,10 @@ export default function BiomarkersContainer({
         windowSize={5}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          top && treeFailed ? (
+          treeLoad.state === 'failed' ? (
             <View style={styles.failed}>
               <Text style={styles.failedText}>{t('biomarkers_list.load_error')}</Text>
-              <Button onPress={() => void loadTree()}>{t('biomarkers_list.retry')}</Button>
+              <Button onPress={treeLoad.retry}>{t('biomarkers_list.retry')}</Button>
             </View>
           ) : null
         }

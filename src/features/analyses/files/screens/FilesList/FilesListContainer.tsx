@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logAnalyticsEvent } from '@core/analytics';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { selectViewedPerson } from '@core/viewedPerson';
 import { filePreview } from '@platform/filePreview';
 import { getFilesListAction, getUserFilesListAction, readFileList } from '../../actions';
 import { downloadFile } from '../../api';
-import { useOwnLoad } from '../../../shared/useOwnLoad';
 import { isStoredFilePath, previewName, type ShownFile } from './filesDays';
 import { FilesList } from './FilesList';
 
@@ -17,13 +17,13 @@ export default function FilesListContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { patient, guid } = useAppSelector(selectViewedPerson);
-  const load = useMemo(
-    () => () => dispatch(guid ? getUserFilesListAction(guid) : getFilesListAction()),
-    [dispatch, guid],
-  );
   // This visit's own answer: the slice still holds the list of an earlier visit (or of
   // another patient) until it arrives, and the date range is set from the first list shown.
-  const { state, record, retry } = useOwnLoad(load, readFileList);
+  const { state, value, retry } = useLoad(
+    String(guid),
+    () => dispatch(guid ? getUserFilesListAction(guid) : getFilesListAction()),
+    readFileList,
+  );
 
   useEffect(() => {
     void logAnalyticsEvent('files_screen_view', 'Открытие окна файлы');
@@ -59,7 +59,7 @@ export default function FilesListContainer() {
 
   return (
     <FilesList
-      filesList={record ?? ''}
+      filesList={(state === 'done' && value) || ''}
       filesListError={state === 'failed'}
       loading={state === 'loading'}
       selectedUser={patient}

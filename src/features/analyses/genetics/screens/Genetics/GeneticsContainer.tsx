@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { FramePatient } from '@components/frames/PatientRow';
 import { GENETICS_CUP, GENETICS_PAGE, GENETICS_WITHOUT_DATA_PAGE } from '@core/constants/sceneKeys';
 import type { HttpReply } from '@core/http/client';
 import { isRecord } from '@core/http/replyShape';
-import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { selectPickedPatient, selectViewedGuid } from '@core/viewedPerson';
@@ -32,23 +32,13 @@ export default function GeneticsContainer() {
   const patientGuid = useAppSelector(selectViewedGuid);
   // Whose list this scene asks for is fixed when it opens.
   const [guid] = useState(patientGuid);
-  const [hazards, setHazards] = useState<GeneticHazard[] | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [failedAt, setFailedAt] = useState(-1);
-  const failed = failedAt === attempt;
+  const load = useLoad(
+    String(guid),
+    () => dispatch(getGeneticsListAction(guid ?? undefined)),
+    hazardsOf,
+  );
+  const hazards = load.value ?? null;
   const movedOn = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(getGeneticsListAction(guid ?? undefined)).then((result) => {
-      if (!live) return;
-      if (isRequestError(result)) setFailedAt(attempt);
-      else setHazards(hazardsOf(result as HttpReply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, guid, attempt]);
 
   const empty = hazards !== null && hazards.length === 0;
   const needsNotice = hazards !== null && hazards.length > 0 && showGeneticCup;
@@ -59,8 +49,6 @@ export default function GeneticsContainer() {
     movedOn.current = true;
     sceneService.push(empty ? GENETICS_WITHOUT_DATA_PAGE : GENETICS_CUP);
   }, [empty, needsNotice]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   // While the notice is due the list is not drawn: a back from the notice (phone button,
   // swipe) lands here and finds the notice again, its "Ok" included.
@@ -78,8 +66,8 @@ export default function GeneticsContainer() {
       <MainGenetics
         selectedUser={selectedPatient as FramePatient | null}
         geneticsData={hazards}
-        geneticsDataError={failed}
-        onRetry={retry}
+        geneticsDataError={load.state === 'failed'}
+        onRetry={load.retry}
       />
     </SceneView>
   );

@@ -10,13 +10,13 @@ import NoItems from '@components/informers/NoItems';
 import { logAnalyticsEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { GENETICS_GENE_DETAIL } from '@core/constants/sceneKeys';
+import { useLoad } from '@core/http/useLoad';
 import { hideBottomSheet, showBottomSheet } from '@core/modals/actions';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { getDiseaseAction, readDiseaseRecord } from '../../actions';
 import type { DiseaseData } from '../../types';
 import { ErrorLabel, RiskLabel, SceneView } from '../parts/GeneticsParts';
-import { useOwnLoad } from '../../../shared/useOwnLoad';
 import {
   applyGeneticFilter,
   emptySheet,
@@ -237,11 +237,11 @@ export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseP
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
   const missing = diseaseID === undefined || diseaseID === null;
-  const load = useMemo(
-    () => (missing ? null : () => dispatch(getDiseaseAction(diseaseID))),
-    [dispatch, diseaseID, missing],
+  const { state, value, retry } = useLoad(
+    missing ? null : diseaseID,
+    (asked) => dispatch(getDiseaseAction(asked)),
+    readDiseaseRecord,
   );
-  const { state, record, retry } = useOwnLoad(load, readDiseaseRecord);
 
   useEffect(() => {
     void logAnalyticsEvent('genetics_screen_view', 'Открытия окна раздела генетика');
@@ -250,8 +250,8 @@ export default function GeneticsDiseaseContainer({ diseaseID }: GeneticsDiseaseP
   return (
     <Disease
       selectedUser={user as FramePatient | null}
-      data={state === 'done' ? record : null}
-      failed={state === 'failed'}
+      data={state === 'done' ? (value ?? null) : null}
+      failed={missing || state === 'failed'}
       onRetry={retry}
     />
   );

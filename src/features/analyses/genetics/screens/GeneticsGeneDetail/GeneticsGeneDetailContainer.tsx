@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +8,11 @@ import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
 import type { FramePatient } from '@components/frames/PatientRow';
 import NoItems from '@components/informers/NoItems';
 import AppConstants from '@core/constants/AppConstants';
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { getRisksBySnpAction, readGeneRecord } from '../../actions';
 import type { GeneData } from '../../types';
 import { RiskLabel, SceneView } from '../parts/GeneticsParts';
-import { useOwnLoad } from '../../../shared/useOwnLoad';
 import type { GeneticsGeneDetailParams } from '../geneticsParams';
 
 const { PX8, PX12, PX16, PX18, PX20, PX24, MEDIUM_FONT, BOLD_FONT, BLACK, WHITE, RED, GREY4 } =
@@ -144,19 +144,21 @@ export default function GeneticsGeneDetailContainer({
 }: GeneticsGeneDetailParams = {}) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.settings.user);
-  const missing = subHazardId === undefined || snpInterpretationId === undefined;
-  const load = useMemo(
-    () =>
-      missing ? null : () => dispatch(getRisksBySnpAction({ subHazardId, snpInterpretationId })),
-    [dispatch, subHazardId, snpInterpretationId, missing],
+  const ids =
+    subHazardId === undefined || snpInterpretationId === undefined
+      ? null
+      : { subHazardId, snpInterpretationId };
+  const { state, value, retry } = useLoad(
+    ids,
+    (asked) => dispatch(getRisksBySnpAction(asked)),
+    readGeneRecord,
   );
-  const { state, record, retry } = useOwnLoad(load, readGeneRecord);
   return (
     <GeneDetail
       selectedUser={user as FramePatient | null}
-      data={record ?? NO_RECORD}
+      data={(state === 'done' && value) || NO_RECORD}
       loading={state === 'loading'}
-      failed={state === 'failed'}
+      failed={!ids || state === 'failed'}
       onRetry={retry}
     />
   );

@@ -54,6 +54,25 @@ describe('the add-dish scene', () => {
     expect(isDisabled('Добавить')).toBe(true);
   });
 
+  it('a search that failed asks again for the same text', async () => {
+    let down = true;
+    requests = catalogueServer((config) =>
+      down && config.url === '/food-dish-and-component/list' ? { status: 500 } : undefined,
+    );
+    await renderScreen(<DietAddDishContainer dietType={2} />);
+    const search = async () => {
+      fireEvent.changeText(screen.getByTestId('dish-search-input'), 'борщ');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    };
+    await search();
+    expect(screen.getByTestId('dish-not-found')).toBeTruthy();
+    down = false;
+    await search();
+    expect(calls(requests, '/food-dish-and-component/list')).toHaveLength(2);
+    expect(screen.queryByTestId('dish-not-found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Борщ' })).toBeTruthy();
+  });
+
   it.each<[string, Answer, string, string]>([
     ['a confirmed replacement opens the diary', () => undefined, 'success', 'Блюдо добавлено'],
     [

@@ -16,7 +16,7 @@ import {
   DIETE_DIARY_PAGE,
 } from '@core/constants/sceneKeys';
 import { showMessageAction } from '@core/feedback/actions';
-import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { serverUrl } from '@core/links/serverUrl';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
@@ -67,12 +67,10 @@ export default function DietAddDishContainer(props: AddDishParams) {
   const [selected, setSelected] = useState<number | null>(null);
   const [food, setFood] = useState<DishOrComponent | null>(null);
   const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
-  const [notFound, setNotFound] = useState(false);
+  const [asked, setAsked] = useState<string | null>(null);
   const [moment] = useState(() => initialMoment(props));
   const [date, setDate] = useState(moment.date);
   const [time, setTime] = useState(moment.time);
-  const latestSearch = useRef(0);
   const replacing = useRef(false);
 
   useEffect(() => {
@@ -81,18 +79,20 @@ export default function DietAddDishContainer(props: AddDishParams) {
 
   useChangeTimeByDate({ selectedDate: date, selectedTime: time, onChangeSelectedTime: setTime });
 
-  const search = async (name: string) => {
-    const mine = ++latestSearch.current;
-    setSearching(true);
-    setNotFound(false);
-    const reply = await dispatch(getFoodDishAndComponentListAction(name));
-    // Only the reply to the latest text speaks.
-    if (mine !== latestSearch.current) return;
-    setSearching(false);
-    const list: unknown = isRequestError(reply) ? null : reply.data;
-    setNotFound(!(reply.status === 200 && Array.isArray(list) && list.length > 0));
-  };
-  const { typed } = useSearchTiming((name) => void search(name), DIET_SEARCH);
+  // Only the reply to the latest text speaks; one with no food says nothing was found.
+  const result = useLoad(
+    asked,
+    (name) => dispatch(getFoodDishAndComponentListAction(name)),
+    (reply) =>
+      reply.status === 200 && Array.isArray(reply.data) && reply.data.length ? reply : null,
+  );
+  const searching = result.state === 'loading';
+  const notFound = result.state === 'failed';
+  // The same text searched again asks again (after a failure, say).
+  const { typed } = useSearchTiming(
+    (name) => (name === asked ? result.retry() : setAsked(name)),
+    DIET_SEARCH,
+  );
 
   const changeText = (next: string) => {
     setText(next);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart, type DietChartDay, type NutrientKey } from '@components/charts/Charts';
 import { LoadFailed } from '@components/feedback/LoadFailed';
 import AppConstants from '@core/constants/AppConstants';
+import { useLoad } from '@core/http/useLoad';
 import { setShowBottomMenu } from '@core/layout/actions';
 import { useAppDispatch } from '@core/store/store';
 import { orientation as screenOrientation } from '@platform/orientation';
@@ -29,7 +30,7 @@ export interface DietGraphProps {
   setAvrgKilokal: (average: string) => void;
 }
 
-type Ended = { key: string; attempt: number; bars: DietChartDay[] | null };
+const NO_BARS: DietChartDay[] = [];
 
 const isRange = (value: readonly IsoDay[]): value is readonly [IsoDay, IsoDay] =>
   value.length === 2 && typeof value[0] === 'string' && typeof value[1] === 'string';
@@ -41,41 +42,26 @@ export function DietGraph({ period, datePeriod, setAvrgKilokal }: DietGraphProps
   const [graphDate, setGraphDate] = useState<[number, number] | undefined>(undefined);
   const [turned, setTurned] = useState<OrientationName | undefined>(undefined);
   const [hint, setHint] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<Ended | null>(null);
   const [first, last] = datePeriod;
   const asks = (period === 'week' || period === 'month') && isRange([first, last]);
-  const key = asks ? `${period}|${first}|${last}` : null;
-
-  useEffect(() => {
-    if ((period !== 'week' && period !== 'month') || !isRange([first, last])) return;
-    let live = true;
-    const asked = `${period}|${first}|${last}`;
-    void dispatch(dietOwnerActions.getStatistics({ firstDate: first, secondDate: last })).then(
-      (result) => {
-        // Only the range still shown may draw.
-        if (!live) return;
-        const reply = statisticsDaysOf(result);
-        if (!reply) {
-          setEnded({ key: asked, attempt, bars: null });
-          return;
-        }
-        const days = chartDaysOf(reply, period);
-        setEnded({ key: asked, attempt, bars: days });
-        setAvrgKilokal(countAverageKilocalories(days, [first, last]));
-        const axis = days[0]?.date ? graphDateOf(days[0].date) : null;
-        if (period === 'month' && axis) setGraphDate(axis);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, period, first, last, attempt, setAvrgKilokal]);
-
+  const range = useLoad(
+    asks ? { period, first, last } : null,
+    (asked) =>
+      dispatch(dietOwnerActions.getStatistics({ firstDate: asked.first, secondDate: asked.last })),
+    // Read for the range still shown only: its average and axis go with it.
+    (result) => {
+      const reply = statisticsDaysOf(result);
+      if (!reply) return null;
+      const days = chartDaysOf(reply, period);
+      setAvrgKilokal(countAverageKilocalories(days, [first, last]));
+      const axis = days[0]?.date ? graphDateOf(days[0].date) : null;
+      if (period === 'month' && axis) setGraphDate(axis);
+      return days;
+    },
+  );
   // Each new range empties the bars until its reply comes.
-  const current = key !== null && ended?.key === key && ended.attempt === attempt ? ended : null;
-  const bars = current?.bars ?? [];
-  const failed = current !== null && current.bars === null;
+  const bars = (range.state === 'done' && range.value) || NO_BARS;
+  const failed = range.state === 'failed';
 
   useEffect(() => {
     let alive = true;
@@ -101,7 +87,7 @@ export function DietGraph({ period, datePeriod, setAvrgKilokal }: DietGraphProps
         <LoadFailed
           message={t('diet_graph.load_error')}
           retryLabel={t('diet_graph.retry')}
-          onRetry={() => setAttempt((n) => n + 1)}
+          onRetry={range.retry}
         />
       ) : null}
       {bars.length > 0 ? (

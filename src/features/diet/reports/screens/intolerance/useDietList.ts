@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch } from '@core/store/store';
 import { dietOwnerActions } from '../../../shared/ownerActions';
 import { cleanDietsList } from '../../actions';
@@ -12,18 +12,11 @@ import { serverFilterOf, type DietFilterKey } from './dietFilters';
  */
 export function useDietList(filter: DietFilterKey) {
   const dispatch = useAppDispatch();
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<{ filter: string; attempt: number; ok: boolean } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(dietOwnerActions.getDietsList(serverFilterOf(filter))).then((result) => {
-      if (live) setEnded({ filter, attempt, ok: Boolean(result) && !isRequestError(result) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, filter, attempt]);
+  const diet = useLoad(
+    filter,
+    (key) => dispatch(dietOwnerActions.getDietsList(serverFilterOf(key))),
+    (result) => result ?? null,
+  );
 
   useEffect(
     () => () => {
@@ -32,10 +25,9 @@ export function useDietList(filter: DietFilterKey) {
     [dispatch],
   );
 
-  const loading = ended?.filter !== filter || ended.attempt !== attempt;
   return {
-    loading,
-    failed: !loading && ended?.ok === false,
-    reload: () => setAttempt((n) => n + 1),
+    loading: diet.state === 'loading',
+    failed: diet.state === 'failed',
+    reload: diet.retry,
   };
 }

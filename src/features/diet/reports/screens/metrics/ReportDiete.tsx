@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { LoadFailed } from '@components/feedback/LoadFailed';
 import NotificationAlert from '@components/informers/NotificationAlert';
 import AppConstants from '@core/constants/AppConstants';
 import { RISK_PANEL_CREATE_GOAL } from '@core/constants/sceneKeys';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch } from '@core/store/store';
 import { getFoodStatisticsTypeIdsAction } from '../../actions';
@@ -16,6 +17,8 @@ import { ReportDietMain } from './ReportDietMain';
 import type { FoodReport } from './useFoodReport';
 
 const { PX16 } = AppConstants;
+
+const NO_CARDS: FoodElementType[] = [];
 
 export interface ReportDieteProps {
   basicIndicators: BasicIndicators | null;
@@ -31,31 +34,17 @@ export interface ReportDieteProps {
 export function ReportDiete({ basicIndicators, dates, foodElementTypes }: ReportDieteProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [cards, setCards] = useState<FoodElementType[]>([]);
   const [page, setPage] = useState(0);
-  const latest = useRef(0);
 
   const group = foodElementTypes[page];
   const dateFrom = dates?.dateFrom;
   const dateTo = dates?.dateTo;
-  useEffect(() => {
-    if (!group || !dateFrom || !dateTo) return;
-    const ticket = ++latest.current;
-    void dispatch(
-      getFoodStatisticsTypeIdsAction({ dateFrom, dateTo, withInterventions: 1, typeIds: group }),
-    ).then((result) => {
-      const next = elementCardsOf(result);
-      // A failed group keeps the cards; an older group never replaces a newer one.
-      if (next && ticket === latest.current) setCards(next);
-    });
-  }, [dispatch, group, dateFrom, dateTo]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const ask =
+    group && dateFrom && dateTo ? { dateFrom, dateTo, withInterventions: 1, typeIds: group } : null;
+  // A failed group keeps the cards; an older group never replaces a newer one.
+  const cards =
+    useLoad(ask, (query) => dispatch(getFoodStatisticsTypeIdsAction(query)), elementCardsOf)
+      .value ?? NO_CARDS;
 
   const showAlert =
     basicIndicators !== null && basicIndicators.kilocalories.isOutReference !== true;

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch } from '@core/store/store';
 import { getFoodStatisticsBasicAction } from '../../actions';
 import { foodStatisticsOf } from '../../replies';
@@ -17,6 +16,16 @@ export interface FoodReport {
 type Shown = { basicIndicators: BasicIndicators | null; groups: number[][] };
 const NOTHING: Shown = { basicIndicators: null, groups: [] };
 
+function shownOf(result: unknown): Shown | null {
+  const report = foodStatisticsOf(result);
+  return (
+    report && {
+      basicIndicators: report.basicIndicators,
+      groups: groupsOf((report.foodElementTypes ?? []).map((type) => type.id)),
+    }
+  );
+}
+
 /**
  * The aggregated statistics of the report's days, loaded whenever the days change (never when
  * `dates` is null). A failure keeps what was shown and says so; a reply for days no longer
@@ -26,38 +35,15 @@ export function useFoodReport(dates: ReportDates | null): FoodReport {
   const dispatch = useAppDispatch();
   const dateFrom = dates?.dateFrom;
   const dateTo = dates?.dateTo;
-  const key = dateFrom && dateTo ? `${dateFrom}|${dateTo}` : null;
-  const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState<{ key: string; attempt: number; ok: boolean } | null>(null);
-  const [shown, setShown] = useState<Shown>(NOTHING);
-
-  useEffect(() => {
-    if (!dateFrom || !dateTo) return;
-    let live = true;
-    const asked = `${dateFrom}|${dateTo}`;
-    void dispatch(getFoodStatisticsBasicAction({ dateFrom, dateTo, withInterventions: 1 })).then(
-      (result) => {
-        if (!live) return;
-        const report = foodStatisticsOf(result);
-        if (report) {
-          setShown({
-            basicIndicators: report.basicIndicators,
-            groups: groupsOf((report.foodElementTypes ?? []).map((type) => type.id)),
-          });
-        }
-        setEnded({ key: asked, attempt, ok: report !== null });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, dateFrom, dateTo, attempt]);
-
-  const loading = key !== null && (ended?.key !== key || ended.attempt !== attempt);
+  const report = useLoad(
+    dateFrom && dateTo ? { dateFrom, dateTo, withInterventions: 1 } : null,
+    (query) => dispatch(getFoodStatisticsBasicAction(query)),
+    shownOf,
+  );
   return {
-    ...shown,
-    loading,
-    failed: !loading && ended?.ok === false,
-    reload: () => setAttempt((n) => n + 1),
+    ...(report.value ?? NOTHING),
+    loading: report.state === 'loading',
+    failed: report.state === 'failed',
+    reload: report.retry,
   };
 }

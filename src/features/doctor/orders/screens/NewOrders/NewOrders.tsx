@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -19,9 +19,10 @@ import { AccountBtn } from '@components/titles/AccountBtn';
 import { logAnalyticsEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { CREATE_PRODUCT_ORDER_OPTIONS, SELECTED_ORDER } from '@core/constants/sceneKeys';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
-import { getMarketProductsListAction, getOrdersListAction, isDone } from '../../actions';
+import { getMarketProductsListAction, getOrdersListAction } from '../../actions';
 import type { Product, ShopOrder } from '../../types';
 import { orderDays } from '../orderRules';
 import { LoadFailed, useMarketRole } from '../shared';
@@ -50,50 +51,12 @@ export default function NewOrders({ data }: NewOrdersProps) {
   const [tab, setTab] = useState<Tab>(data === 1 ? 1 : 0);
   // The tab bar takes its active tab only when it is made: a new key makes it anew.
   const [tabsKey, setTabsKey] = useState(0);
-  // The tab being pulled to refresh; another tab shows no pull indicator of it.
-  const [pulled, setPulled] = useState<Tab | null>(null);
-  // The last answer for the shown tab; a retry asks again under a new attempt.
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ tab: Tab; attempt: number; failed: boolean } | null>(
-    null,
+  // The shown tab's own answer: a late reply for a tab left behind changes nothing.
+  const shown = useLoad(`${tab}|${role}`, () =>
+    dispatch(tab === 0 ? getMarketProductsListAction() : getOrdersListAction(role)),
   );
-  const request = useCallback(
-    (which: Tab) =>
-      dispatch(which === 0 ? getMarketProductsListAction() : getOrdersListAction(role)),
-    [dispatch, role],
-  );
-
-  // Each request for a tab, loaded or pulled, takes a ticket: only the newest one settles the
-  // page, so a late reply for a tab left behind leaves the shown tab's state alone.
-  const latest = useRef(0);
-  const load = useCallback(
-    async (which: Tab, forAttempt: number) => {
-      const ticket = ++latest.current;
-      const result = await request(which);
-      if (ticket === latest.current) {
-        setSettled({ tab: which, attempt: forAttempt, failed: !isDone(result) });
-      }
-    },
-    [request],
-  );
-
-  useEffect(() => {
-    void load(tab, attempt);
-    // A page that goes away takes no answer.
-    return () => {
-      latest.current += 1;
-    };
-  }, [load, tab, attempt]);
-
-  const loading = settled?.tab !== tab || settled.attempt !== attempt;
-  const failed = !loading && settled.failed;
-  const retry = () => setAttempt((n) => n + 1);
-  const refreshTab = async () => {
-    const which = tab;
-    setPulled(which);
-    await load(which, attempt);
-    setPulled((current) => (current === which ? null : current));
-  };
+  const loading = shown.state === 'loading';
+  const failed = shown.state === 'failed';
 
   const chooseTab = useCallback((index: number) => {
     setTab((current) => (index === current || (index !== 0 && index !== 1) ? current : index));
@@ -133,8 +96,8 @@ export default function NewOrders({ data }: NewOrdersProps) {
 
   const refresh = (
     <RefreshControl
-      refreshing={pulled === tab}
-      onRefresh={() => void refreshTab()}
+      refreshing={shown.refreshing}
+      onRefresh={() => void shown.refresh()}
       colors={[BLUE6]}
       tintColor={BLUE6}
     />
@@ -154,7 +117,7 @@ export default function NewOrders({ data }: NewOrdersProps) {
   } else if (tab === 0) {
     body =
       failed && products.length === 0 ? (
-        <LoadFailed onRetry={retry} />
+        <LoadFailed onRetry={shown.retry} />
       ) : (
         <FlatList
           data={products}
@@ -167,7 +130,7 @@ export default function NewOrders({ data }: NewOrdersProps) {
       );
   } else if (!orders || orders.length === 0) {
     body = failed ? (
-      <LoadFailed onRetry={retry} />
+      <LoadFailed onRetry={shown.retry} />
     ) : (
       <View style={styles.empty} testID="shop-orders-empty">
         <NoItems title={t('orders.new.order_list_empty')} />

@@ -7,9 +7,10 @@ import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
 import { AccountBtn } from '@components/titles/AccountBtn';
 import AppConstants from '@core/constants/AppConstants';
 import { SHOP_NEW_ORDER } from '@core/constants/sceneKeys';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
-import { clearExactOrderAction, getExactOrderAction, isDone } from '../../actions';
+import { clearExactOrderAction, getExactOrderAction } from '../../actions';
 import { dayTitle } from '../orderRules';
 import { LoadFailed, useMarketRole } from '../shared';
 import { Order } from './Order';
@@ -32,36 +33,12 @@ export default function PatientOrder({ screenProps }: PatientOrderProps) {
   const orderId = screenProps?.orderId;
   // Footer steps run under the same layer as the first load.
   const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ attempt: number; failed: boolean } | null>(null);
-  const request = useCallback(
-    () =>
-      orderId === undefined
-        ? Promise.resolve(null)
-        : dispatch(getExactOrderAction({ id: orderId, role })),
-    [dispatch, orderId, role],
+  const asked = useLoad(orderId === undefined ? null : { id: orderId, role }, (query) =>
+    dispatch(getExactOrderAction(query)),
   );
-
-  useEffect(() => {
-    let live = true;
-    void request().then((result) => {
-      if (live) setSettled({ attempt, failed: result !== null && !isDone(result) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [request, attempt]);
   useEffect(() => () => dispatch(clearExactOrderAction()), [dispatch]);
-
-  const loading = busy || (orderId !== undefined && settled?.attempt !== attempt);
-  const failed = settled?.attempt === attempt && settled.failed;
-  const refresh = async () => {
-    setRefreshing(true);
-    const result = await request();
-    setSettled({ attempt, failed: result !== null && !isDone(result) });
-    setRefreshing(false);
-  };
+  const loading = busy || asked.state === 'loading';
+  const failed = asked.state === 'failed';
 
   const tabs = useMemo(
     () => [{ title: t('orders.new.tabs.new_order') }, { title: t('orders.new.tabs.orders') }],
@@ -96,8 +73,8 @@ export default function PatientOrder({ screenProps }: PatientOrderProps) {
           contentContainerStyle={styles.body}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
+              refreshing={asked.refreshing}
+              onRefresh={() => void asked.refresh()}
               colors={[BLUE6]}
               tintColor={BLUE6}
             />
@@ -118,7 +95,7 @@ export default function PatientOrder({ screenProps }: PatientOrderProps) {
               }
             />
           ) : failed && !loading ? (
-            <LoadFailed onRetry={() => setAttempt((n) => n + 1)} />
+            <LoadFailed onRetry={asked.retry} />
           ) : null}
         </ScrollView>
       </LayoutWithWhiteTitle>

@@ -11,6 +11,7 @@ import AppConstants from '@core/constants/AppConstants';
 import { ADD_PATIENT } from '@core/constants/sceneKeys';
 import { hideLoader, showLoader, showMessageAction } from '@core/feedback/actions';
 import { isRequestError } from '@core/http/requestError';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import {
@@ -32,34 +33,17 @@ export default function AddPatientTargets({ patientData }: AddPatientTargetsProp
   const dispatch = useAppDispatch();
   const templates = useAppSelector((state) => state.onboard.targetData) ?? NO_TEMPLATES;
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const templatesLoad = useLoad('templates', () => dispatch(getTargetListAction()));
   const [sending, setSending] = useState(false);
   // The user made by an earlier press whose goals failed: a retry sends only the goals.
   const created = useRef<string | null>(null);
   const mounted = useRef(true);
 
-  const request = () =>
-    void dispatch(getTargetListAction()).then((result) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setLoadFailed(isRequestError(result));
-    });
-
-  const retry = () => {
-    setLoading(true);
-    setLoadFailed(false);
-    request();
-  };
-
   useEffect(() => {
     mounted.current = true;
-    request();
     return () => {
       mounted.current = false;
     };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // New templates or another patient: no row ticked.
@@ -123,12 +107,12 @@ export default function AddPatientTargets({ patientData }: AddPatientTargetsProp
     : undefined;
 
   let list;
-  if (loading) list = <Loading style={styles.flex} />;
-  else if (loadFailed) {
+  if (templatesLoad.state === 'loading') list = <Loading style={styles.flex} />;
+  else if (templatesLoad.state === 'failed') {
     list = (
       <View style={styles.failed}>
         <Text style={styles.hint}>{t('add_patients_target.templates_failed')}</Text>
-        <Button theme="secondary" onPress={retry}>
+        <Button theme="secondary" onPress={templatesLoad.retry}>
           {t('add_patients_target.retry')}
         </Button>
       </View>

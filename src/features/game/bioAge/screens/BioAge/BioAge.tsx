@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BackButton } from '@components/titles/BackButton';
 import AppConstants from '@core/constants/AppConstants';
 import { MAIN_PAGE } from '@core/constants/sceneKeys';
 import { isRecord } from '@core/http/replyShape';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { LoadFailed } from '@components/feedback/LoadFailed';
@@ -21,7 +21,7 @@ const { PX16, PX24, PX40, REGULAR_FONT, BLUE6, BLUE7 } = AppConstants;
 
 const ok = (result: unknown) => isRecord(result) && result.status === 200;
 
-type Run = 'first' | 'refresh';
+const allAnswered = (results: unknown[]) => (results.every(ok) ? results : null);
 
 /** The biological age: the server's informer, the age panel, its chart and its components. */
 export default function BioAge() {
@@ -29,34 +29,7 @@ export default function BioAge() {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.bioAge.status);
   const statistic = useAppSelector((state) => state.bioAge.statistic);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const running = useRef(false);
-  const alive = useRef(true);
-
-  const load = useCallback(
-    async (run: Run) => {
-      // One load at a time: a pull during a load changes nothing.
-      if (running.current) return;
-      running.current = true;
-      (run === 'first' ? setLoading : setRefreshing)(true);
-      const results = await dispatch(getBioAgeAllAction());
-      running.current = false;
-      if (!alive.current) return;
-      (run === 'first' ? setLoading : setRefreshing)(false);
-      setFailed(!results.every(ok));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void load('first');
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const bioAge = useLoad('bio-age', () => dispatch(getBioAgeAllAction()), allAnswered);
 
   const noData = status === 'no_data';
   const bioage = statistic?.chart?.[0]?.bioage;
@@ -71,8 +44,8 @@ export default function BioAge() {
         scrollView={{
           refreshControl: (
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void load('refresh')}
+              refreshing={bioAge.refreshing}
+              onRefresh={() => void bioAge.refresh()}
               colors={[BLUE6]}
               tintColor={BLUE6}
             />
@@ -80,11 +53,11 @@ export default function BioAge() {
         }}
       >
         <View style={styles.content} testID="bio-age-page">
-          {failed ? (
+          {bioAge.state === 'failed' ? (
             <LoadFailed
               retryLabel={t('quest_detail.retry')}
               message={t('bio_age.load_error')}
-              onRetry={() => void load('refresh')}
+              onRetry={() => void bioAge.refresh()}
             />
           ) : null}
           <View style={styles.block}>
@@ -108,7 +81,7 @@ export default function BioAge() {
           <View style={[styles.block, styles.list]}>
             <BioAgeList />
           </View>
-          {loading ? (
+          {bioAge.state === 'loading' ? (
             <View style={styles.veil} testID="bio-age-veil">
               <Loading />
             </View>

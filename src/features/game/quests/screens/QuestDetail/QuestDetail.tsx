@@ -31,6 +31,7 @@ import { isBioAgeQuestId, ZERO_QUEST_ID } from '@core/game/questIds';
 import { selectQuestZeroStatusOf } from '@core/game/reducer';
 import type { InformerData } from '@core/game/types';
 import { isRecord } from '@core/http/replyShape';
+import { useLoad } from '@core/http/useLoad';
 import { hideModal } from '@core/modals/actions';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
@@ -83,10 +84,6 @@ export default function QuestDetail({
     selectQuestZeroStatusOf(state, ownerOf(patientGuid)),
   );
 
-  const [attempt, setAttempt] = useState(0);
-  // Which opening (quest and try) the last reply answered, and whether it was good.
-  const [settled, setSettled] = useState<{ key: string; ok: boolean } | null>(null);
-  const [informer, setInformer] = useState<InformerData | null>(null);
   const [skipping, setSkipping] = useState(false);
   // Taken once, when the page opens.
   const reduxStore = useStore<RootState>();
@@ -103,40 +100,37 @@ export default function QuestDetail({
     };
   }, []);
 
+  const informerLoad = useLoad(
+    askInformer ? ZERO_QUEST_INFORMER : null,
+    (id) => dispatch(getGamificationInformerAction(id)),
+    informerOf,
+  );
+  const informer = informerLoad.state === 'done' ? informerLoad.value : null;
+
+  // Once per opening: a page opens with its quest.
   useEffect(() => {
-    if (askInformer) {
-      void dispatch(getGamificationInformerAction(ZERO_QUEST_INFORMER)).then((result: unknown) => {
-        if (alive.current) setInformer(informerOf(result));
-      });
-    }
     if (questId === ZERO_QUEST_ID) {
       dispatch(getReferenceDataAction());
       void logAnalyticsEvent('zeroquest_screen_view', 'Просмотр нулевого квеста');
     }
     void logAnalyticsEvent('quest_(id)_screen_view', `Просмотр квеста (id:${questId})`, questId);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, questId]);
 
   // Every opening loads the quest anew; the one held from before is never shown.
   const validId = typeof questId === 'string' && questId !== '';
-  const loadKey = `${questId}#${attempt}`;
+  const questLoad = useLoad(
+    validId ? questId : null,
+    (id) => dispatch(getQuestDescription(id)),
+    (reply) => (ok(reply) ? reply : null),
+  );
   useEffect(() => {
-    let current = true;
     dispatch(getQuestDescriptionClear());
-    if (!validId) return undefined;
-    void dispatch(getQuestDescription(questId)).then((result: unknown) => {
-      if (current) setSettled({ key: loadKey, ok: ok(result) });
-    });
-    return () => {
-      current = false;
-      dispatch(getQuestDescriptionClear());
-    };
-  }, [dispatch, questId, validId, loadKey]);
+    return () => void dispatch(getQuestDescriptionClear());
+  }, [dispatch, questId]);
 
   let load: Load = 'loading';
-  if (!validId) load = 'failed';
-  else if (settled?.key === loadKey) load = settled.ok ? 'ready' : 'failed';
+  if (!validId || questLoad.state === 'failed') load = 'failed';
+  else if (questLoad.state === 'done') load = 'ready';
 
   const quest = load === 'ready' ? questInfo : null;
   const bioAgeQuest = isBioAgeQuestId(questId);
@@ -253,7 +247,7 @@ export default function QuestDetail({
       <LoadFailed
         retryLabel={t('quest_detail.retry')}
         message={t('quest_detail.errors.load')}
-        onRetry={() => setAttempt((n) => n + 1)}
+        onRetry={questLoad.retry}
       />
     );
   } else if (quest) {

@@ -7,11 +7,12 @@ import { Loading } from '@components/feedback/Loading';
 import { LayoutWithWhiteTitle } from '@components/frames/LayoutWithWhiteTitle';
 import type { FramePatient } from '@components/frames/PatientRow';
 import { BackArrowPicture } from '@components/icons/pictures';
-import { QuestItem, type QuestRow } from '@components/quests/QuestItem';
+import { QuestItem } from '@components/quests/QuestItem';
 import { AccountBtn } from '@components/titles/AccountBtn';
 import { logAnalyticsEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { questZeroStatusAction } from '@core/game/actions';
+import { useLoad } from '@core/http/useLoad';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { selectViewedPerson } from '@core/viewedPerson';
@@ -38,25 +39,21 @@ export default function Quests() {
   // Whose quests the page lists is fixed when it opens.
   const [owner] = useState(() => ({ key: viewed.owner, guid: viewed.guid }));
   const build = () => questsOf(selectTargetsOf(store.getState(), owner.key));
-  const [quests, setQuests] = useState<QuestRow[] | null>(() =>
+  const [held] = useState(() =>
     selectTargetsHeldFor(store.getState(), owner.key) ? build() : null,
   );
   const [filter, setFilter] = useState<number>(1);
   const [patient, setPatient] = useState<FramePatient | null>(null);
 
-  useEffect(() => {
-    if (quests) return undefined;
-    let live = true;
-    const load = owner.guid ? getPatientTargetsAction(owner.guid, 1) : getMyTargetsAction();
-    void dispatch(load).then(() => {
-      if (live) setQuests(build());
-    });
-    return () => {
-      live = false;
-    };
-    // Once per page: the list is never rebuilt while the page lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Built once, from whatever the load left: the page has no failure of its own.
+  const loaded = useLoad(
+    held ? null : owner,
+    async ({ guid }) => {
+      await dispatch(guid ? getPatientTargetsAction(guid, 1) : getMyTargetsAction());
+    },
+    build,
+  );
+  const quests = held ?? loaded.value ?? null;
 
   useEffect(() => {
     const zero = quests ? zeroQuestStatus(quests) : null;

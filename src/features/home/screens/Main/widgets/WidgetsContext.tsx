@@ -1,14 +1,6 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch } from '@core/store/store';
 import { getMineDataAction } from '../../../actions';
 import type { WidgetTile } from './tiles';
@@ -39,32 +31,12 @@ export function WidgetsProvider({ children }: { children: ReactNode }) {
   const [tiles, updateTiles] = useState<Tiles>(null);
   const [editing, setEditing] = useState(false);
   const [showBottomSheetAddWidgets, setShowBottomSheetAddWidgets] = useState(false);
-  // On from the start: the first load goes out as the page mounts.
-  const [loadingStatistic, setLoadingStatistic] = useState(true);
-  const loads = useRef(0);
-  const mounted = useRef(false);
-
   // The statistic comes fresh whenever browsing starts: at mount and after each save.
-  useEffect(() => {
-    if (editing) return;
-    const ticket = ++loads.current;
-    void dispatch(getMineDataAction()).then(() => {
-      // Only the latest load ends the flag; the page may have gone meanwhile.
-      if (ticket === loads.current && mounted.current) setLoadingStatistic(false);
-    });
-  }, [dispatch, editing]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const statistic = useLoad(editing ? null : 'browsing', () => dispatch(getMineDataAction()));
+  const loadingStatistic = statistic.state === 'loading';
 
-  const handlePressSave = useCallback(() => {
-    // Browsing starts again with a fresh statistic (the effect above sends for it).
-    setLoadingStatistic(true);
-    setEditing(false);
-  }, []);
+  // Browsing starts again with a fresh statistic.
+  const handlePressSave = useCallback(() => setEditing(false), []);
 
   const value = useMemo(
     () => ({

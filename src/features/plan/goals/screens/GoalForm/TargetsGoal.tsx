@@ -15,6 +15,7 @@ import CustomSelectDropdown, { type DropdownItem } from '@components/selects/Cus
 import { analyticsEvents, logEvent } from '@core/analytics';
 import AppConstants from '@core/constants/AppConstants';
 import { isRecord } from '@core/http/replyShape';
+import { useLoad } from '@core/http/useLoad';
 import { useAppDispatch } from '@core/store/store';
 import { getTargetsIndicatorsAction } from '../../actions';
 import { showConfirmModal } from '@components/modals/ConfirmModal';
@@ -28,7 +29,6 @@ import {
   type GoalFormIndicator,
   type IndicatorCondition,
 } from './goalForm';
-import { useMounted } from '../../../shared/useMounted';
 
 const {
   PX1,
@@ -47,6 +47,8 @@ const {
 } = AppConstants;
 
 const events = analyticsEvents.creatingTargetEvent;
+
+const NO_SUGGESTIONS: FoundIndicator[] = [];
 
 /** What the row knows of its indicator. */
 export type IndicatorFacts = {
@@ -125,11 +127,7 @@ export function TargetsGoal({
   // The row keeps its own copy: the form's record never flows back into a shown row.
   const [content, setContent] = useState<GoalFormIndicator>(() => ({ ...item }));
   const [facts, setFacts] = useState<IndicatorFacts>(() => factsOf(item));
-  const [suggestions, setSuggestions] = useState<FoundIndicator[]>([]);
-  const [answered, setAnswered] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
-  const mounted = useMounted();
+  const [asked, setAsked] = useState<string | null>(null);
   const report = useRef(setGoalTarget);
   useEffect(() => {
     report.current = setGoalTarget;
@@ -142,21 +140,17 @@ export function TargetsGoal({
     if (isLastItem) onSetScrollToDown();
   };
 
-  const onSearch = (text: string) => {
-    // Only the reply to the latest text is shown: an older reply arriving late is dropped.
-    const asked = ++latest.current;
-    setSearching(true);
-    void dispatch(getTargetsIndicatorsAction({ search: text, gender: searchGender(gender) })).then(
-      (reply) => {
-        if (!mounted.current || asked !== latest.current) return;
-        setSearching(false);
-        if (isRecord(reply) && reply.status === 200) {
-          setSuggestions(foundIndicators(reply.data));
-          setAnswered(true);
-        }
-      },
-    );
-  };
+  // Only the reply to the latest text is shown: an older reply arriving late is dropped.
+  const result = useLoad(
+    asked,
+    (text) => dispatch(getTargetsIndicatorsAction({ search: text, gender: searchGender(gender) })),
+    (reply) => (reply.status === 200 ? foundIndicators(reply.data) : null),
+  );
+  // The same text searched again asks again (after a failure, say).
+  const onSearch = (text: string) => (text === asked ? result.retry() : setAsked(text));
+  const searching = result.state === 'loading';
+  const answered = result.value !== undefined;
+  const suggestions = result.value ?? NO_SUGGESTIONS;
 
   const selectItem = (row: SearchRow) => {
     const found = row as unknown as FoundIndicator;

@@ -8,6 +8,7 @@ import { todayWireDay } from '@core/dates/dates';
 import { sceneService } from '@core/navigation/sceneService';
 import type { PatientRef } from '@core/patient';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
+import { useLoad } from '@core/http/useLoad';
 import { groupSections, type GroupSections } from '../../rules';
 import {
   clearAllRecomendationAction,
@@ -18,7 +19,6 @@ import type { RecommendationGroup } from '../../types';
 import { GroupCard } from './GroupCard';
 import { SECTION_ORDER, sectionPieces, type SectionKey, type SectionPiece } from './listPieces';
 import { ListStates, listStyles } from './ListStates';
-import { useListLoad } from './useListLoad';
 import { useSpinnerTimer } from './useSpinnerTimer';
 
 export const ALL_SPINNER_MS = 200;
@@ -69,7 +69,7 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
   const failed = useAppSelector((state) => state.recomendations.recomendationsAllListError);
   const guid = selectedUser?.guid ? String(selectedUser.guid) : null;
 
-  const { pending, retry } = useListLoad(String(guid), () => {
+  const { state, retry } = useLoad(String(guid), () => {
     // Pages append: the list starts empty for each load.
     dispatch(clearAllRecomendationAction());
     return dispatch(
@@ -111,7 +111,7 @@ export function InterventionsItemAll({ selectedUser }: { selectedUser: PatientRe
 
   return (
     <ListStates
-      waiting={pending || held}
+      waiting={state === 'loading' || held}
       failed={failed}
       empty={list.length === 0}
       onRetry={retry}

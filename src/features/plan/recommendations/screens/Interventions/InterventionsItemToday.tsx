@@ -6,13 +6,13 @@ import { todayWireDay } from '@core/dates/dates';
 import type { PatientRef } from '@core/patient';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { ownerOf } from '@core/viewedPerson';
+import { useLoad } from '@core/http/useLoad';
 import { TimeOfDaySplit } from '../../rules';
 import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import { ListStates, listStyles } from './ListStates';
 import { NewRecommendationButton } from './NewRecommendationButton';
 import { TimeOfDayBlocks } from './TimeOfDayBlocks';
-import { useListLoad } from './useListLoad';
 import { useSpinnerTimer } from './useSpinnerTimer';
 
 export const TODAY_SPINNER_MS = 500;
@@ -26,7 +26,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
   const list = useAppSelector((state) => selectRecommendationsOf(state, owner));
   const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
 
-  const { pending, retry } = useListLoad(String(guid), () => {
+  const { state, retry } = useLoad(String(guid), () => {
     // "Today" is taken when asked, so a page left open over midnight asks for the new day.
     const day = todayWireDay();
     const query = { dateFrom: day, dateTo: day, postProcessing: true };
@@ -47,7 +47,7 @@ export function InterventionsItemToday({ selectedUser }: { selectedUser: Patient
 
   return (
     <ListStates
-      waiting={pending || held}
+      waiting={state === 'loading' || held}
       failed={failed}
       empty={list.length === 0}
       onRetry={retry}

@@ -11,13 +11,13 @@ import { INTERVENTIONS_PAGE } from '@core/constants/sceneKeys';
 import { sceneService } from '@core/navigation/sceneService';
 import { useAppDispatch, useAppSelector } from '@core/store/store';
 import { selectViewedPerson } from '@core/viewedPerson';
+import { useLoad } from '@core/http/useLoad';
 import { TimeOfDaySplit } from '../../rules';
 import { getRecomendationsListByTodayAction } from '../../actions';
 import { selectRecommendationsFailedFor, selectRecommendationsOf } from '../../reducer';
 import type { InterventionsCurrentProps } from '../../sceneParams';
 import { groupPeriodText } from '../Interventions/periodText';
 import { TimeOfDayBlocks } from '../Interventions/TimeOfDayBlocks';
-import { useListLoad } from '../Interventions/useListLoad';
 import { useSpinnerTimer } from '../Interventions/useSpinnerTimer';
 import { LoadFailed } from '@components/feedback/LoadFailed';
 import { GroupPagination } from './GroupPagination';
@@ -52,7 +52,7 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
   const failed = useAppSelector((state) => selectRecommendationsFailedFor(state, owner));
   const group = recomendationData;
 
-  const { pending, retry } = useListLoad(`${guid}|${group.dateFrom}|${group.dateTo}`, () => {
+  const { state, retry } = useLoad(`${guid}|${group.dateFrom}|${group.dateTo}`, () => {
     const query = { dateFrom: group.dateFrom, dateTo: group.dateTo, postProcessing: false };
     return dispatch(getRecomendationsListByTodayAction(query, owner));
   });
@@ -70,7 +70,7 @@ function GroupPage({ recomendationData }: InterventionsCurrentProps) {
   );
 
   let body;
-  if (pending || held) body = <Loading />;
+  if (state === 'loading' || held) body = <Loading />;
   else if (failed)
     body = (
       <LoadFailed

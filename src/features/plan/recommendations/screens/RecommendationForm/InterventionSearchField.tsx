@@ -1,15 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AddElementButton } from '@components/buttons/AddElementButton';
 import CustomSelect, { type SearchRow } from '@components/selects/CustomSelect';
 import AppConstants from '@core/constants/AppConstants';
+import { useLoad } from '@core/http/useLoad';
 import type { Intervention } from '../../types';
 import { searchIntervention } from '../../api';
 import { interventionsOf } from './interventionSearch';
-import { useMounted } from '../../../shared/useMounted';
 
 const { PX12, PX14, PX16, PX20, REGULAR_FONT, BLUE7, GREY4, RED } = AppConstants;
+
+const NOTHING: Intervention[] = [];
 
 export type SearchTexts = {
   label: string;
@@ -45,31 +47,17 @@ export function InterventionSearchField({
   onFocus,
   setShowIcon,
 }: InterventionSearchFieldProps) {
-  const [found, setFound] = useState<Intervention[]>([]);
-  const [answered, setAnswered] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const mounted = useMounted();
-
-  const search = (text: string) => {
-    const asked = ++latest.current;
-    setLoading(true);
-    const settle = (list: Intervention[], didFail: boolean) => {
-      if (!mounted.current || asked !== latest.current) return;
-      setLoading(false);
-      setAnswered(true);
-      setFailed(didFail);
-      setFound(list);
-    };
-    searchIntervention(text).then(
-      (reply) => {
-        if (mounted.current && asked === latest.current) onAnswer?.();
-        settle(interventionsOf(reply.data), false);
-      },
-      () => settle([], true),
-    );
-  };
+  const [asked, setAsked] = useState<string | null>(null);
+  const result = useLoad(asked, searchIntervention, (reply) => {
+    onAnswer?.();
+    return interventionsOf(reply.data);
+  });
+  // The same text searched again asks again (after a failure, say).
+  const search = (text: string) => (text === asked ? result.retry() : setAsked(text));
+  const loading = result.state === 'loading';
+  const failed = result.state === 'failed';
+  const answered = result.state === 'done' || failed;
+  const found = (!failed && result.value) || NOTHING;
 
   const noData = failed ? (
     <View style={styles.noData} accessibilityRole="alert">
