@@ -29,7 +29,6 @@ import {
 } from '@core/game/actions';
 import { isBioAgeQuestId, ZERO_QUEST_ID } from '@core/game/questIds';
 import { selectQuestZeroStatusOf } from '@core/game/reducer';
-import type { InformerData } from '@core/game/types';
 import { isRecord } from '@core/http/replyShape';
 import { useLoad } from '@core/http/useLoad';
 import { hideModal } from '@core/modals/actions';
