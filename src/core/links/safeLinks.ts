@@ -47,8 +47,7 @@ export function isOpenableUrl(url: unknown, { httpsOnly = false } = {}): url is 
 export function canLinkReach(key: unknown, role: unknown): key is RoutedSceneKey {
   if (!isRoutedSceneKey(key)) return false;
   const reach = sceneEntry(key)!.link;
-  if (reach === 'never') return false;
-  return reach === 'open' || isStaffRole(role);
+  return reach === 'open' || (reach === 'staff' && isStaffRole(role));
 }
 
 /** The scene a link to `key` opens for this role: the key itself, or the start page. */

@@ -12,9 +12,11 @@ export type RoutedSceneKey = RegisteredSceneKey | typeof K.FILE_EDIT_PAGE;
 /**
  * - "open": any signed-in user past the PIN may follow a link to it;
  * - "staff": only doctors, head doctors and the maker's employees;
- * - "never": sign-in, PIN, set-up and system pages, and pages that need the opener's props.
+ * - "opener": pages drawn from what their opener hands them; no link reaches them, though a
+ *   link followed while one is on show opens over it;
+ * - "never": sign-in, PIN, set-up and system pages; a link waits until one is left.
  */
-export type LinkReach = 'open' | 'staff' | 'never';
+export type LinkReach = 'open' | 'staff' | 'opener' | 'never';
 
 export interface SceneEntry {
   key: RoutedSceneKey;
@@ -39,6 +41,7 @@ export function scene(key: RoutedSceneKey, component: string, options: Options =
 
 export const noSwipe = { swipeBack: false };
 export const never = { link: 'never' } as const;
+export const fromOpener = { link: 'opener' } as const;
 export const staff = { link: 'staff' } as const;
 
 let byKey: ReadonlyMap<string, SceneEntry> | null = null;

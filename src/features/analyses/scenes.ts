@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { scene, never } from '@core/navigation/sceneTable';
+import { scene, fromOpener } from '@core/navigation/sceneTable';
 
 type OnDemand = typeof import('./onDemand');
 
@@ -31,7 +31,7 @@ export const analysesScenes: SceneSpec[] = [
   },
   // The biomarker comes with the card that opens it; a link has none to give.
   {
-    ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer', never),
+    ...scene(K.BIOMARKER_INFO, 'BiomarkerInfoContainer', fromOpener),
     load: onDemand('BiomarkerInfoContainer'),
   },
   { ...scene(K.BIOMARKER_LOADING, 'LoadingBiomarkers'), load: onDemand('LoadingBiomarkers') },
@@ -45,7 +45,7 @@ export const analysesScenes: SceneSpec[] = [
   },
   // The files to date are the ones the upload page picked.
   {
-    ...scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer', never),
+    ...scene(K.BIOMARKER_ADD_FILE, 'BiomarkerAddFileContainer', fromOpener),
     load: onDemand('BiomarkerAddFileContainer'),
   },
   { ...scene(K.FILES_PAGE, 'FilesContainer'), load: onDemand('FilesContainer') },
@@ -56,5 +56,8 @@ export const analysesScenes: SceneSpec[] = [
   },
   { ...scene(K.REPORT_PAGE, 'ReportContainer'), load: onDemand('ReportContainer') },
   // The files page opens it with the file to edit; a link has none to give.
-  { ...scene(K.FILE_EDIT_PAGE, 'FileEditContainer', never), load: onDemand('FileEditContainer') },
+  {
+    ...scene(K.FILE_EDIT_PAGE, 'FileEditContainer', fromOpener),
+    load: onDemand('FileEditContainer'),
+  },
 ];

@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { never, scene } from '@core/navigation/sceneTable';
+import { fromOpener, scene } from '@core/navigation/sceneTable';
 import './sceneParams';
 
 type OnDemand = typeof import('./onDemand');
@@ -19,15 +19,19 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('DietAddDishContainer'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties', never),
+    ...scene(K.DIETE_ADD_DISH_PROPERTIES, 'AddDishProperties', fromOpener),
     load: onDemand('AddDishProperties'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer', never),
+    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_PAGE, 'DietAddDishByPhotoContainer', fromOpener),
     load: onDemand('DietAddDishByPhotoContainer'),
   },
   {
-    ...scene(K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE, 'AddDishByPhotoWithoutRecognize', never),
+    ...scene(
+      K.DIETE_ADD_DISH_BY_PHOTO_WITHOUT_RECOGNIZE,
+      'AddDishByPhotoWithoutRecognize',
+      fromOpener,
+    ),
     load: onDemand('AddDishByPhotoWithoutRecognize'),
   },
   { ...scene(K.DIETE_CREATE_DISH_PAGE, 'DieteCreateDish'), load: onDemand('DieteCreateDish') },
@@ -40,16 +44,16 @@ export const dietScenes: SceneSpec[] = [
     load: onDemand('DietEditDishContainer'),
   },
   {
-    ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage', never),
+    ...scene(K.DIETE_CHANGE_PORTION_DISH_PAGE, 'DietChangePortionDishPage', fromOpener),
     load: onDemand('DietChangePortionDishPage'),
   },
   {
-    ...scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage', never),
+    ...scene(K.DIETE_CHANGE_DISH_PAGE, 'DietChangeDishPage', fromOpener),
     load: onDemand('DietChangeDishPage'),
   },
-  { ...scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish', never), load: onDemand('EditMyDish') },
+  { ...scene(K.DIETE_EDIT_MY_DISH_PAGE, 'EditMyDish', fromOpener), load: onDemand('EditMyDish') },
   {
-    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer', never),
+    ...scene(K.RECOGNIZE_CAMERA, 'RecognizePhotoContainer', fromOpener),
     load: onDemand('RecognizePhotoContainer'),
   },
   {

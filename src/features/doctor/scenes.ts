@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { never, scene, staff } from '@core/navigation/sceneTable';
+import { fromOpener, scene, staff } from '@core/navigation/sceneTable';
 
 type PatientScreens = typeof import('./patients/screens/onDemand');
 type ShopScreens = typeof import('./orders/screens/onDemand');
@@ -23,24 +23,24 @@ export const doctorScenes: SceneSpec[] = [
   { ...scene(K.ADD_PATIENT, 'AddPatient', staff), load: patients('AddPatient') },
   // The new patient's form, not yet sent, comes from the page before.
   {
-    ...scene(K.ADD_PATIENT_TARGETS, 'AddPatientTargets', never),
+    ...scene(K.ADD_PATIENT_TARGETS, 'AddPatientTargets', fromOpener),
     load: patients('AddPatientTargets'),
   },
   { ...scene(K.SHOP_NEW_ORDER, 'NewOrders'), load: shop('NewOrders') },
   // A product, an order form and an order: each needs what the opener hands it, never a link.
   {
-    ...scene(K.CREATE_PRODUCT_ORDER_OPTIONS, 'SelectedMarketProduct', never),
+    ...scene(K.CREATE_PRODUCT_ORDER_OPTIONS, 'SelectedMarketProduct', fromOpener),
     load: shop('SelectedMarketProduct'),
   },
   {
-    ...scene(K.CREATE_PRODUCT_ORDER_FORM, 'SelectedMarketProductDetails', never),
+    ...scene(K.CREATE_PRODUCT_ORDER_FORM, 'SelectedMarketProductDetails', fromOpener),
     load: shop('SelectedMarketProductDetails'),
   },
-  { ...scene(K.SELECTED_ORDER, 'PatientOrder', never), load: shop('PatientOrder') },
+  { ...scene(K.SELECTED_ORDER, 'PatientOrder', fromOpener), load: shop('PatientOrder') },
   {
-    ...scene(K.SELECTED_ORDER_PAYMENT_LINK, 'OrderPaymentLink', never),
+    ...scene(K.SELECTED_ORDER_PAYMENT_LINK, 'OrderPaymentLink', fromOpener),
     load: shop('OrderPaymentLink'),
   },
-  { ...scene(K.ORDER_FILE_LIST, 'OrderFileList', never), load: shop('OrderFileList') },
+  { ...scene(K.ORDER_FILE_LIST, 'OrderFileList', fromOpener), load: shop('OrderFileList') },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

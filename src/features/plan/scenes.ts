@@ -1,6 +1,6 @@
 import * as K from '@core/constants/sceneKeys';
 import type { SceneSpec } from '@core/modules/types';
-import { never, scene } from '@core/navigation/sceneTable';
+import { fromOpener, scene } from '@core/navigation/sceneTable';
 
 type OnDemand = typeof import('./onDemand');
 
@@ -20,7 +20,7 @@ export const planScenes: SceneSpec[] = [
   { ...scene(K.INTERVENTIONS_ADD, 'InterventionsAdd'), load: onDemand('InterventionsAdd') },
   // Pages of one record the opener hands them (a recommendation, a group, a goal): never a link.
   {
-    ...scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit', never),
+    ...scene(K.INTERVENTIONS_EDIT, 'InterventionsEdit', fromOpener),
     load: onDemand('InterventionsEdit'),
   },
   {
@@ -28,7 +28,7 @@ export const planScenes: SceneSpec[] = [
     load: onDemand('OwnInterventionsAdd'),
   },
   {
-    ...scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent', never),
+    ...scene(K.INTERVENTIONS_CURRENT, 'InterventionsCurrent', fromOpener),
     load: onDemand('InterventionsCurrent'),
   },
   {
@@ -44,7 +44,7 @@ export const planScenes: SceneSpec[] = [
     ...scene(K.RISK_PANEL_EDIT_GOAL, 'RiskPanelEditGoalContainer'),
     load: onDemand('RiskPanelEditGoalContainer'),
   },
-  { ...scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal', never), load: onDemand('FinishGoal') },
+  { ...scene(K.RISK_PANEL_FINISH_GOAL, 'FinishGoal', fromOpener), load: onDemand('FinishGoal') },
   { ...scene(K.MEDROVA_REFERENCE, 'MedrovaReference'), load: onDemand('MedrovaReference') },
   { ...scene(K.ANALYSIS_RISK, 'AnalysisRisk'), load: onDemand('AnalysisRisk') },
   {

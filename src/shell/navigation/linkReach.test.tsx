@@ -11,6 +11,8 @@ import { launchStep } from '@core/push/launchMessage';
 import { SIGN_IN_SUCCESS } from '@core/session/actionTypes';
 import { fakeApi } from '@core/testing/fakeApi';
 import { recordScenes } from '@core/testing/recordingScenes';
+import { SIGN_IN_PAGE } from '@core/constants/sceneKeys';
+import { linksMayOpen } from './RootNavigator';
 
 // A link (a push, a quest or informer link, an address after a reload) opens a scene with
 // nothing but texts, or with nothing at all. Every scene a link may reach must draw from that;
@@ -118,6 +120,24 @@ describe('a link to a page that needs its opener', () => {
       ['push', 'patients', undefined],
     ]);
     setSceneLinkGate(null);
+  });
+});
+
+describe('a link followed while a page shows', () => {
+  async function signedIn() {
+    const store = await readyStore();
+    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'token-1', type: DOCTOR } });
+    return store.getState();
+  }
+
+  it.each(OPENER_ONLY)('opens over %s, which needs its opener', async (key) => {
+    recordScenes(key);
+    expect(linksMayOpen(await signedIn())).toBe(true);
+  });
+
+  it('waits while the sign-in page shows', async () => {
+    recordScenes(SIGN_IN_PAGE);
+    expect(linksMayOpen(await signedIn())).toBe(false);
   });
 });
 
