@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_GUID, pickDemoPatient } from './support/patients';
-import { sendTestPush } from './support/push';
+import { followPushLink } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -16,11 +16,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openByPush(page: Page, key: string): Promise<void> {
-  await sendTestPush(page, {
-    notification: { title: 'MedRova', body: '' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
+  await followPushLink(page, key);
   await expect(scene(page, key)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { setScenario } from './support/backend';
-import { sendTestPush } from './support/push';
+import { followPushLink } from './support/push';
 import { DEMO_GUID, pickDemoPatient } from './support/patients';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -14,13 +14,8 @@ const scene = (page: Page, key: string) =>
 const bodyOf = (request: Request) =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 
-async function pushTo(page: Page, key: string): Promise<void> {
-  await sendTestPush(page, {
-    notification: { title: 'Питание', body: 'Загляните в раздел.' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
-}
+const pushTo = (page: Page, key: string) =>
+  followPushLink(page, key, { title: 'Питание', body: 'Загляните в раздел.' });
 
 /** From the dish search, the create tile. */
 async function openCreate(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { sendTestPush, startFromPush } from './support/push';
+import { followPushLink, startFromPush } from './support/push';
 import { uploadFirstTest } from './support/diet';
 import { homeWidgetsLoaded } from './support/home';
 import { DEMO_GUID, pickDemoPatient } from './support/patients';
@@ -30,13 +30,8 @@ function dayBefore(days: number): string {
 }
 
 /** A push whose link opens `key`; the toast's link is tapped. */
-async function pushTo(page: Page, key: string): Promise<void> {
-  await sendTestPush(page, {
-    notification: { title: 'Питание', body: 'Загляните в раздел.' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
-}
+const pushTo = (page: Page, key: string) =>
+  followPushLink(page, key, { title: 'Питание', body: 'Загляните в раздел.' });
 
 test.describe('the nutrition report', () => {
   test('a push that names only the report shows a notice with a way back', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_GUID, pickDemoPatient } from './support/patients';
-import { sendTestPush } from './support/push';
+import { followPushLink } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -19,12 +19,8 @@ async function openMore(page: Page, entry: string) {
   await scene(page, 'main_yet').getByRole('button', { name: entry }).click();
 }
 
-async function openByPush(page: Page, key: string) {
-  await sendTestPush(page, {
-    notification: { title: 'MedRova', body: '' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
+async function openByPush(page: Page, key: string): Promise<void> {
+  await followPushLink(page, key);
   await expect(scene(page, key)).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pickPatient, STARTER_GUID } from './support/patients';
-import { sendTestPush } from './support/push';
+import { followPushLink } from './support/push';
 import { accounts, signIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -14,12 +14,8 @@ const scene = (page: Page, key: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ZERO_WARNING = 'Пройдите стартовый квест';
 
-async function openByPush(page: Page, key: string) {
-  await sendTestPush(page, {
-    notification: { title: 'MedRova', body: '' },
-    data: { deep_link: key, deep_link_name: 'Открыть' },
-  });
-  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
+async function openByPush(page: Page, key: string): Promise<void> {
+  await followPushLink(page, key);
   await expect(scene(page, key)).toBeVisible();
 }
 

@@ -27,6 +27,16 @@ export async function sendTestPush(page: Page, message: TestPushMessage): Promis
   ] as const);
 }
 
+/** A foreground push that links to scene `key`, followed by a tap on its toast's link. */
+export async function followPushLink(
+  page: Page,
+  key: string,
+  notification = { title: 'MedRova', body: '' },
+): Promise<void> {
+  await sendTestPush(page, { notification, data: { deep_link: key, deep_link_name: 'Открыть' } });
+  await page.getByTestId('push-toast').getByRole('link', { name: 'Открыть' }).click();
+}
+
 /**
  * Makes every later load of the page a run started by a tap on `message`: the app finds it
  * as its launch message once the push configuration mounts.
