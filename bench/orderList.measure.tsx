@@ -1,15 +1,10 @@
 // Run by `npm run bench` through Jest (not part of the test run): the time the manager's order
 // list takes from mounting to drawing its first cards when the shop holds 1,000 orders, and how
 // many cards it drew. Written to bench/out/order-list.json for run.mjs to print.
-import { screen } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { renderWithKit, type KitStore } from '../src/components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../src/core/session/actionTypes';
-import { fakeApi, testStore } from '../src/core/testing/fakeApi';
+import { fakeApi } from '../src/core/testing/fakeApi';
 import { recordScenes } from '../src/core/testing/recordingScenes';
 import NewOrders from '../src/features/doctor/orders/screens/NewOrders/NewOrders';
+import { measureListMounts, writeFigure } from './listMounts';
 
 const ENTRIES = 1000;
 const RUNS = 7;
@@ -28,24 +23,12 @@ const orders = Array.from({ length: ENTRIES }, (_, i) => ({
 it('measures the manager’s list of 1,000 orders', async () => {
   fakeApi(() => ({ status: 200, data: { orders, orderStatuses: [] } }));
   recordScenes('shop_new_order');
-  const times: number[] = [];
-  let drawn = 0;
-  // The first run also pays for loading the modules; it is left out.
-  for (let run = 0; run <= RUNS; run += 1) {
-    const store = testStore();
-    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'bench', type: 2 } });
-    const begin = performance.now();
-    const view = renderWithKit(<NewOrders data={1} />, { store: store as unknown as KitStore });
-    await screen.findByText('Чекап 1', {}, { timeout: 30_000 });
-    if (run > 0) times.push(performance.now() - begin);
-    drawn = screen.getAllByText(/^Чекап \d+$/).length;
-    view.unmount();
-  }
-  times.sort((a, b) => a - b);
-  const out = path.join(__dirname, 'out');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(
-    path.join(out, 'order-list.json'),
-    JSON.stringify({ entries: ENTRIES, runs: RUNS, medianMs: times[RUNS >> 1], times, drawn }),
-  );
+  const mounts = await measureListMounts({
+    page: () => <NewOrders data={1} />,
+    first: 'Чекап 1',
+    rows: /^Чекап \d+$/,
+    runs: RUNS,
+    role: 2,
+  });
+  writeFigure('order-list.json', { entries: ENTRIES, ...mounts });
 });

@@ -2,15 +2,10 @@
 // time the patients list takes from mounting to drawing its first rows when the doctor has 1,000
 // patients, served in pages of 20, and how many rows it drew. Written to
 // bench/out/patients-list.json for run.mjs to print.
-import { screen } from '@testing-library/react-native';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { renderWithKit, type KitStore } from '../src/components/testing/renderWithKit';
-import { SIGN_IN_SUCCESS } from '../src/core/session/actionTypes';
-import { fakeApi, testStore } from '../src/core/testing/fakeApi';
+import { fakeApi } from '../src/core/testing/fakeApi';
 import { recordScenes } from '../src/core/testing/recordingScenes';
 import PatientsContainer from '../src/features/doctor/patients/screens/Patients/PatientsContainer';
+import { measureListMounts, writeFigure } from './listMounts';
 
 const ENTRIES = 1000;
 const PAGE = 20;
@@ -34,31 +29,16 @@ it('measures the list of 1,000 patients', async () => {
     return { status: 200, data: patients.slice((page - 1) * PAGE, page * PAGE) };
   });
   recordScenes('patients');
-  const times: number[] = [];
-  let drawn = 0;
-  // The first run also pays for loading the modules; it is left out.
-  for (let run = 0; run <= RUNS; run += 1) {
-    const store = testStore();
-    store.dispatch({ type: SIGN_IN_SUCCESS, payload: { auth_key: 'bench', type: 2 } });
-    const start = performance.now();
-    const view = renderWithKit(<PatientsContainer />, { store: store as unknown as KitStore });
-    await screen.findByText('Пациент1 (p-1)', {}, { timeout: 30_000 });
-    if (run > 0) times.push(performance.now() - start);
-    drawn = screen.getAllByText(/^Пациент\d+ \(p-\d+\)$/).length;
-    view.unmount();
-  }
-  times.sort((a, b) => a - b);
-  const out = path.join(__dirname, 'out');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(
-    path.join(out, 'patients-list.json'),
-    JSON.stringify({
-      entries: ENTRIES,
-      page: PAGE,
-      runs: RUNS,
-      medianMs: times[RUNS >> 1],
-      times,
-      drawn,
-    }),
-  );
+  const mounts = await measureListMounts({
+    page: () => <PatientsContainer />,
+    first: 'Пациент1 (p-1)',
+    rows: /^Пациент\d+ \(p-\d+\)$/,
+    runs: RUNS,
+    role: 2,
+  });
+  writeFigure('patients-list.json', {
+    entries: ENTRIES,
+    page: PAGE,
+    ...mounts,
+  });
 });
