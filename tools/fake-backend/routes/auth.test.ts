@@ -3,24 +3,13 @@ import { pinMatches } from '../../../src/platform/pinHash';
 import { SESSION_HEADER } from '../server';
 import { CODES, ROLE_CHOICE_MS } from './auth';
 import { CLIENT_GUESS_LIMIT, GUESS_WINDOW_MS } from './guesses';
-import { socialSignUp, statusAndBody, startTestServer } from './testServer';
+import { NEW_PATIENT, socialSignUp, statusAndBody, startTestServer } from './testServer';
 
 const PATIENT = 'demo-token-patient';
 const DOCTOR = 'demo-token-doctor';
 const UNCONFIRMED = 'demo-token-unconfirmed';
 
 const backend = startTestServer({ control: true });
-
-/** What a doctor sends to add a patient. */
-const NEW_PATIENT = {
-  first_name: 'Смирнов',
-  middle_name: 'Пётр',
-  last_name: 'Ильич',
-  sex: 1,
-  email: 'petr@medrova.example',
-  phone: '+7 900 000-00-00',
-  type: 3,
-};
 
 const call = (
   method: string,

@@ -2,7 +2,7 @@
 import codes from '../fixtures/codes.json';
 import reference from '../fixtures/reference.json';
 import { PATIENTS_PAGE_SIZE } from './patients';
-import { startTestServer } from './testServer';
+import { NEW_PATIENT, startTestServer } from './testServer';
 
 // The staff member's own patient list: paged, sorted, searched; a created user joins it and is
 // reachable through the doctor twins, while a patient off the list stays out of reach.
@@ -24,16 +24,7 @@ const rows = async (path: string, token = DOCTOR): Promise<Row[]> => {
   return reply.body;
 };
 
-const newPatient = {
-  first_name: 'Смирнов',
-  middle_name: 'Пётр',
-  last_name: 'Ильич',
-  sex: 1,
-  email: 'petr@medrova.example',
-  phone: '+7 900 000-00-00',
-  type: 3,
-  default_marker_tree: 3,
-};
+const newPatient = { ...NEW_PATIENT, default_marker_tree: 3 };
 
 describe('GET /patients', () => {
   it('pages the whole list, the doctor first, until an empty page', async () => {

@@ -163,3 +163,14 @@ export function formData(parts: FormPart[], boundary = 'medrova-test-boundary') 
     data: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
   };
 }
+
+/** What a doctor sends to add a patient. */
+export const NEW_PATIENT = {
+  first_name: 'Смирнов',
+  middle_name: 'Пётр',
+  last_name: 'Ильич',
+  sex: 1,
+  email: 'petr@medrova.example',
+  phone: '+7 900 000-00-00',
+  type: 3,
+};
