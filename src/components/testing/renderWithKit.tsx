@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@core/store/store';
+import { restored } from '@core/testing/restored';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -13,20 +14,6 @@ const metrics = {
 };
 
 export type KitStore = ReturnType<typeof createAppStore>['store'];
-type Persistor = ReturnType<typeof createAppStore>['persistor'];
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    let unsubscribe = () => {};
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A fresh store whose persisted slices are restored, so no late rehydration redraws a test. */
 export async function readyStore(): Promise<KitStore> {

@@ -9,6 +9,7 @@ import { GET_NOTIFICATION_LIST, HIDE_WELCOME } from '../layout/actionTypes';
 import { appModules } from '../modules/registry';
 import type { AppModule } from '../modules/types';
 import type { AnyAction, RootState } from './types';
+import { restored } from '../testing/restored';
 
 /**
  * The key-value store as a browser's with a full quota: a value longer than its room is
@@ -50,16 +51,7 @@ const running: Started[] = [];
 async function start(): Promise<Started> {
   const started = createAppStore(appModules());
   running.push(started);
-  await new Promise<void>((resolve) => {
-    const done = () => started.persistor.getState().bootstrapped;
-    if (done()) resolve();
-    const stop = started.persistor.subscribe(() => {
-      if (done()) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await restored(started.persistor);
   return started;
 }
 

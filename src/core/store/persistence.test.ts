@@ -11,6 +11,7 @@ import { SEALED_PREFIX } from '@platform/storedCopyFormat';
 import { AUTH_KEY_SLOT } from './persistence';
 import { PERSIST_VERSION } from './restore';
 import { OWN } from '../viewedPerson';
+import { restored } from '../testing/restored';
 
 // The secure store is replaced by an in-memory one in jest.setup.ts.
 const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
@@ -31,15 +32,7 @@ afterEach(async () => {
 async function start(): Promise<Started> {
   const started = createAppStore();
   running.push(started);
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const stop = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await restored(started.persistor);
   return started;
 }
 

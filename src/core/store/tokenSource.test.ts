@@ -4,16 +4,13 @@ import { api } from '../http/api';
 import { LOG_OUT, SIGN_IN_SUCCESS } from '../session/actionTypes';
 import { fakeApi } from '../testing/fakeApi';
 import { createAppStore } from './createAppStore';
+import { restored } from '../testing/restored';
 
 const secureValues: Map<string, string> = jest.requireMock('@platform/secureStore').__values;
 
 async function start() {
   const started = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => started.persistor.getState().bootstrapped && resolve();
-    started.persistor.subscribe(check);
-    check();
-  });
+  await restored(started.persistor);
   return started;
 }
 

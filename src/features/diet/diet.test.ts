@@ -9,6 +9,7 @@ import { testStore } from '@core/testing/fakeApi';
 import { DietActionTypes } from './actionTypes';
 import { selectDiaryDay } from './diary/selectors';
 import { dietInitial, dietReducer } from './reducer';
+import { restored } from '@core/testing/restored';
 
 // The `diet` slice as a whole: its parts together, sign-out, and the stored copy.
 
@@ -16,15 +17,7 @@ type Started = ReturnType<typeof createAppStore>;
 
 async function start(): Promise<Started> {
   const started = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const stop = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await restored(started.persistor);
   return started;
 }
 

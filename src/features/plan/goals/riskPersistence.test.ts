@@ -5,14 +5,11 @@ import { createAppStore } from '@core/store/createAppStore';
 import { storedCopySeal } from '@platform/storedCopySeal';
 import { GET_AUTO_RISK_INFO, GET_TARGETS_SUCCESS } from './actionTypes';
 import { setAutoRiskInfoStatus } from './actions';
+import { restored } from '@core/testing/restored';
 
 async function start() {
   const started = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => started.persistor.getState().bootstrapped && resolve();
-    started.persistor.subscribe(check);
-    check();
-  });
+  await restored(started.persistor);
   return started;
 }
 
