@@ -239,6 +239,8 @@ const SCENES: SmallScreenScene[] = [
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 const modal = (page: Page) => page.getByTestId('modal-box');
+/** A modal opened from a sheet's menu: the sheet slides away over it first. */
+const sheetGone = (page: Page) => expect(sheet(page)).toHaveCount(0);
 
 interface SmallScreenSheet {
   name: string;
@@ -294,6 +296,7 @@ const SHEETS: SmallScreenSheet[] = [
     open: async (page) => {
       await (await openDiary(page)).getByRole('button', { name: /^Действия с «Яблоко»/ }).click();
       await sheet(page).getByRole('menuitem', { name: 'Удалить' }).click();
+      await sheetGone(page);
     },
     shown: modal,
   },
@@ -303,6 +306,7 @@ const SHEETS: SmallScreenSheet[] = [
       const diary = await openDiary(page);
       await diary.getByRole('button', { name: 'Изменить время приема пищи' }).first().click();
       await sheet(page).getByRole('menuitem', { name: 'Изменить время приема пищи' }).click();
+      await sheetGone(page);
     },
     shown: modal,
   },
@@ -339,6 +343,7 @@ const SHEETS: SmallScreenSheet[] = [
       await openGoal(page);
       await page.getByRole('button', { name: 'Действия с целью' }).click();
       await page.getByRole('menuitem', { name: 'Удалить' }).click();
+      await sheetGone(page);
     },
     shown: modal,
   },
