@@ -15,6 +15,11 @@ export interface SliceSpec<S = any> {
   reducer: (state: S | undefined, action: AnyAction) => S;
   /** Kept across launches in the stored copy "root". */
   persist: boolean;
+  /**
+   * Kept even when the device's storage has no room for the whole copy: what a reload needs
+   * before anything loads again (the session, the PIN lock, the language, the device's flags).
+   */
+  keptWhenFull?: boolean;
   /** Fields of a persisted slice left out of the stored copy: they start from the initial record. */
   transient?: readonly string[];
   signOut: SignOutRule;

@@ -18,18 +18,19 @@ export const coreSlices = {
   loader: { reducer: loaderReducer, persist: false, signOut: 'reset' },
   message: { reducer: messageReducer, persist: false, signOut: 'keep' },
   modals: { reducer: modalsReducer, persist: false, signOut: 'keep' },
-  layout: { reducer: layoutReducer, persist: true, signOut: 'keep' },
+  layout: { reducer: layoutReducer, persist: true, keptWhenFull: true, signOut: 'keep' },
   info: { reducer: infoReducer, persist: false, signOut: 'keep' },
-  welcome: { reducer: welcomeReducer, persist: true, signOut: 'keep' },
+  welcome: { reducer: welcomeReducer, persist: true, keptWhenFull: true, signOut: 'keep' },
   notifications: { reducer: notificationsReducer, persist: true, signOut: 'reset' },
   serverCheckMiddleware: { reducer: serverCheckMiddlewareReducer, persist: false, signOut: 'keep' },
   checkNetworkConnection: {
     reducer: checkNetworkConnectionReducer,
     persist: true,
+    keptWhenFull: true,
     signOut: 'keep',
   },
-  languages: { reducer: languages, persist: true, signOut: 'keep' },
-  push: { reducer: pushReducer, persist: true, signOut: 'keep' },
+  languages: { reducer: languages, persist: true, keptWhenFull: true, signOut: 'keep' },
+  push: { reducer: pushReducer, persist: true, keptWhenFull: true, signOut: 'keep' },
   gamification: { reducer: gamificationReducer, persist: true, signOut: 'reset' },
 } as const;
 

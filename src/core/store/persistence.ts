@@ -23,22 +23,9 @@ export function notPersistedKeys(modules?: readonly AppModule[]): string[] {
   return sliceKeys((slice) => !slice.persist, modules);
 }
 
-/**
- * What a copy keeps when the device's storage has no room for it whole: the session (the
- * sign-in record and the signed-in user's), the PIN lock, the language and the device's own
- * flags. The rest is loaded again from the server, so without it a reload still opens signed
- * in, behind the PIN, in the chosen language.
- */
-const KEPT_WHEN_FULL: readonly string[] = [
-  'auth',
-  'settings',
-  'pin',
-  'languages',
-  'welcome',
-  'layout',
-  'push',
-  'checkNetworkConnection',
-];
+// The slices a copy keeps when the storage has no room for it whole; the running store's config
+// names them from its modules.
+let keptWhenFull: readonly string[] = [];
 
 /** The copy (as redux-persist writes it) without the slices that load again; null if none. */
 function essentialCopy(serialized: string): string | null {
@@ -50,7 +37,9 @@ function essentialCopy(serialized: string): string | null {
   }
   if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return null;
   const keys = Object.keys(copy);
-  const kept = keys.filter((key) => key === '_persist' || KEPT_WHEN_FULL.includes(key));
+  // The rest loads again from the server, so a reload still opens signed in, behind the PIN,
+  // in the chosen language.
+  const kept = keys.filter((key) => key === '_persist' || keptWhenFull.includes(key));
   if (kept.length === keys.length) return null;
   const record = copy as Record<string, unknown>;
   return JSON.stringify(Object.fromEntries(kept.map((key) => [key, record[key]])));
@@ -130,6 +119,7 @@ async function restore(config: PersistConfig<RootState>): Promise<StoredCopy | u
 }
 
 export function createPersistConfig(modules?: readonly AppModule[]): PersistConfig<RootState> {
+  keptWhenFull = sliceKeys((slice) => slice.persist && slice.keptWhenFull === true, modules);
   return {
     key: PERSIST_KEY,
     keyPrefix: '',

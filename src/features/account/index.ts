@@ -8,16 +8,18 @@ import { accountScenes } from './scenes';
 // At sign-out the PIN flags stay (the set-PIN page follows the next sign-in), as do the
 // home page's tooltip flag and the reference lists; the rest is the person's.
 const slices = {
-  auth: { reducer: authReducer, persist: true, signOut: 'reset' },
+  auth: { reducer: authReducer, persist: true, keptWhenFull: true, signOut: 'reset' },
   settings: {
     reducer: settingsReducer,
     persist: true,
+    keptWhenFull: true,
     signOut: 'reset',
     keepsAtSignOut: ['showTooltipMainScreen'],
   },
   pin: {
     reducer: pinReducer,
     persist: true,
+    keptWhenFull: true,
     signOut: 'reset',
     keepsAtSignOut: ['showSetPin', 'showEnterPin'],
   },
